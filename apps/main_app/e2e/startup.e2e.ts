@@ -1,0 +1,37 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
+
+describe.skipIf(!hasBrowser)("start-up", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("starts the dev build on the start page with no console error", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => page.locator("h1").textContent()).toBe("Kelo");
+    expect(errors).toEqual([]);
+  });
+
+  it("starts a telemetry flavor through the crash reporter's root", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(new URL("?flavor=staging", inject("e2e").appUrl).href);
+    await expect.poll(() => page.locator("h1").textContent()).toBe("Kelo");
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves no screen for an unknown flavor and reports why", async () => {
+    const page = await browser.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(new URL("?flavor=Prod", inject("e2e").appUrl).href);
+    await expect.poll(() => errors.join("\n")).toContain("Unknown flavor: Prod");
+    expect(await page.locator("#root").innerHTML()).toBe("");
+  });
+});

@@ -1,0 +1,16 @@
+import { StrictMode } from "react";
+import { StartPage } from "./shell/StartPage";
+import { main } from "./shell/startup";
+import { webStartup } from "./shell/startup/web-startup";
+
+const container = document.getElementById("root");
+if (!container) throw new Error('The page has no "root" element to render the app into.');
+
+void main(
+  webStartup(
+    <StrictMode>
+      <StartPage />
+    </StrictMode>,
+    container,
+  ),
+);

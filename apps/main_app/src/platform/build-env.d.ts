@@ -1,0 +1,20 @@
+interface ImportMetaEnv {
+  /** The native flavor name this web build answers; unset is the development flavor. */
+  readonly VITE_KELO_FLAVOR?: string;
+  /** "true" marks a test build, which also takes the flavor from the "flavor" query parameter. */
+  readonly VITE_KELO_TEST?: string;
+}
+
+/** Set by the build from the package and the deployment's build settings. */
+declare const __KELO_PACKAGE_INFO__: {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+};
+
+/** The environment files of the built flavor, by file name; made by the build. */
+declare module "virtual:kelo-env-files" {
+  const files: Readonly<Record<string, string>>;
+  export default files;
+}

@@ -1,0 +1,8 @@
+import type { PackageInfo } from "../../platform/package-info";
+import { serviceKey } from "../service-locator";
+import type { AppFlavor } from "./app-flavor";
+import type { FlavorConfig } from "./flavor-config";
+
+export const appFlavorKey = serviceKey<AppFlavor>("AppFlavor");
+export const flavorConfigKey = serviceKey<FlavorConfig>("FlavorConfig");
+export const packageInfoKey = serviceKey<PackageInfo>("PackageInfo");

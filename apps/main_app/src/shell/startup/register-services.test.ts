@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { FakeEnvFileAssets } from "../../platform/env-files";
+import { FakePackageInfoSource } from "../../platform/package-info";
+import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
+import {
+  AppSettings,
+  appSettingsKey,
+  ConsoleCrashReporter,
+  crashReporterKey,
+  defaultCrashReportOptions,
+  NoopCrashReporter,
+} from "../../telemetry";
+import { EnvConfigLoader, EnvConfigSlots } from "../env/env-config-loader";
+import { envConfigKey, envConfigLoaderKey } from "../env/keys";
+import { envText } from "../env/testing/env-fixture";
+import { AppFlavor } from "../flavor/app-flavor";
+import { buildFlavorConfig } from "../flavor/flavor-config";
+import { flavorConfigKey } from "../flavor/keys";
+import { ServiceLocator } from "../service-locator";
+import {
+  backgroundStatusKey,
+  ConnectionStatusService,
+  connectionStatusServiceKey,
+} from "../status";
+import { registerServices } from "./register-services";
+import { preferencesKey } from "./service-keys";
+
+async function registration() {
+  const locator = new ServiceLocator();
+  const loader = await EnvConfigLoader.load(
+    "config.env",
+    new FakeEnvFileAssets({ "config.env": envText() }),
+    new EnvConfigSlots(),
+  );
+  const flavorConfig = buildFlavorConfig(await new FakePackageInfoSource().read(), AppFlavor.dev);
+  const preferences = await PreferencesStore.open(new FakePreferencesBackend());
+  return { locator, loader, flavorConfig, preferences };
+}
+
+describe("registerServices", () => {
+  it("registers the environment, the app's identity, preferences, telemetry and status", async () => {
+    const { locator, loader, flavorConfig, preferences } = await registration();
+    await registerServices(loader, flavorConfig, preferences, true, locator);
+    expect(locator.get(envConfigLoaderKey)).toBe(loader);
+    expect(locator.get(envConfigKey)).toBe(loader.envConfig);
+    expect(locator.get(flavorConfigKey)).toBe(flavorConfig);
+    expect(locator.get(preferencesKey)).toBe(preferences);
+    const reporter = locator.get(crashReporterKey);
+    expect(reporter).toBeInstanceOf(ConsoleCrashReporter);
+    expect((reporter as ConsoleCrashReporter).options).toBe(defaultCrashReportOptions);
+    expect(locator.get(appSettingsKey)).toBeInstanceOf(AppSettings);
+    expect(locator.get(connectionStatusServiceKey)).toBeInstanceOf(ConnectionStatusService);
+    expect(locator.isRegistered(backgroundStatusKey)).toBe(true);
+  });
+
+  it("keeps a crash reporter that is already registered", async () => {
+    const { locator, loader, flavorConfig, preferences } = await registration();
+    const registered = new NoopCrashReporter({ render: () => {} });
+    locator.registerSingleton(crashReporterKey, registered);
+    await registerServices(loader, flavorConfig, preferences, true, locator);
+    expect(locator.get(crashReporterKey)).toBe(registered);
+  });
+});

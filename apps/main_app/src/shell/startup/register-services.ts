@@ -1,0 +1,36 @@
+import type { PreferencesStore } from "../../platform/preferences";
+import {
+  appSettingsKey,
+  crashReporterKey,
+  registerAppSettings,
+  registerCrashReporter,
+} from "../../telemetry";
+import type { EnvConfigLoader } from "../env/env-config-loader";
+import { envConfigKey, envConfigLoaderKey } from "../env/keys";
+import type { FlavorConfig } from "../flavor/flavor-config";
+import { flavorConfigKey } from "../flavor/keys";
+import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { registerStatusServices } from "../status";
+import { preferencesKey } from "./service-keys";
+
+/**
+ * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off
+ * only on the lite build). Telemetry defaults are registered only where none is, so the
+ * registrations a start routine made before keep their place.
+ */
+export async function registerServices(
+  loader: EnvConfigLoader,
+  flavorConfig: FlavorConfig,
+  preferences: PreferencesStore,
+  // biome-ignore lint/correctness/noUnusedFunctionParameters: the main API provider takes it once it is registered here
+  crud = true,
+  locator: ServiceLocator = processLocator,
+): Promise<void> {
+  locator.registerSingleton(envConfigLoaderKey, loader);
+  locator.registerSingleton(envConfigKey, loader.envConfig);
+  locator.registerSingleton(flavorConfigKey, flavorConfig);
+  locator.registerSingleton(preferencesKey, preferences);
+  if (!locator.isRegistered(crashReporterKey)) registerCrashReporter(undefined, locator);
+  if (!locator.isRegistered(appSettingsKey)) registerAppSettings(locator);
+  registerStatusServices(locator);
+}

@@ -1,0 +1,16 @@
+import { crashReporterKey, type ErrorConsole } from "../../telemetry";
+import type { ServiceLocator } from "../service-locator";
+
+/** Hands an error nothing caught to the reporter registered at this moment. Never throws. */
+export function reportUncaughtError(
+  locator: ServiceLocator,
+  error: unknown,
+  stackTrace: string | undefined,
+  fallback: ErrorConsole,
+): void {
+  try {
+    locator.get(crashReporterKey).report(error, stackTrace);
+  } catch (failure) {
+    fallback.error("No crash reporter could take this error:", error, failure);
+  }
+}

@@ -1,0 +1,21 @@
+import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
+import { appFlavorKey, packageInfoKey } from "../flavor/keys";
+import { UnknownFlavorError } from "../flavor/unknown-flavor-error";
+import { startPlanFor } from "./start-plans";
+import { runStartRoutine } from "./start-routine";
+import type { Startup } from "./startup";
+
+/**
+ * Asks the native side for the flavor and runs its start routine. The service's root CA is not
+ * added here: a browser's roots cannot be changed, and the Android network security config
+ * carries it.
+ */
+export async function startApp(startup: Startup): Promise<void> {
+  const { locator } = startup;
+  const { flavor, beta } = flavorChoiceFromNative(await startup.flavor.getFlavor());
+  locator.registerSingleton(appFlavorKey, flavor);
+  locator.registerSingleton(packageInfoKey, await startup.packageInfo.read());
+  const plan = startPlanFor(flavor, beta);
+  if (!plan) throw new UnknownFlavorError(flavor.toString());
+  await runStartRoutine(flavor, plan, startup);
+}

@@ -1,0 +1,64 @@
+import { rootLogger } from "@kelo/common";
+import type { ReactNode } from "react";
+import {
+  buildPackageInfoSource,
+  capacitorFlavorSource,
+  capacitorPreferencesBackend,
+  capacitorSerialNumberSource,
+  domRootView,
+  PreferencesStore,
+  stackTraceOf,
+  systemClock,
+  webFiles,
+  webNativeBridge,
+  webPermissions,
+  webStoragePaths,
+  windowUncaughtErrors,
+} from "../../platform";
+import { bundledEnvFiles } from "../../platform/bundled-env-files";
+import { registerCrashReporter, setUpLogging, webConsoleSink } from "../../telemetry";
+import { envConfigSlots } from "../env/env-config-loader";
+import { locator } from "../service-locator";
+import { registerServices } from "./register-services";
+import { reportUncaughtError } from "./report-uncaught-error";
+import type { Startup } from "./startup";
+
+/** The start-up of the app in a browser or Android's WebView, rendering into `container`. */
+export function webStartup(root: ReactNode, container: Element): Startup {
+  const report = (error: unknown, stackTrace: string | undefined) =>
+    reportUncaughtError(locator, error, stackTrace, console);
+  return {
+    root,
+    locator,
+    envSlots: envConfigSlots,
+    rootLogger,
+    flavor: capacitorFlavorSource(),
+    packageInfo: buildPackageInfoSource(),
+    nativeBridge: webNativeBridge(),
+    serialNumber: capacitorSerialNumberSource(),
+    envFiles: bundledEnvFiles,
+    openPreferences: () => PreferencesStore.open(capacitorPreferencesBackend),
+    rootView: domRootView(container, report),
+    uncaughtErrors: windowUncaughtErrors(),
+    console,
+    registerCrashReporter,
+    registerServices,
+    setUpLogging: (settings, { flavorConfig, crashReporter }) => {
+      setUpLogging(settings, {
+        console: webConsoleSink,
+        files: webFiles,
+        permissions: webPermissions,
+        storagePaths: webStoragePaths,
+        clock: systemClock,
+        crashReporter,
+        app: {
+          appName: flavorConfig.appName,
+          version: flavorConfig.version,
+          flavorName: flavorConfig.flavor.name,
+          buildNumber: flavorConfig.buildNumber,
+        },
+        reportError: (error) => report(error, stackTraceOf(error)),
+      });
+    },
+  };
+}

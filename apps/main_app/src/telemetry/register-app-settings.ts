@@ -1,0 +1,22 @@
+import { createRemoteConfig } from "../platform";
+import { flavorConfigKey } from "../shell/flavor";
+import { locator as processLocator, type ServiceLocator } from "../shell/service-locator";
+import { AppSettings, appSettingsKey } from "./app-settings";
+import { crashReporterKey } from "./crash-reporter";
+
+/**
+ * Registers `AppSettings` lazily, replacing an earlier one. It reads the registered flavor config
+ * and crash reporter when it needs them, and this deployment's remote config.
+ */
+export function registerAppSettings(locator: ServiceLocator = processLocator): void {
+  locator.unregister(appSettingsKey);
+  locator.registerLazySingleton(
+    appSettingsKey,
+    () =>
+      new AppSettings({
+        remoteConfig: createRemoteConfig(),
+        flavorConfig: () => locator.get(flavorConfigKey),
+        crashReporter: () => locator.get(crashReporterKey),
+      }),
+  );
+}

@@ -1,0 +1,69 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { flavorChoiceFromNative } from "./src/shell/flavor/flavor-from-name";
+import { startPlanFor } from "./src/shell/startup/start-plans";
+
+const appRoot = fileURLToPath(new URL(".", import.meta.url));
+const ENV_FILES_MODULE = "virtual:kelo-env-files";
+
+/**
+ * The env files the bundle carries: the built flavor's one, or every file for test builds,
+ * which pick their flavor at run time. Deployments point KELO_CONFIG_DIR at their real files.
+ */
+function envFileNames(configDir: string, flavorName: string, testBuild: boolean): string[] {
+  if (testBuild) return readdirSync(configDir).filter((name) => name.startsWith("config.env"));
+  const { flavor, beta } = flavorChoiceFromNative(flavorName);
+  const plan = startPlanFor(flavor, beta);
+  if (!plan)
+    throw new Error(`VITE_KELO_FLAVOR=${flavorName} names a flavor this app cannot start as.`);
+  if (!existsSync(join(configDir, plan.envFile))) {
+    throw new Error(`No ${plan.envFile} in ${configDir}: point KELO_CONFIG_DIR at the env files.`);
+  }
+  return [plan.envFile];
+}
+
+function envFilesPlugin(configDir: string, names: readonly string[]): Plugin {
+  const resolvedId = `\0${ENV_FILES_MODULE}`;
+  return {
+    name: "kelo-env-files",
+    resolveId: (id) => (id === ENV_FILES_MODULE ? resolvedId : undefined),
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      const files = Object.fromEntries(
+        names.map((name) => [`./config/${name}`, readFileSync(join(configDir, name), "utf8")]),
+      );
+      return `export default ${JSON.stringify(files)};`;
+    },
+  };
+}
+
+function packageInfo(env: NodeJS.ProcessEnv) {
+  const manifest = JSON.parse(readFileSync(join(appRoot, "package.json"), "utf8")) as {
+    version?: string;
+  };
+  const buildNumber = env.KELO_BUILD_NUMBER || "1";
+  if (!/^\d+$/.test(buildNumber)) {
+    throw new Error(`KELO_BUILD_NUMBER must be decimal digits, got "${buildNumber}".`);
+  }
+  return {
+    appName: "Kelo",
+    packageName: "com.talvern.kelo",
+    version: env.KELO_APP_VERSION || manifest.version || "0.0.0",
+    buildNumber,
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, appRoot, "VITE_");
+  const testBuild = mode === "test" || env.VITE_KELO_TEST === "true";
+  const configDir = resolve(process.env.KELO_CONFIG_DIR || join(appRoot, "config"));
+  const names = envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
+  return {
+    plugins: [react(), envFilesPlugin(configDir, names)],
+    define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
+    build: { outDir: "dist", sourcemap: true },
+  };
+});

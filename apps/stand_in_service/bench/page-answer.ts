@@ -1,0 +1,32 @@
+import { signSessionToken } from "../src/auth/session-token";
+import { testConfig } from "../src/config";
+import { largeAccount } from "../src/fixtures/large-account";
+import { PusherServer } from "../src/realtime/pusher-server";
+import { createApp, createContext } from "../src/server";
+
+const PAGE = "sales?include=items.product,table,waiter&page[number]=1&page[size]=500";
+
+/** The stand-in's answer to a 500-sale page with includes, against serialising the same document. */
+export async function pageAnswerBenchmark() {
+  const account = largeAccount();
+  const config = testConfig({ testControl: false });
+  const context = createContext(config, [account]);
+  const app = createApp(context, new PusherServer(context));
+  const login = account.logins[0];
+  if (!login) throw new Error("The large account has no login to read with.");
+  const token = await signSessionToken(config, {
+    accountId: account.accountId,
+    userId: login.userId,
+  });
+  const url = `http://stand-in${config.apiPath}/${PAGE}`;
+  const headers = { Authorization: `Bearer ${token}` };
+  const answer = async () => (await app.request(url, { headers })).text();
+  const document: unknown = JSON.parse(await answer());
+  return {
+    name: "stand-in page of 500 sales with includes",
+    baseline: "JSON.stringify of the same document",
+    target: 3,
+    subject: answer,
+    reference: () => JSON.stringify(document),
+  };
+}

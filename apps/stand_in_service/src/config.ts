@@ -1,0 +1,70 @@
+import { randomBytes } from "node:crypto";
+
+export interface StandInConfig {
+  /** Always a loopback address: the stand-in is never reachable from other machines. */
+  readonly host: string;
+  /** 0 asks the system for a free port (tests). */
+  readonly port: number;
+  readonly apiPath: string;
+  /** Login is "POST <authPath>/api". */
+  readonly authPath: string;
+  readonly channelAuthPath: string;
+  readonly pusherAppKey: string;
+  readonly pusherAppSecret: string;
+  readonly jwtSecret: string;
+  readonly tokenLifetimeSeconds: number;
+  /** The test-control API under "/__control"; only for test runs. */
+  readonly testControl: boolean;
+}
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
+
+export const DEFAULT_PORT = 4010;
+
+/**
+ * Reads the stand-in's settings from the environment. Secrets that are not set are drawn at
+ * random for this run, so no key ships in the code.
+ */
+export function configFromEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): StandInConfig {
+  const host = env.KELO_STAND_IN_HOST || "127.0.0.1";
+  if (!LOOPBACK.test(host)) {
+    throw new Error(`KELO_STAND_IN_HOST must be a loopback address, got "${host}"`);
+  }
+  return {
+    host,
+    port: readPort(env.KELO_STAND_IN_PORT, DEFAULT_PORT),
+    apiPath: "/api",
+    authPath: "/auth",
+    channelAuthPath: "/broadcasting/auth",
+    pusherAppKey: env.KELO_PUSHER_APP_KEY || "kelo-stand-in",
+    pusherAppSecret: env.KELO_PUSHER_APP_SECRET || randomSecret(),
+    jwtSecret: env.KELO_JWT_SECRET || randomSecret(),
+    tokenLifetimeSeconds: Number(env.KELO_TOKEN_LIFETIME_SECONDS || 12 * 3600),
+    testControl: env.KELO_STAND_IN_TEST_CONTROL === "true",
+  };
+}
+
+/** Settings for a stand-in started inside a test: free port, test control on. */
+export function testConfig(overrides: Partial<StandInConfig> = {}): StandInConfig {
+  return {
+    ...configFromEnv({}),
+    port: 0,
+    testControl: true,
+    ...overrides,
+  };
+}
+
+function readPort(text: string | undefined, fallback: number): number {
+  if (text === undefined || text === "") return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`KELO_STAND_IN_PORT must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+function randomSecret(): string {
+  return randomBytes(32).toString("hex");
+}

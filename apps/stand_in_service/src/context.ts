@@ -1,0 +1,14 @@
+import type { LoginDirectory } from "./auth/login-directory";
+import type { StandInConfig } from "./config";
+import type { TestControl } from "./control/test-control";
+import type { ServiceStore } from "./store/service-store";
+import type { WriteBus } from "./store/write-event";
+
+/** What every route of the stand-in works with; built once per running service. */
+export interface ServiceContext {
+  readonly config: StandInConfig;
+  readonly store: ServiceStore;
+  readonly logins: LoginDirectory;
+  readonly bus: WriteBus;
+  readonly control: TestControl;
+}

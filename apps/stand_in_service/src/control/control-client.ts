@@ -1,0 +1,93 @@
+import type { AccountFixture } from "../fixtures/fixture";
+import type { Json } from "../resources/json";
+import type { FaultRule } from "./fault-rule";
+import type { RecordedRequest } from "./test-control";
+
+/** Drives a stand-in started with test control on: `new ControlClient(standIn.urls.origin)`. */
+export class ControlClient {
+  readonly #base: string;
+
+  constructor(origin: string) {
+    this.#base = new URL("/__control", origin).href;
+  }
+
+  /** Replaces every account, forgets faults and recorded requests. */
+  async reset(accounts: readonly AccountFixture[]): Promise<void> {
+    await this.#call("POST", "/reset", { accounts });
+  }
+
+  /** As `reset`, with the demo restaurant. */
+  async resetDemo(): Promise<void> {
+    await this.#call("POST", "/reset", { demo: true });
+  }
+
+  /** Answers the fault's id, for `releaseHold`. */
+  async addFault(rule: FaultRule): Promise<string> {
+    const answer = (await (await this.#call("POST", "/faults", rule)).json()) as { id: string };
+    return answer.id;
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.#call("DELETE", "/faults");
+  }
+
+  /** False when no fault of that id keeps requests waiting. */
+  async releaseHold(id: string): Promise<boolean> {
+    const answer = await this.#call(
+      "POST",
+      `/holds/${encodeURIComponent(id)}/release`,
+      undefined,
+      true,
+    );
+    return answer.ok;
+  }
+
+  /** Cuts the connection of a realtime client; false when no socket has that id. */
+  async dropSocket(socketId: string): Promise<boolean> {
+    const answer = await this.#call(
+      "POST",
+      `/sockets/${encodeURIComponent(socketId)}/drop`,
+      undefined,
+      true,
+    );
+    return answer.ok;
+  }
+
+  /** Sends an event on a channel; a `data` that is not a text is sent as its JSON text. Answers how many sockets got it. */
+  async pushEvent(channel: string, event: string, data: string | Json): Promise<number> {
+    const answer = await this.#call("POST", "/events", { channel, event, data });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
+  /** The requests received, oldest first; `path` may hold "*" segments. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path === undefined ? "" : `?${new URLSearchParams({ path })}`;
+    return (await (await this.#call("GET", `/requests${query}`)).json()) as RecordedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.#call("DELETE", "/requests");
+  }
+
+  async #call(
+    method: string,
+    path: string,
+    body?: unknown,
+    allowNotFound = false,
+  ): Promise<Response> {
+    const answer = await fetch(`${this.#base}${path}`, {
+      method,
+      ...(body === undefined
+        ? {}
+        : { headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) }),
+    });
+    if (answer.ok) return answer;
+    if (allowNotFound && answer.status === 404) {
+      await answer.body?.cancel();
+      return answer;
+    }
+    throw new Error(
+      `Test control ${method} ${path} answered ${answer.status}: ${await answer.text()}`,
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { testConfig } from "../config";
+import type { AccountFixture } from "../fixtures/fixture";
+import { type RunningStandIn, startStandIn } from "../server";
+import { ControlClient } from "./control-client";
+
+const account = (accountId: string, login: string): AccountFixture => ({
+  accountId,
+  resources: [
+    { type: "Account", id: accountId, attributes: {}, relationships: {} },
+    { type: "Role", id: "1", attributes: {}, relationships: {} },
+    { type: "User", id: "3", attributes: {}, relationships: { role: { type: "Role", id: "1" } } },
+  ],
+  logins: [{ login, password: `${login}-password`, userId: "3" }],
+});
+
+let standIn: RunningStandIn;
+let control: ControlClient;
+
+beforeEach(async () => {
+  standIn = await startStandIn(testConfig(), [account("7", "ana")]);
+  control = new ControlClient(standIn.urls.origin);
+});
+
+afterEach(async () => {
+  await standIn.stop();
+});
+
+async function login(name: string): Promise<Response> {
+  return fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", "kelo-request-id": "r-1" },
+    body: JSON.stringify({ login: name, password: `${name}-password` }),
+  });
+}
+
+describe("ControlClient", () => {
+  it("reseeds the accounts and forgets faults and requests", async () => {
+    await control.addFault({
+      method: "POST",
+      path: "/auth/api",
+      action: { kind: "respond", status: 500 },
+    });
+    await control.reset([account("8", "bob")]);
+
+    expect(await control.requests()).toEqual([]);
+    expect((await login("ana")).status).toBe(401);
+    expect((await login("bob")).status).toBe(200);
+  });
+
+  it("refuses fixtures it cannot seed, saying why", async () => {
+    await expect(control.reset([account("7", "ana"), account("8", "ana")])).rejects.toThrow(
+      /400.*twice/,
+    );
+  });
+
+  it("adds faults that take requests before the routes do", async () => {
+    const id = await control.addFault({
+      method: "POST",
+      path: "/auth/api",
+      action: { kind: "respond", status: 429, headers: { "Retry-After": "7" } },
+    });
+    expect(id).toEqual(expect.any(String));
+    const faulted = await login("ana");
+    expect([faulted.status, faulted.headers.get("Retry-After")]).toEqual([429, "7"]);
+    expect((await login("ana")).status).toBe(200);
+  });
+
+  it("releases holds by id", async () => {
+    const id = await control.addFault({
+      method: "POST",
+      path: "/auth/api",
+      action: { kind: "hold" },
+    });
+    expect(await control.releaseHold(id)).toBe(true);
+    expect(await control.releaseHold(id)).toBe(false);
+    expect((await login("ana")).status).toBe(200);
+  });
+
+  it("clears faults", async () => {
+    await control.addFault({
+      method: "POST",
+      path: "/auth/api",
+      action: { kind: "respond", status: 500 },
+    });
+    await control.clearFaults();
+    expect((await login("ana")).status).toBe(200);
+  });
+
+  it("refuses a fault rule it cannot read", async () => {
+    await expect(
+      control.addFault({ method: "GET", path: "no-slash", action: { kind: "hang" } }),
+    ).rejects.toThrow(/400/);
+  });
+
+  it("lists the requests the service received, without its own", async () => {
+    await login("ana");
+    const [request, ...others] = await control.requests();
+    expect(others).toEqual([]);
+    expect(request).toMatchObject({
+      method: "POST",
+      path: "/auth/api",
+      headers: { "kelo-request-id": "r-1", "content-type": "application/json" },
+    });
+    expect(await control.requests("/api/*")).toEqual([]);
+    await control.clearRequests();
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it("pushes raw events to subscribers and drops their sockets", async () => {
+    const socket = new WebSocket(standIn.urls.realtime);
+    const closed = new Promise((resolve) => socket.once("close", resolve));
+    const established = await new Promise<{ data: string }>((resolve) =>
+      socket.once("message", (text) => resolve(JSON.parse(text.toString()))),
+    );
+    const { socket_id: socketId } = JSON.parse(established.data) as { socket_id: string };
+
+    expect(await control.pushEvent("private-channel-7", "sales-update", { id: "1" })).toBe(0);
+    expect(await control.dropSocket(socketId)).toBe(true);
+    await closed;
+    expect(await control.dropSocket(socketId)).toBe(false);
+  });
+});

@@ -1,0 +1,117 @@
+import { type Context, Hono } from "hono";
+import type { ServiceContext } from "../context";
+import { demoAccounts } from "../fixtures/demo-account";
+import type { AccountFixture } from "../fixtures/fixture";
+import { errorAnswer } from "../http/error-document";
+import type { PusherServer } from "../realtime/pusher-server";
+import { isJsonObject, type Json } from "../resources/json";
+import { seedAccounts } from "../server";
+import { parseFaultRule } from "./fault-rule";
+
+/** The test-control API: seeding, faults, sockets, raw events and the request log. */
+export function controlRoutes(context: ServiceContext, pusher: PusherServer): Hono {
+  const { control } = context;
+  const app = new Hono();
+
+  app.post("/reset", async (c) => {
+    const body = await jsonBody(c);
+    let fixtures: readonly AccountFixture[];
+    if (isJsonObject(body) && body.demo === true) fixtures = demoAccounts();
+    else if (isJsonObject(body) && isFixtureList(body.accounts)) fixtures = body.accounts;
+    else return badRequest(c, 'Send {"accounts": [<account fixture>, ...]} or {"demo": true}.');
+    try {
+      seedAccounts(context, fixtures);
+    } catch (error) {
+      return badRequest(c, error instanceof Error ? error.message : String(error));
+    }
+    control.reset();
+    return c.body(null, 204);
+  });
+
+  app.post("/faults", async (c) => {
+    try {
+      return c.json({ id: control.addFault(parseFaultRule(await jsonBody(c))) }, 201);
+    } catch (error) {
+      return badRequest(c, error instanceof Error ? error.message : String(error));
+    }
+  });
+  app.delete("/faults", (c) => {
+    control.clearFaults();
+    return c.body(null, 204);
+  });
+  app.post("/holds/:id/release", (c) =>
+    control.release(c.req.param("id"))
+      ? c.body(null, 204)
+      : errorAnswer(c, 404, "No fault with this id keeps requests waiting."),
+  );
+
+  app.post("/sockets/:socketId/drop", (c) =>
+    pusher.dropSocket(c.req.param("socketId"))
+      ? c.body(null, 204)
+      : errorAnswer(c, 404, "No open socket has this id."),
+  );
+  app.post("/events", async (c) => {
+    const body = await jsonBody(c);
+    if (
+      !isJsonObject(body) ||
+      typeof body.channel !== "string" ||
+      typeof body.event !== "string" ||
+      body.data === undefined
+    ) {
+      return badRequest(
+        c,
+        'Send {"channel": <text>, "event": <text>, "data": <JSON text or value>}.',
+      );
+    }
+    const data = typeof body.data === "string" ? body.data : JSON.stringify(body.data);
+    return c.json({ delivered: pusher.push(body.channel, body.event, data) });
+  });
+
+  app.get("/requests", (c) => c.json(control.requests(c.req.query("path"))));
+  app.delete("/requests", (c) => {
+    control.clearRequests();
+    return c.body(null, 204);
+  });
+  return app;
+}
+
+async function jsonBody(c: Context): Promise<Json | undefined> {
+  try {
+    return (await c.req.json()) as Json;
+  } catch {
+    return undefined;
+  }
+}
+
+function badRequest(c: Context, detail: string): Response {
+  return errorAnswer(c, 400, detail);
+}
+
+function isFixtureList(value: unknown): value is AccountFixture[] {
+  return Array.isArray(value) && value.every(isFixture);
+}
+
+function isFixture(value: unknown): boolean {
+  return (
+    isJsonObject(value) &&
+    typeof value.accountId === "string" &&
+    (value.clusterId === undefined || typeof value.clusterId === "string") &&
+    Array.isArray(value.resources) &&
+    value.resources.every(
+      (r) =>
+        isJsonObject(r) &&
+        typeof r.type === "string" &&
+        typeof r.id === "string" &&
+        isJsonObject(r.attributes) &&
+        isJsonObject(r.relationships),
+    ) &&
+    Array.isArray(value.logins) &&
+    value.logins.every(
+      (l) =>
+        isJsonObject(l) &&
+        typeof l.login === "string" &&
+        typeof l.password === "string" &&
+        typeof l.userId === "string",
+    )
+  );
+}

@@ -1,0 +1,70 @@
+import type { Context } from "hono";
+import type { JsonObject } from "../resources/json";
+
+export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 422 | 429 | 500 | 503;
+
+/** Where in the request the fault lies: a JSON pointer into the body, or a query parameter. */
+export type ErrorSource = { readonly pointer: string } | { readonly parameter: string };
+
+const TITLES: Record<ErrorStatus, string> = {
+  400: "Bad Request",
+  401: "Unauthorized",
+  403: "Forbidden",
+  404: "Not Found",
+  409: "Conflict",
+  422: "Unprocessable Entity",
+  429: "Too Many Requests",
+  500: "Internal Server Error",
+  503: "Service Unavailable",
+};
+
+export const JSON_API_MEDIA_TYPE = "application/vnd.api+json";
+
+/** A refused request; the routes answer it with a JSON:API error document. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: ErrorStatus,
+    readonly detail: string,
+    readonly source?: ErrorSource,
+  ) {
+    super(detail);
+    this.name = "ApiError";
+  }
+
+  get title(): string {
+    return TITLES[this.status];
+  }
+}
+
+/**
+ * The "errors" document of a refusal. "status" is a number: the app reads the detail of a 400
+ * answer only from an entry whose "status" is the number 400.
+ */
+export function errorDocument(error: ApiError): JsonObject {
+  const entry: JsonObject = { status: error.status, title: error.title, detail: error.detail };
+  if (error.source) entry.source = { ...error.source };
+  return { errors: [entry] };
+}
+
+export function errorAnswer(
+  c: Context,
+  status: ErrorStatus,
+  detail: string,
+  headers: Record<string, string> = {},
+): Response {
+  return refusalAnswer(c, new ApiError(status, detail), headers);
+}
+
+export function refusalAnswer(
+  c: Context,
+  error: ApiError,
+  headers: Record<string, string> = {},
+): Response {
+  return c.body(JSON.stringify(errorDocument(error)), error.status, {
+    "Content-Type": JSON_API_MEDIA_TYPE,
+    ...headers,
+  });
+}
+
+export const at = (pointer: string): ErrorSource => ({ pointer });
+export const inParameter = (parameter: string): ErrorSource => ({ parameter });

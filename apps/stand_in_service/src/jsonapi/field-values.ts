@@ -1,0 +1,91 @@
+import { schemaOf } from "../resources/attribute-schema";
+import type { Json } from "../resources/json";
+import type { RelationshipData, StoredResource } from "../resources/resource";
+
+/** What a query field names on one resource: its id, an attribute, or a relationship. */
+export type FieldValue =
+  | { readonly kind: "attribute"; readonly value: Json }
+  | { readonly kind: "relationship"; readonly data: RelationshipData }
+  | undefined;
+
+/**
+ * Resolves a field name the way queries write it: "id", an attribute, a relationship, or a
+ * relationship with "Id" appended ("tableId" for "table").
+ */
+export function fieldValue(resource: StoredResource, field: string): FieldValue {
+  if (field === "id") return { kind: "attribute", value: resource.id };
+  if (Object.hasOwn(resource.attributes, field)) {
+    return { kind: "attribute", value: resource.attributes[field] ?? null };
+  }
+  const relationship = relationshipName(resource, field);
+  if (relationship === undefined) return undefined;
+  return { kind: "relationship", data: resource.relationships[relationship] ?? null };
+}
+
+/**
+ * The texts a field compares by in "eq" and "in" filters: a scalar's wire text, or the ids of
+ * the related resources. Null, lists and objects give none.
+ */
+export function comparableTexts(value: FieldValue): readonly string[] {
+  if (value === undefined) return [];
+  if (value.kind === "relationship") {
+    const { data } = value;
+    if (data === null) return [];
+    return Array.isArray(data) ? data.map((ref) => ref.id) : [data.id];
+  }
+  const text = scalarText(value.value);
+  return text === undefined ? [] : [text];
+}
+
+/** The value a field sorts by: a scalar attribute, or a to-one relationship's id. */
+export function sortingValue(value: FieldValue): string | number | boolean | null {
+  if (value === undefined) return null;
+  if (value.kind === "relationship") {
+    const { data } = value;
+    return data === null || Array.isArray(data) ? null : data.id;
+  }
+  const { value: json } = value;
+  return typeof json === "object" ? null : json;
+}
+
+/**
+ * Whether a query may name the field for resources of `type`: the type's schema knows it, or a
+ * resource holds it. Without a schema and without resources nothing can be told, so it passes.
+ */
+export function isKnownField(
+  type: string,
+  field: string,
+  resources: readonly StoredResource[],
+): boolean {
+  if (field === "id") return true;
+  const schema = schemaOf(type);
+  if (schema && (Object.hasOwn(schema.attributes, field) || schemaRelationship(type, field))) {
+    return true;
+  }
+  if (!schema && resources.length === 0) return true;
+  return resources.some((resource) => fieldValue(resource, field) !== undefined);
+}
+
+function relationshipName(resource: StoredResource, field: string): string | undefined {
+  if (Object.hasOwn(resource.relationships, field)) return field;
+  if (field.endsWith("Id")) {
+    const base = field.slice(0, -2);
+    if (Object.hasOwn(resource.relationships, base)) return base;
+  }
+  return undefined;
+}
+
+function schemaRelationship(type: string, field: string): boolean {
+  const relationships = schemaOf(type)?.relationships;
+  if (!relationships) return false;
+  return (
+    Object.hasOwn(relationships, field) ||
+    (field.endsWith("Id") && Object.hasOwn(relationships, field.slice(0, -2)))
+  );
+}
+
+function scalarText(value: Json): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return undefined;
+}

@@ -1,0 +1,64 @@
+import { ApiError, inParameter } from "../http/error-document";
+import type { StoredResource } from "../resources/resource";
+import { comparableTexts, fieldValue } from "./field-values";
+
+/** "@all" as a field searches every text attribute of a resource. */
+const ALL_FIELDS = "@all";
+
+export type Filter =
+  | { readonly field: string; readonly operation: "eq" | "in"; readonly values: readonly string[] }
+  | { readonly field: string; readonly operation: "fts"; readonly text: string };
+
+/** Reads one "filter[<field>]" value: "eq.<value>", "in.(<a>,<b>)" or "fts.<text>". */
+export function parseFilter(field: string, expression: string): Filter {
+  const parameter = `filter[${field}]`;
+  if (expression.startsWith("fts.")) {
+    return { field, operation: "fts", text: searchable(expression.slice(4)) };
+  }
+  if (field === ALL_FIELDS) {
+    throw new ApiError(
+      400,
+      `${parameter} searches text only: write it as fts.<text>.`,
+      inParameter(parameter),
+    );
+  }
+  if (expression.startsWith("eq.")) {
+    return { field, operation: "eq", values: [expression.slice(3)] };
+  }
+  if (expression.startsWith("in.(") && expression.endsWith(")")) {
+    const list = expression.slice(4, -1);
+    return { field, operation: "in", values: list === "" ? [] : list.split(",") };
+  }
+  throw new ApiError(
+    400,
+    `${parameter} is "${expression}": write it as eq.<value>, in.(<a>,<b>) or fts.<text>.`,
+    inParameter(parameter),
+  );
+}
+
+export function matchesFilters(resource: StoredResource, filters: readonly Filter[]): boolean {
+  return filters.every((filter) => matchesFilter(resource, filter));
+}
+
+function matchesFilter(resource: StoredResource, filter: Filter): boolean {
+  if (filter.operation === "fts") {
+    return searchedTexts(resource, filter.field).some((text) =>
+      searchable(text).includes(filter.text),
+    );
+  }
+  const texts = comparableTexts(fieldValue(resource, filter.field));
+  return texts.some((text) => filter.values.includes(text));
+}
+
+function searchedTexts(resource: StoredResource, field: string): string[] {
+  if (field === ALL_FIELDS) {
+    return Object.values(resource.attributes).filter((value) => typeof value === "string");
+  }
+  const value = fieldValue(resource, field);
+  return value?.kind === "attribute" && typeof value.value === "string" ? [value.value] : [];
+}
+
+/** Full-text search ignores case and accents: "Café" is found by "cafe". */
+function searchable(text: string): string {
+  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
+}

@@ -1,0 +1,62 @@
+import { schemaOf } from "../resources/attribute-schema";
+import type { Identifier, RelationshipData, StoredResource } from "../resources/resource";
+import type { StoreDraft } from "../store/service-store";
+
+/**
+ * Keeps a parent's to-many list in step with its children's to-one link, as a database's foreign
+ * key would: an item whose "sale" is set appears in that sale's "items". The pair is taken from
+ * the schemas: a to-one relationship of the child, and the parent's only to-many relationship
+ * of the child's type.
+ */
+export function linkInverses(
+  draft: StoreDraft,
+  before: StoredResource | undefined,
+  after: StoredResource | undefined,
+): void {
+  const child = after ?? before;
+  if (!child) return;
+  const relationships = schemaOf(child.type)?.relationships ?? {};
+  for (const [name, { type: parentType, many }] of Object.entries(relationships)) {
+    if (many) continue;
+    const inverse = inverseName(parentType, child.type);
+    if (inverse === undefined) continue;
+    const oldParent = toOne(before, name);
+    const newParent = toOne(after, name);
+    if (oldParent?.id === newParent?.id && oldParent?.type === newParent?.type) continue;
+    if (oldParent) relink(draft, oldParent, inverse, child, false);
+    if (newParent) relink(draft, newParent, inverse, child, true);
+  }
+}
+
+function inverseName(parentType: string, childType: string): string | undefined {
+  const relationships = schemaOf(parentType)?.relationships ?? {};
+  const names = Object.entries(relationships)
+    .filter(([, relationship]) => relationship.many && relationship.type === childType)
+    .map(([name]) => name);
+  return names.length === 1 ? names[0] : undefined;
+}
+
+function toOne(resource: StoredResource | undefined, name: string): Identifier | undefined {
+  if (!resource || !Object.hasOwn(resource.relationships, name)) return undefined;
+  const data = resource.relationships[name];
+  return data && !Array.isArray(data) ? data : undefined;
+}
+
+function relink(
+  draft: StoreDraft,
+  parentRef: Identifier,
+  inverse: string,
+  child: Identifier,
+  linked: boolean,
+): void {
+  const parent = draft.find(parentRef.type, parentRef.id);
+  if (!parent) return;
+  const current = parent.relationships[inverse];
+  const list = Array.isArray(current) ? current : [];
+  const listed = list.some((ref) => ref.type === child.type && ref.id === child.id);
+  if (listed === linked) return;
+  const next: RelationshipData = linked
+    ? [...list, { type: child.type, id: child.id }]
+    : list.filter((ref) => !(ref.type === child.type && ref.id === child.id));
+  draft.replace({ ...parent, relationships: { ...parent.relationships, [inverse]: next } });
+}

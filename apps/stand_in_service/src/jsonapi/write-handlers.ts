@@ -1,0 +1,97 @@
+import { ApiError, at } from "../http/error-document";
+import type { JsonObject } from "../resources/json";
+import type { StoredResource } from "../resources/resource";
+import type { StoreDraft } from "../store/service-store";
+import {
+  type Answer,
+  type ApiCall,
+  collectionType,
+  documentAnswer,
+  documentBody,
+} from "./api-call";
+import { runOperations } from "./atomic-operations";
+import { parseBody, primaryData, readResourceObject } from "./resource-document";
+import {
+  createResource,
+  findTarget,
+  LocalIds,
+  removeResource,
+  updateResource,
+  type WriteScope,
+} from "./resource-writes";
+
+/** POST /<collection>: 201 with the created resource. */
+export async function createOne(call: ApiCall): Promise<Answer> {
+  const type = collectionType(call);
+  const data = primaryData(parseBody(await call.bodyText()));
+  checkType(data, type);
+  const input = readResourceObject(data, "/data");
+  const created = write(call, (scope) => createResource(scope, input, "/data"));
+  return documentAnswer(call, 201, current(call, created));
+}
+
+/** PATCH /<collection>/<id>: merges the given attributes and relationships; 200 with the result. */
+export async function updateOne(call: ApiCall): Promise<Answer> {
+  const type = collectionType(call);
+  const id = call.params.id ?? "";
+  const data = primaryData(parseBody(await call.bodyText()));
+  checkType(data, type);
+  if (typeof data.id !== "string") {
+    throw new ApiError(400, `/data/id must be the text "${id}" of the resource.`, at("/data/id"));
+  }
+  if (data.id !== id) {
+    throw new ApiError(
+      409,
+      `/data/id is "${data.id}" but the path names ${type} "${id}".`,
+      at("/data/id"),
+    );
+  }
+  const input = readResourceObject(data, "/data");
+  const updated = write(call, (scope) =>
+    updateResource(scope, findTarget(scope, { type, id }), input, "/data"),
+  );
+  return documentAnswer(call, 200, current(call, updated));
+}
+
+/** DELETE /<collection>/<id>: 204. */
+export function deleteOne(call: ApiCall): Answer {
+  const type = collectionType(call);
+  const id = call.params.id ?? "";
+  write(call, (scope) => removeResource(scope, findTarget(scope, { type, id })));
+  return { status: 204 };
+}
+
+/** POST /operations: every operation applied, or none; the results in the operations' order. */
+export async function postOperations(call: ApiCall): Promise<Answer> {
+  const body = parseBody(await call.bodyText());
+  const outcomes = write(call, (scope) => runOperations(scope, body));
+  const results = outcomes.map((outcome) =>
+    outcome === null ? "{}" : documentBody(call, current(call, outcome)),
+  );
+  return { status: 200, body: `{"atomic:results":[${results.join(",")}]}` };
+}
+
+/** Runs the work on a draft of the caller's account; it lands only when the work succeeds. */
+function write<T>(call: ApiCall, work: (scope: WriteScope) => T): T {
+  const { principal } = call;
+  return call.context.store.write(
+    principal.accountId,
+    (draft: StoreDraft) => work({ draft, principal, lids: new LocalIds() }),
+    call.socketId !== undefined ? { originSocketId: call.socketId } : {},
+  );
+}
+
+/** The resource as the request left it, once every write of the request has landed. */
+function current(call: ApiCall, resource: StoredResource): StoredResource {
+  return call.context.store.find(call.principal.accountId, resource.type, resource.id) ?? resource;
+}
+
+function checkType(data: JsonObject, type: string): void {
+  if (typeof data.type === "string" && data.type !== type) {
+    throw new ApiError(
+      409,
+      `/data/type is "${data.type}" but this collection holds ${type} resources.`,
+      at("/data/type"),
+    );
+  }
+}

@@ -1,0 +1,70 @@
+import { Hono } from "hono";
+import { bearerToken, verifySessionToken } from "../auth/session-token";
+import type { ServiceContext } from "../context";
+import { errorAnswer } from "../http/error-document";
+import { isJsonObject } from "../resources/json";
+import { isAccountChannel } from "./account-channels";
+import { channelAuth } from "./channel-signature";
+
+interface AuthRequest {
+  readonly socketId: string;
+  readonly channel: string;
+}
+
+const SOCKET_ID = /^\d+\.\d+$/;
+
+/** Signs a socket's subscription to one of the account's own two channels. */
+export function channelAuthRoutes(context: ServiceContext): Hono {
+  const { config } = context;
+  const app = new Hono();
+  app.post("/", async (c) => {
+    const token = bearerToken(c.req.header("Authorization"));
+    const principal = token === undefined ? undefined : await verifySessionToken(config, token);
+    if (principal === undefined) {
+      return errorAnswer(
+        c,
+        401,
+        'Send a valid session token as "Authorization: Bearer <token>": log in again.',
+      );
+    }
+    const request = parseAuthRequest(c.req.header("Content-Type"), await c.req.text());
+    if (request === undefined) {
+      return errorAnswer(
+        c,
+        400,
+        'Send "socket_id" ("<n>.<n>") and "channel_name" as a form (application/x-www-form-urlencoded) or as JSON.',
+      );
+    }
+    if (!isAccountChannel(principal.accountId, request.channel)) {
+      return errorAnswer(
+        c,
+        403,
+        `Channel "${request.channel}" is not one of this account's channels.`,
+      );
+    }
+    return c.json({ auth: channelAuth(config, request.socketId, request.channel) });
+  });
+  return app;
+}
+
+function parseAuthRequest(contentType: string | undefined, text: string): AuthRequest | undefined {
+  const types = (contentType ?? "").toLowerCase();
+  let fields: Record<string, unknown>;
+  if (types.includes("application/x-www-form-urlencoded")) {
+    fields = Object.fromEntries(new URLSearchParams(text));
+  } else if (types.includes("json")) {
+    try {
+      const body: unknown = JSON.parse(text);
+      if (!isJsonObject(body)) return undefined;
+      fields = body;
+    } catch {
+      return undefined;
+    }
+  } else {
+    return undefined;
+  }
+  const { socket_id: socketId, channel_name: channel } = fields;
+  if (typeof socketId !== "string" || !SOCKET_ID.test(socketId)) return undefined;
+  if (typeof channel !== "string" || channel === "") return undefined;
+  return { socketId, channel };
+}

@@ -1,0 +1,165 @@
+import { randomInt } from "node:crypto";
+import type { IncomingMessage, Server } from "node:http";
+import type { Duplex } from "node:stream";
+import { type RawData, WebSocket, WebSocketServer } from "ws";
+import type { StandInConfig } from "../config";
+import type { ServiceContext } from "../context";
+import type { Json } from "../resources/json";
+import { type ChannelEvent, channelEventsOf } from "./channel-events";
+import { isValidChannelAuth } from "./channel-signature";
+import {
+  channelRequestOf,
+  connectionEstablished,
+  parseClientMessage,
+  pong,
+  pusherError,
+  subscriptionError,
+  subscriptionSucceeded,
+} from "./pusher-protocol";
+
+interface Connection {
+  readonly socketId: string;
+  readonly socket: WebSocket;
+  readonly channels: Set<string>;
+}
+
+/**
+ * A Pusher protocol 7 server on "/app/<key>" of the service's own HTTP server. Clients join private
+ * channels with a signature from the channel authorisation route; every write of an account is
+ * announced on the account's two channels, except to the socket that made it.
+ */
+export class PusherServer {
+  readonly #config: StandInConfig;
+  readonly #sockets = new WebSocketServer({ noServer: true });
+  readonly #connections = new Map<string, Connection>();
+  readonly #detachers: (() => void)[] = [];
+  readonly #stopListening: () => void;
+  #connectionCount = 0;
+
+  constructor(context: ServiceContext) {
+    this.#config = context.config;
+    this.#stopListening = context.bus.subscribe((write) => {
+      for (const event of channelEventsOf(write)) this.#deliver(event, write.originSocketId);
+    });
+    this.#sockets.on("connection", (socket) => this.#open(socket));
+  }
+
+  attach(server: Server): void {
+    const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) =>
+      this.#upgrade(request, socket, head);
+    server.on("upgrade", onUpgrade);
+    this.#detachers.push(() => server.off("upgrade", onUpgrade));
+  }
+
+  async close(): Promise<void> {
+    this.#stopListening();
+    for (const detach of this.#detachers.splice(0)) detach();
+    for (const connection of this.#connections.values()) connection.socket.terminate();
+    this.#connections.clear();
+    await new Promise<void>((resolve) => this.#sockets.close(() => resolve()));
+  }
+
+  /** Cuts a client's connection as a network loss would; false when no such socket is open. */
+  dropSocket(socketId: string): boolean {
+    const connection = this.#connections.get(socketId);
+    if (connection === undefined) return false;
+    this.#connections.delete(socketId);
+    connection.socket.terminate();
+    return true;
+  }
+
+  /** Sends an event to every subscriber of `channel`; answers how many sockets got it. */
+  push(channel: string, event: string, data: string): number {
+    return this.#deliver({ event, channel, data });
+  }
+
+  #upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = (request.url ?? "").split("?")[0];
+    if (path !== `/app/${this.#config.pusherAppKey}`) {
+      socket.once("finish", () => socket.destroy());
+      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
+    this.#sockets.handleUpgrade(request, socket, head, (ws) => {
+      this.#sockets.emit("connection", ws, request);
+    });
+  }
+
+  #open(socket: WebSocket): void {
+    this.#connectionCount += 1;
+    const socketId = `${this.#connectionCount}.${randomInt(1_000_000_000)}`;
+    const connection: Connection = { socketId, socket, channels: new Set() };
+    this.#connections.set(socketId, connection);
+    socket.on("message", (data) => this.#receive(connection, data));
+    socket.on("error", () => socket.terminate());
+    socket.on("close", () => {
+      if (this.#connections.get(socketId) === connection) this.#connections.delete(socketId);
+    });
+    socket.send(connectionEstablished(socketId));
+  }
+
+  #receive(connection: Connection, data: RawData): void {
+    const message = parseClientMessage(data.toString());
+    if (message === undefined) {
+      connection.socket.send(pusherError('Send messages as JSON objects with an "event" text.'));
+      return;
+    }
+    switch (message.event) {
+      case "pusher:ping":
+        connection.socket.send(pong());
+        return;
+      case "pusher:subscribe":
+        this.#subscribe(connection, message.data);
+        return;
+      case "pusher:unsubscribe": {
+        const request = channelRequestOf(message.data);
+        if (request !== undefined) connection.channels.delete(request.channel);
+        return;
+      }
+    }
+  }
+
+  #subscribe(connection: Connection, data: Json | undefined): void {
+    const request = channelRequestOf(data);
+    if (request === undefined) {
+      connection.socket.send(pusherError('Name the channel to subscribe in "channel".'));
+      return;
+    }
+    const { channel, auth } = request;
+    if (!channel.startsWith("private-")) {
+      connection.socket.send(
+        subscriptionError(
+          channel,
+          403,
+          "Only private channels are served: subscribe to a private one.",
+        ),
+      );
+      return;
+    }
+    if (!isValidChannelAuth(this.#config, connection.socketId, channel, auth)) {
+      connection.socket.send(
+        subscriptionError(
+          channel,
+          401,
+          "The signature does not match this socket and channel: authorise the channel with this socket's id.",
+        ),
+      );
+      return;
+    }
+    connection.channels.add(channel);
+    connection.socket.send(subscriptionSucceeded(channel));
+  }
+
+  #deliver(event: ChannelEvent, exceptSocketId?: string): number {
+    const text = JSON.stringify(event);
+    let delivered = 0;
+    for (const connection of this.#connections.values()) {
+      if (connection.socketId === exceptSocketId || !connection.channels.has(event.channel))
+        continue;
+      if (connection.socket.readyState !== WebSocket.OPEN) continue;
+      connection.socket.send(text);
+      delivered += 1;
+    }
+    return delivered;
+  }
+}

@@ -1,0 +1,102 @@
+import { Hono } from "hono";
+import { LoginDirectory } from "./auth/login-directory";
+import { loginRoutes } from "./auth/login-routes";
+import type { StandInConfig } from "./config";
+import type { ServiceContext } from "./context";
+import { controlRoutes } from "./control/control-routes";
+import { TestControl } from "./control/test-control";
+import type { AccountFixture } from "./fixtures/fixture";
+import { corsMiddleware } from "./http/cors";
+import { listen } from "./http/listen";
+import { apiRoutes } from "./jsonapi/api-routes";
+import { channelAuthRoutes } from "./realtime/channel-auth-routes";
+import { PusherServer } from "./realtime/pusher-server";
+import { ServiceStore } from "./store/service-store";
+import { WriteBus } from "./store/write-event";
+
+export interface StandInUrls {
+  readonly origin: string;
+  readonly api: string;
+  readonly login: string;
+  readonly realtime: string;
+  readonly realtimeAuth: string;
+}
+
+export interface RunningStandIn {
+  readonly context: ServiceContext;
+  readonly port: number;
+  readonly urls: StandInUrls;
+  stop(): Promise<void>;
+}
+
+export function createContext(
+  config: StandInConfig,
+  fixtures: readonly AccountFixture[],
+): ServiceContext {
+  const bus = new WriteBus();
+  const context: ServiceContext = {
+    config,
+    bus,
+    store: new ServiceStore(bus),
+    logins: new LoginDirectory(),
+    control: new TestControl(),
+  };
+  seedAccounts(context, fixtures);
+  return context;
+}
+
+export function seedAccounts(context: ServiceContext, fixtures: readonly AccountFixture[]): void {
+  context.store.seed(fixtures);
+  context.logins.seed(fixtures);
+}
+
+export function urlsOf(config: StandInConfig, port: number): StandInUrls {
+  const origin = `http://${config.host}:${port}`;
+  return {
+    origin,
+    api: `${origin}${config.apiPath}`,
+    login: `${origin}${config.authPath}/api`,
+    realtime: `ws://${config.host}:${port}/app/${config.pusherAppKey}`,
+    realtimeAuth: `${origin}${config.channelAuthPath}`,
+  };
+}
+
+/** The service's routes; `pusher` serves the test-control calls that reach sockets. */
+export function createApp(context: ServiceContext, pusher: PusherServer): Hono {
+  const { config } = context;
+  const app = new Hono();
+  app.use("*", corsMiddleware());
+  if (config.testControl) {
+    app.route("/__control", controlRoutes(context, pusher));
+    app.use("*", context.control.middleware());
+  }
+  app.route(config.authPath, loginRoutes(context));
+  app.route(config.channelAuthPath, channelAuthRoutes(context));
+  app.route(config.apiPath, apiRoutes(context));
+  return app;
+}
+
+/** Starts the HTTP API and the realtime socket on one loopback port. */
+export async function startStandIn(
+  config: StandInConfig,
+  fixtures: readonly AccountFixture[],
+): Promise<RunningStandIn> {
+  const context = createContext(config, fixtures);
+  const pusher = new PusherServer(context);
+  const listening = await listen(
+    createApp(context, pusher),
+    config.host,
+    config.port,
+    "KELO_STAND_IN_PORT",
+  );
+  pusher.attach(listening.server);
+  return {
+    context,
+    port: listening.port,
+    urls: urlsOf(config, listening.port),
+    async stop() {
+      await pusher.close();
+      await listening.close();
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
+import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
+import { type Figure, formatFigure, measure, measureAsync } from "./kit";
+
+interface Benchmark {
+  readonly name: string;
+  readonly baseline: string;
+  readonly target: number;
+  subject(): unknown;
+  reference(): unknown;
+}
+
+const benchmarks: Array<() => Promise<Benchmark>> = [pageAnswerBenchmark, logRecordsBenchmark];
+
+for (const prepare of benchmarks) {
+  const benchmark = await prepare();
+  const figure: Figure = {
+    ...benchmark,
+    subject: await measureAsync(async () => benchmark.subject()),
+    reference: measure(() => benchmark.reference()),
+  };
+  console.log(formatFigure(figure));
+}

@@ -1,0 +1,4 @@
+// npm run bench: every benchmark, each figure a ratio to a baseline measured in the same run.
+import { run } from "./run.mjs";
+
+process.exit(await run("node_modules/.bin/tsx", ["bench/run.ts"]));
