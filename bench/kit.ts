@@ -4,23 +4,8 @@ export interface Timing {
   readonly median: number;
 }
 
-export function measure(task: () => unknown, runs = 15, warmUps = 3): Timing {
-  for (let i = 0; i < warmUps; i++) task();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    task();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { min: times[0] ?? 0, median: times[Math.floor(times.length / 2)] ?? 0 };
-}
-
-export async function measureAsync(
-  task: () => Promise<unknown>,
-  runs = 15,
-  warmUps = 3,
-): Promise<Timing> {
+/** Times `task` after a few warm-up runs; an asynchronous task is timed until it settles. */
+export async function measure(task: () => unknown, runs = 15, warmUps = 3): Promise<Timing> {
   for (let i = 0; i < warmUps; i++) await task();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {

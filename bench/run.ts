@@ -1,6 +1,6 @@
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
-import { type Figure, formatFigure, measure, measureAsync } from "./kit";
+import { type Figure, formatFigure, measure } from "./kit";
 
 interface Benchmark {
   readonly name: string;
@@ -16,8 +16,8 @@ for (const prepare of benchmarks) {
   const benchmark = await prepare();
   const figure: Figure = {
     ...benchmark,
-    subject: await measureAsync(async () => benchmark.subject()),
-    reference: measure(() => benchmark.reference()),
+    subject: await measure(() => benchmark.subject()),
+    reference: await measure(() => benchmark.reference()),
   };
   console.log(formatFigure(figure));
 }

@@ -2,21 +2,33 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
-import { flavorChoiceFromNative } from "./src/shell/flavor/flavor-from-name";
-import { startPlanFor } from "./src/shell/startup/start-plans";
+import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
 
 const appRoot = fileURLToPath(new URL(".", import.meta.url));
 const ENV_FILES_MODULE = "virtual:kelo-env-files";
+
+type StartPlans = typeof import("./src/shell/startup/start-plans");
+
+/**
+ * The app's start plans, loaded through Vite: the config bundler would leave "@kelo/common" to
+ * Node, which cannot load its TypeScript sources.
+ */
+async function startPlans(): Promise<StartPlans> {
+  const path = join(appRoot, "src/shell/startup/start-plans.ts");
+  return (await runnerImport<StartPlans>(path, { logLevel: "warn" })).module;
+}
 
 /**
  * The env files the bundle carries: the built flavor's one, or every file for test builds,
  * which pick their flavor at run time. Deployments point KELO_CONFIG_DIR at their real files.
  */
-function envFileNames(configDir: string, flavorName: string, testBuild: boolean): string[] {
+async function envFileNames(
+  configDir: string,
+  flavorName: string,
+  testBuild: boolean,
+): Promise<string[]> {
   if (testBuild) return readdirSync(configDir).filter((name) => name.startsWith("config.env"));
-  const { flavor, beta } = flavorChoiceFromNative(flavorName);
-  const plan = startPlanFor(flavor, beta);
+  const plan = (await startPlans()).startPlanForNativeName(flavorName);
   if (!plan)
     throw new Error(`VITE_KELO_FLAVOR=${flavorName} names a flavor this app cannot start as.`);
   if (!existsSync(join(configDir, plan.envFile))) {
@@ -56,11 +68,11 @@ function packageInfo(env: NodeJS.ProcessEnv) {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }) => {
   const env = loadEnv(mode, appRoot, "VITE_");
   const testBuild = mode === "test" || env.VITE_KELO_TEST === "true";
   const configDir = resolve(process.env.KELO_CONFIG_DIR || join(appRoot, "config"));
-  const names = envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
+  const names = await envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
   return {
     plugins: [react(), envFilesPlugin(configDir, names)],
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },

@@ -17,7 +17,9 @@ export interface StandInConfig {
   readonly testControl: boolean;
 }
 
-const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|::1)$/;
+type Environment = Readonly<Record<string, string | undefined>>;
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)$/;
 
 export const DEFAULT_PORT = 4010;
 
@@ -25,23 +27,23 @@ export const DEFAULT_PORT = 4010;
  * Reads the stand-in's settings from the environment. Secrets that are not set are drawn at
  * random for this run, so no key ships in the code.
  */
-export function configFromEnv(
-  env: Readonly<Record<string, string | undefined>> = process.env,
-): StandInConfig {
+export function configFromEnv(env: Environment = process.env): StandInConfig {
   const host = env.KELO_STAND_IN_HOST || "127.0.0.1";
   if (!LOOPBACK.test(host)) {
-    throw new Error(`KELO_STAND_IN_HOST must be a loopback address, got "${host}"`);
+    throw new Error(
+      `KELO_STAND_IN_HOST must be a loopback address (127.x.x.x or localhost), got "${host}".`,
+    );
   }
   return {
     host,
-    port: readPort(env.KELO_STAND_IN_PORT, DEFAULT_PORT),
+    port: readPort(env, "KELO_STAND_IN_PORT", DEFAULT_PORT),
     apiPath: "/api",
     authPath: "/auth",
     channelAuthPath: "/broadcasting/auth",
     pusherAppKey: env.KELO_PUSHER_APP_KEY || "kelo-stand-in",
     pusherAppSecret: env.KELO_PUSHER_APP_SECRET || randomSecret(),
     jwtSecret: env.KELO_JWT_SECRET || randomSecret(),
-    tokenLifetimeSeconds: Number(env.KELO_TOKEN_LIFETIME_SECONDS || 12 * 3600),
+    tokenLifetimeSeconds: readWholeNumber(env, "KELO_TOKEN_LIFETIME_SECONDS", 12 * 3600, 1),
     testControl: env.KELO_STAND_IN_TEST_CONTROL === "true",
   };
 }
@@ -56,13 +58,26 @@ export function testConfig(overrides: Partial<StandInConfig> = {}): StandInConfi
   };
 }
 
-function readPort(text: string | undefined, fallback: number): number {
+/** A port setting; 0 asks the system for a free port. */
+export function readPort(env: Environment, variable: string, fallback: number): number {
+  return readWholeNumber(env, variable, fallback, 0, 65535);
+}
+
+function readWholeNumber(
+  env: Environment,
+  variable: string,
+  fallback: number,
+  min: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
+  const text = env[variable];
   if (text === undefined || text === "") return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`KELO_STAND_IN_PORT must be a port number, got "${text}"`);
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    const range = max === Number.MAX_SAFE_INTEGER ? `of ${min} or more` : `from ${min} to ${max}`;
+    throw new Error(`${variable} must be a whole number ${range}, got "${text}".`);
   }
-  return port;
+  return value;
 }
 
 function randomSecret(): string {

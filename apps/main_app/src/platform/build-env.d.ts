@@ -3,6 +3,10 @@ interface ImportMetaEnv {
   readonly VITE_KELO_FLAVOR?: string;
   /** "true" marks a test build, which also takes the flavor from the "flavor" query parameter. */
   readonly VITE_KELO_TEST?: string;
+  /** The crash-report project's client key address; unset keeps reports on the device. */
+  readonly VITE_SENTRY_DSN?: string;
+  /** The Firebase web app's config object as JSON; unset sets up no remote config. */
+  readonly VITE_FIREBASE_OPTIONS?: string;
 }
 
 /** Set by the build from the package and the deployment's build settings. */

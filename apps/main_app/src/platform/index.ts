@@ -1,7 +1,5 @@
 export { type Cancel, type Clock, systemClock } from "./clock";
 export { type EnvFileAssets, FakeEnvFileAssets } from "./env-files";
-export { FakeAppLifecycle } from "./fake-lifecycle";
-export { FakeRemoteConfig } from "./fake-remote-config";
 export { type FileEntry, type Files, webFiles } from "./files";
 export {
   capacitorFlavorSource,
@@ -45,13 +43,15 @@ export {
   type SerialNumberSource,
 } from "./serial-number";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
+export { FakeAppLifecycle } from "./testing/fake-lifecycle";
 export { FakePermissions } from "./testing/fake-permissions";
+export { FakeRemoteConfig } from "./testing/fake-remote-config";
 export { FakeStoragePaths } from "./testing/fake-storage-paths";
 export { MemoryFiles } from "./testing/memory-files";
 export {
   FakeUncaughtErrors,
   stackTraceOf,
-  type UncaughtErrorHandler,
+  type UncaughtErrorListener,
   type UncaughtErrors,
   windowUncaughtErrors,
 } from "./uncaught-errors";

@@ -1,8 +1,8 @@
-export type UncaughtErrorHandler = (error: unknown, stackTrace: string | undefined) => void;
+export type UncaughtErrorListener = (error: unknown, stackTrace: string | undefined) => void;
 
 /** Errors that nothing caught: thrown in callbacks, or promises rejected without a handler. */
 export interface UncaughtErrors {
-  listen(handler: UncaughtErrorHandler): () => void;
+  listen(handler: UncaughtErrorListener): () => void;
 }
 
 export function stackTraceOf(error: unknown): string | undefined {
@@ -30,9 +30,9 @@ export function windowUncaughtErrors(target: Window = window): UncaughtErrors {
 }
 
 export class FakeUncaughtErrors implements UncaughtErrors {
-  readonly #handlers = new Set<UncaughtErrorHandler>();
+  readonly #handlers = new Set<UncaughtErrorListener>();
 
-  listen(handler: UncaughtErrorHandler): () => void {
+  listen(handler: UncaughtErrorListener): () => void {
     this.#handlers.add(handler);
     return () => this.#handlers.delete(handler);
   }

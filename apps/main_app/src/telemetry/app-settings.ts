@@ -5,7 +5,7 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import type { RemoteConfig, RemoteConfigSettings } from "../platform";
+import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
 import { AppFlavor, type FlavorConfig } from "../shell/flavor";
 import { serviceKey } from "../shell/service-locator";
 import type { CrashReporter } from "./crash-reporter";
@@ -104,7 +104,7 @@ export class AppSettings {
   }
 
   #fail(error: unknown): void {
-    const stackTrace = error instanceof Error ? error.stack : undefined;
+    const stackTrace = stackTraceOf(error);
     this.#logger.severe("Error configuring", error, stackTrace);
     this.#deps.crashReporter().report(error, stackTrace);
   }

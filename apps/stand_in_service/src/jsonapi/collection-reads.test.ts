@@ -9,6 +9,7 @@ import {
   resource,
   restaurant,
   TestService,
+  WAITER,
 } from "./testing";
 
 vi.mock("../resources/attribute-schema", () => import("./test-schemas"));
@@ -85,6 +86,7 @@ describe("GET of a collection", () => {
   it.each([
     ["a relationship by its name", "filter[table]=eq.8", ["Sale:15", "Sale:21"]],
     ["a relationship by its id field", "filter[tableId]=in.(9,10)", ["Sale:18", "Sale:20"]],
+    ["the waiter by its flat name", `filter[userId]=eq.${WAITER}`, ["Sale:15", "Sale:20"]],
     ["a number by its text", "filter[people]=eq.4", ["Sale:18"]],
     ["an id", "filter[id]=in.(20,15)", ["Sale:15", "Sale:20"]],
     ["text without case or accents", "filter[comment]=fts.CUMPLEANOS", ["Sale:20"]],

@@ -9,15 +9,23 @@ export type FieldValue =
   | undefined;
 
 /**
- * Resolves a field name the way queries write it: "id", an attribute, a relationship, or a
- * relationship with "Id" appended ("tableId" for "table").
+ * Filter names that keep the older flat form of a relationship where it differs from
+ * "<relationship>Id": a sale's waiter is filtered as "userId".
+ */
+const FLAT_NAMES: ReadonlyMap<string, string> = new Map([["Sale.userId", "waiter"]]);
+
+/**
+ * Resolves a field name the way queries write it: "id", an attribute, a relationship, a
+ * relationship with "Id" appended ("tableId" for "table"), or a relationship's older flat name.
  */
 export function fieldValue(resource: StoredResource, field: string): FieldValue {
   if (field === "id") return { kind: "attribute", value: resource.id };
   if (Object.hasOwn(resource.attributes, field)) {
     return { kind: "attribute", value: resource.attributes[field] ?? null };
   }
-  const relationship = relationshipName(resource, field);
+  const relationship = relationshipName(resource.type, field, (name) =>
+    Object.hasOwn(resource.relationships, name),
+  );
   if (relationship === undefined) return undefined;
   return { kind: "relationship", data: resource.relationships[relationship] ?? null };
 }
@@ -59,29 +67,27 @@ export function isKnownField(
 ): boolean {
   if (field === "id") return true;
   const schema = schemaOf(type);
-  if (schema && (Object.hasOwn(schema.attributes, field) || schemaRelationship(type, field))) {
+  if (schema) {
+    if (Object.hasOwn(schema.attributes, field)) return true;
+    const inSchema = (name: string) => Object.hasOwn(schema.relationships, name);
+    if (relationshipName(type, field, inSchema) !== undefined) return true;
+  } else if (resources.length === 0) {
     return true;
   }
-  if (!schema && resources.length === 0) return true;
   return resources.some((resource) => fieldValue(resource, field) !== undefined);
 }
 
-function relationshipName(resource: StoredResource, field: string): string | undefined {
-  if (Object.hasOwn(resource.relationships, field)) return field;
-  if (field.endsWith("Id")) {
-    const base = field.slice(0, -2);
-    if (Object.hasOwn(resource.relationships, base)) return base;
-  }
+/** The relationship a field names, among those for which `has` holds. */
+function relationshipName(
+  type: string,
+  field: string,
+  has: (name: string) => boolean,
+): string | undefined {
+  if (has(field)) return field;
+  const flat = FLAT_NAMES.get(`${type}.${field}`);
+  if (flat !== undefined && has(flat)) return flat;
+  if (field.endsWith("Id") && has(field.slice(0, -2))) return field.slice(0, -2);
   return undefined;
-}
-
-function schemaRelationship(type: string, field: string): boolean {
-  const relationships = schemaOf(type)?.relationships;
-  if (!relationships) return false;
-  return (
-    Object.hasOwn(relationships, field) ||
-    (field.endsWith("Id") && Object.hasOwn(relationships, field.slice(0, -2)))
-  );
 }
 
 function scalarText(value: Json): string | undefined {

@@ -1,12 +1,19 @@
 import { schemaOf } from "../resources/attribute-schema";
 import type { Identifier, RelationshipData, StoredResource } from "../resources/resource";
+import { isOpenSale } from "../resources/sale-state";
 import type { StoreDraft } from "../store/service-store";
+
+/** Lists that hold only the children that pass a test, by parent type and list name. */
+const LIST_MEMBERSHIP: ReadonlyMap<string, (child: StoredResource) => boolean> = new Map([
+  ["Table.activeSales", isOpenSale],
+]);
 
 /**
  * Keeps a parent's to-many list in step with its children's to-one link, as a database's foreign
  * key would: an item whose "sale" is set appears in that sale's "items". The pair is taken from
  * the schemas: a to-one relationship of the child, and the parent's only to-many relationship
- * of the child's type.
+ * of the child's type. A list with a membership test holds a child only while it passes: a sale
+ * that is closed leaves its table's "activeSales", one that is reopened comes back.
  */
 export function linkInverses(
   draft: StoreDraft,
@@ -20,8 +27,11 @@ export function linkInverses(
     if (many) continue;
     const inverse = inverseName(parentType, child.type);
     if (inverse === undefined) continue;
-    const oldParent = toOne(before, name);
-    const newParent = toOne(after, name);
+    const belongs = LIST_MEMBERSHIP.get(`${parentType}.${inverse}`);
+    const listedIn = (resource: StoredResource | undefined) =>
+      resource && (!belongs || belongs(resource)) ? toOne(resource, name) : undefined;
+    const oldParent = listedIn(before);
+    const newParent = listedIn(after);
     if (oldParent?.id === newParent?.id && oldParent?.type === newParent?.type) continue;
     if (oldParent) relink(draft, oldParent, inverse, child, false);
     if (newParent) relink(draft, newParent, inverse, child, true);
@@ -36,8 +46,8 @@ function inverseName(parentType: string, childType: string): string | undefined 
   return names.length === 1 ? names[0] : undefined;
 }
 
-function toOne(resource: StoredResource | undefined, name: string): Identifier | undefined {
-  if (!resource || !Object.hasOwn(resource.relationships, name)) return undefined;
+function toOne(resource: StoredResource, name: string): Identifier | undefined {
+  if (!Object.hasOwn(resource.relationships, name)) return undefined;
   const data = resource.relationships[name];
   return data && !Array.isArray(data) ? data : undefined;
 }

@@ -44,6 +44,16 @@ describe("channel authorisation", () => {
     expect(await answer.json()).toEqual({ auth: `${config.pusherAppKey}:${signature}` });
   });
 
+  it("reads a form whose headers call it JSON, as the app's authoriser sends it", async () => {
+    const answer = await routes.request("/", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf7}` },
+      body: "socket_id=12.345&channel_name=private-channel-v3-7",
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toHaveProperty("auth");
+  });
+
   it.each([
     "private-channel-v3-8",
     "private-channel-8",

@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import { bearerToken, verifySessionToken } from "../auth/session-token";
 import type { ServiceContext } from "../context";
 import { errorAnswer } from "../http/error-document";
-import { isJsonObject } from "../resources/json";
+import { isJsonObject, type JsonObject } from "../resources/json";
 import { isAccountChannel } from "./account-channels";
 import { channelAuth } from "./channel-signature";
 
@@ -32,7 +32,7 @@ export function channelAuthRoutes(context: ServiceContext): Hono {
       return errorAnswer(
         c,
         400,
-        'Send "socket_id" ("<n>.<n>") and "channel_name" as a form (application/x-www-form-urlencoded) or as JSON.',
+        'Send "socket_id" ("<n>.<n>") and "channel_name" as a form (application/x-www-form-urlencoded) or as a JSON object.',
       );
     }
     if (!isAccountChannel(principal.accountId, request.channel)) {
@@ -47,24 +47,24 @@ export function channelAuthRoutes(context: ServiceContext): Hono {
   return app;
 }
 
+/**
+ * Reads "socket_id" and "channel_name" from a JSON body, or else from a form: clients post a form
+ * even where their headers call it JSON.
+ */
 function parseAuthRequest(contentType: string | undefined, text: string): AuthRequest | undefined {
-  const types = (contentType ?? "").toLowerCase();
-  let fields: Record<string, unknown>;
-  if (types.includes("application/x-www-form-urlencoded")) {
-    fields = Object.fromEntries(new URLSearchParams(text));
-  } else if (types.includes("json")) {
-    try {
-      const body: unknown = JSON.parse(text);
-      if (!isJsonObject(body)) return undefined;
-      fields = body;
-    } catch {
-      return undefined;
-    }
-  } else {
-    return undefined;
-  }
+  const fields = jsonFields(contentType, text) ?? Object.fromEntries(new URLSearchParams(text));
   const { socket_id: socketId, channel_name: channel } = fields;
   if (typeof socketId !== "string" || !SOCKET_ID.test(socketId)) return undefined;
   if (typeof channel !== "string" || channel === "") return undefined;
   return { socketId, channel };
+}
+
+function jsonFields(contentType: string | undefined, text: string): JsonObject | undefined {
+  if (!(contentType ?? "").toLowerCase().includes("json")) return undefined;
+  try {
+    const body: unknown = JSON.parse(text);
+    return isJsonObject(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -10,8 +10,8 @@ const rethrowLater: UncaughtErrorHandler = (error) => {
 let handler: UncaughtErrorHandler = rethrowLater;
 
 /**
- * Routes listener failures to `next` (the app points it at its crash reporter) and returns the
- * handler it replaces. Until then such errors are rethrown from a microtask of their own.
+ * Routes listener failures to `next` and returns the handler it replaces. By default they are
+ * rethrown from a microtask of their own, where the page's uncaught-error listeners see them.
  */
 export function setUncaughtErrorHandler(next: UncaughtErrorHandler): UncaughtErrorHandler {
   const previous = handler;

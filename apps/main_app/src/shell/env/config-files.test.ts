@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { FakeEnvFileAssets } from "../../platform/env-files";
 import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
-import { startPlanFor } from "../startup/start-plans";
+import { startPlanForNativeName } from "../startup/start-plans";
 import { EnvConfigLoader, EnvConfigSlots } from "./env-config-loader";
 import { checkProductionSecurity } from "./production-security";
 
@@ -20,8 +20,8 @@ describe("the repository's env files", () => {
     "prod_smartpos",
     "prod_smartpos_beta",
   ])("start the flavor %j", async (answer) => {
-    const { flavor, beta } = flavorChoiceFromNative(answer);
-    const plan = startPlanFor(flavor, beta);
+    const { flavor } = flavorChoiceFromNative(answer);
+    const plan = startPlanForNativeName(answer);
     if (!plan) throw new Error(`${flavor} has no start routine`);
     const text = readFileSync(new URL(plan.envFile, configDir), "utf8");
     const assets = new FakeEnvFileAssets({ [plan.envFile]: text });

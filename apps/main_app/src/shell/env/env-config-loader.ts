@@ -1,4 +1,4 @@
-import type { EnvFileAssets } from "../../platform/env-files";
+import type { EnvFileAssets } from "../../platform";
 import { type CardPaymentSettings, readCardPaymentSettings } from "./card-payment-settings";
 import { type EnvConfig, readEnvConfig } from "./env-config";
 import { EnvConfigError } from "./env-config-error";

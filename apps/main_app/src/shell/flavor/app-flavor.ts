@@ -1,3 +1,5 @@
+import { defineEnum, type EnumMember } from "@kelo/common";
+
 const names = [
   "test",
   "staging",
@@ -17,23 +19,10 @@ const names = [
 export type AppFlavorName = (typeof names)[number];
 
 /** One build flavor; prints as "AppFlavor." and its value name. */
-export interface AppFlavor<N extends AppFlavorName = AppFlavorName> {
-  readonly name: N;
-  /** The position in declaration order. */
-  readonly index: number;
-  toString(): string;
-}
-
-function member<N extends AppFlavorName>(name: N, index: number): AppFlavor<N> {
-  return Object.freeze({ name, index, toString: () => `AppFlavor.${name}` });
-}
+export type AppFlavor<N extends AppFlavorName = AppFlavorName> = EnumMember<N>;
 
 /** The build flavors, in declaration order. */
-export const AppFlavor: { readonly [N in AppFlavorName]: AppFlavor<N> } = Object.freeze(
-  Object.fromEntries(names.map((name, index) => [name, member(name, index)])) as {
-    [N in AppFlavorName]: AppFlavor<N>;
-  },
-);
+export const AppFlavor = defineEnum("AppFlavor", names);
 
 export const smartPosFlavors: readonly AppFlavor[] = Object.freeze([
   AppFlavor.stagingSmartPos,

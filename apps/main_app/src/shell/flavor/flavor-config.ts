@@ -1,4 +1,4 @@
-import type { PackageInfo } from "../../platform/package-info";
+import type { PackageInfo } from "../../platform";
 import { AppFlavor } from "./app-flavor";
 
 /** The app's identity for this installation: built once at start-up from the package and flavor. */

@@ -1,4 +1,4 @@
-import type { PackageInfo } from "../../platform/package-info";
+import type { PackageInfo } from "../../platform";
 import { serviceKey } from "../service-locator";
 import type { AppFlavor } from "./app-flavor";
 import type { FlavorConfig } from "./flavor-config";

@@ -1,4 +1,4 @@
-import { stackTraceOf } from "../../platform/uncaught-errors";
+import { stackTraceOf } from "../../platform";
 import { rootViewKey } from "../../telemetry";
 import { reportUncaughtError } from "./report-uncaught-error";
 import { startApp } from "./start-app";

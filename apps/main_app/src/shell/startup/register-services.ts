@@ -1,4 +1,4 @@
-import type { PreferencesStore } from "../../platform/preferences";
+import type { PreferencesStore } from "../../platform";
 import {
   appSettingsKey,
   crashReporterKey,

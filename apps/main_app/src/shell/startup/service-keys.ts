@@ -1,4 +1,4 @@
-import type { PreferencesStore } from "../../platform/preferences";
+import type { PreferencesStore } from "../../platform";
 import { serviceKey } from "../service-locator";
 
 /** A telemetry service that `runApp` starts before the UI, when one is registered. */

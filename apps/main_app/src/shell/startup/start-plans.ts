@@ -1,4 +1,5 @@
 import { AppFlavor } from "../flavor/app-flavor";
+import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
 
 /** What one flavor's start routine does beyond the shared skeleton. */
 export interface StartPlan {
@@ -40,4 +41,10 @@ export function startPlanFor(flavor: AppFlavor, beta: boolean): StartPlan | unde
     return { ...plan, envFile: "config.env.prod_smartpos_beta" };
   }
   return plan;
+}
+
+/** The plan for the flavor the native side names; throws for a name that is no flavor. */
+export function startPlanForNativeName(name: string): StartPlan | undefined {
+  const { flavor, beta } = flavorChoiceFromNative(name);
+  return startPlanFor(flavor, beta);
 }

@@ -1,13 +1,15 @@
 import type { LogLevel, LogSettings } from "@kelo/common";
 import type { ReactNode } from "react";
-import type { EnvFileAssets } from "../../platform/env-files";
-import type { FlavorSource } from "../../platform/flavor";
-import type { NativeBridge } from "../../platform/native-bridge";
-import type { PackageInfoSource } from "../../platform/package-info";
-import type { PreferencesStore } from "../../platform/preferences";
-import type { RootView } from "../../platform/root-view";
-import type { SerialNumberSource } from "../../platform/serial-number";
-import type { UncaughtErrors } from "../../platform/uncaught-errors";
+import type {
+  EnvFileAssets,
+  FlavorSource,
+  NativeBridge,
+  PackageInfoSource,
+  PreferencesStore,
+  RootView,
+  SerialNumberSource,
+  UncaughtErrors,
+} from "../../platform";
 import type { CrashReporter, CrashReportOptions, ErrorConsole } from "../../telemetry";
 import type { EnvConfigSlots } from "../env/env-config-loader";
 import type { FlavorConfig } from "../flavor/flavor-config";

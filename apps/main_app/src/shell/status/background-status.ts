@@ -1,13 +1,7 @@
-import {
-  categoryLogger,
-  type Logger,
-  namedLogger,
-  StatefulStreamController,
-  type Stream,
-} from "@kelo/common";
+import { categoryLogger, type Logger, namedLogger, type Stream } from "@kelo/common";
 import type { AppLifecycle } from "../../platform";
 import { serviceKey } from "../service-locator";
-import type { StatusChange } from "./status-change";
+import { type StatusChange, StatusChanges } from "./status-change";
 
 export type AppState = "foreground" | "background";
 
@@ -16,8 +10,7 @@ export type AppStateChange = StatusChange<AppState>;
 /** Whether the app is in the foreground, following the platform's lifecycle events. */
 export class BackgroundStatus {
   readonly #logger: Logger;
-  readonly #changes: StatefulStreamController<AppStateChange>;
-  #latest: AppStateChange = { current: "foreground" };
+  readonly #changes = new StatusChanges<AppState>("foreground");
 
   /** Subscribes to the lifecycle for good: the service lives as long as the app. */
   constructor(
@@ -25,29 +18,27 @@ export class BackgroundStatus {
     logger: Logger = namedLogger(categoryLogger.Util, "BackgroundStatus"),
   ) {
     this.#logger = logger;
-    this.#changes = new StatefulStreamController(this.#latest);
     lifecycle.onStateChange((event) => this.#onEvent(event));
   }
 
   get current(): AppState {
-    return this.#latest.current;
+    return this.#changes.latest.current;
   }
 
   get latestChange(): AppStateChange {
-    return this.#latest;
+    return this.#changes.latest;
   }
 
   /** Each listener first gets the latest change, then every later one. */
   listenStatus(): Stream<AppStateChange> {
-    return this.#changes.listenWithDefault();
+    return this.#changes.listen();
   }
 
   #onEvent(event: string): void {
     const state: AppState = event === "foreground" ? "foreground" : "background";
-    if (state === this.#latest.current) return;
-    this.#latest = { current: state, previous: this.#latest.current };
+    if (state === this.#changes.latest.current) return;
+    this.#changes.moveTo(state);
     this.#logger.info(`Current app state: ${state}`);
-    this.#changes.setValue(this.#latest);
   }
 }
 

@@ -1,13 +1,16 @@
 import type { LogLevel } from "@kelo/common";
 import type { ReactNode } from "react";
-import { FakeEnvFileAssets } from "../../../platform/env-files";
-import { FakeFlavorSource } from "../../../platform/flavor";
-import { FakeNativeBridge } from "../../../platform/native-bridge";
-import { FakePackageInfoSource } from "../../../platform/package-info";
-import { FakePreferencesBackend, PreferencesStore } from "../../../platform/preferences";
-import { FakeRootView } from "../../../platform/root-view";
-import { FakeSerialNumberSource } from "../../../platform/serial-number";
-import { FakeUncaughtErrors } from "../../../platform/uncaught-errors";
+import {
+  FakeEnvFileAssets,
+  FakeFlavorSource,
+  FakeNativeBridge,
+  FakePackageInfoSource,
+  FakePreferencesBackend,
+  FakeRootView,
+  FakeSerialNumberSource,
+  FakeUncaughtErrors,
+  PreferencesStore,
+} from "../../../platform";
 import {
   AppSettings,
   type CrashReporter,

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from "./lifecycle";
+import type { AppLifecycle } from "../lifecycle";
 
 /** Tests emit lifecycle texts by hand. */
 export class FakeAppLifecycle implements AppLifecycle {

@@ -1,4 +1,4 @@
-import type { RemoteConfig, RemoteConfigSettings } from "./remote-config";
+import type { RemoteConfig, RemoteConfigSettings } from "../remote-config";
 
 /** An in-memory remote config: tests set the server's values and push update events. */
 export class FakeRemoteConfig implements RemoteConfig {

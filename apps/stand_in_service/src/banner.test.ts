@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { startBanner } from "./banner";
+import { testConfig } from "./config";
+import { urlsOf } from "./server";
+
+describe("startBanner", () => {
+  it("prints each address alone on its line, in the form scripts read", () => {
+    const config = testConfig({ pusherAppKey: "key-1" });
+    const banner = startBanner("http://127.0.0.1:4173/", urlsOf(config, 4010), {
+      login: "demo@kelo.app",
+      password: "pw",
+    });
+    expect(banner.split("\n")).toEqual([
+      "App: http://127.0.0.1:4173/",
+      "API: http://127.0.0.1:4010/api",
+      "Login: http://127.0.0.1:4010/auth/api",
+      "Realtime: ws://127.0.0.1:4010/app/key-1",
+      "Realtime auth: http://127.0.0.1:4010/broadcasting/auth",
+      "Demo login: demo@kelo.app / pw",
+    ]);
+  });
+});

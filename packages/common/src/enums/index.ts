@@ -1,0 +1,1 @@
+export { defineEnum, type EnumMember, type EnumOf, enumMembers } from "./define-enum";
