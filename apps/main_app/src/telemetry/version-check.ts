@@ -1,3 +1,4 @@
+import { parseIntStrict } from "../model";
 /** An update offered to this installation; the texts come from the announced build. */
 export interface UpdateInfo {
   readonly title?: string;
@@ -86,10 +87,11 @@ function buildNumberOf(announced: JsonObject, name: string): number {
 }
 
 function parseBuildNumber(text: string): number {
-  if (!/^\d+$/.test(text)) {
+  const build = parseIntStrict(text);
+  if (build === undefined) {
     throw new Error(`The app's build number "${text}" is not a decimal integer.`);
   }
-  return Number(text);
+  return build;
 }
 
 function optionalText(announced: JsonObject, key: string, name: string): string | undefined {

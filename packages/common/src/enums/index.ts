@@ -1,1 +1,13 @@
-export { defineEnum, type EnumMember, type EnumOf, enumMembers } from "./define-enum";
+export {
+  defineEnum,
+  type EnumCode,
+  type Enumeration,
+  type EnumMember,
+  enumMembers,
+  findByCode,
+  findByWire,
+  fromCode,
+  fromWire,
+  type MemberOf,
+  type MemberSpec,
+} from "./define-enum";

@@ -1,4 +1,3 @@
-export { InvalidStateError } from "./invalid-state-error";
 export { MultiListenerStreamController } from "./multi-listener-stream-controller";
 export { MultipleStatefulStreamController } from "./multiple-stateful-stream-controller";
 export { SingleListenerStreamController } from "./single-listener-stream-controller";

@@ -1,4 +1,4 @@
-import { InvalidStateError } from "./invalid-state-error";
+import { InvalidState } from "../errors";
 import { MultiListenerStreamController } from "./multi-listener-stream-controller";
 import type { Stream } from "./stream";
 
@@ -17,7 +17,7 @@ export class MultipleStatefulStreamController<T> extends MultiListenerStreamCont
 
   /** Values arrive only as a whole list, through `setValues`. */
   override add(_value: T): never {
-    throw new InvalidStateError("Cannot add single value to a MultipleStatefulStreamController");
+    throw new InvalidState("Cannot add single value to a MultipleStatefulStreamController");
   }
 
   /** A stream whose listener first receives every remembered value, in order. */

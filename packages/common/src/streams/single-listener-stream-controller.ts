@@ -1,4 +1,4 @@
-import { InvalidStateError } from "./invalid-state-error";
+import { InvalidState } from "../errors";
 import type { Stream, StreamHandlers, StreamSubscription } from "./stream";
 import { reportUncaughtError } from "./uncaught-error";
 
@@ -46,7 +46,7 @@ export class SingleListenerStreamController<T> {
   add(value: T): void {
     if (this.#closed) {
       if (this.#cancelled) return;
-      throw new InvalidStateError("Cannot add a value to a closed stream controller");
+      throw new InvalidState("Cannot add a value to a closed stream controller");
     }
     this.#queue.push({ value });
     this.#schedule();
@@ -60,7 +60,7 @@ export class SingleListenerStreamController<T> {
   }
 
   #listen(onData: (value: T) => void, handlers?: StreamHandlers): StreamSubscription {
-    if (this.#listened) throw new InvalidStateError("Stream has already been listened to");
+    if (this.#listened) throw new InvalidState("Stream has already been listened to");
     this.#listened = true;
     this.#listener = { onData, onDone: handlers?.onDone };
     const isPaused = () => this.#paused;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { InvalidState } from "../errors";
 import { MultiListenerStreamController } from "./multi-listener-stream-controller";
 import { MultipleStatefulStreamController } from "./multiple-stateful-stream-controller";
 import { StatefulStreamController } from "./stateful-stream-controller";
@@ -210,6 +211,7 @@ describe("MultipleStatefulStreamController", () => {
     } catch (caught) {
       error = caught;
     }
+    expect(error).toBeInstanceOf(InvalidState);
     expect(String(error)).toBe(
       "InvalidState: Cannot add single value to a MultipleStatefulStreamController",
     );

@@ -1,11 +1,10 @@
+import { parseIntStrict } from "../../model";
 import { EnvConfigError } from "./env-config-error";
 
 /** The one reading of env booleans: "true" in any case, blanks around it ignored. */
 export function parseEnvBoolean(text: string): boolean {
   return text.trim().toLowerCase() === "true";
 }
-
-const INTEGER = /^-?\d+$/;
 
 /** Typed reads of one loaded file's values; errors name the key and the file, never a value. */
 export class EnvValues {
@@ -35,8 +34,8 @@ export class EnvValues {
 
   integer(key: string): number {
     const value = this.required(key);
-    const number = Number(value);
-    if (!INTEGER.test(value) || !Number.isSafeInteger(number)) {
+    const number = parseIntStrict(value);
+    if (number === undefined) {
       throw new EnvConfigError(`${key} in ${this.path} must be a decimal integer.`);
     }
     return number;

@@ -1,0 +1,16 @@
+export { describeJson } from "./describe-json";
+export { FieldReader, fieldsOf } from "./field-reader";
+export { FormatError } from "./format-error";
+export { readIsoDate, readLenientDate } from "./iso-date";
+export { isJsonMap, type JsonMap } from "./json-map";
+export { asJsonMapList } from "./json-map-list";
+export { parseDecimalStrict, parseIntStrict } from "./parse-number";
+export {
+  castOrNull,
+  type ModelReader,
+  type RelationshipList,
+  type RelationshipPair,
+  readRelationship,
+  readRelationshipList,
+} from "./relationship-list";
+export { isResourceIdentifierJson, ResourceIdentifier } from "./resource-identifier";
