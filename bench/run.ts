@@ -1,4 +1,9 @@
+import {
+  documentDecodingBenchmark,
+  documentEncodingBenchmark,
+} from "../apps/main_app/bench/json-api-documents";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
+import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import { type Figure, formatFigure, measure } from "./kit";
 
@@ -10,7 +15,13 @@ interface Benchmark {
   reference(): unknown;
 }
 
-const benchmarks: Array<() => Promise<Benchmark>> = [pageAnswerBenchmark, logRecordsBenchmark];
+const benchmarks: Array<() => Promise<Benchmark>> = [
+  pageAnswerBenchmark,
+  logRecordsBenchmark,
+  documentDecodingBenchmark,
+  documentEncodingBenchmark,
+  productPageBenchmark,
+];
 
 for (const prepare of benchmarks) {
   const benchmark = await prepare();

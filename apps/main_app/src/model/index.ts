@@ -1,6 +1,11 @@
 export { AppError, InvalidState, UnknownValueError } from "@kelo/common";
+export * from "./account";
+export * from "./catalogue";
+export * from "./customers";
 export * from "./enums";
 export * from "./equality";
+export * from "./fiscal";
+export * from "./payments";
 export {
   asJsonMapList,
   castOrNull,
@@ -22,3 +27,8 @@ export {
   readRelationship,
   readRelationshipList,
 } from "./reading";
+export * from "./requests";
+export { roundMoney, roundToDecimals } from "./round-money";
+export * from "./sales";
+export * from "./small";
+export * from "./tables";

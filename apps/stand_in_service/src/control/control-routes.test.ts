@@ -78,6 +78,13 @@ describe("ControlClient", () => {
     expect((await login("ana")).status).toBe(200);
   });
 
+  it("drops the connection without an answer, as a lost network does", async () => {
+    await control.addFault({ method: "POST", path: "/auth/api", action: { kind: "drop" } });
+    await expect(login("ana")).rejects.toThrow(TypeError);
+    expect((await login("ana")).status).toBe(200);
+    expect(await control.requests("/auth/api")).toHaveLength(2);
+  });
+
   it("clears faults", async () => {
     await control.addFault({
       method: "POST",

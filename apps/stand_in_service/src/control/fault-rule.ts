@@ -14,7 +14,9 @@ export type FaultAction =
   /** Never reaches the route until the fault is released or cleared. */
   | { readonly kind: "hang" }
   /** Lets the route answer, then keeps the answer until the fault is released or cleared. */
-  | { readonly kind: "hold" };
+  | { readonly kind: "hold" }
+  /** Closes the connection without an answer, as a lost network does. */
+  | { readonly kind: "drop" };
 
 export interface FaultRule {
   readonly method: string;
@@ -90,8 +92,9 @@ function parseAction(action: Json | undefined): FaultAction {
       return { kind: "delay", ms: action.ms };
     case "hang":
     case "hold":
+    case "drop":
       return { kind: action.kind };
     default:
-      throw new Error('"action.kind" must be "respond", "delay", "hang" or "hold".');
+      throw new Error('"action.kind" must be "respond", "delay", "hang", "hold" or "drop".');
   }
 }

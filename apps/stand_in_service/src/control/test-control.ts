@@ -1,3 +1,4 @@
+import type { IncomingMessage } from "node:http";
 import type { Context, MiddlewareHandler } from "hono";
 import type { StatusCode } from "hono/utils/http-status";
 import { errorAnswer } from "../http/error-document";
@@ -134,8 +135,20 @@ export class TestControl {
           return undefined;
         }
         return errorAnswer(c, 503, "The client left while a fault held it.");
+      case "drop":
+        return dropConnection(c);
     }
   }
+}
+
+/** The answer is never written: the socket is gone before the server gets to it. */
+function dropConnection(c: Context): Response {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  if (incoming === undefined) {
+    throw new Error("A drop fault needs the service served over Node's HTTP server.");
+  }
+  incoming.socket.destroy();
+  return c.body(null, 502);
 }
 
 async function recordOf(request: Request): Promise<RecordedRequest> {

@@ -4,6 +4,17 @@ import { PusherServer } from "../realtime/pusher-server";
 import { createApp, createContext } from "../server";
 
 const APP_ORIGIN = "http://127.0.0.1:4173";
+const SENT_HEADERS = [
+  "accept",
+  "authorization",
+  "content-type",
+  "kelo-app-version",
+  "kelo-cluster-id",
+  "kelo-request-id",
+  "pusher-socket-id",
+  "traceparent",
+  "x-version",
+];
 
 function service() {
   const context = createContext(testConfig(), []);
@@ -18,17 +29,16 @@ describe("CORS", () => {
       headers: {
         Origin: APP_ORIGIN,
         "Access-Control-Request-Method": "PATCH",
-        "Access-Control-Request-Headers":
-          "authorization,content-type,x-version,kelo-app-version,kelo-request-id,kelo-cluster-id,pusher-socket-id,traceparent",
+        "Access-Control-Request-Headers": SENT_HEADERS.join(","),
       },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get("Access-Control-Allow-Origin")).toBe(APP_ORIGIN);
     expect(answer.headers.get("Access-Control-Allow-Methods")).toContain("PATCH");
-    const allowed = (answer.headers.get("Access-Control-Allow-Headers") ?? "").toLowerCase();
-    for (const header of ["authorization", "kelo-cluster-id", "pusher-socket-id", "traceparent"]) {
-      expect(allowed).toContain(header);
-    }
+    const allowed = (answer.headers.get("Access-Control-Allow-Headers") ?? "")
+      .toLowerCase()
+      .split(",");
+    expect(allowed).toEqual(expect.arrayContaining(SENT_HEADERS));
   });
 
   it("lets the app read Retry-After of a refusal", async () => {
@@ -42,6 +52,7 @@ describe("CORS", () => {
     expect(answer.status).toBe(429);
     expect(answer.headers.get("Retry-After")).toBe("30");
     expect(answer.headers.get("Access-Control-Allow-Origin")).toBe(APP_ORIGIN);
-    expect(answer.headers.get("Access-Control-Expose-Headers")).toContain("Retry-After");
+    const exposed = answer.headers.get("Access-Control-Expose-Headers")?.split(",");
+    expect(exposed).toEqual(["Retry-After", "Location"]);
   });
 });

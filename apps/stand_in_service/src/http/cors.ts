@@ -1,8 +1,9 @@
 import { cors } from "hono/cors";
 
+/** What the app sends: the service's headers, "traceparent", and "accept" on some reads and writes. */
 const REQUEST_HEADERS = [
   "Content-Type",
-  "Accept",
+  "accept",
   "Authorization",
   "X-Version",
   "kelo-app-version",
@@ -18,7 +19,8 @@ export function corsMiddleware() {
     origin: (origin) => origin,
     allowMethods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
     allowHeaders: REQUEST_HEADERS,
-    exposeHeaders: ["retry-after", "Retry-After", "location"],
+    // Queue jobs read both: the wait before the next poll and where the job's result lies.
+    exposeHeaders: ["Retry-After", "Location"],
     maxAge: 600,
   });
 }

@@ -45,6 +45,7 @@ describe("a table's active sales", () => {
       [],
       ["15"],
     ],
+    ["clearing of its table", "15", { relationships: { table: { data: null } } }, [], []],
     ["reopening", "18", { attributes: { saleState: "IN-COURSE" } }, ["15"], ["18"]],
     ["change that keeps it open", "15", { attributes: { people: 3 } }, ["15"], []],
   ])("follow a sale's %s", async (_, id, members, onEight, onNine) => {

@@ -1,7 +1,7 @@
 import { type Filter, parseFilter } from "./filtering";
 import { type IncludeNode, parseInclude } from "./includes";
 import { type Page, parsePage } from "./paging";
-import type { Fieldsets } from "./resource-text";
+import { type Fieldsets, fieldsetKey } from "./resource-text";
 import { parseSort, type SortField } from "./sorting";
 
 /** What a read asks for beyond its path. */
@@ -24,7 +24,7 @@ export function parseQuery(params: URLSearchParams): ResourceQuery {
   for (const [name, value] of last) {
     const fieldsType = FIELDS.exec(name)?.[1];
     if (fieldsType !== undefined) {
-      fieldsets.set(fieldsType, new Set(value === "" ? [] : value.split(",")));
+      fieldsets.set(fieldsetKey(fieldsType), new Set(value === "" ? [] : value.split(",")));
       continue;
     }
     const filterField = FILTER.exec(name)?.[1];

@@ -1,15 +1,23 @@
 import type { Json, JsonObject } from "../resources/json";
 import { type StoredResource, toResourceObject } from "../resources/resource";
 
-/** Sparse fieldsets: the fields to answer per JSON:API type; types not listed keep every field. */
+/**
+ * Sparse fieldsets: the fields to answer per JSON:API type, keyed by `fieldsetKey`; types not
+ * listed keep every field.
+ */
 export type Fieldsets = ReadonlyMap<string, ReadonlySet<string>>;
+
+/** "fields[...]" names a type in lower camel case ("commercialDocument"), or as it is written. */
+export function fieldsetKey(type: string): string {
+  return type.charAt(0).toLowerCase() + type.slice(1);
+}
 
 // Stored resources never change (a write stores a new object), so their text is kept per object.
 const fullTexts = new WeakMap<StoredResource, string>();
 
 /** The JSON text of a resource object, cut down to its type's fieldset when there is one. */
 function resourceText(resource: StoredResource, fieldsets: Fieldsets): string {
-  const fields = fieldsets.get(resource.type);
+  const fields = fieldsets.get(fieldsetKey(resource.type));
   if (fields) return JSON.stringify(sparseObject(resource, fields));
   let text = fullTexts.get(resource);
   if (text === undefined) {

@@ -106,6 +106,7 @@ describe("PATCH of a resource", () => {
       },
     });
     expect(service.find("Sale", "15")?.attributes.people).toBe(5);
+    expect(service.find("Sale", "15")?.relationships.table).toBeNull();
     expect(service.events).toMatchObject([
       { kind: "update", originSocketId: "123.456", resource: { type: "Sale", id: "15" } },
     ]);

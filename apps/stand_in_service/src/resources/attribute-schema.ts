@@ -313,7 +313,11 @@ const SCHEMAS: Readonly<Record<string, TypeSchema>> = {
       transactionType: "text",
       version: "text",
     },
-    relationships: { paymentMethod: one("PaymentMethod"), sale: one("Sale") },
+    relationships: {
+      parentTransaction: one("PaymentTransaction"),
+      paymentMethod: one("PaymentMethod"),
+      sale: one("Sale"),
+    },
   },
   User: {
     attributes: { active: "boolean", admin: "boolean", name: "text", promotionalCode: "text" },

@@ -14,6 +14,8 @@ import {
   OrderStatus,
   PaymentEntryType,
   PaymentMethodCode,
+  PaymentProviderKind,
+  PaymentTransactionStatus,
   PriceAggregationType,
   readAccountCountry,
   readCardType,
@@ -27,16 +29,19 @@ import {
   readOrderStatus,
   readPaymentEntryType,
   readPaymentMethodCode,
+  readPaymentTransactionStatus,
   readPriceAggregationType,
   readSaleState,
   readSaleStateId,
   readSaleType,
   readSaleTypeId,
   readSaleTypeNumber,
+  readTransactionOrderStatus,
   readTransactionType,
   SaleRelationships,
   SaleState,
   SaleType,
+  TransactionOrderStatus,
   TransactionType,
 } from ".";
 
@@ -180,6 +185,12 @@ describe("enumeration readers", () => {
     ["Currency", enumMembers(Currency), readCurrency],
     ["Country", enumMembers(Country), readCountry],
     ["AccountCountry", enumMembers(AccountCountry), readAccountCountry],
+    [
+      "PaymentTransactionStatus",
+      enumMembers(PaymentTransactionStatus),
+      readPaymentTransactionStatus,
+    ],
+    ["TransactionOrderStatus", enumMembers(TransactionOrderStatus), readTransactionOrderStatus],
   ])("reads back every %s member from the text it writes", (_, members, read) => {
     for (const member of members) expect(read(member.wire)).toBe(member);
   });
@@ -203,6 +214,9 @@ describe("enumeration writers", () => {
     [Country.colombia, "CO", undefined],
     [SaleRelationships.discounts, "discounts", undefined],
     [DeviceOS.android, "android", undefined],
+    [TransactionOrderStatus.inProcess, "in_process", undefined],
+    [PaymentProviderKind.unknown, "", undefined],
+    [PaymentProviderKind.keloPayments, "keloPayments", undefined],
   ])("%s writes %j, code %j", (member, wire, code) => {
     expect([member.wire, member.code]).toEqual([wire, code]);
   });

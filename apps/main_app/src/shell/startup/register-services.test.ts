@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
+import { FakeTransport } from "../../api/testing/fake-transport";
 import { FakeEnvFileAssets } from "../../platform/env-files";
 import { FakePackageInfoSource } from "../../platform/package-info";
 import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
@@ -37,6 +39,10 @@ async function registration() {
   return { locator, loader, flavorConfig, preferences };
 }
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe("registerServices", () => {
   it("registers the environment, the app's identity, preferences, telemetry and status", async () => {
     const { locator, loader, flavorConfig, preferences } = await registration();
@@ -51,6 +57,48 @@ describe("registerServices", () => {
     expect(locator.get(appSettingsKey)).toBeInstanceOf(AppSettings);
     expect(locator.get(connectionStatusServiceKey)).toBeInstanceOf(ConnectionStatusService);
     expect(locator.isRegistered(backgroundStatusKey)).toBe(true);
+  });
+
+  it("registers both API providers, with the CRUD flag on the main one only", async () => {
+    const { locator, loader, flavorConfig, preferences } = await registration();
+    await registerServices(loader, flavorConfig, preferences, false, locator);
+    const main = getApiProvider(locator);
+    const auth = getAuthApiProvider(locator);
+    expect([main.endpoint.baseUri.origin, main.endpoint.basePath, main.endpoint.crud]).toEqual([
+      "https://api.example.invalid",
+      "/api",
+      false,
+    ]);
+    expect([auth.endpoint.baseUri.origin, auth.endpoint.crud]).toEqual([
+      "https://auth.example.invalid",
+      true,
+    ]);
+    expect(main.versionText).toBe(
+      `${flavorConfig.appName}/${flavorConfig.version}/${flavorConfig.buildNumber}`,
+    );
+  });
+
+  it("reports an API answer of 500 to the crash reporter registered when it arrives", async () => {
+    const { locator, loader, flavorConfig, preferences } = await registration();
+    await registerServices(loader, flavorConfig, preferences, true, locator);
+    const reports: unknown[] = [];
+    locator.unregister(crashReporterKey);
+    locator.registerSingleton(
+      crashReporterKey,
+      new NoopCrashReporter({ render: () => {} }, { error: (error) => reports.push(error) }),
+    );
+    const fake = new FakeTransport().answer({ status: 500, body: "{}" });
+    vi.stubGlobal("fetch", fake.transport);
+    await expect(
+      getApiProvider(locator).get("/api/sales", { query: { "page[number]": "1" } }),
+    ).rejects.toThrow();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(FailedAnswerCapture);
+    expect((reports[0] as FailedAnswerCapture).answer).toMatchObject({
+      method: "GET",
+      path: "/api/sales",
+      status: 500,
+    });
   });
 
   it("keeps a crash reporter that is already registered", async () => {

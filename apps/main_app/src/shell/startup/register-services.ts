@@ -1,3 +1,4 @@
+import { FailedAnswerCapture, registerApiProviders } from "../../api";
 import type { PreferencesStore } from "../../platform";
 import {
   appSettingsKey,
@@ -15,14 +16,13 @@ import { preferencesKey } from "./service-keys";
 
 /**
  * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off
- * only on the lite build). Telemetry defaults are registered only where none is, so the
- * registrations a start routine made before keep their place.
+ * only on the lite build). Telemetry defaults and the main API client are registered only where
+ * none is, so the registrations a start routine made before keep their place.
  */
 export async function registerServices(
   loader: EnvConfigLoader,
   flavorConfig: FlavorConfig,
   preferences: PreferencesStore,
-  // biome-ignore lint/correctness/noUnusedFunctionParameters: the main API provider takes it once it is registered here
   crud = true,
   locator: ServiceLocator = processLocator,
 ): Promise<void> {
@@ -33,4 +33,15 @@ export async function registerServices(
   if (!locator.isRegistered(crashReporterKey)) registerCrashReporter(undefined, locator);
   if (!locator.isRegistered(appSettingsKey)) registerAppSettings(locator);
   registerStatusServices(locator);
+  registerApiProviders(
+    {
+      config: loader.envConfig,
+      packageInfo: flavorConfig,
+      crud,
+      // Looked up per answer: the smart-POS start replaces the reporter after this step.
+      onFailedAnswer: (answer) =>
+        locator.get(crashReporterKey).report(new FailedAnswerCapture(answer), undefined, answer),
+    },
+    locator,
+  );
 }

@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiException } from "./api-exception";
+import { TooManyRequestsApiError } from "./http-errors";
+import { NoInternetConnection } from "./no-internet-connection";
+import { type FakeAnswer, refused } from "./testing/fake-transport";
+import { recordProviderLogs, testProvider } from "./testing/test-provider";
+
+let logs: ReturnType<typeof recordProviderLogs>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  logs = recordProviderLogs();
+});
+afterEach(() => {
+  logs.stop();
+  vi.useRealTimers();
+});
+
+/** Runs `request` to its end while the fake clock moves on; answers its outcome. */
+async function settle<T>(request: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  const outcome = request.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
+}
+
+function scripted(...answers: FakeAnswer[]) {
+  const fixture = testProvider();
+  fixture.fake.answer(...answers);
+  const start = Date.now();
+  const sendTimes = () => fixture.fake.sent.map((request) => request.at - start);
+  return { ...fixture, sendTimes };
+}
+
+const timedOut: FakeAnswer = { hang: true };
+
+describe("retries of a read", () => {
+  it("resend a GET answered 502 after 1 s, then after 2 more, and give the 200's body", async () => {
+    const { provider, fake, sendTimes } = scripted(
+      { status: 502 },
+      { status: 502 },
+      { status: 200, body: '{"data":[]}' },
+    );
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: '{"data":[]}' });
+    expect(sendTimes()).toEqual([0, 1000, 3000]);
+    const ids = fake.sent.map((request) => request.headers.get("kelo-request-id"));
+    expect(new Set(ids).size).toBe(1);
+    expect(ids[0]).toBeTruthy();
+  });
+
+  it("run the request interceptors in their order on every attempt", async () => {
+    const { provider, fake } = scripted({ status: 502 }, { status: 200, body: "{}" });
+    provider.addRequestInterceptor((request) => request.headers.set("traceparent", "00-a"));
+    provider.addRequestInterceptor((request) => {
+      request.headers.set("traceparent", `${request.headers.get("traceparent")}-b`);
+    });
+    await settle(provider.get("/api/sales"));
+    expect(fake.sent.map((request) => request.headers.get("traceparent"))).toEqual([
+      "00-a-b",
+      "00-a-b",
+    ]);
+  });
+
+  it("pass the third 502 on as an ApiException 502", async () => {
+    const { provider, fake } = scripted({ status: 502 }, { status: 502 }, { status: 502 });
+    const { error } = await settle(provider.get("/api/sales"));
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).status).toBe(502);
+    expect(fake.sent).toHaveLength(3);
+  });
+
+  it.each([
+    ["an answer without status", { status: 0 }],
+    ["a refused connection", refused],
+    ["a fetch TypeError", { fail: new TypeError("Load failed") }],
+  ])("retry %s", async (_, failure) => {
+    const { provider, sendTimes } = scripted(failure, { status: 200, body: "{}" });
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: "{}" });
+    expect(sendTimes()).toEqual([0, 1000]);
+  });
+
+  it("retry a time-out after the 60 s an attempt may take", async () => {
+    const { provider, sendTimes } = scripted(timedOut, { status: 200, body: "{}" });
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: "{}" });
+    expect(sendTimes()).toEqual([0, 61_000]);
+  });
+
+  it("fail with NoInternetConnection after three refused sends, logged at FINE", async () => {
+    const { provider, fake } = scripted(refused, refused, refused);
+    const { error } = await settle(provider.get("/api/sales"));
+    expect(error).toBeInstanceOf(NoInternetConnection);
+    expect((error as NoInternetConnection).cause).toMatchObject({ name: "NetworkError" });
+    expect(fake.sent).toHaveLength(3);
+    expect(logs.lines().some((line) => line.startsWith("FINE No Internet Connection: "))).toBe(
+      true,
+    );
+  });
+
+  it("send a GET answered 500 once", async () => {
+    const { provider, fake } = scripted({ status: 500 });
+    expect((await settle(provider.get("/api/sales"))).error).toBeInstanceOf(ApiException);
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it("wait out a Retry-After of up to 10 s, sharing the two retries", async () => {
+    const { provider, sendTimes } = scripted(
+      { status: 429, headers: { "Retry-After": "3" } },
+      { status: 200, body: "{}" },
+    );
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: "{}" });
+    expect(sendTimes()).toEqual([0, 3000]);
+
+    const again = scripted(
+      { status: 502 },
+      { status: 429, headers: { "Retry-After": "0.5" } },
+      { status: 429, headers: { "Retry-After": "1" } },
+    );
+    const { error } = await settle(again.provider.get("/api/sales"));
+    expect(error).toBeInstanceOf(TooManyRequestsApiError);
+    expect(again.sendTimes()).toEqual([0, 1000, 1500]);
+  });
+
+  it.each([
+    ["60", 60],
+    ["10.5", 10.5],
+    ["", undefined],
+  ])("fail at once on a 429 with Retry-After %j", async (retryAfter, wait) => {
+    const { provider, fake } = scripted({ status: 429, headers: { "Retry-After": retryAfter } });
+    const { error } = await settle(provider.get("/api/sales"));
+    expect(error).toBeInstanceOf(TooManyRequestsApiError);
+    expect((error as TooManyRequestsApiError).waitSeconds).toBe(wait);
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["while the GET waits for its answer", { hang: true }, 10],
+    ["while it waits for the next attempt", { status: 502 }, 500],
+  ] as const)(
+    "fail with the abort error when the caller aborts %s, sending once",
+    async (_, answer, ms) => {
+      const { provider, fake } = scripted(answer);
+      const controller = new AbortController();
+      const outcome = provider.get("/api/sales", { signal: controller.signal }).catch((e) => e);
+      await vi.advanceTimersByTimeAsync(ms);
+      controller.abort();
+      await vi.runAllTimersAsync();
+      expect(await outcome).toMatchObject({ name: "AbortError" });
+      expect(fake.sent).toHaveLength(1);
+    },
+  );
+});
+
+describe("writes", () => {
+  it.each([
+    ["POST", { status: 502 }, ApiException],
+    ["POST", refused, NoInternetConnection],
+    ["POST", { status: 429, headers: { "Retry-After": "1" } }, TooManyRequestsApiError],
+    ["PATCH", { status: 502 }, ApiException],
+    ["PATCH", refused, NoInternetConnection],
+    ["PATCH", timedOut, NoInternetConnection],
+  ] as const)("send a %s once, whatever its failure", async (method, failure, type) => {
+    const { provider, fake } = scripted(failure);
+    const write =
+      method === "POST"
+        ? provider.post("/api/sales", { data: {} })
+        : provider.patch("/api/sales/1", { data: {} });
+    expect((await settle(write)).error).toBeInstanceOf(type);
+    expect(fake.sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,175 @@
+import {
+  type AccountFixture,
+  type RunningStandIn,
+  startStandIn,
+  testConfig,
+} from "@kelo/stand-in-service";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { commercialDocumentQuery } from "./commercial-document-query";
+import { resolveDocument } from "./document-resolution";
+import { RequestFilter, RequestFilterOperation } from "./request-filter";
+import { type QueryMap, ResourceQuery } from "./resource-query";
+
+// Queries as the repositories build them, read by the stand-in: each selects what it names.
+const { eqOperator, inOperator, ftsOperator } = RequestFilterOperation;
+const LOGIN = { login: "caja@example.com", password: "caja-1234" };
+type Json = Record<string, unknown>;
+
+const ref = (type: string, id: string) => ({ type, id });
+const resource = (type: string, id: string, attributes: Json = {}, relationships: Json = {}) =>
+  ({ type, id, attributes, relationships }) as AccountFixture["resources"][number];
+
+function sale(id: string, saleState: string, saleType: string, createdAt: string, items: string[]) {
+  return resource(
+    "Sale",
+    id,
+    { saleState, saleType, people: 2, createdAt },
+    { items: items.map((item) => ref("Item", item)), table: ref("Table", "30") },
+  );
+}
+
+function item(id: string, sale: string, product: string) {
+  return resource(
+    "Item",
+    id,
+    { quantity: 1 },
+    { sale: ref("Sale", sale), product: ref("Product", product) },
+  );
+}
+
+const account: AccountFixture = {
+  accountId: "1",
+  logins: [{ ...LOGIN, userId: "2" }],
+  resources: [
+    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
+    resource("User", "2", { name: "Caja", admin: true }),
+    resource("Table", "30", { number: 1 }),
+    resource("Product", "40", { name: "Café" }),
+    resource("Product", "41", { name: "Medialuna" }),
+    sale("10", "IN-COURSE", "EAT-IN", "2025-01-01T10:00:00Z", ["20"]),
+    sale("11", "PAYMENT-PROCESS", "DELIVERY", "2025-01-01T11:00:00Z", ["21"]),
+    sale("12", "CLOSED", "EAT-IN", "2025-01-01T12:00:00Z", []),
+    sale("13", "IN-COURSE", "TAKEAWAY", "2025-01-01T13:00:00Z", []),
+    item("20", "10", "40"),
+    item("21", "11", "41"),
+    resource("Customer", "50", { name: "Ana Pérez", email: "ana.perez@example.com" }),
+    resource("Customer", "51", { name: "Sol, y. Luna", email: "sol@example.com" }),
+    resource("CommercialDocument", "60", {
+      code: "B",
+      number: "0001",
+      status: "EMITTED",
+      subtotal: 10,
+      commercialDocumentType: "ticket",
+    }),
+  ],
+};
+
+let standIn: RunningStandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn(testConfig(), [account]);
+  const answer = await fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(LOGIN),
+  });
+  token = ((await answer.json()) as { token: string }).token;
+});
+afterAll(async () => {
+  await standIn.stop();
+});
+
+/** GET of a collection with the query written as the API provider writes it, then resolved. */
+async function read(collection: string, query: QueryMap): Promise<Json> {
+  const uri = new URL(`${standIn.urls.api}/${collection}`);
+  uri.search = new URLSearchParams([...query]).toString();
+  const answer = await fetch(uri, { headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.status).toBe(200);
+  return resolveDocument((await answer.json()) as Json);
+}
+
+const idsOf = (data: unknown) => (data as Json[]).map((entry) => entry.id);
+
+describe("queries read by the stand-in", () => {
+  it("selects by in, sorts, includes dotted paths and cuts lower-camel fieldsets", async () => {
+    const query = new ResourceQuery({
+      include: ["items.product"],
+      fieldsets: [
+        { type: "sale", fields: ["saleState", "items"] },
+        { type: "product", fields: ["name"] },
+      ],
+      sort: ["-createdAt"],
+    }).toQueryParameters(
+      [],
+      [new RequestFilter("saleState", inOperator, ["IN-COURSE", "PAYMENT-PROCESS"])],
+    );
+    const { data } = await read("sales", query);
+    expect(idsOf(data)).toEqual(["13", "11", "10"]);
+    const [, delivery] = data as Json[];
+    expect(delivery).toEqual({
+      type: "Sale",
+      id: "11",
+      saleState: "PAYMENT-PROCESS",
+      items: [
+        {
+          type: "Item",
+          id: "21",
+          quantity: 1,
+          sale: delivery,
+          product: { type: "Product", id: "41", name: "Medialuna" },
+        },
+      ],
+    });
+  });
+
+  it("selects by eq, the value being the whole text after the point", async () => {
+    const bySaleType = new ResourceQuery().toQueryParameters(
+      [],
+      [new RequestFilter("saleType", eqOperator, ["EAT-IN", "DELIVERY"])],
+    );
+    expect(idsOf((await read("sales", bySaleType)).data)).toEqual(["10", "12"]);
+    const byEmail = new ResourceQuery().toQueryParameters(
+      [],
+      [new RequestFilter("email", eqOperator, ["ana.perez@example.com"])],
+    );
+    expect(idsOf((await read("customers", byEmail)).data)).toEqual(["50"]);
+  });
+
+  it.each([
+    ["perez", ["50"]],
+    ["sol, y. luna", ["51"]],
+    ["example.com", ["50", "51"]],
+  ])("searches every field with fts %s", async (text, ids) => {
+    const query = new ResourceQuery({ sort: ["name"] }).toQueryParameters(
+      [],
+      [new RequestFilter("@all", ftsOperator, [text])],
+    );
+    expect(idsOf((await read("customers", query)).data)).toEqual(ids);
+  });
+
+  it("pages after the sort", async () => {
+    const query = new ResourceQuery({ sort: ["-createdAt"] }).toQueryParameters([], [], {
+      pageNumber: 2,
+      pageSize: 3,
+    });
+    expect(idsOf((await read("sales", query)).data)).toEqual(["10"]);
+  });
+
+  it("reads the commercial documents' fieldset", async () => {
+    const { data } = await read(
+      "commercial-documents",
+      commercialDocumentQuery.toQueryParameters(),
+    );
+    expect(data).toEqual([
+      {
+        type: "CommercialDocument",
+        id: "60",
+        code: "B",
+        number: "0001",
+        status: "EMITTED",
+        subtotal: 10,
+      },
+    ]);
+  });
+});

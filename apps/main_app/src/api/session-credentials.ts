@@ -1,0 +1,32 @@
+/** The session the login decoded from its token; both API providers and the realtime link hold it. */
+export class SessionCredentials {
+  /** The session's JSON Web Token, sent as the bearer token; never printed. */
+  readonly token: string;
+  /** Claim "ai". */
+  readonly accountId: string;
+  /** Claim "ui". */
+  readonly userId: string;
+  /** Claim "ci", sent as "kelo-cluster-id". */
+  readonly clusterId: string | undefined;
+  /** From claim "exp". */
+  readonly expiresAt: Date;
+
+  constructor(fields: {
+    readonly token: string;
+    readonly accountId: string;
+    readonly userId: string;
+    readonly clusterId?: string | undefined;
+    readonly expiresAt: Date;
+  }) {
+    this.token = fields.token;
+    this.accountId = fields.accountId;
+    this.userId = fields.userId;
+    this.clusterId = fields.clusterId;
+    this.expiresAt = fields.expiresAt;
+  }
+
+  /** "[account, user]": the token stays out of every text. */
+  toString(): string {
+    return `[${this.accountId}, ${this.userId}]`;
+  }
+}

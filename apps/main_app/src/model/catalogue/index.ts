@@ -1,0 +1,9 @@
+export { Kitchen } from "./kitchen";
+export { PriceList } from "./price-list";
+export { PriceListActiveTime } from "./price-list-active-time";
+export { PriceListConfig } from "./price-list-config";
+export { PriceListProduct } from "./price-list-product";
+export { Product } from "./product";
+export { ProductCategory } from "./product-category";
+export { ProductModifier } from "./product-modifier";
+export { ProductModifiersGroup } from "./product-modifiers-group";

@@ -1,0 +1,186 @@
+import { Customer } from "../customers";
+import { readSaleState, readSaleType, SaleState, type SaleType } from "../enums";
+import { Payment, Tip } from "../payments";
+import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import { type ExpectedPayment, readExpectedPayments } from "../small";
+import { AnonymousCustomer } from "./anonymous-customer";
+import { Discount } from "./discount";
+import { Item } from "./item";
+import { SaleIdentifier } from "./sale-identifier";
+import { ShippingCost } from "./shipping-cost";
+
+export interface SaleFields {
+  /** None when the customer was not included, only linked. */
+  readonly customer: Customer | undefined;
+  readonly customerReference: Customer | ResourceIdentifier | undefined;
+  /** None when the items were not included, only linked; so for each list below. */
+  readonly items: readonly Item[] | undefined;
+  readonly itemReferences: readonly (Item | ResourceIdentifier)[];
+  readonly discounts: readonly Discount[] | undefined;
+  readonly discountReferences: readonly (Discount | ResourceIdentifier)[];
+  readonly payments: readonly Payment[] | undefined;
+  readonly paymentReferences: readonly (Payment | ResourceIdentifier)[];
+  readonly tips: readonly Tip[] | undefined;
+  readonly tipReferences: readonly (Tip | ResourceIdentifier)[];
+  readonly saleIdentifier: SaleIdentifier | undefined;
+  readonly saleIdentifierReference: SaleIdentifier | ResourceIdentifier | undefined;
+  readonly shippingCosts: readonly ShippingCost[] | undefined;
+  readonly shippingCostReferences: readonly (ShippingCost | ResourceIdentifier)[];
+  readonly people: number | undefined;
+  readonly comment: string | undefined;
+  readonly createdAt: Date;
+  readonly closedAt: Date | undefined;
+  readonly saleState: SaleState;
+  readonly saleType: SaleType;
+  readonly anonymousCustomer: AnonymousCustomer | undefined;
+  readonly expectedPayments: readonly ExpectedPayment[];
+  readonly table: ResourceIdentifier | undefined;
+  /** The user who serves the sale. */
+  readonly waiter: ResourceIdentifier | undefined;
+}
+
+/** What `Sale.isClosed` needs of a sale, so that a cached row serves as well as a model. */
+export interface SaleClosing {
+  readonly closedAt?: Date | undefined;
+  readonly state: SaleState;
+}
+
+const OPEN_STATES: ReadonlySet<SaleState> = new Set([
+  SaleState.inCourse,
+  SaleState.paymentProcess,
+  SaleState.pending,
+  SaleState.deliverySent,
+  SaleState.readyToDeliver,
+]);
+
+/** An order of a table, a takeaway, the counter or a delivery, with everything hung from it. */
+export class Sale extends ResourceIdentifier implements SaleFields {
+  static readonly type = "Sale";
+  readonly customer: Customer | undefined;
+  readonly customerReference: Customer | ResourceIdentifier | undefined;
+  readonly items: readonly Item[] | undefined;
+  readonly itemReferences: readonly (Item | ResourceIdentifier)[];
+  readonly discounts: readonly Discount[] | undefined;
+  readonly discountReferences: readonly (Discount | ResourceIdentifier)[];
+  readonly payments: readonly Payment[] | undefined;
+  readonly paymentReferences: readonly (Payment | ResourceIdentifier)[];
+  readonly tips: readonly Tip[] | undefined;
+  readonly tipReferences: readonly (Tip | ResourceIdentifier)[];
+  readonly saleIdentifier: SaleIdentifier | undefined;
+  readonly saleIdentifierReference: SaleIdentifier | ResourceIdentifier | undefined;
+  readonly shippingCosts: readonly ShippingCost[] | undefined;
+  readonly shippingCostReferences: readonly (ShippingCost | ResourceIdentifier)[];
+  readonly people: number | undefined;
+  readonly comment: string | undefined;
+  readonly createdAt: Date;
+  readonly closedAt: Date | undefined;
+  readonly saleState: SaleState;
+  readonly saleType: SaleType;
+  readonly anonymousCustomer: AnonymousCustomer | undefined;
+  readonly expectedPayments: readonly ExpectedPayment[];
+  readonly table: ResourceIdentifier | undefined;
+  readonly waiter: ResourceIdentifier | undefined;
+
+  constructor(id: string, fields: SaleFields) {
+    super(Sale.type, id);
+    this.customer = fields.customer;
+    this.customerReference = fields.customerReference;
+    this.items = fields.items;
+    this.itemReferences = fields.itemReferences;
+    this.discounts = fields.discounts;
+    this.discountReferences = fields.discountReferences;
+    this.payments = fields.payments;
+    this.paymentReferences = fields.paymentReferences;
+    this.tips = fields.tips;
+    this.tipReferences = fields.tipReferences;
+    this.saleIdentifier = fields.saleIdentifier;
+    this.saleIdentifierReference = fields.saleIdentifierReference;
+    this.shippingCosts = fields.shippingCosts;
+    this.shippingCostReferences = fields.shippingCostReferences;
+    this.people = fields.people;
+    this.comment = fields.comment;
+    this.createdAt = fields.createdAt;
+    this.closedAt = fields.closedAt;
+    this.saleState = fields.saleState;
+    this.saleType = fields.saleType;
+    this.anonymousCustomer = fields.anonymousCustomer;
+    this.expectedPayments = fields.expectedPayments;
+    this.table = fields.table;
+    this.waiter = fields.waiter;
+    Object.freeze(this);
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [
+      ...super.equalityFields(),
+      this.customer,
+      this.customerReference,
+      this.items,
+      this.itemReferences,
+      this.discounts,
+      this.discountReferences,
+      this.payments,
+      this.paymentReferences,
+      this.tips,
+      this.tipReferences,
+      this.saleIdentifier,
+      this.saleIdentifierReference,
+      this.shippingCosts,
+      this.shippingCostReferences,
+      this.people,
+      this.comment,
+      this.createdAt,
+      this.closedAt,
+      this.saleState,
+      this.saleType,
+      this.anonymousCustomer,
+      this.expectedPayments,
+      this.table,
+      this.waiter,
+    ];
+  }
+
+  /** True once the sale has a closing date, or while its state is not an open one. */
+  static isClosed(sale: SaleClosing): boolean {
+    return sale.closedAt != null || !OPEN_STATES.has(sale.state);
+  }
+
+  static override fromJson(json: JsonMap): Sale {
+    const f = fieldsOf(Sale.type, json);
+    const id = f.text("id");
+    const customer = f.optionalRelationship("customer", Customer.fromJson);
+    const items = f.relationshipList("items", Item.fromJson);
+    const discounts = f.relationshipList("discounts", Discount.fromJson);
+    const payments = f.relationshipList("payments", Payment.fromJson);
+    const tips = f.relationshipList("tips", Tip.fromJson);
+    const saleIdentifier = f.optionalRelationship("saleIdentifier", SaleIdentifier.fromJson);
+    const shippingCosts = f.relationshipList("shippingCosts", ShippingCost.fromJson);
+    const anonymousCustomer = f.optionalMap("anonymousCustomer");
+    return new Sale(id, {
+      customer: customer?.resolved,
+      customerReference: customer?.reference,
+      items: items.resolved,
+      itemReferences: items.references,
+      discounts: discounts.resolved,
+      discountReferences: discounts.references,
+      payments: payments.resolved,
+      paymentReferences: payments.references,
+      tips: tips.resolved,
+      tipReferences: tips.references,
+      saleIdentifier: saleIdentifier?.resolved,
+      saleIdentifierReference: saleIdentifier?.reference,
+      shippingCosts: shippingCosts.resolved,
+      shippingCostReferences: shippingCosts.references,
+      people: f.optionalInteger("people"),
+      comment: f.optionalText("comment"),
+      createdAt: f.date("createdAt"),
+      closedAt: f.optionalDate("closedAt"),
+      saleState: readSaleState(f.text("saleState")),
+      saleType: readSaleType(f.text("saleType")),
+      anonymousCustomer: anonymousCustomer && AnonymousCustomer.fromJson(anonymousCustomer),
+      expectedPayments: readExpectedPayments(f.value("expectedPayments")),
+      table: f.optionalIdentifier("table"),
+      waiter: f.optionalIdentifier("waiter"),
+    });
+  }
+}

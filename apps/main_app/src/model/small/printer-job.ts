@@ -1,0 +1,31 @@
+import { type PrinterJobType, readPrinterJobType } from "../enums";
+import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+
+/** A document the server keeps for a printer to print. */
+export class PrinterJob extends ResourceIdentifier {
+  static readonly type = "PrinterJob";
+
+  constructor(
+    id: string | undefined,
+    readonly jobType: PrinterJobType,
+    readonly params: JsonMap,
+  ) {
+    super(PrinterJob.type, id);
+    Object.freeze(this);
+  }
+
+  override equalityFields(): readonly unknown[] {
+    return [...super.equalityFields(), this.jobType, this.params];
+  }
+
+  /** "params" travels as the JSON text of an object; a text that is not one fails the read. */
+  static override fromJson(json: JsonMap): PrinterJob {
+    const f = fieldsOf(PrinterJob.type, json);
+    const params: unknown = JSON.parse(f.text("params"));
+    return new PrinterJob(
+      f.optionalText("id"),
+      readPrinterJobType(f.text("jobType")),
+      fieldsOf(PrinterJob.type, { params }).object("params"),
+    );
+  }
+}
