@@ -1,6 +1,11 @@
+import { inspect } from "node:util";
 import { describe, expect, it } from "vitest";
 import { ApiErrorItem, ApiException, isReportableHttpError } from "./api-exception";
-import { TooManyRequestsApiError, UnexpectedStatusApiError } from "./http-errors";
+import {
+  BadRequestApiError,
+  TooManyRequestsApiError,
+  UnexpectedStatusApiError,
+} from "./http-errors";
 import { InvalidResponse } from "./invalid-response";
 import { NoInternetConnection } from "./no-internet-connection";
 import { testSession } from "./testing/test-provider";
@@ -37,4 +42,17 @@ describe("API errors", () => {
     expect(String(session)).toBe("[12, 7]");
     expect(`${session}`).not.toContain("secret-token");
   });
+
+  // Crash reporters and consoles serialise or inspect what they are handed, not only its text.
+  it.each([
+    ["a 400", new BadRequestApiError("u", "secret body", "D"), "secret body"],
+    ["an ApiException", new ApiException([], "u", "secret body", 500), "secret body"],
+    ["a session", testSession({ token: "secret-token" }), "secret-token"],
+  ])(
+    "keep the answer body or token of %s out of its JSON and its inspection",
+    (_, value, secret) => {
+      expect(JSON.stringify(value)).not.toContain(secret);
+      expect(inspect(value, { depth: 5, showHidden: true })).not.toContain(secret);
+    },
+  );
 });

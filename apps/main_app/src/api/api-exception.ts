@@ -29,8 +29,7 @@ export class ApiException extends AppError {
   /** Empty unless read from a 422 error document. */
   readonly items: readonly ApiErrorItem[];
   readonly url: string;
-  /** Kept in memory only: answers can carry personal data, so the text form leaves it out. */
-  readonly body: string | undefined;
+  readonly #body: string | undefined;
   /** Absent when the answer had no status. */
   readonly status: number | undefined;
 
@@ -47,8 +46,16 @@ export class ApiException extends AppError {
     );
     this.items = Object.freeze([...items]);
     this.url = url;
-    this.body = body;
+    this.#body = body;
     this.status = status;
+  }
+
+  /**
+   * Kept in memory only: answers can carry personal data, so neither the text form nor a
+   * serialised or inspected error shows it.
+   */
+  get body(): string | undefined {
+    return this.#body;
   }
 
   override toString(): string {

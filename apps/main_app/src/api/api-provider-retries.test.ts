@@ -34,6 +34,7 @@ function scripted(...answers: FakeAnswer[]) {
 }
 
 const timedOut: FakeAnswer = { hang: true };
+const stalledBody: FakeAnswer = { stallBody: true };
 
 describe("retries of a read", () => {
   it("resend a GET answered 502 after 1 s, then after 2 more, and give the 200's body", async () => {
@@ -80,8 +81,11 @@ describe("retries of a read", () => {
     expect(sendTimes()).toEqual([0, 1000]);
   });
 
-  it("retry a time-out after the 60 s an attempt may take", async () => {
-    const { provider, sendTimes } = scripted(timedOut, { status: 200, body: "{}" });
+  it.each([
+    ["before the answer", timedOut],
+    ["while the body stalls", stalledBody],
+  ])("retry a time-out %s after the 60 s an attempt may take", async (_, stall) => {
+    const { provider, sendTimes } = scripted(stall, { status: 200, body: "{}" });
     expect(await settle(provider.get("/api/sales"))).toEqual({ value: "{}" });
     expect(sendTimes()).toEqual([0, 61_000]);
   });
@@ -159,6 +163,7 @@ describe("writes", () => {
     ["PATCH", { status: 502 }, ApiException],
     ["PATCH", refused, NoInternetConnection],
     ["PATCH", timedOut, NoInternetConnection],
+    ["POST", stalledBody, NoInternetConnection],
   ] as const)("send a %s once, whatever its failure", async (method, failure, type) => {
     const { provider, fake } = scripted(failure);
     const write =

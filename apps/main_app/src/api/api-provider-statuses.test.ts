@@ -2,7 +2,6 @@ import { Level } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "./api-client";
 import { ApiErrorItem, ApiException } from "./api-exception";
-import type { ApiProvider } from "./api-provider";
 import {
   BadRequestApiError,
   ForbiddenApiError,
@@ -11,9 +10,8 @@ import {
   UnauthorizedApiError,
 } from "./http-errors";
 import { InvalidResponse } from "./invalid-response";
-import type { ApiProviderNotice } from "./provider-notice";
 import type { FakeAnswer } from "./testing/fake-transport";
-import { recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing/test-provider";
+import { noticesOf, recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing/test-provider";
 
 const URL_OF_SALES = `${TEST_ORIGIN}/api/sales`;
 
@@ -30,12 +28,6 @@ async function postFailure(answer: FakeAnswer): Promise<unknown> {
     () => expect.fail("the POST succeeded"),
     (error: unknown) => error,
   );
-}
-
-function noticesOf(provider: ApiProvider): ApiProviderNotice[] {
-  const received: ApiProviderNotice[] = [];
-  provider.notices().listen((notice) => received.push(notice));
-  return received;
 }
 
 /** Lets the streams hand over what was added. */

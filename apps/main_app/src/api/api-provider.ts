@@ -292,13 +292,16 @@ export class ApiProvider {
     body: RequestBody | undefined,
     options: SendOptions,
   ): Promise<ApiAnswer> {
-    const response = await this.#client(uri, {
+    const pending = this.#client(uri, {
       method,
       headers: Object.fromEntries(options.headers),
       body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
       signal: options.signal,
     });
-    const text = await response.text();
+    const response = await pending;
+    // ky's own body method bounds the read by the time-out too; `response.text()` would wait
+    // for a stalled body forever.
+    const text = await pending.text();
     const url = response.url === "" ? uri.href : response.url;
     return { url, status: response.status, headers: response.headers, body: text };
   }

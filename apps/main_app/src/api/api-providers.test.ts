@@ -11,10 +11,9 @@ import {
   socketIdStreamKey,
 } from "./api-providers";
 import { UnauthorizedApiError } from "./http-errors";
-import type { ApiProviderNotice } from "./provider-notice";
 import type { FailedAnswer } from "./request-hooks";
 import { FakeTransport } from "./testing/fake-transport";
-import { testProvider, testSession } from "./testing/test-provider";
+import { noticesOf, testProvider, testSession } from "./testing/test-provider";
 
 const config = {
   api: { baseUrl: "https://api.example.invalid", port: 8443, path: "/api" },
@@ -36,12 +35,6 @@ function registered(locator = new ServiceLocator()) {
     locator,
   );
   return { locator, fake, failed };
-}
-
-function noticesOf(provider: ApiProvider): ApiProviderNotice[] {
-  const received: ApiProviderNotice[] = [];
-  provider.notices().listen((notice) => received.push(notice));
-  return received;
 }
 
 describe("registerApiProviders", () => {

@@ -10,15 +10,22 @@ export class BadRequestApiError extends AppError {
   }
 
   readonly url: string;
-  /** Kept in memory only: answers can carry personal data, so the text form leaves it out. */
-  readonly body: string | undefined;
+  readonly #body: string | undefined;
   readonly detail: string | undefined;
 
   constructor(url: string, body?: string, detail?: string) {
     super("Error performing action to API: 400");
     this.url = url;
-    this.body = body;
+    this.#body = body;
     this.detail = detail;
+  }
+
+  /**
+   * Kept in memory only: answers can carry personal data, so neither the text form nor a
+   * serialised or inspected error shows it.
+   */
+  get body(): string | undefined {
+    return this.#body;
   }
 
   override toString(): string {

@@ -28,7 +28,7 @@ import {
 import { FailedAnswerCapture } from "./failed-answer-capture";
 import { SessionCredentials } from "./session-credentials";
 
-/** Keeps the text of everything it is handed, as a crash-report client would send it. */
+/** Keeps the text and the serialised form of everything it is handed, as a crash client sends it. */
 class RecordingCrashReporter implements CrashReporter {
   readonly captures: string[] = [];
   readonly breadcrumbs: string[] = [];
@@ -41,7 +41,13 @@ class RecordingCrashReporter implements CrashReporter {
   report(error: unknown, stackTrace?: string, additionalData?: unknown): void {
     const stack = error instanceof Error ? error.stack : undefined;
     this.captures.push(
-      [String(error), stack, stackTrace, JSON.stringify(additionalData)].join("\n"),
+      [
+        String(error),
+        JSON.stringify(error),
+        stack,
+        stackTrace,
+        JSON.stringify(additionalData),
+      ].join("\n"),
     );
   }
 

@@ -1,7 +1,6 @@
 /** The session the login decoded from its token; both API providers and the realtime link hold it. */
 export class SessionCredentials {
-  /** The session's JSON Web Token, sent as the bearer token; never printed. */
-  readonly token: string;
+  readonly #token: string;
   /** Claim "ai". */
   readonly accountId: string;
   /** Claim "ui". */
@@ -18,11 +17,19 @@ export class SessionCredentials {
     readonly clusterId?: string | undefined;
     readonly expiresAt: Date;
   }) {
-    this.token = fields.token;
+    this.#token = fields.token;
     this.accountId = fields.accountId;
     this.userId = fields.userId;
     this.clusterId = fields.clusterId;
     this.expiresAt = fields.expiresAt;
+  }
+
+  /**
+   * The session's JSON Web Token, sent as the bearer token; never printed, serialised or shown
+   * when the session is inspected.
+   */
+  get token(): string {
+    return this.#token;
   }
 
   /** "[account, user]": the token stays out of every text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonMap, ResourceIdentifier } from "../../model";
+import { type JsonMap, Relationship, ResourceIdentifier } from "../../model";
 import { IntegrationAuth } from "./integration-auth";
 import { JsonApiFormatError } from "./json-api-format-error";
 import { encodeRequest } from "./request-encoding";
@@ -110,7 +110,8 @@ describe("toDocument", () => {
 });
 
 describe("encodeRequest", () => {
-  // A sale update shaped as the request writers give it: a cleared waiter is {"data": null}.
+  // A sale update shaped as the request writers give it: a waiter `Relationship` without a related
+  // user clears it.
   class SaleUpdate extends ResourceIdentifier {
     prepared = 0;
 
@@ -128,7 +129,11 @@ describe("encodeRequest", () => {
     }
 
     protected override jsonMembers(): JsonMap {
-      return { people: this.people, waiter: { data: null }, table: { type: "Table", id: "7" } };
+      return {
+        people: this.people,
+        waiter: new Relationship("User", undefined).toJson(),
+        table: new Relationship("Table", new ResourceIdentifier("Table", "7")).toJson(),
+      };
     }
   }
 

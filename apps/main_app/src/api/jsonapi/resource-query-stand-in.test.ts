@@ -1,3 +1,4 @@
+import { StatefulStreamController } from "@kelo/common";
 import {
   type AccountFixture,
   type RunningStandIn,
@@ -5,6 +6,10 @@ import {
   testConfig,
 } from "@kelo/stand-in-service";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ApiEndpoint } from "../api-endpoint";
+import { ApiProvider } from "../api-provider";
+import { fetchTransport } from "../request-hooks";
+import { SessionCredentials } from "../session-credentials";
 import { commercialDocumentQuery } from "./commercial-document-query";
 import { resolveDocument } from "./document-resolution";
 import { RequestFilter, RequestFilterOperation } from "./request-filter";
@@ -65,7 +70,7 @@ const account: AccountFixture = {
 };
 
 let standIn: RunningStandIn;
-let token: string;
+let provider: ApiProvider;
 
 beforeAll(async () => {
   standIn = await startStandIn(testConfig(), [account]);
@@ -74,19 +79,31 @@ beforeAll(async () => {
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(LOGIN),
   });
-  token = ((await answer.json()) as { token: string }).token;
+  const { token } = (await answer.json()) as { token: string };
+  provider = new ApiProvider({
+    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), false, standIn.context.config.apiPath),
+    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
+    socketId: new StatefulStreamController<string | undefined>(undefined),
+    transport: fetchTransport,
+  });
+  provider.setJwt(
+    new SessionCredentials({
+      token,
+      accountId: "1",
+      userId: "2",
+      expiresAt: new Date(Date.now() + 3_600_000),
+    }),
+  );
 });
 afterAll(async () => {
   await standIn.stop();
 });
 
-/** GET of a collection with the query written as the API provider writes it, then resolved. */
+/** The API provider's GET of a collection with the query, resolved. */
 async function read(collection: string, query: QueryMap): Promise<Json> {
-  const uri = new URL(`${standIn.urls.api}/${collection}`);
-  uri.search = new URLSearchParams([...query]).toString();
-  const answer = await fetch(uri, { headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.status).toBe(200);
-  return resolveDocument((await answer.json()) as Json);
+  const body = await provider.get(provider.resourcePath([collection]), { query });
+  if (body === undefined) throw new Error(`GET ${collection} gave no body.`);
+  return resolveDocument(JSON.parse(body) as Json);
 }
 
 const idsOf = (data: unknown) => (data as Json[]).map((entry) => entry.id);

@@ -9,7 +9,9 @@ export type FakeAnswer =
     }
   | { readonly fail: unknown }
   /** Waits until the request is aborted. */
-  | { readonly hang: true };
+  | { readonly hang: true }
+  /** Sends the status line and headers, then no body until the request is aborted. */
+  | { readonly stallBody: true };
 
 /** A request as the fake received it. */
 export interface SentRequest {
@@ -39,6 +41,7 @@ export class FakeTransport {
       throw new Error(`No answer scripted for ${request.method} ${request.url}.`);
     if ("fail" in answer) throw answer.fail;
     if ("hang" in answer) return hangUntilAborted(request.signal);
+    if ("stallBody" in answer) return new Response(bodyUntilAborted(request.signal));
     if (answer.status === 0) return Response.error();
     return new Response(answer.body ?? null, {
       status: answer.status,
@@ -59,5 +62,13 @@ export const refused: FakeAnswer = { fail: new TypeError("fetch failed") };
 function hangUntilAborted(signal: AbortSignal): Promise<Response> {
   return new Promise((_, reject) => {
     signal.addEventListener("abort", () => reject(signal.reason), { once: true });
+  });
+}
+
+function bodyUntilAborted(signal: AbortSignal): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      signal.addEventListener("abort", () => controller.error(signal.reason), { once: true });
+    },
   });
 }

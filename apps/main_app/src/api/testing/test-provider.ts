@@ -8,6 +8,7 @@ import {
 import type { Clock } from "../../platform";
 import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
+import type { ApiProviderNotice } from "../provider-notice";
 import { SessionCredentials } from "../session-credentials";
 import { FakeTransport } from "./fake-transport";
 
@@ -57,4 +58,11 @@ export function recordProviderLogs(level: LogLevel = Level.ALL) {
       category.level = previous;
     },
   };
+}
+
+/** Collects the notices `provider` publishes from now on. */
+export function noticesOf(provider: ApiProvider): ApiProviderNotice[] {
+  const received: ApiProviderNotice[] = [];
+  provider.notices().listen((notice) => received.push(notice));
+  return received;
 }

@@ -80,6 +80,18 @@ describe("Role", () => {
     expect(role({}).permissions.size).toBe(0);
   });
 
+  it.each([
+    ["adding", (codes: Set<string>) => codes.add("admin")],
+    ["deleting", (codes: Set<string>) => codes.delete("close_sales")],
+    ["clearing", (codes: Set<string>) => codes.clear()],
+  ])("refuses %s a permission code afterwards", (_, change) => {
+    const read = role({ permissions: ["close_sales"] });
+    const hash = read.hashCode();
+    expect(() => change(read.permissions as Set<string>)).toThrow(TypeError);
+    expect([...read.permissions]).toEqual(["close_sales"]);
+    expect(read.hashCode()).toBe(hash);
+  });
+
   it("compares its codes as a set", () => {
     const a = role({ permissions: ["close_sales", "create_tips"] });
     const b = role({ permissions: ["create_tips", "close_sales", "create_tips"] });

@@ -1,4 +1,6 @@
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import { fieldsOf, frozenSet, type JsonMap, ResourceIdentifier } from "../reading";
+
+const NO_PERMISSIONS: ReadonlySet<string> = frozenSet([]);
 
 /** A role of the account's users, with the permission codes it grants. */
 export class Role extends ResourceIdentifier {
@@ -38,9 +40,9 @@ export class Role extends ResourceIdentifier {
 }
 
 function permissionsOf(value: unknown): ReadonlySet<string> {
-  if (value == null) return new Set();
+  if (value == null) return NO_PERMISSIONS;
   if (!Array.isArray(value) || !value.every((code) => typeof code === "string")) {
     throw new TypeError('Cannot read Role: "permissions" must be a list of texts.');
   }
-  return new Set(value);
+  return frozenSet(value);
 }

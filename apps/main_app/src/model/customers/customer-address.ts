@@ -1,5 +1,5 @@
 import { Value } from "../equality";
-import { parseDecimalStrict } from "../reading";
+import { decodeJsonText, parseDecimalStrict } from "../reading";
 
 /** Positions 0 to 8 are texts; position 9 holds the coordinates. */
 const TEXT_PARTS = 9;
@@ -82,14 +82,7 @@ export function readCustomerAddress(model: string, value: unknown): CustomerAddr
 /** The anonymous customer's "address": only the JSON text of the list is taken. */
 export function readAddressText(model: string, value: unknown): CustomerAddress | undefined {
   if (typeof value !== "string" || value === "") return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    // The parser's message quotes the text, and an address is not for logs.
-    throw addressError(model, "address", "a list or the JSON text of one");
-  }
-  return addressOf(model, decoded);
+  return addressOf(model, decodeJsonText(model, "address", value));
 }
 
 function addressOf(model: string, value: unknown): CustomerAddress | undefined {

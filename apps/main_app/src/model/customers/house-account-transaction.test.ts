@@ -18,6 +18,7 @@ describe("HouseAccountTransaction.fromJson", () => {
     [undefined, 0],
     [null, 0],
     [true, 0],
+    [[12.5], 0],
   ])("reads the amount %j as %d", (amount, expected) => {
     expect(HouseAccountTransaction.fromJson(transaction({ amount })).amount).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { fieldsOf, type JsonMap, parseDecimalStrict, ResourceIdentifier } from "../reading";
+import { decimalOfText, fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
 
 export interface HouseAccountTransactionFields {
   readonly amount: number;
@@ -52,7 +52,8 @@ export class HouseAccountTransaction
   static override fromJson(json: JsonMap): HouseAccountTransaction {
     const f = fieldsOf(HouseAccountTransaction.type, json);
     return new HouseAccountTransaction(f.text("id"), {
-      amount: readAmount(f.value("amount")),
+      // The service sends the amount as a number or as its text; anything else counts 0.
+      amount: decimalOfText(f.value("amount")) ?? 0,
       canceled: f.optionalBoolean("canceled"),
       comment: f.optionalText("comment"),
       houseAccountTransactionType: f.optionalText("houseAccountTransactionType"),
@@ -61,9 +62,4 @@ export class HouseAccountTransaction
       paymentMethod: f.optionalIdentifier("paymentMethod"),
     });
   }
-}
-
-/** The service sends the amount as a number or as its text; anything that is not one counts 0. */
-function readAmount(value: unknown): number {
-  return value == null ? 0 : (parseDecimalStrict(String(value)) ?? 0);
 }

@@ -1,6 +1,5 @@
 import { Value } from "../equality";
-import { fieldsOf, type JsonMap } from "../reading";
-import { decimalOfText } from "./decimal-text";
+import { decimalOfText, fieldsOf, type JsonMap } from "../reading";
 
 /** A discount on one line of a document. */
 export class FiscalItemDiscount extends Value {

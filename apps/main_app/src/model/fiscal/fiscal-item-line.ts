@@ -1,6 +1,5 @@
 import { Value } from "../equality";
-import { fieldsOf, type JsonMap } from "../reading";
-import { decimalOfText } from "./decimal-text";
+import { decimalOfText, fieldsOf, type JsonMap } from "../reading";
 import { FiscalItemDiscount } from "./fiscal-item-discount";
 
 /** One line of a document: what was sold, how many and for how much in all. */

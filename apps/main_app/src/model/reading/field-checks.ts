@@ -17,3 +17,13 @@ export function textAt(model: string, key: string, value: unknown): string {
 export function optionalTextAt(model: string, key: string, value: unknown): string | undefined {
   return value == null ? undefined : textAt(model, key, value);
 }
+
+/** The value a JSON text under `key` holds; a text that is not JSON fails without quoting it. */
+export function decodeJsonText(model: string, key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which may hold a customer's data.
+    throw new TypeError(`Cannot read ${model}: "${key}" must be a JSON text.`);
+  }
+}

@@ -1,4 +1,4 @@
-import { fieldError, optionalTextAt, textAt } from "./field-checks";
+import { decodeJsonText, fieldError, optionalTextAt, textAt } from "./field-checks";
 import { frozenCopy } from "./frozen-copy";
 import { readIsoDate, readLenientDate } from "./iso-date";
 import { isJsonMap, type JsonMap } from "./json-map";
@@ -71,6 +71,11 @@ export class FieldReader {
 
   optionalNumber(key: string): number | undefined {
     return this.#json[key] == null ? undefined : this.number(key);
+  }
+
+  /** The value that the JSON text under `key` holds, decoded. */
+  jsonText(key: string): unknown {
+    return decodeJsonText(this.#model, key, this.text(key));
   }
 
   /** A frozen deep copy of the object under `key`, for a model to keep. */

@@ -20,3 +20,29 @@ function copy(value: unknown, copies: Map<object, unknown>): unknown {
   }
   return Object.freeze(map);
 }
+
+/** A set that refuses every change once built, for a model to hold. */
+class FrozenSet<T> extends Set<T> {
+  constructor(values: Iterable<T>) {
+    super();
+    for (const value of values) super.add(value);
+    Object.freeze(this);
+  }
+
+  override add(): never {
+    throw new TypeError("Cannot add to a frozen set");
+  }
+
+  override delete(): never {
+    throw new TypeError("Cannot delete from a frozen set");
+  }
+
+  override clear(): never {
+    throw new TypeError("Cannot clear a frozen set");
+  }
+}
+
+/** The distinct `values` as a set that cannot change, in first-seen order. */
+export function frozenSet<T>(values: Iterable<T>): ReadonlySet<T> {
+  return new FrozenSet(values);
+}

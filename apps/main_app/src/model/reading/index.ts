@@ -1,10 +1,12 @@
 export { describeJson } from "./describe-json";
+export { decodeJsonText } from "./field-checks";
 export { FieldReader, fieldsOf } from "./field-reader";
 export { FormatError } from "./format-error";
+export { frozenSet } from "./frozen-copy";
 export { readIsoDate, readLenientDate } from "./iso-date";
 export { isJsonMap, type JsonMap } from "./json-map";
 export { asJsonMapList } from "./json-map-list";
-export { parseDecimalStrict, parseIntStrict } from "./parse-number";
+export { decimalOfText, parseDecimalStrict, parseIntStrict } from "./parse-number";
 export {
   castOrNull,
   type ModelReader,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseDecimalStrict, parseIntStrict } from "./parse-number";
+import { decimalOfText, parseDecimalStrict, parseIntStrict } from "./parse-number";
 
 describe("parseIntStrict", () => {
   it.each([
@@ -58,5 +58,19 @@ describe("parseDecimalStrict", () => {
     "1e999",
   ])("refuses %j", (text) => {
     expect(parseDecimalStrict(text)).toBeUndefined();
+  });
+});
+
+describe("decimalOfText", () => {
+  it.each<[unknown, number | undefined]>([
+    [12.5, 12.5],
+    ["12.5", 12.5],
+    ["12,5", undefined],
+    [[12.5], undefined],
+    [{ value: 12.5 }, undefined],
+    [true, undefined],
+    [null, undefined],
+  ])("reads %j as %j", (value, expected) => {
+    expect(decimalOfText(value)).toBe(expected);
   });
 });

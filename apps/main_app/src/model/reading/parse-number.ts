@@ -20,3 +20,12 @@ export function parseDecimalStrict(text: string): number | undefined {
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 }
+
+/**
+ * A JSON value read through its text form as a decimal: 12.5 and "12.5" give 12.5; "12,5", other
+ * texts and values of other kinds give none.
+ */
+export function decimalOfText(value: unknown): number | undefined {
+  if (typeof value === "number") return value;
+  return typeof value === "string" ? parseDecimalStrict(value) : undefined;
+}

@@ -192,16 +192,19 @@ describe("CommercialDocumentCreateRequest", () => {
       sale,
       payments: [payment("2"), payment("1")],
     }).toJson();
-    expect(json).toEqual({
-      commercialDocumentType: "ticket",
-      sale: { type: "Sale", id: "10" },
-      isPartial: true,
-      payments: [
-        { type: "Payment", id: "2" },
-        { type: "Payment", id: "1" },
+    expect(ordered(json)).toEqual([
+      ["commercialDocumentType", "ticket"],
+      ["sale", { type: "Sale", id: "10" }],
+      ["isPartial", true],
+      [
+        "payments",
+        [
+          { type: "Payment", id: "2" },
+          { type: "Payment", id: "1" },
+        ],
       ],
-      type: "CommercialDocument",
-    });
+      ["type", "CommercialDocument"],
+    ]);
   });
 
   it("takes requests for two sales, or two sets of payments, as unequal", () => {

@@ -1,6 +1,7 @@
 import type { OrderStatus } from "../enums";
 import type { OptionalValue } from "../equality";
 import { type JsonMap, ResourceIdentifier } from "../reading";
+import { writeIfSet } from "./write-if-set";
 
 /** The columns of an item's change set that an update writes: absent ones are left out. */
 export interface ItemUpdateChanges {
@@ -26,13 +27,11 @@ export class ItemUpdateRequest extends ResourceIdentifier {
   protected override jsonMembers(): JsonMap {
     const changes = this.changes;
     const json: Record<string, unknown> = {};
-    if (changes.canceled.isSet) json.canceled = changes.canceled.value ?? null;
-    if (changes.cancellationComment.isSet) {
-      json.cancellationComment = changes.cancellationComment.value ?? null;
-    }
-    if (changes.status.isSet) json.status = changes.status.value?.wire ?? null;
-    if (changes.paid.isSet) json.paid = changes.paid.value ?? null;
-    if (changes.quantity.isSet) json.quantity = changes.quantity.value ?? null;
+    writeIfSet(json, "canceled", changes.canceled);
+    writeIfSet(json, "cancellationComment", changes.cancellationComment);
+    writeIfSet(json, "status", changes.status, (status) => status.wire);
+    writeIfSet(json, "paid", changes.paid);
+    writeIfSet(json, "quantity", changes.quantity);
     return json;
   }
 }

@@ -5,6 +5,7 @@ import { type JsonMap, ResourceIdentifier } from "../reading";
 import type { AnonymousCustomer } from "../sales";
 import type { RowRef } from "./linkage";
 import { Relationship } from "./relationship";
+import { writeIfSet } from "./write-if-set";
 
 /** The columns of a sale's change set that an update writes: absent ones are left out. */
 export interface SaleUpdateChanges {
@@ -46,11 +47,9 @@ export class SaleUpdateRequest extends ResourceIdentifier {
   protected override jsonMembers(): JsonMap {
     const changes = this.changes;
     const json: Record<string, unknown> = {};
-    if (changes.comment.isSet) json.comment = changes.comment.value ?? null;
-    if (changes.anonymousCustomer.isSet) {
-      json.customerName = changes.anonymousCustomer.value?.name ?? null;
-    }
-    if (changes.people.isSet) json.people = changes.people.value ?? null;
+    writeIfSet(json, "comment", changes.comment);
+    writeIfSet(json, "customerName", changes.anonymousCustomer, (guest) => guest.name);
+    writeIfSet(json, "people", changes.people);
     if (changes.state.value !== undefined) json.saleState = changes.state.value.wire;
     const relationships = [
       ["table", "Table", changes.table],

@@ -47,19 +47,34 @@ describe("TransactionOrderCreateRequest", () => {
     });
   });
 
-  it("puts the card's details in the data, and no empty cardholder", () => {
+  it("puts the card's details in the data, in order, and no empty cardholder", () => {
     const emv = { aid: "A0000000031010", label: "VISA" };
     const data = (cardholder: string) =>
-      order({ requestedAmount: 10, bin: "411111", serialNumber: "SN1", emv, cardholder }).toJson()
-        .data;
-    expect(data("ANA")).toEqual({
-      itemsAmount: 10,
-      bin: "411111",
-      serialNumber: "SN1",
-      emv,
-      cardholder: "ANA",
-    });
+      order({
+        requestedAmount: 10,
+        tipAmount: 1,
+        bin: "411111",
+        serialNumber: "SN1",
+        emv,
+        cardholder,
+      }).toJson().data as Record<string, unknown>;
+    expect(Object.entries(data("ANA"))).toEqual([
+      ["tipAmount", 1],
+      ["itemsAmount", 9],
+      ["bin", "411111"],
+      ["serialNumber", "SN1"],
+      ["emv", emv],
+      ["cardholder", "ANA"],
+    ]);
     expect(data("")).not.toHaveProperty("cardholder");
+  });
+
+  it("keeps its own copy of the card's application", () => {
+    const emv = { aid: "A0000000031010", label: "VISA" };
+    const request = order({ requestedAmount: 10, emv });
+    emv.label = "MASTERCARD";
+    expect(request.emv).toEqual({ aid: "A0000000031010", label: "VISA" });
+    expect(Object.isFrozen(request.emv)).toBe(true);
   });
 
   it.each([

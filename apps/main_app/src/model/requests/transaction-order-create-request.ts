@@ -51,7 +51,8 @@ export class TransactionOrderCreateRequest extends ResourceIdentifier {
     this.bin = fields.bin;
     this.serialNumber = fields.serialNumber;
     this.version = fields.version;
-    this.emv = fields.emv;
+    // A copy, so that the caller's record cannot change the request afterwards.
+    this.emv = fields.emv && Object.freeze({ aid: fields.emv.aid, label: fields.emv.label });
     this.cardholder = fields.cardholder;
     Object.freeze(this);
   }

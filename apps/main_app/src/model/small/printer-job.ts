@@ -21,7 +21,7 @@ export class PrinterJob extends ResourceIdentifier {
   /** "params" travels as the JSON text of an object; a text that is not one fails the read. */
   static override fromJson(json: JsonMap): PrinterJob {
     const f = fieldsOf(PrinterJob.type, json);
-    const params: unknown = JSON.parse(f.text("params"));
+    const params = f.jsonText("params");
     return new PrinterJob(
       f.optionalText("id"),
       readPrinterJobType(f.text("jobType")),

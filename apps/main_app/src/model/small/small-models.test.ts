@@ -39,13 +39,16 @@ describe("PrinterJob", () => {
     expect(Object.isFrozen(read.params.lines)).toBe(true);
   });
 
-  it.each([
-    ["oops", SyntaxError],
-    ["[1]", TypeError],
-    ["null", TypeError],
-    [{ a: 1 }, TypeError],
-  ])("fails on the params %j", (params, error) => {
-    expect(() => job({ params })).toThrow(error);
+  it.each<[unknown, RegExp]>([
+    ["oops", /"params" must be a JSON text\.$/],
+    ['{"name":"Ana"', /"params" must be a JSON text\.$/],
+    ["[1]", /"params" must be an object, but it is a list/],
+    ["null", /"params" must be an object, but it is null/],
+    [{ a: 1 }, /"params" must be a text/],
+  ])("fails on the params %j with a TypeError that does not quote them", (params, message) => {
+    expect(() => job({ params })).toThrow(TypeError);
+    expect(() => job({ params })).toThrow(message);
+    expect(() => job({ params })).not.toThrow(/oops|Ana/);
   });
 });
 
