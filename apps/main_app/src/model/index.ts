@@ -29,6 +29,7 @@ export {
 } from "./reading";
 export * from "./requests";
 export { roundMoney, roundToDecimals } from "./round-money";
+export * from "./rows";
 export * from "./sales";
 export * from "./small";
 export * from "./tables";

@@ -1,0 +1,125 @@
+import { generateUuid, InvalidState } from "@kelo/common";
+import type { ColumnChanges, Row } from "../../model";
+import { DuplicateIdError, NotFound } from "./cache-errors";
+
+export interface DaoOptions<R extends Row> {
+  /** Called after every store that changed the cache, with the new row and the one it replaced. */
+  readonly onChange?: (row: R, previous: R | undefined) => void;
+  /** Draws a version-4 UUID text. */
+  readonly uuid?: () => string;
+}
+
+/** Where a change set was stored, and whether the cache changed. */
+export interface StoreResult {
+  readonly id: string;
+  readonly changed: boolean;
+}
+
+const UUID_DRAWS = 5;
+
+/**
+ * The in-memory rows of one resource type, by id in the order each id was first stored. Rows come
+ * in only as change sets: an absent column keeps the cached value, a present nothing clears it,
+ * and a store that leaves the row equal changes nothing and calls no hook.
+ */
+export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
+  readonly #rows = new Map<string, R>();
+  readonly #onChange: (row: R, previous: R | undefined) => void;
+  readonly #uuid: () => string;
+
+  constructor({ onChange = () => {}, uuid = generateUuid }: DaoOptions<R> = {}) {
+    this.#onChange = onChange;
+    this.#uuid = uuid;
+  }
+
+  findById(id: string): R | undefined {
+    return this.#rows.get(id);
+  }
+
+  /** Every row, or those of `ids`; always in the cache's order, whatever the order of `ids`. */
+  findAll(ids?: Iterable<string>): R[] {
+    const rows = [...this.#rows.values()];
+    if (ids === undefined) return rows;
+    const wanted = new Set(ids);
+    return rows.filter((row) => wanted.has(row.id));
+  }
+
+  /**
+   * Stores `changes` over the cached row of its id; returns whether the cache changed.
+   *
+   * @throws NotFound when the id is not cached, unless `allowMissing`, which inserts the row.
+   */
+  update(changes: C, { allowMissing = false } = {}): boolean {
+    requireId(changes);
+    if (!allowMissing && !this.#rows.has(changes.id)) {
+      throw new NotFound(`No row with id ${changes.id} is cached`);
+    }
+    return this.store(changes).changed;
+  }
+
+  /** @throws InvalidState when the change set's id is empty. */
+  store(changes: C): StoreResult {
+    requireId(changes);
+    return this.#storeUnder(changes.id, changes);
+  }
+
+  /** The row that storing `changes` over `existing` gives, under the change set's id. */
+  mergeWithExisting(changes: C, existing: R | undefined): R {
+    return merged(changes, existing, changes.id);
+  }
+
+  /** Drops the row of `id`, without calling the hook; false when there was none. */
+  remove(id: string): boolean {
+    return this.#rows.delete(id);
+  }
+
+  /** Like `store`, except that a change set with an empty id is stored under a new unique id. */
+  save(changes: C): StoreResult {
+    return this.#storeUnder(changes.id === "" ? this.newUniqueId() : changes.id, changes);
+  }
+
+  /** Saves each in order; returns the ids whose store changed the cache. */
+  saveAll(changes: Iterable<C>): ReadonlySet<string> {
+    const changed = new Set<string>();
+    for (const change of changes) {
+      const result = this.save(change);
+      if (result.changed) changed.add(result.id);
+    }
+    return changed;
+  }
+
+  /** @throws DuplicateIdError when the id is cached already, unless `allowExisting`. */
+  insert(changes: C, { allowExisting = false } = {}): boolean {
+    if (!allowExisting && changes.id !== "" && this.#rows.has(changes.id)) {
+      throw new DuplicateIdError();
+    }
+    return this.save(changes).changed;
+  }
+
+  /** @throws InvalidState when five UUIDs in a row are ids of the cache. */
+  newUniqueId(): string {
+    let latest = "";
+    for (let draw = 0; draw < UUID_DRAWS; draw++) {
+      latest = this.#uuid();
+      if (!this.#rows.has(latest)) return latest;
+    }
+    throw new InvalidState(`Could not create a unique UUID. Latest: ${latest}`);
+  }
+
+  #storeUnder(id: string, changes: C): StoreResult {
+    const existing = this.#rows.get(id);
+    const row = merged(changes, existing, id);
+    if (existing !== undefined && row.equals(existing)) return { id, changed: false };
+    this.#rows.set(id, row);
+    this.#onChange(row, existing);
+    return { id, changed: true };
+  }
+}
+
+function requireId(changes: ColumnChanges): void {
+  if (changes.id === "") throw new InvalidState("Cannot insert a model with an empty id");
+}
+
+function merged<R extends Row>(changes: ColumnChanges<R>, existing: R | undefined, id: string): R {
+  return (existing === undefined ? changes : changes.mergeWithRow(existing)).buildRow(id);
+}

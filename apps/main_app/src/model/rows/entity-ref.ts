@@ -1,0 +1,37 @@
+import { InvalidState } from "@kelo/common";
+import { Row } from "../equality";
+import type { ResourceIdentifier } from "../reading";
+
+/** A row's reference to another row: that row's id, and whether the id was made on this device. */
+export class EntityRef extends Row {
+  static readonly kind = "EntityRef";
+  readonly isLocal: boolean;
+
+  constructor(id: string, isLocal = false) {
+    super(id);
+    this.isLocal = isLocal;
+    Object.freeze(this);
+  }
+
+  columnValues(): readonly unknown[] {
+    return [this.isLocal];
+  }
+}
+
+/**
+ * The row reference of a model reference (an identifier or a resolved model); none stays none.
+ *
+ * @throws InvalidState when the reference has no id, or an empty one.
+ */
+export function toRowReference(reference: ResourceIdentifier): EntityRef;
+export function toRowReference(reference: ResourceIdentifier | undefined): EntityRef | undefined;
+export function toRowReference(reference: ResourceIdentifier | undefined): EntityRef | undefined {
+  if (reference === undefined) return undefined;
+  if (!reference.id) throw new InvalidState();
+  return new EntityRef(reference.id);
+}
+
+/** @throws InvalidState at the first reference without an id. */
+export function toRowReferences(references: readonly ResourceIdentifier[]): readonly EntityRef[] {
+  return Object.freeze(references.map((reference) => toRowReference(reference)));
+}
