@@ -76,6 +76,15 @@ export default defineConfig(async ({ mode }) => {
   return {
     plugins: [react(), envFilesPlugin(configDir, names)],
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
-    build: { outDir: "dist", sourcemap: true },
+    build: {
+      outDir: "dist",
+      sourcemap: true,
+      // Test builds also carry the kit gallery page for the browser tests; releases never do.
+      ...(testBuild && {
+        rolldownOptions: {
+          input: { main: join(appRoot, "index.html"), gallery: join(appRoot, "gallery.html") },
+        },
+      }),
+    },
   };
 });

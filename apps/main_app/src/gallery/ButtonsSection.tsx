@@ -1,0 +1,73 @@
+import {
+  AppColors,
+  CompactCheckbox,
+  KeloButton,
+  KeloButtonSize,
+  KeloButtonType,
+  KeloCheckbox,
+  KitNavigatorContext,
+  TopBarBackButton,
+} from "@kelo/common/ui";
+import { useMemo, useState } from "react";
+import { Demo, Section } from "./Demo";
+
+const noop = () => {};
+
+function BackButtonDemo({ canPop }: { readonly canPop: boolean }) {
+  const [pops, setPops] = useState(0);
+  const navigator = useMemo(
+    () => ({ canPop: () => canPop, pop: () => setPops((n) => n + 1) }),
+    [canPop],
+  );
+  return (
+    <Demo name={canPop ? "back-can-pop" : "back-cannot-pop"}>
+      <KitNavigatorContext value={navigator}>
+        <TopBarBackButton color={AppColors.text.primary} label="Atrás" />
+      </KitNavigatorContext>
+      <output>{pops}</output>
+    </Demo>
+  );
+}
+
+export function ButtonsSection() {
+  const [checked, setChecked] = useState(true);
+  return (
+    <Section title="Buttons">
+      <Demo name="primary">
+        <KeloButton label="Cobrar" onPressed={noop} />
+      </Demo>
+      <Demo name="primary-disabled">
+        <KeloButton label="Cobrar" />
+      </Demo>
+      <Demo name="secondary">
+        <KeloButton label="Dividir" type={KeloButtonType.secondary} onPressed={noop} />
+      </Demo>
+      <Demo name="tertiary">
+        <KeloButton label="Cancelar" type={KeloButtonType.tertiary} onPressed={noop} />
+      </Demo>
+      <Demo name="tertiary-disabled">
+        <KeloButton label="Cancelar" type={KeloButtonType.tertiary} />
+      </Demo>
+      <Demo name="icon">
+        <KeloButton label="Agregar" icon="add" size={KeloButtonSize.small} onPressed={noop} />
+      </Demo>
+      {[2.5, 2, 0].map((count) => (
+        <Demo key={count} name={`badge-${count}`}>
+          <KeloButton label="Ítems" count={count} onPressed={noop} />
+        </Demo>
+      ))}
+      <Demo name="badge-disabled-5">
+        <KeloButton label="Ítems" count={5} />
+      </Demo>
+      <Demo name="loading">
+        <KeloButton label="Cobrar" icon="add" count={3} loading onPressed={noop} />
+      </Demo>
+      <BackButtonDemo canPop />
+      <BackButtonDemo canPop={false} />
+      <Demo name="checkboxes">
+        <KeloCheckbox value={checked} onChanged={setChecked} label="Todo" />
+        <CompactCheckbox value={checked} onChanged={setChecked} label="Compacto" />
+      </Demo>
+    </Section>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import styles from "./Gallery.module.css";
+
+/** One control in one state, found by its name. */
+export function Demo({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+  return (
+    <div className={styles.demo} data-demo={name}>
+      <span className={styles.caption}>{name}</span>
+      {children}
+    </div>
+  );
+}
+
+export function Section({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.demos}>{children}</div>
+    </section>
+  );
+}

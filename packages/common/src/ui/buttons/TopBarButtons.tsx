@@ -1,0 +1,63 @@
+import { Icon } from "../icons";
+import { useKitNavigator } from "../navigation";
+import type { Color } from "../theme";
+import styles from "./icon-buttons.module.css";
+
+const BAR_BUTTON_SIDE = 48;
+
+/** The top bar's back arrow: pops the current route when there is one to pop. */
+export function TopBarBackButton({
+  color,
+  label,
+}: {
+  readonly color: Color;
+  readonly label?: string;
+}) {
+  const navigator = useKitNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.round}
+      aria-label={label}
+      onClick={() => {
+        if (navigator.canPop()) navigator.pop();
+      }}
+      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
+    >
+      <Icon name="arrowBack" size={24} color={color} mirrored />
+    </button>
+  );
+}
+
+/** The top bar's close cross: pops the current route. */
+export function TopBarCloseButton({ label }: { readonly label?: string }) {
+  const navigator = useKitNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.round}
+      aria-label={label}
+      onClick={() => navigator.pop()}
+      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
+    >
+      <Icon name="close" size={24} />
+    </button>
+  );
+}
+
+/** The small close disc in a sheet's or dialog's top-right corner: closes it. */
+export function SheetCloseButton({ label }: { readonly label?: string }) {
+  const navigator = useKitNavigator();
+  return (
+    <div className={styles.sheetClose}>
+      <button
+        type="button"
+        className={styles.round}
+        aria-label={label}
+        onClick={() => navigator.pop()}
+      >
+        <Icon name="close" size={18} />
+      </button>
+    </div>
+  );
+}

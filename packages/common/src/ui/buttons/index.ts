@@ -1,0 +1,18 @@
+export { AppIconButton, type AppIconButtonProps } from "./AppIconButton";
+export {
+  type ButtonShape,
+  badgeText,
+  type KeloButtonContent,
+  type KeloButtonLook,
+  keloButtonContent,
+  keloButtonHeight,
+  keloButtonLook,
+} from "./button-look";
+export { KeloButtonSize, KeloButtonType, KeloInteractiveIconSize } from "./button-types";
+export { APP_ICON_BUTTON_SIZES } from "./icon-button-sizes";
+export { KeloButton, type KeloButtonProps } from "./KeloButton";
+export { KeloAddFab, KeloFab } from "./KeloFab";
+export { RoundAddButton, type RoundAddButtonProps } from "./RoundAddButton";
+export { SmallIconButton } from "./SmallIconButton";
+export { Spinner } from "./Spinner";
+export { SheetCloseButton, TopBarBackButton, TopBarCloseButton } from "./TopBarButtons";

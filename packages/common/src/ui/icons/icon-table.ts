@@ -1,0 +1,36 @@
+import add from "@material-design-icons/svg/filled/add.svg?raw";
+import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
+import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
+import check from "@material-design-icons/svg/filled/check.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
+import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
+import error from "@material-design-icons/svg/filled/error.svg?raw";
+import remove from "@material-design-icons/svg/filled/remove.svg?raw";
+import search from "@material-design-icons/svg/filled/search.svg?raw";
+import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
+
+/** The kit's icons by role, with the glyph code point each stands for where one is fixed. */
+export const KELO_ICONS = Object.freeze({
+  /** 0xE047 */
+  add,
+  /** 0xE16A */
+  close,
+  /** 0xE092 */
+  arrowBack,
+  /** 0xE156 */
+  check,
+  /** 0xE1B9 */
+  delete: deleteIcon,
+  /** 0xE516 */
+  remove,
+  /** 0xE098 */
+  arrowDropDown,
+  /** 0xF13D, outlined */
+  keyboardArrowDown,
+  backspace,
+  search,
+  error,
+});
+
+export type KeloIconRole = keyof typeof KELO_ICONS;

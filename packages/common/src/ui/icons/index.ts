@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from "./Icon";
+export { KELO_ICONS, type KeloIconRole } from "./icon-table";

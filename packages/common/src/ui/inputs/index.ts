@@ -1,0 +1,8 @@
+export { Debouncer } from "./debouncer";
+export {
+  KeloFormTextField,
+  type KeloFormTextFieldProps,
+  type KeloKeyboardType,
+} from "./KeloFormTextField";
+export { KeloSearchBar, type KeloSearchBarProps } from "./KeloSearchBar";
+export { KeloTopBarSearchField, type KeloTopBarSearchFieldProps } from "./KeloTopBarSearchField";

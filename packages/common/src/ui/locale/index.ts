@@ -1,0 +1,1 @@
+export { type KitLocale, KitLocaleContext, useKitLocale } from "./KitLocale";

@@ -1,0 +1,1 @@
+export { type KitNavigator, KitNavigatorContext, useKitNavigator } from "./KitNavigator";

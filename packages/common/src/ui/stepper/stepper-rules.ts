@@ -1,0 +1,106 @@
+import { AppTextStyles, type TextStyle } from "../theme";
+import { KeloStepperInputSize } from "./stepper-types";
+
+export interface StepperMeasure {
+  readonly height: number;
+  /** The least width; none for a control as wide as its parent allows. */
+  readonly width: number | undefined;
+  readonly numberStyle: TextStyle;
+  readonly outerBorder: boolean;
+  readonly iconSize: number;
+  /** The minus and plus buttons are filled discs, else transparent. */
+  readonly filledButtons: boolean;
+}
+
+const MEASURES = new Map<KeloStepperInputSize, StepperMeasure>([
+  [
+    KeloStepperInputSize.small,
+    {
+      height: 40,
+      width: 120,
+      numberStyle: AppTextStyles.displaySmall,
+      outerBorder: true,
+      iconSize: 24,
+      filledButtons: true,
+    },
+  ],
+  [
+    KeloStepperInputSize.medium,
+    {
+      height: 60,
+      width: 196,
+      numberStyle: AppTextStyles.displayMedium,
+      outerBorder: true,
+      iconSize: 24,
+      filledButtons: true,
+    },
+  ],
+  [
+    KeloStepperInputSize.large,
+    {
+      height: 84,
+      width: undefined,
+      numberStyle: AppTextStyles.displayLarge,
+      outerBorder: false,
+      iconSize: 32.5,
+      filledButtons: false,
+    },
+  ],
+]);
+
+export function stepperMeasure(size: KeloStepperInputSize): StepperMeasure {
+  const measure = MEASURES.get(size);
+  if (!measure) throw new TypeError(`No measure for ${String(size)}`);
+  return measure;
+}
+
+const WHOLE_AT_THREE_DECIMALS = /\d+\.000/;
+const TRAILING_ZEROS = /([.]*0+)(?!.*\d)/;
+
+/** The number as the stepper writes it: up to three decimals when allowed, else the whole part. */
+export function stepperText(
+  value: number,
+  allowDecimals: boolean,
+  formatDecimal: (value: number) => string,
+): string {
+  const fixed = value.toFixed(3);
+  if (allowDecimals && !WHOLE_AT_THREE_DECIMALS.test(fixed)) {
+    return formatDecimal(Number(fixed.replace(TRAILING_ZEROS, "")));
+  }
+  return Math.trunc(value).toFixed(0);
+}
+
+/** The number a typed text stands for: "", "," or "." alone are 0; "," reads as ".". */
+export function parseStepperText(text: string): number {
+  if (text === "" || text === "," || text === ".") return 0;
+  return Number(text.replace(",", "."));
+}
+
+function roundTo3(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
+export function stepUp(value: number): number {
+  return roundTo3(value + 1);
+}
+
+/** One less, never below `minimum`. */
+export function stepDown(value: number, minimum: number): number {
+  return Math.max(minimum, roundTo3(value - 1));
+}
+
+export function isMinusDisabled(
+  value: number,
+  rules: { readonly minimum: number; readonly lockAtOne: boolean },
+): boolean {
+  return value === 0 || (rules.lockAtOne && value === 1) || value === rules.minimum;
+}
+
+/** At 1 a collapsing stepper's minus deletes. */
+export function minusIcon(value: number, collapseAtZero: boolean): "delete" | "remove" {
+  return collapseAtZero && value === 1 ? "delete" : "remove";
+}
+
+export function isCollapsed(value: number, collapseAtZero: boolean): boolean {
+  return collapseAtZero && value === 0;
+}

@@ -1,0 +1,13 @@
+import { useSyncExternalStore } from "react";
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener("resize", onChange);
+  return () => window.removeEventListener("resize", onChange);
+}
+
+const readWidth = () => window.innerWidth;
+
+/** The screen's width in logical pixels, following resizes and rotations. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, readWidth, readWidth);
+}
