@@ -1,6 +1,7 @@
 export { AppError, InvalidState, UnknownValueError } from "@kelo/common";
 export * from "./account";
 export * from "./catalogue";
+export * from "./converters";
 export * from "./customers";
 export * from "./enums";
 export * from "./equality";

@@ -1,0 +1,98 @@
+import type {
+  Kitchen,
+  PriceList,
+  PriceListProduct,
+  Product,
+  ProductCategory,
+  ProductModifier,
+  ProductModifiersGroup,
+} from "../catalogue";
+import {
+  KitchenRow,
+  PriceListProductRow,
+  PriceListRow,
+  ProductCategoryRow,
+  ProductModifierRow,
+  ProductModifiersGroupRow,
+  ProductRow,
+  toRowReference,
+  toRowReferences,
+} from "../rows";
+import { collectEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
+
+export const kitchenConverter = rowConverter(
+  (kitchen: Kitchen) => new KitchenRow({ id: idOf(kitchen), name: kitchen.name }),
+);
+
+export const priceListConverter = rowConverter(
+  (list: PriceList) =>
+    new PriceListRow({ id: idOf(list), active: list.active, name: list.name, config: list.config }),
+);
+
+export const priceListProductConverter = rowConverter(
+  (price: PriceListProduct) =>
+    new PriceListProductRow({
+      id: idOf(price),
+      price: price.price,
+      priceList: toRowReference(price.priceList),
+      product: toRowReference(price.product),
+    }),
+);
+
+export const productCategoryConverter = rowConverter(
+  (category: ProductCategory) =>
+    new ProductCategoryRow({
+      id: idOf(category),
+      name: category.name,
+      position: category.position,
+      parentCategory: toRowReference(category.parentCategory),
+      kitchen: toRowReference(category.kitchen),
+    }),
+);
+
+export const productModifierConverter = rowConverter(
+  (modifier: ProductModifier) =>
+    new ProductModifierRow({
+      id: idOf(modifier),
+      productModifiersGroup: toRowReference(modifier.productModifiersGroup),
+      product: toRowReference(modifier.product),
+      price: modifier.price,
+      maxQuantity: modifier.maxQuantity,
+    }),
+);
+
+export const productModifiersGroupConverter = rowConverter(
+  (group: ProductModifiersGroup) =>
+    new ProductModifiersGroupRow({
+      id: idOf(group),
+      title: group.title || undefined,
+      name: group.name,
+      priceAggregation: group.priceAggregation,
+      maxQuantity: group.maxQuantity,
+      minQuantity: group.minQuantity,
+      productModifiers: toRowReferences(group.productModifierReferences),
+    }),
+  (group) => collectEntitiesAndRelated(group.productModifiers, productModifierConverter),
+);
+
+export const productConverter = rowConverter(
+  (product: Product) =>
+    new ProductRow({
+      id: idOf(product),
+      active: product.active,
+      code: product.code,
+      description: product.description,
+      favourite: product.favourite,
+      name: product.name,
+      price: product.price,
+      stock: product.stock,
+      stockControl: product.stockControl,
+      sellAlone: product.sellAlone,
+      position: product.position,
+      kitchen: toRowReference(product.kitchen),
+      productCategory: toRowReference(product.productCategory),
+      productModifiersGroups: toRowReferences(product.productModifiersGroupReferences),
+    }),
+  (product) =>
+    collectEntitiesAndRelated(product.productModifiersGroups, productModifiersGroupConverter),
+);

@@ -1,0 +1,60 @@
+import { InvalidState } from "@kelo/common";
+import type { ResourceIdentifier } from "../reading";
+import type { ColumnRow } from "../rows";
+
+/** How one kind of model becomes its cache row, and which rows it brings along. */
+export interface RowConverter<M, R extends ColumnRow = ColumnRow> {
+  toRow(model: M): R;
+  /**
+   * The rows of the related resources that came with the model (those given only as identifiers
+   * bring none), in the type's fixed order.
+   */
+  relatedRows(model: M): readonly ColumnRow[];
+}
+
+/** One decoded resource for the caches: its row, and the rows of what came with it. */
+export interface DecodedEntity<R extends ColumnRow = ColumnRow> {
+  readonly row: R;
+  readonly relatedRows: readonly ColumnRow[];
+}
+
+const NO_ROWS: readonly ColumnRow[] = Object.freeze([]);
+
+/** A frozen converter; a type that carries nothing related brings no rows. */
+export function rowConverter<M, R extends ColumnRow>(
+  toRow: (model: M) => R,
+  relatedRows: (model: M) => readonly ColumnRow[] = () => NO_ROWS,
+): RowConverter<M, R> {
+  return Object.freeze({ toRow, relatedRows });
+}
+
+/**
+ * The related rows of each model in turn, then the rows of the models themselves, in order. A
+ * single model counts as a list of one; none as an empty list.
+ */
+export function collectEntitiesAndRelated<M extends object>(
+  models: M | readonly M[] | undefined,
+  converter: RowConverter<M>,
+): readonly ColumnRow[] {
+  if (models === undefined) return NO_ROWS;
+  const list: readonly M[] = Array.isArray(models) ? models : [models as M];
+  return Object.freeze([
+    ...list.flatMap((model) => converter.relatedRows(model)),
+    ...list.map((model) => converter.toRow(model)),
+  ]);
+}
+
+/** The related rows of several relationships, in the order given. */
+export function concatRows(...rows: readonly (readonly ColumnRow[])[]): readonly ColumnRow[] {
+  return Object.freeze(rows.flat());
+}
+
+/**
+ * The id of a model that may have none yet.
+ *
+ * @throws InvalidState when it has none: a row cannot be built without.
+ */
+export function idOf(model: ResourceIdentifier): string {
+  if (model.id === undefined) throw new InvalidState();
+  return model.id;
+}

@@ -1,0 +1,125 @@
+import {
+  DiscountRow,
+  ItemRow,
+  SaleIdentifierRow,
+  SaleRow,
+  ShippingCostRow,
+  SubitemRow,
+  toRowReference,
+  toRowReferences,
+} from "../rows";
+import type { Discount, Item, Sale, SaleIdentifier, ShippingCost, Subitem } from "../sales";
+import { productConverter, productModifiersGroupConverter } from "./catalogue-rows";
+import { customerConverter } from "./customer-rows";
+import { paymentConverter, tipConverter } from "./payment-rows";
+import { collectEntitiesAndRelated, concatRows, idOf, rowConverter } from "./row-converter";
+
+export const subitemConverter = rowConverter(
+  (subitem: Subitem) =>
+    new SubitemRow({
+      id: idOf(subitem),
+      quantity: subitem.quantity,
+      price: subitem.price,
+      createdAt: subitem.createdAt,
+      comment: subitem.comment,
+      product: toRowReference(subitem.productReference),
+      productModifiersGroup: toRowReference(subitem.productModifiersGroupReference),
+      item: toRowReference(subitem.item),
+    }),
+  (subitem) =>
+    concatRows(
+      collectEntitiesAndRelated(subitem.product, productConverter),
+      collectEntitiesAndRelated(subitem.productModifiersGroup, productModifiersGroupConverter),
+    ),
+);
+
+/** `completed` starts true: the item service recomputes it. */
+export const itemConverter = rowConverter(
+  (item: Item) =>
+    new ItemRow({
+      id: idOf(item),
+      quantity: item.quantity,
+      price: item.price,
+      createdAt: item.createdAt,
+      comment: item.comment,
+      canceled: item.canceled,
+      cancellationComment: item.cancellationComment,
+      paid: item.paid,
+      completed: true,
+      status: item.status,
+      priceList: toRowReference(item.priceList),
+      product: toRowReference(item.productReference),
+      sale: toRowReference(item.sale),
+      subitems: toRowReferences(item.subitemReferences),
+    }),
+  (item) =>
+    concatRows(
+      collectEntitiesAndRelated(item.subitems, subitemConverter),
+      collectEntitiesAndRelated(item.product, productConverter),
+    ),
+);
+
+export const discountConverter = rowConverter(
+  (discount: Discount) =>
+    new DiscountRow({
+      id: idOf(discount),
+      value: discount.value,
+      canceled: discount.canceled,
+      kind: discount.kind,
+      sale: toRowReference(discount.sale),
+    }),
+);
+
+/** Serves the shipping costs a sale embeds as well as the resource's own. */
+export const shippingCostConverter = rowConverter(
+  (cost: ShippingCost) =>
+    new ShippingCostRow({ id: idOf(cost), amount: cost.amount, canceled: cost.canceled }),
+);
+
+export const saleIdentifierConverter = rowConverter(
+  (identifier: SaleIdentifier) =>
+    new SaleIdentifierRow({
+      id: idOf(identifier),
+      name: identifier.name,
+      enabled: identifier.enabled,
+      available: identifier.available,
+    }),
+);
+
+/** The amounts hold 0 until the sale calculator computes them. */
+export const saleConverter = rowConverter(
+  (sale: Sale) =>
+    new SaleRow({
+      id: idOf(sale),
+      people: sale.people,
+      comment: sale.comment,
+      createdAt: sale.createdAt,
+      closedAt: sale.closedAt,
+      total: 0,
+      subtotal: 0,
+      remaining: 0,
+      state: sale.saleState,
+      type: sale.saleType,
+      anonymousCustomer: sale.anonymousCustomer,
+      expectedPayments: sale.expectedPayments,
+      items: toRowReferences(sale.itemReferences),
+      discounts: toRowReferences(sale.discountReferences),
+      shippingCosts: toRowReferences(sale.shippingCostReferences),
+      payments: toRowReferences(sale.paymentReferences),
+      tips: toRowReferences(sale.tipReferences),
+      customer: toRowReference(sale.customerReference),
+      table: toRowReference(sale.table),
+      waiter: toRowReference(sale.waiter),
+      saleIdentifier: toRowReference(sale.saleIdentifierReference),
+    }),
+  (sale) =>
+    concatRows(
+      collectEntitiesAndRelated(sale.customer, customerConverter),
+      collectEntitiesAndRelated(sale.items, itemConverter),
+      collectEntitiesAndRelated(sale.discounts, discountConverter),
+      collectEntitiesAndRelated(sale.payments, paymentConverter),
+      collectEntitiesAndRelated(sale.tips, tipConverter),
+      collectEntitiesAndRelated(sale.saleIdentifier, saleIdentifierConverter),
+      collectEntitiesAndRelated(sale.shippingCosts, shippingCostConverter),
+    ),
+);
