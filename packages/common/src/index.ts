@@ -2,4 +2,6 @@ export * from "./enums";
 export * from "./errors";
 export * from "./ids";
 export * from "./logging";
+export * from "./money";
 export * from "./streams";
+export * from "./texts";

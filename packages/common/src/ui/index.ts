@@ -1,3 +1,5 @@
+export * from "../money/react";
+export * from "../texts/react";
 export * from "./buttons";
 export * from "./chips";
 export * from "./formatters";

@@ -1,3 +1,4 @@
+import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, registerApiProviders } from "../../api";
 import type { PreferencesStore } from "../../platform";
 import {
@@ -44,4 +45,5 @@ export async function registerServices(
     },
     locator,
   );
+  registerNumberSymbols();
 }

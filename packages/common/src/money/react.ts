@@ -1,0 +1,2 @@
+export { KeloMoneyText, type KeloMoneyTextProps } from "./KeloMoneyText";
+export { useFormatMoney } from "./use-format-money";

@@ -1,0 +1,38 @@
+import { createIntl } from "@formatjs/intl";
+import { describe, expect, it } from "vitest";
+import { buildIcuCatalogues } from "./icu-catalogues";
+import type { TextRows } from "./text-row";
+
+const ROWS = {
+  quoted: { es: "It's '{name}' <b>{name}</b> { } #1", pt: "asSpanish" },
+  counted: { es: { one: "# item's", other: "# <items>" }, pt: { own: "{ # }" } },
+  regional: { es: "Hola", regional: { es_AR: "Che, {name}" }, pt: { chosen: "Olá" } },
+} as const satisfies TextRows;
+
+function format(messages: Record<string, string>, id: string, values: Record<string, unknown>) {
+  const intl = createIntl({
+    locale: "es",
+    messages,
+    onError: (error) => {
+      throw error;
+    },
+  });
+  return intl.formatMessage({ id }, values as Record<string, string>);
+}
+
+describe("buildIcuCatalogues", () => {
+  const catalogues = buildIcuCatalogues(ROWS);
+
+  it("quotes what ICU would read as syntax and keeps the values", () => {
+    expect(format(catalogues.es, "quoted", { name: "Ana" })).toBe("It's 'Ana' <b>Ana</b> { } #1");
+    expect(format(catalogues.es, "counted", { count: 1 })).toBe("# item's");
+    expect(format(catalogues.es, "counted", { count: 3 })).toBe("# <items>");
+    expect(format(catalogues.pt, "counted", { count: 3 })).toBe("{ # }");
+  });
+
+  it("puts into a regional catalogue only what it replaces", () => {
+    expect(catalogues.es_AR).toEqual({ regional: "Che, {name}" });
+    expect(catalogues.es_UY).toEqual({});
+    expect(format(catalogues.pt, "regional", {})).toBe("Olá");
+  });
+});

@@ -1,0 +1,9 @@
+export { APP_LOCALES, type AppLocaleName, type RegionalLocaleName } from "./app-locale";
+export {
+  type AppLocalizations,
+  appLocalizationsFor,
+  type TextValues,
+} from "./app-localizations";
+export type { TextKey } from "./catalogue";
+export { browserPreferredLocales, type PreferredLocales } from "./preferred-locales";
+export { resolveAppLocale } from "./resolve-app-locale";

@@ -1,0 +1,6 @@
+export {
+  AppLocalizationsProvider,
+  AppLocalizationsScope,
+  useAppLocalizations,
+  useDeviceAppLocale,
+} from "./AppLocalizationsProvider";
