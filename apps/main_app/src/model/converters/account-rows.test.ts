@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Account, User } from "../account";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { linkage, resourceMap } from "../testing";
 import { accountConverter, userConverter } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 describe("accountConverter", () => {
   it("brings the modules' features, then the modules, and leaves the plan empty", () => {
@@ -25,7 +24,7 @@ describe("accountConverter", () => {
         ],
       }),
     );
-    expect(accountConverter.relatedRows(read).map(label)).toEqual([
+    expect(accountConverter.relatedRows(read).map(rowLabel)).toEqual([
       "FeatureRow:f1",
       "FeatureRow:f2",
       "ModuleRow:m1",
@@ -45,6 +44,6 @@ describe("userConverter", () => {
   ])("refers to its role, and brings its row when %s", (_, role, related) => {
     const read = User.fromJson(resourceMap("User", "u", { name: "Martín", role }));
     expect(userConverter.toRow(read).role).toEqual(new EntityRef("r"));
-    expect(userConverter.relatedRows(read).map(label)).toEqual(related);
+    expect(userConverter.relatedRows(read).map(rowLabel)).toEqual(related);
   });
 });

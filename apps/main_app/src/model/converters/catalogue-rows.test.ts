@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Product, ProductModifiersGroup } from "../catalogue";
 import { PriceAggregationType } from "../enums";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { type FlatMap, linkage, resourceMap } from "../testing";
 import { productConverter, productModifiersGroupConverter } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 function group(id: string, members: FlatMap = {}): FlatMap {
   return resourceMap("ProductModifiersGroup", id, {
@@ -44,7 +43,7 @@ describe("productConverter", () => {
         productModifiersGroups: [group("g1"), group("g2")],
       }),
     );
-    expect(productConverter.relatedRows(read).map(label)).toEqual([
+    expect(productConverter.relatedRows(read).map(rowLabel)).toEqual([
       "ProductModifierRow:g1a",
       "ProductModifierRow:g1b",
       "ProductModifierRow:g2a",

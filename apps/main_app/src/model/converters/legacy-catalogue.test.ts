@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { PriceAggregationType } from "../enums";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import {
   type LegacyComboGroup,
   type LegacyProduct,
   legacyComboGroupConverter,
   legacyProductConverter,
 } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 function group(id: string, priceAggregation = "SUM"): LegacyComboGroup {
   return {
@@ -49,7 +48,7 @@ describe("legacyProductConverter", () => {
       stock: 0,
       productModifiersGroups: [new EntityRef("g1"), new EntityRef("g2")],
     });
-    expect(legacyProductConverter.relatedRows(product).map(label)).toEqual([
+    expect(legacyProductConverter.relatedRows(product).map(rowLabel)).toEqual([
       "ProductModifierRow:g1a",
       "ProductModifierRow:g2a",
       "ProductModifiersGroupRow:g1",

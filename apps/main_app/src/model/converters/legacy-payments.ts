@@ -1,7 +1,7 @@
 import { InvalidState } from "@kelo/common";
-import { PaymentProviderKind } from "../enums";
-import { type EntityRef, PaymentMethodRow, PaymentRow, TipRow } from "../rows";
+import { type EntityRef, PaymentRow, TipRow } from "../rows";
 import { legacyRef } from "./legacy-ref";
+import { paymentMethodRow } from "./payment-rows";
 import { rowConverter } from "./row-converter";
 
 /** A payment method of the legacy realtime payloads ("payment-types"). */
@@ -50,18 +50,8 @@ function saleRefOf(charge: LegacyPayment | LegacyTip): EntityRef {
   return legacyRef(id);
 }
 
-export const legacyPaymentTypeConverter = rowConverter(
-  (method: LegacyPaymentType) =>
-    new PaymentMethodRow({
-      id: method.id,
-      active: method.active,
-      name: method.name,
-      // The payment-method service recomputes the kind and the card type from the integrations.
-      kind: PaymentProviderKind.common,
-      position: method.position,
-      code: method.code,
-      cardType: undefined,
-    }),
+export const legacyPaymentTypeConverter = rowConverter((method: LegacyPaymentType) =>
+  paymentMethodRow(method.id, method),
 );
 
 export const legacyPaymentConverter = rowConverter(

@@ -1,21 +1,19 @@
 import { InvalidState, UnknownValueError } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { DiscountType, OrderStatus, SaleState, SaleType } from "../enums";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { AnonymousCustomer } from "../sales";
 import { ExpectedPayment } from "../small";
 import {
   type LegacyDiscount,
   type LegacyItem,
   type LegacyPayment,
-  type LegacySale,
   legacyDiscountConverter,
   legacyItemConverter,
   legacyPaymentConverter,
   legacySaleConverter,
 } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { legacySale, rowLabel } from "./testing";
 
 function item(id: string, status?: string): LegacyItem {
   return {
@@ -60,29 +58,6 @@ function payment(id: string, members: Partial<LegacyPayment> = {}): LegacyPaymen
   };
 }
 
-function sale(members: Partial<LegacySale> = {}): LegacySale {
-  return {
-    id: "15",
-    people: undefined,
-    comment: undefined,
-    createdAt: new Date("2025-03-14T23:00:00Z"),
-    closedAt: undefined,
-    saleTypeId: "1",
-    saleStateId: "2",
-    guestId: undefined,
-    tableId: undefined,
-    userId: undefined,
-    saleIdentifierId: undefined,
-    deliveryData: undefined,
-    additions: [],
-    tips: [],
-    discounts: [],
-    shippingCosts: [],
-    payments: [],
-    ...members,
-  };
-}
-
 const discount = (members: Partial<LegacyDiscount>): LegacyDiscount => ({
   id: "d",
   percentage: undefined,
@@ -94,7 +69,7 @@ const discount = (members: Partial<LegacyDiscount>): LegacyDiscount => ({
 
 describe("legacySaleConverter", () => {
   it("brings the rows of its additions, discounts, payments, tips and shipping costs in that order", () => {
-    const read = sale({
+    const read = legacySale({
       shippingCosts: [{ id: "sc", amount: 500, canceled: false }],
       tips: [
         {
@@ -111,7 +86,7 @@ describe("legacySaleConverter", () => {
       discounts: [discount({ amount: 20 })],
       additions: [item("1"), item("2")],
     });
-    expect(legacySaleConverter.relatedRows(read).map(label)).toEqual([
+    expect(legacySaleConverter.relatedRows(read).map(rowLabel)).toEqual([
       "SubitemRow:s1",
       "SubitemRow:s2",
       "ItemRow:1",
@@ -130,7 +105,7 @@ describe("legacySaleConverter", () => {
 
   it("maps its ids and delivery data, and holds 0 in its amounts", () => {
     const row = legacySaleConverter.toRow(
-      sale({
+      legacySale({
         saleTypeId: "3",
         saleStateId: "7",
         guestId: "cu",
@@ -161,7 +136,7 @@ describe("legacySaleConverter", () => {
   });
 
   it("has no anonymous customer and no expected payments without delivery data", () => {
-    const row = legacySaleConverter.toRow(sale());
+    const row = legacySaleConverter.toRow(legacySale());
     expect(row.anonymousCustomer).toBeUndefined();
     expect(row.expectedPayments).toEqual([]);
     expect(row.table).toBeUndefined();
@@ -172,7 +147,7 @@ describe("legacySaleConverter", () => {
     ["4", SaleType.takeaway],
     ["3", SaleType.delivery],
   ])("reads the sale type id %s", (saleTypeId, type) => {
-    expect(legacySaleConverter.toRow(sale({ saleTypeId })).type).toBe(type);
+    expect(legacySaleConverter.toRow(legacySale({ saleTypeId })).type).toBe(type);
   });
 
   it.each([
@@ -180,7 +155,7 @@ describe("legacySaleConverter", () => {
     ["sale state id", { saleStateId: "8" }, UnknownValueError],
     ["table id", { tableId: "" }, InvalidState],
   ])("fails on an unknown or empty %s", (_, members, error) => {
-    expect(() => legacySaleConverter.toRow(sale(members))).toThrow(error);
+    expect(() => legacySaleConverter.toRow(legacySale(members))).toThrow(error);
   });
 });
 

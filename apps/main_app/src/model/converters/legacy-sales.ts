@@ -25,6 +25,7 @@ import {
 } from "./legacy-payments";
 import { legacyRef, legacyRefsOf } from "./legacy-ref";
 import { collectEntitiesAndRelated, concatRows, rowConverter } from "./row-converter";
+import { UNCOMPUTED_AMOUNTS } from "./sale-rows";
 
 /** A modifier line of a legacy item ("comboAdditions"). */
 export interface LegacySubitem {
@@ -210,8 +211,6 @@ export const legacySaleIdentifierConverter = rowConverter(
 );
 
 /**
- * The amounts hold 0 until the sale calculator computes them.
- *
  * @throws RangeError for an unknown sale type id; `UnknownValueError` for an unknown state id.
  */
 export const legacySaleConverter = rowConverter(
@@ -222,9 +221,7 @@ export const legacySaleConverter = rowConverter(
       comment: sale.comment,
       createdAt: sale.createdAt,
       closedAt: sale.closedAt,
-      total: 0,
-      subtotal: 0,
-      remaining: 0,
+      ...UNCOMPUTED_AMOUNTS,
       state: readSaleStateId(sale.saleStateId),
       type: saleTypeOf(sale.saleTypeId),
       anonymousCustomer: anonymousCustomerOf(sale.deliveryData),

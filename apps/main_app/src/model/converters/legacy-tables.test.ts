@@ -1,29 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { TableShape, TableSize } from "../enums";
-import { EntityRef, type RowType } from "../rows";
-import { type LegacySale, type LegacyTable, legacyTableConverter } from ".";
+import { EntityRef } from "../rows";
+import { type LegacyTable, legacyTableConverter } from ".";
+import { legacySale, rowLabel } from "./testing";
 
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
-
-const openSale = (id: string): LegacySale => ({
-  id,
-  people: 2,
-  comment: undefined,
-  createdAt: new Date("2025-03-14T23:00:00Z"),
-  closedAt: undefined,
-  saleTypeId: "1",
-  saleStateId: "2",
-  guestId: undefined,
-  tableId: "7",
-  userId: undefined,
-  saleIdentifierId: undefined,
-  deliveryData: undefined,
-  additions: [],
-  tips: [],
-  discounts: [],
-  shippingCosts: [{ id: `sc${id}`, amount: 100, canceled: false }],
-  payments: [],
-});
+const openSale = (id: string) =>
+  legacySale({
+    id,
+    people: 2,
+    tableId: "7",
+    shippingCosts: [{ id: `sc${id}`, amount: 100, canceled: false }],
+  });
 
 function table(members: Partial<LegacyTable> = {}): LegacyTable {
   return {
@@ -65,7 +52,7 @@ describe("legacyTableConverter", () => {
       new EntityRef("s1"),
       new EntityRef("s2"),
     ]);
-    expect(legacyTableConverter.relatedRows(read).map(label)).toEqual([
+    expect(legacyTableConverter.relatedRows(read).map(rowLabel)).toEqual([
       "ShippingCostRow:scs1",
       "ShippingCostRow:scs2",
       "SaleRow:s1",

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PaymentProviderKind, TransactionOrderStatus, TransactionType } from "../enums";
 import { Payment, PaymentMethod, PaymentTransaction, Payout, TransactionOrder } from "../payments";
 import { ResourceIdentifier } from "../reading";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { type FlatMap, linkage, resourceMap } from "../testing";
 import {
   paymentConverter,
@@ -12,8 +12,7 @@ import {
   payoutConverter,
   transactionOrderConverter,
 } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 function chargedSale(id: string, waiter: string): FlatMap {
   return resourceMap("Sale", id, {
@@ -60,7 +59,7 @@ describe("paymentTransactionConverter", () => {
       tip: new EntityRef("61"),
       cardInformation: undefined,
     });
-    expect(paymentTransactionConverter.relatedRows(read).map(label)).toEqual(["TipRow:61"]);
+    expect(paymentTransactionConverter.relatedRows(read).map(rowLabel)).toEqual(["TipRow:61"]);
   });
 
   it("takes them through the payment's sale first, and brings the payment's row before the tip's", () => {
@@ -77,7 +76,7 @@ describe("paymentTransactionConverter", () => {
       zonedCreatedAt: new Date("2024-03-05T10:20:30Z"),
       transactionType: TransactionType.payment,
     });
-    expect(paymentTransactionConverter.relatedRows(read).map(label)).toEqual([
+    expect(paymentTransactionConverter.relatedRows(read).map(rowLabel)).toEqual([
       "PaymentRow:60",
       "TipRow:61",
     ]);
@@ -101,7 +100,7 @@ describe("payoutConverter", () => {
       depositedAt: undefined,
       paymentTransactionIds: [new EntityRef("500")],
     });
-    expect(payoutConverter.relatedRows(read).map(label)).toEqual([
+    expect(payoutConverter.relatedRows(read).map(rowLabel)).toEqual([
       "PaymentRow:60",
       "PaymentTransactionRow:500",
     ]);

@@ -19,18 +19,27 @@ import {
 } from "../rows";
 import { collectEntitiesAndRelated, concatRows, idOf, rowConverter } from "./row-converter";
 
-export const paymentMethodConverter = rowConverter(
-  (method: PaymentMethod) =>
-    new PaymentMethodRow({
-      id: idOf(method),
-      active: method.active,
-      name: method.name,
-      // The payment-method service recomputes the kind and the card type from the integrations.
-      kind: PaymentProviderKind.common,
-      position: method.position,
-      code: method.code,
-      cardType: undefined,
-    }),
+/**
+ * A payment method's row, from the resource or a legacy record alike: the kind starts common and
+ * the card type empty, since the payment-method service recomputes both from the integrations.
+ */
+export function paymentMethodRow(
+  id: string,
+  method: Pick<PaymentMethod, "active" | "name" | "position" | "code">,
+): PaymentMethodRow {
+  return new PaymentMethodRow({
+    id,
+    active: method.active,
+    name: method.name,
+    kind: PaymentProviderKind.common,
+    position: method.position,
+    code: method.code,
+    cardType: undefined,
+  });
+}
+
+export const paymentMethodConverter = rowConverter((method: PaymentMethod) =>
+  paymentMethodRow(idOf(method), method),
 );
 
 export const paymentConverter = rowConverter(

@@ -1,12 +1,11 @@
 import { InvalidState } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { OrderStatus, SaleState, SaleType } from "../enums";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { Item, Sale } from "../sales";
 import { type FlatMap, linkage, resourceMap } from "../testing";
 import { itemConverter, saleConverter } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 function product(id: string): FlatMap {
   return resourceMap("Product", id, { name: `P${id}`, productCategory: linkage("Category", "c") });
@@ -62,7 +61,7 @@ describe("saleConverter", () => {
       }),
     );
 
-    expect(saleConverter.relatedRows(read).map(label)).toEqual([
+    expect(saleConverter.relatedRows(read).map(rowLabel)).toEqual([
       "CustomerRow:cu",
       "SubitemRow:s1",
       "ProductRow:p1",

@@ -1,6 +1,7 @@
 import {
   DiscountRow,
   ItemRow,
+  type SaleAmounts,
   SaleIdentifierRow,
   SaleRow,
   ShippingCostRow,
@@ -86,7 +87,13 @@ export const saleIdentifierConverter = rowConverter(
     }),
 );
 
-/** The amounts hold 0 until the sale calculator computes them. */
+/** A converted sale's amounts: 0 until the sale calculator computes them. */
+export const UNCOMPUTED_AMOUNTS: SaleAmounts = Object.freeze({
+  total: 0,
+  subtotal: 0,
+  remaining: 0,
+});
+
 export const saleConverter = rowConverter(
   (sale: Sale) =>
     new SaleRow({
@@ -95,9 +102,7 @@ export const saleConverter = rowConverter(
       comment: sale.comment,
       createdAt: sale.createdAt,
       closedAt: sale.closedAt,
-      total: 0,
-      subtotal: 0,
-      remaining: 0,
+      ...UNCOMPUTED_AMOUNTS,
       state: sale.saleState,
       type: sale.saleType,
       anonymousCustomer: sale.anonymousCustomer,

@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { TableShape, TableSize } from "../enums";
-import { EntityRef, type RowType } from "../rows";
+import { EntityRef } from "../rows";
 import { Table } from "../tables";
 import { type FlatMap, linkage, resourceMap } from "../testing";
 import { tableConverter } from ".";
-
-const label = (row: object) => `${(row.constructor as RowType).kind}:${(row as EntityRef).id}`;
+import { rowLabel } from "./testing";
 
 function table(activeSales: FlatMap[]): Table {
   return Table.fromJson(
@@ -33,7 +32,7 @@ describe("tableConverter", () => {
       room: new EntityRef("r"),
       activeSales: [new EntityRef("s1"), new EntityRef("s2")],
     });
-    expect(tableConverter.relatedRows(read).map(label)).toEqual([
+    expect(tableConverter.relatedRows(read).map(rowLabel)).toEqual([
       "CustomerRow:cs1",
       "CustomerRow:cs2",
       "SaleRow:s1",
