@@ -166,6 +166,25 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
       ]);
     });
 
+    it("names every button and checkbox for assistive technology", async () => {
+      for (const role of ["button", "checkbox"] as const) {
+        const all = await page.getByRole(role).count();
+        expect(all).toBeGreaterThan(0);
+        expect(await page.getByRole(role, { name: /\S/ }).count()).toBe(all);
+      }
+    });
+
+    it("rings a checkbox that has keyboard focus", async () => {
+      const checkbox = demo("checkboxes").getByRole("checkbox", { name: "Todo" });
+      const box = checkbox.locator("..");
+      expect(await computed(box, "outline-style")).toBe("none");
+      await checkbox.focus();
+      await page.keyboard.press("Shift+Tab");
+      await page.keyboard.press("Tab");
+      expect(await computed(box, "outline-style")).toBe("solid");
+      expect(await computed(box, "outline-color")).toBe("rgb(57, 56, 160)");
+    });
+
     it("pops from the back button only when a route can be popped", async () => {
       await demo("back-can-pop").locator("button").click();
       await demo("back-cannot-pop").locator("button").click();
@@ -329,6 +348,19 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
       await demo("search").getByRole("button", { name: "Borrar búsqueda" }).click();
       expect(await demo("search").locator("output").textContent()).toBe('["abc",""]');
       expect(await demo("search").getByRole("button").count()).toBe(0);
+      expect(await input.evaluate((element) => element === document.activeElement)).toBe(true);
+    });
+
+    it("gives the keyboard's focus back to the search field when its clear button goes", async () => {
+      const input = demo("search").locator("input");
+      await input.pressSequentially("a");
+      await page.keyboard.press("Tab");
+      await page.keyboard.press("Enter");
+      expect(await demo("search").getByRole("button").count()).toBe(0);
+      expect(await input.evaluate((element) => element === document.activeElement)).toBe(true);
+      expect(await demo("search").locator("[data-focused]").getAttribute("data-focused")).toBe(
+        "true",
+      );
     });
   });
 

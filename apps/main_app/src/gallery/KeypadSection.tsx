@@ -24,6 +24,7 @@ export function KeypadSection() {
           paymentMethodLabel="Medio de pago"
           chooserTitle="Elegí el medio de pago"
           chooserHint="Sin medio"
+          chooserCloseLabel="Cerrar"
           deleteLabel="Borrar"
         />
       </div>

@@ -17,6 +17,7 @@ function StepperDemo(props: {
       <KeloStepperInput
         value={value}
         onChanged={setValue}
+        label="cantidad"
         minusLabel="menos"
         plusLabel="más"
         {...rest}

@@ -2,7 +2,7 @@ import { Icon, type KeloIconRole } from "../icons";
 import { AppColors, type Color } from "../theme";
 import type { KeloInteractiveIconSize } from "./button-types";
 import { APP_ICON_BUTTON_SIZES } from "./icon-button-sizes";
-import styles from "./icon-buttons.module.css";
+import { RoundButton } from "./RoundButton";
 
 export interface AppIconButtonProps {
   readonly size: KeloInteractiveIconSize;
@@ -12,7 +12,8 @@ export interface AppIconButtonProps {
   readonly filled?: boolean;
   readonly fillColor?: Color;
   readonly onTap?: () => void;
-  readonly label?: string;
+  /** The accessible name. */
+  readonly label: string;
 }
 
 /** A round icon button in one of three sizes. */
@@ -27,12 +28,9 @@ export function AppIconButton({
 }: AppIconButtonProps) {
   const { icon: iconSide, side } = APP_ICON_BUTTON_SIZES.get(size) ?? { icon: 18, side: 36 };
   return (
-    <button
-      type="button"
-      className={styles.round}
-      aria-label={label}
-      disabled={!onTap}
-      onClick={onTap}
+    <RoundButton
+      label={label}
+      onTap={onTap}
       style={{
         width: side,
         height: side,
@@ -40,6 +38,6 @@ export function AppIconButton({
       }}
     >
       <Icon name={icon} size={iconSide} color={iconColor} />
-    </button>
+    </RoundButton>
   );
 }

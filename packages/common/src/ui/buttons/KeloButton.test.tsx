@@ -61,6 +61,7 @@ describe("KeloButton", () => {
     );
     const element = button(container);
     expect(element.textContent).toBe("");
+    expect(element.getAttribute("aria-label")).toBe("Cobrar");
     expect(element.querySelectorAll("[role=progressbar]")).toHaveLength(1);
     click(element);
     expect(onPressed).toHaveBeenCalledOnce();

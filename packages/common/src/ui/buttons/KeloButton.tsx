@@ -50,6 +50,9 @@ export function KeloButton({
       className={styles.button}
       disabled={!enabled}
       onClick={onPressed}
+      // The spinner replaces the label on screen, not for assistive technology.
+      aria-label={content === "spinner" ? label : undefined}
+      aria-busy={loading}
       {...handlers}
       {...stateAttributes(states)}
       style={{

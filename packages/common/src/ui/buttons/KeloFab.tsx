@@ -10,7 +10,8 @@ export function KeloFab({
 }: {
   readonly icon: KeloIconRole;
   readonly onPressed?: () => void;
-  readonly label?: string;
+  /** The accessible name. */
+  readonly label: string;
 }) {
   return (
     <button
@@ -26,14 +27,21 @@ export function KeloFab({
   );
 }
 
+export type KeloAddFabProps = { readonly onPressed?: () => void } & (
+  | {
+      /** Extends the button with this text after the add icon. */
+      readonly label: string;
+      readonly addLabel?: undefined;
+    }
+  | {
+      readonly label?: undefined;
+      /** The accessible name of the button without a label. */
+      readonly addLabel: string;
+    }
+);
+
 /** The floating add button, extended when it has a label; half transparent while disabled. */
-export function KeloAddFab({
-  label,
-  onPressed,
-}: {
-  readonly label?: string;
-  readonly onPressed?: () => void;
-}) {
+export function KeloAddFab({ label, addLabel, onPressed }: KeloAddFabProps) {
   const classes = [styles.fab];
   if (label !== undefined) classes.push(styles.extended);
   if (!onPressed) classes.push(styles.halfOpacity);
@@ -41,6 +49,7 @@ export function KeloAddFab({
     <button
       type="button"
       className={classes.join(" ")}
+      aria-label={addLabel}
       disabled={!onPressed}
       onClick={onPressed}
       style={{

@@ -1,6 +1,6 @@
 import { Icon } from "../icons";
 import { AppColors, type BorderSide, insetBorder } from "../theme";
-import styles from "./icon-buttons.module.css";
+import { RoundButton } from "./RoundButton";
 
 const DEFAULT_BORDER: BorderSide = { width: 1, color: AppColors.neutral.neutral300 };
 
@@ -11,7 +11,8 @@ export interface RoundAddButtonProps {
   readonly padding?: number;
   /** A light grey line unless given; null for none. */
   readonly border?: BorderSide | null;
-  readonly label?: string;
+  /** The accessible name. */
+  readonly label: string;
 }
 
 /** A pill-shaped add button. */
@@ -23,12 +24,10 @@ export function RoundAddButton({
   label,
 }: RoundAddButtonProps) {
   return (
-    <button
-      type="button"
-      className={`${styles.round} ${styles.pill}`}
-      aria-label={label}
-      disabled={!onTap}
-      onClick={onTap}
+    <RoundButton
+      label={label}
+      onTap={onTap}
+      pill
       style={{
         width: size,
         height: size,
@@ -38,6 +37,6 @@ export function RoundAddButton({
       }}
     >
       <Icon name="add" size={24} color={AppColors.neutral.neutral800} />
-    </button>
+    </RoundButton>
   );
 }

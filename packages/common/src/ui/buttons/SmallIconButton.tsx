@@ -1,5 +1,5 @@
 import { Icon, type KeloIconRole } from "../icons";
-import styles from "./icon-buttons.module.css";
+import { RoundButton } from "./RoundButton";
 
 /** A 17 icon in a 25 by 25 circle. */
 export function SmallIconButton({
@@ -9,18 +9,12 @@ export function SmallIconButton({
 }: {
   readonly icon: KeloIconRole;
   readonly onTap?: () => void;
-  readonly label?: string;
+  /** The accessible name. */
+  readonly label: string;
 }) {
   return (
-    <button
-      type="button"
-      className={`${styles.round} ${styles.pill}`}
-      aria-label={label}
-      disabled={!onTap}
-      onClick={onTap}
-      style={{ width: 25, height: 25 }}
-    >
+    <RoundButton label={label} onTap={onTap} pill style={{ width: 25, height: 25 }}>
       <Icon name={icon} size={17} />
-    </button>
+    </RoundButton>
   );
 }

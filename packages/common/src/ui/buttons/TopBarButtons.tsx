@@ -2,6 +2,7 @@ import { Icon } from "../icons";
 import { useKitNavigator } from "../navigation";
 import type { Color } from "../theme";
 import styles from "./icon-buttons.module.css";
+import { RoundButton } from "./RoundButton";
 
 const BAR_BUTTON_SIDE = 48;
 
@@ -11,53 +12,45 @@ export function TopBarBackButton({
   label,
 }: {
   readonly color: Color;
-  readonly label?: string;
+  /** The accessible name. */
+  readonly label: string;
 }) {
   const navigator = useKitNavigator();
   return (
-    <button
-      type="button"
-      className={styles.round}
-      aria-label={label}
-      onClick={() => {
+    <RoundButton
+      label={label}
+      onTap={() => {
         if (navigator.canPop()) navigator.pop();
       }}
       style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
     >
       <Icon name="arrowBack" size={24} color={color} mirrored />
-    </button>
+    </RoundButton>
   );
 }
 
 /** The top bar's close cross: pops the current route. */
-export function TopBarCloseButton({ label }: { readonly label?: string }) {
+export function TopBarCloseButton({ label }: { readonly label: string }) {
   const navigator = useKitNavigator();
   return (
-    <button
-      type="button"
-      className={styles.round}
-      aria-label={label}
-      onClick={() => navigator.pop()}
+    <RoundButton
+      label={label}
+      onTap={() => navigator.pop()}
       style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
     >
       <Icon name="close" size={24} />
-    </button>
+    </RoundButton>
   );
 }
 
 /** The small close disc in a sheet's or dialog's top-right corner: closes it. */
-export function SheetCloseButton({ label }: { readonly label?: string }) {
+export function SheetCloseButton({ label }: { readonly label: string }) {
   const navigator = useKitNavigator();
   return (
     <div className={styles.sheetClose}>
-      <button
-        type="button"
-        className={styles.round}
-        aria-label={label}
-        onClick={() => navigator.pop()}
-      >
+      <RoundButton label={label} onTap={() => navigator.pop()}>
         <Icon name="close" size={18} />
-      </button>
+      </RoundButton>
     </div>
   );
 }

@@ -11,7 +11,7 @@ export {
 export { KeloButtonSize, KeloButtonType, KeloInteractiveIconSize } from "./button-types";
 export { APP_ICON_BUTTON_SIZES } from "./icon-button-sizes";
 export { KeloButton, type KeloButtonProps } from "./KeloButton";
-export { KeloAddFab, KeloFab } from "./KeloFab";
+export { KeloAddFab, type KeloAddFabProps, KeloFab } from "./KeloFab";
 export { RoundAddButton, type RoundAddButtonProps } from "./RoundAddButton";
 export { SmallIconButton } from "./SmallIconButton";
 export { Spinner } from "./Spinner";

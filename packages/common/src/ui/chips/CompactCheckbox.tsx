@@ -2,6 +2,7 @@ import { Icon } from "../icons";
 import { widgetStates } from "../states";
 import { AppColors, selectedAccentFill } from "../theme";
 import styles from "./CompactCheckbox.module.css";
+import { NativeCheckbox } from "./NativeCheckbox";
 
 export interface CompactCheckboxProps {
   readonly value: boolean;
@@ -23,13 +24,7 @@ export function CompactCheckbox({ value, onChanged, label }: CompactCheckboxProp
       >
         {value && <Icon name="check" size={15} color={AppColors.text.primary} />}
       </span>
-      <input
-        type="checkbox"
-        className={styles.native}
-        checked={value}
-        aria-label={label}
-        onChange={() => onChanged(!value)}
-      />
+      <NativeCheckbox value={value} onChanged={onChanged} label={label} />
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { Icon } from "../icons";
 import { AppColors } from "../theme";
 import styles from "./KeloCheckbox.module.css";
+import { NativeCheckbox } from "./NativeCheckbox";
 
 export interface KeloCheckboxProps {
   readonly value: boolean;
@@ -29,13 +30,7 @@ export function KeloCheckbox({ value, onChanged, label }: KeloCheckboxProps) {
           <Icon name="check" size={14} color={surface.card} />
         </span>
       )}
-      <input
-        type="checkbox"
-        className={styles.native}
-        checked={value}
-        aria-label={label}
-        onChange={() => onChanged(!value)}
-      />
+      <NativeCheckbox value={value} onChanged={onChanged} label={label} />
     </span>
   );
 }

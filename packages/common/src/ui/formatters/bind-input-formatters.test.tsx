@@ -66,6 +66,25 @@ describe("bindInputFormatters", () => {
     expect(heard).toHaveBeenCalledWith("7");
   });
 
+  it("checks a replacement away from the caret as applied, not as typed at the caret", () => {
+    const full = `teh ${"x".repeat(251)}`;
+    bind([lengthLimitFormatter], full);
+    const before = new InputEvent("beforeinput", {
+      inputType: "insertReplacementText",
+      data: "the",
+      cancelable: true,
+      bubbles: true,
+    });
+    input.dispatchEvent(before);
+    expect(before.defaultPrevented).toBe(false);
+    input.value = `the ${"x".repeat(251)}`;
+    input.dispatchEvent(
+      new InputEvent("input", { inputType: "insertReplacementText", bubbles: true }),
+    );
+    expect(input.value).toBe(`the ${"x".repeat(251)}`);
+    expect(heard).toHaveBeenCalledWith(`the ${"x".repeat(251)}`);
+  });
+
   it("stops formatting once unbound", () => {
     bind([new DecimalInputFormatter(2)], "1");
     unbind();

@@ -3,14 +3,12 @@ import { applyFormatters, type TextInputFormatter } from "./text-input-formatter
 
 type TextInput = HTMLInputElement | HTMLTextAreaElement;
 
-/** Insertions whose new text can be built before the browser applies them. */
-const PREDICTABLE = new Set([
-  "insertText",
-  "insertFromPaste",
-  "insertFromDrop",
-  "insertReplacementText",
-  "insertFromYank",
-]);
+/**
+ * Insertions over the selection, whose new text can be built before the browser applies them. A
+ * drop lands where the pointer is and a spelling or autocorrect replacement swaps a word, neither
+ * at the selection: those are checked once applied.
+ */
+const PREDICTABLE = new Set(["insertText", "insertFromPaste", "insertFromYank"]);
 
 function insertedText(event: InputEvent): string | null {
   if (!PREDICTABLE.has(event.inputType)) return null;

@@ -1,3 +1,4 @@
+import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QuantityInputFormatter } from "../formatters";
 import { typeText } from "../testing/events";
@@ -59,19 +60,15 @@ describe("KeloFormTextField", () => {
     expect(onChanged.mock.calls.map(([text]) => text)).toEqual(["1", "12", "123"]);
   });
 
-  it("hands its input to the parent's ref and tags it with the semantics id", async () => {
-    let element: HTMLInputElement | HTMLTextAreaElement | null = null;
-    const { container } = await render(
-      <KeloFormTextField
-        semanticsId="password_login"
-        obscureText
-        inputRef={(node) => {
-          element = node;
-        }}
-      />,
+  it("hands its input to the parent's ref, takes it back on unmount, and tags it", async () => {
+    const inputRef = createRef<HTMLInputElement | HTMLTextAreaElement>();
+    const view = await render(
+      <KeloFormTextField semanticsId="password_login" obscureText inputRef={inputRef} />,
     );
-    expect(element).toBe(query(container, "[data-testid=password_login]"));
-    expect(query<HTMLInputElement>(container, "input").type).toBe("password");
+    expect(inputRef.current).toBe(query(view.container, "[data-testid=password_login]"));
+    expect(query<HTMLInputElement>(view.container, "input").type).toBe("password");
+    view.unmount();
+    expect(inputRef.current).toBeNull();
   });
 
   it("takes comments in a text area of the given lines", async () => {

@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useCallback, useId, useState } from "react";
 import { type TextInputFormatter, useInputFormatters } from "../formatters";
 import { Icon } from "../icons";
 import { AppColors, AppTextStyles, deriveTextStyle, textStyleCss } from "../theme";
-import { assignRef } from "./assign-ref";
+import { attachRefs } from "./attach-refs";
 import styles from "./KeloFormTextField.module.css";
 
 /** The platform keyboard a field asks for. */
@@ -72,10 +72,8 @@ export function KeloFormTextField({
   const [error, setError] = useState("");
   const formatted = useInputFormatters(inputFormatters);
   const bind = useCallback(
-    (node: HTMLInputElement | HTMLTextAreaElement | null) => {
-      assignRef(inputRef, node);
-      return formatted(node);
-    },
+    (node: HTMLInputElement | HTMLTextAreaElement | null) =>
+      attachRefs(node, [inputRef, formatted]),
     [formatted, inputRef],
   );
 

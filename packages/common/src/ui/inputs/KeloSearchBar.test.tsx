@@ -21,7 +21,12 @@ describe("KeloSearchBar", () => {
   it("reports a burst of typing once, after the debounce", async () => {
     const onChanged = vi.fn();
     const { container } = await render(
-      <KeloSearchBar hint="Buscar cliente" debounce={500} onChanged={onChanged} />,
+      <KeloSearchBar
+        hint="Buscar cliente"
+        clearLabel="Borrar"
+        debounce={500}
+        onChanged={onChanged}
+      />,
     );
     const input = query<HTMLInputElement>(container, "input");
     expect(input.placeholder).toBe("Buscar cliente");
@@ -37,7 +42,9 @@ describe("KeloSearchBar", () => {
 
   it("reports at once without a debounce", async () => {
     const onChanged = vi.fn();
-    const { container } = await render(<KeloSearchBar hint="Buscar" onChanged={onChanged} />);
+    const { container } = await render(
+      <KeloSearchBar hint="Buscar" clearLabel="Borrar" onChanged={onChanged} />,
+    );
     typeText(query<HTMLInputElement>(container, "input"), "ab");
     expect(onChanged.mock.calls).toEqual([["a"], ["ab"]]);
   });
@@ -45,7 +52,7 @@ describe("KeloSearchBar", () => {
   it("clears at once, drops the pending report and hides its button", async () => {
     const onChanged = vi.fn();
     const { container } = await render(
-      <KeloSearchBar hint="Buscar" debounce={500} onChanged={onChanged} />,
+      <KeloSearchBar hint="Buscar" clearLabel="Borrar" debounce={500} onChanged={onChanged} />,
     );
     const input = query<HTMLInputElement>(container, "input");
     expect(clearButton(container)).toBeNull();
@@ -59,7 +66,9 @@ describe("KeloSearchBar", () => {
   });
 
   it("turns white while focused", async () => {
-    const { container } = await render(<KeloSearchBar hint="Buscar" onChanged={() => {}} />);
+    const { container } = await render(
+      <KeloSearchBar hint="Buscar" clearLabel="Borrar" onChanged={() => {}} />,
+    );
     const input = query<HTMLInputElement>(container, "input");
     const field = input.parentElement as HTMLElement;
     expect(field.style.background).toBe("#F1F1F1FF");
@@ -79,6 +88,7 @@ describe("KeloTopBarSearchField", () => {
         showSearchIcon
         backgroundColor={AppColors.brand.brand500}
         baseColor={base}
+        clearLabel="Borrar"
         onChanged={() => {}}
       />,
     );

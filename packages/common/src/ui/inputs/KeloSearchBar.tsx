@@ -1,9 +1,9 @@
-import { type Ref, useCallback, useRef } from "react";
-import { AppColors, AppTextStyles, textStyleCss } from "../theme";
-import { assignRef } from "./assign-ref";
-import { ClearButton } from "./ClearButton";
+import type { Ref } from "react";
+import { AppColors } from "../theme";
+import { SearchInputField } from "./SearchInputField";
 import styles from "./search-field.module.css";
-import { useSearchField } from "./use-search-field";
+
+const FILL = { focused: AppColors.surface.card, unfocused: AppColors.neutral.neutral100 };
 
 export interface KeloSearchBarProps {
   readonly hint: string;
@@ -11,7 +11,8 @@ export interface KeloSearchBarProps {
   /** Reports the text once typing pauses this long, in milliseconds; at once without it. */
   readonly debounce?: number;
   readonly inputRef?: Ref<HTMLInputElement>;
-  readonly clearLabel?: string;
+  /** The clear button's accessible name. */
+  readonly clearLabel: string;
 }
 
 /** The search bar under a screen's title: full width, 56 high. */
@@ -22,40 +23,17 @@ export function KeloSearchBar({
   inputRef,
   clearLabel,
 }: KeloSearchBarProps) {
-  const input = useRef<HTMLInputElement>(null);
-  const bind = useCallback(
-    (node: HTMLInputElement | null) => {
-      input.current = node;
-      assignRef(inputRef, node);
-    },
-    [inputRef],
-  );
-  const search = useSearchField(onChanged, debounce);
   return (
     <div className={styles.bar}>
-      <div
-        className={styles.field}
-        data-focused={search.focused}
-        style={{
-          background: (search.focused ? AppColors.surface.card : AppColors.neutral.neutral100).css,
-        }}
-      >
-        <input
-          ref={bind}
-          className={styles.input}
-          type="text"
-          inputMode="text"
-          autoComplete="off"
-          placeholder={hint}
-          style={textStyleCss(AppTextStyles.bodyLarge)}
-          onFocus={search.onFocus}
-          onBlur={search.onBlur}
-          onChange={(event) => search.changed(event.currentTarget.value)}
-        />
-        {search.showClear && (
-          <ClearButton label={clearLabel} onTap={() => search.clear(input.current)} />
-        )}
-      </div>
+      <SearchInputField
+        hint={hint}
+        onChanged={onChanged}
+        debounce={debounce}
+        clearLabel={clearLabel}
+        fill={FILL}
+        keyboardType="text"
+        inputRef={inputRef}
+      />
     </div>
   );
 }

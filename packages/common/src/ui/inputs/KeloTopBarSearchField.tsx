@@ -1,11 +1,9 @@
-import { useCallback, useRef } from "react";
 import { type TextInputFormatter, useInputFormatters } from "../formatters";
 import { Icon } from "../icons";
-import { AppColors, AppTextStyles, type Color, textStyleCss } from "../theme";
-import { ClearButton } from "./ClearButton";
+import { AppColors, type Color } from "../theme";
 import type { KeloKeyboardType } from "./KeloFormTextField";
+import { SearchInputField } from "./SearchInputField";
 import styles from "./search-field.module.css";
-import { useSearchField } from "./use-search-field";
 
 export interface KeloTopBarSearchFieldProps {
   readonly hint: string;
@@ -19,7 +17,8 @@ export interface KeloTopBarSearchFieldProps {
   readonly backgroundColor: Color;
   /** The field's fill while focused; mixed with the field grey while not. */
   readonly baseColor: Color;
-  readonly clearLabel?: string;
+  /** The clear button's accessible name. */
+  readonly clearLabel: string;
 }
 
 /** A search field built into a top bar 48 high. */
@@ -35,42 +34,26 @@ export function KeloTopBarSearchField({
   baseColor,
   clearLabel,
 }: KeloTopBarSearchFieldProps) {
-  const input = useRef<HTMLInputElement>(null);
   const formatted = useInputFormatters(inputFormatters);
-  const bind = useCallback(
-    (node: HTMLInputElement | null) => {
-      input.current = node;
-      return formatted(node);
-    },
-    [formatted],
-  );
-  const search = useSearchField(onChanged, debounce);
-  const fill = search.focused ? baseColor : baseColor.lerp(AppColors.neutral.neutral100, 0.5);
   return (
     <div className={styles.topBar} style={{ background: backgroundColor.css }}>
-      <div className={styles.field} data-focused={search.focused} style={{ background: fill.css }}>
-        {showSearchIcon && (
-          <span className={styles.leading}>
-            <Icon name="search" size={20} color={AppColors.text.secondary} />
-          </span>
-        )}
-        <input
-          ref={bind}
-          className={styles.input}
-          type="text"
-          inputMode={keyboardType}
-          autoCapitalize={capitalization === "none" ? "off" : capitalization}
-          autoComplete="off"
-          placeholder={hint}
-          style={textStyleCss(AppTextStyles.bodyLarge)}
-          onFocus={search.onFocus}
-          onBlur={search.onBlur}
-          onChange={(event) => search.changed(event.currentTarget.value)}
-        />
-        {search.showClear && (
-          <ClearButton label={clearLabel} onTap={() => search.clear(input.current)} />
-        )}
-      </div>
+      <SearchInputField
+        hint={hint}
+        onChanged={onChanged}
+        debounce={debounce}
+        clearLabel={clearLabel}
+        fill={{ focused: baseColor, unfocused: baseColor.lerp(AppColors.neutral.neutral100, 0.5) }}
+        keyboardType={keyboardType}
+        autoCapitalize={capitalization === "none" ? "off" : capitalization}
+        leading={
+          showSearchIcon && (
+            <span className={styles.leading}>
+              <Icon name="search" size={20} color={AppColors.text.secondary} />
+            </span>
+          )
+        }
+        inputRef={formatted}
+      />
     </div>
   );
 }

@@ -8,7 +8,8 @@ const KEY_BORDER = AppColors.base.black.withOpacity(0.12);
 
 export interface AmountKeypadGridProps {
   readonly onKey: (key: AmountKey) => void;
-  readonly deleteLabel?: string;
+  /** The delete key's accessible name. */
+  readonly deleteLabel: string;
 }
 
 /** The keypad's twelve keys in 3 columns, each 4 wide for 3 high. */

@@ -17,6 +17,7 @@ describe("NumericAmountKeypad", () => {
         paymentMethodLabel="Medio de pago"
         chooserTitle="Elegí el medio"
         chooserHint="Sin medio"
+        chooserCloseLabel="Cerrar"
         deleteLabel="Borrar"
       />,
     );

@@ -13,7 +13,9 @@ export interface NumericAmountKeypadProps<M, H, R> {
   readonly paymentMethodLabel: string;
   readonly chooserTitle: string;
   readonly chooserHint: string;
-  readonly deleteLabel?: string;
+  /** The accessible names of the chooser's close button and of the delete key. */
+  readonly chooserCloseLabel: string;
+  readonly deleteLabel: string;
 }
 
 /** The amount keypad under its payment-method row; keys and choices go to `notifier`. */
@@ -24,6 +26,7 @@ export function NumericAmountKeypad<M, H, R>({
   paymentMethodLabel,
   chooserTitle,
   chooserHint,
+  chooserCloseLabel,
   deleteLabel,
 }: NumericAmountKeypadProps<M, H, R>) {
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
@@ -44,6 +47,7 @@ export function NumericAmountKeypad<M, H, R>({
             value={state.paymentMethod}
             hint={chooserHint}
             sheetTitle={chooserTitle}
+            closeLabel={chooserCloseLabel}
             itemLabel={paymentMethodName}
             onChanged={(method) => notifier.setPaymentMethod(method)}
           />

@@ -10,6 +10,7 @@ import {
   textStyleCss,
 } from "../theme";
 import styles from "./KeloSelectField.module.css";
+import { selectBoxLook } from "./select-look";
 
 const DISC_ICON = argb(0xff262626);
 
@@ -26,7 +27,8 @@ export interface KeloSelectFieldProps {
 /** The select box: the chosen value (or the hint) and a drop-down disc. */
 export function KeloSelectField({ value, hint, label, leadingIcon, onTap }: KeloSelectFieldProps) {
   const chosen = value !== undefined && value !== null;
-  const { indigo, neutral, base, text } = AppColors;
+  const look = selectBoxLook(chosen);
+  const { neutral, text } = AppColors;
   return (
     <button
       type="button"
@@ -35,8 +37,8 @@ export function KeloSelectField({ value, hint, label, leadingIcon, onTap }: Kelo
       onClick={onTap}
       data-chosen={chosen}
       style={{
-        background: (chosen ? indigo.indigo50 : base.white).css,
-        boxShadow: insetBorder({ width: 1, color: chosen ? indigo.indigo600 : neutral.neutral300 }),
+        background: look.fill.css,
+        boxShadow: insetBorder(look.border),
       }}
     >
       {leadingIcon && <Icon name={leadingIcon} size={24} color={text.secondary} />}
@@ -53,8 +55,8 @@ export function KeloSelectField({ value, hint, label, leadingIcon, onTap }: Kelo
           style={{
             fontFamily: FONT_STACK,
             fontSize: 16,
-            fontWeight: chosen ? 600 : 400,
-            color: neutral.neutral900.css,
+            fontWeight: look.fontWeight,
+            color: look.textColor.css,
           }}
         >
           {chosen ? value : hint}

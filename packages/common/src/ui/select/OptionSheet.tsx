@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useId, useMemo, useRef } from "react";
 import { createPortal } from "react-dom";
 import { Icon } from "../icons";
 import { KitNavigatorContext } from "../navigation";
 import { AppColors, FONT_STACK, insetBorder, useOverlayHost } from "../theme";
 import styles from "./OptionSheet.module.css";
 import { sameOption } from "./option-equality";
+import { optionRowLook } from "./select-look";
 
 export interface OptionSheetProps<T> {
   readonly options: readonly T[];
@@ -14,7 +15,8 @@ export interface OptionSheetProps<T> {
   readonly itemLabel: (option: T) => ReactNode;
   readonly onPick: (option: T) => void;
   readonly onClose: () => void;
-  readonly closeLabel?: string;
+  /** The close button's accessible name. */
+  readonly closeLabel: string;
 }
 
 /** A modal bottom sheet listing options as large rows; the chosen one is marked. */
@@ -29,10 +31,10 @@ export function OptionSheet<T>({
 }: OptionSheetProps<T>) {
   const host = useOverlayHost();
   const panel = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const navigator = useMemo(() => ({ canPop: () => true, pop: onClose }), [onClose]);
 
   useEffect(() => {
-    panel.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
     };
@@ -40,7 +42,16 @@ export function OptionSheet<T>({
     return () => document.removeEventListener("keydown", onKey);
   }, [onClose]);
 
-  const { indigo, neutral, base, text, overlay } = AppColors;
+  // Focus moves into the sheet while it is open and goes back to where it was when it closes.
+  useEffect(() => {
+    const opener = document.activeElement;
+    panel.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+
+  const { neutral, text, overlay } = AppColors;
   return createPortal(
     <KitNavigatorContext value={navigator}>
       <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
@@ -49,6 +60,7 @@ export function OptionSheet<T>({
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         tabIndex={-1}
         style={{ background: neutral.neutral100.css }}
       >
@@ -59,6 +71,7 @@ export function OptionSheet<T>({
           </button>
         </div>
         <div
+          id={titleId}
           className={styles.title}
           style={{ fontFamily: FONT_STACK, fontSize: 20, fontWeight: 500, color: text.primary.css }}
         >
@@ -67,6 +80,7 @@ export function OptionSheet<T>({
         <div className={styles.list} role="listbox">
           {options.map((option, position) => {
             const marked = chosen !== undefined && sameOption(option, chosen);
+            const look = optionRowLook(marked);
             return (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: options carry no key of their own
@@ -80,16 +94,12 @@ export function OptionSheet<T>({
                   onClose();
                 }}
                 style={{
-                  background: (marked ? indigo.indigo100 : base.white).css,
-                  boxShadow: insetBorder(
-                    marked
-                      ? { width: 2, color: indigo.indigo700 }
-                      : { width: 1, color: neutral.neutral300 },
-                  ),
+                  background: look.fill.css,
+                  boxShadow: insetBorder(look.border),
                   fontFamily: FONT_STACK,
                   fontSize: 16,
-                  fontWeight: marked ? 700 : 500,
-                  color: (marked ? indigo.indigo900 : neutral.neutral900).css,
+                  fontWeight: look.fontWeight,
+                  color: look.textColor.css,
                 }}
               >
                 {itemLabel(option)}

@@ -1,3 +1,4 @@
+import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { click, keyDown } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
@@ -80,6 +81,19 @@ describe("SelectField", () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it("takes focus into the sheet, named by its title, and gives it back on closing", async () => {
+    const { container } = await renderField(card);
+    const element = box(container);
+    act(() => element.focus());
+    click(element);
+    const dialog = query(document.body, "[role=dialog]");
+    expect(document.activeElement).toBe(dialog);
+    const title = document.getElementById(dialog.getAttribute("aria-labelledby") ?? "");
+    expect(title?.textContent).toBe("Medios de pago");
+    keyDown(document, "Escape");
+    expect(document.activeElement).toBe(element);
+  });
+
   it("reports a pick of the chosen option again, then closes", async () => {
     const onChanged = vi.fn();
     const { container } = await renderField(card, onChanged);
@@ -98,6 +112,7 @@ describe("SelectField", () => {
         sheetTitle="Vacío"
         itemLabel={String}
         onChanged={() => {}}
+        closeLabel="Cerrar"
       />,
     );
     click(box(container));

@@ -13,7 +13,8 @@ export interface SelectFieldProps<T> {
   /** How an option shows, in the box and in the sheet's rows. */
   readonly itemLabel: (option: T) => ReactNode;
   readonly label?: string;
-  readonly closeLabel?: string;
+  /** The sheet's close button's accessible name. */
+  readonly closeLabel: string;
 }
 
 /** A one-of-many picker: the select box, whose tap opens a sheet of the options. */

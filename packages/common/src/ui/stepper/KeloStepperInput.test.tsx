@@ -17,6 +17,7 @@ function Stepper(props: Partial<KeloStepperInputProps> & { locale?: typeof comma
       <KeloStepperInput
         value={1}
         onChanged={() => {}}
+        label="cantidad"
         minusLabel="menos"
         plusLabel="más"
         {...rest}
@@ -85,6 +86,14 @@ describe("KeloStepperInput", () => {
     expect(field(container).value).toBe("1,");
     click(button(container, "cinco"));
     expect(field(container).value).toBe("5");
+  });
+
+  it("keeps typed text that the parent did not take when the parent renders again", async () => {
+    const view = await render(<Stepper value={3} />);
+    replaceText(field(view.container), "7", "insertText");
+    const sameLocaleAgain = { formatDecimal: (value: number) => comma.formatDecimal(value) };
+    await view.rerender(<Stepper value={3} locale={sameLocaleAgain} />);
+    expect(field(view.container).value).toBe("7");
   });
 
   it("refuses what the quantity formatter refuses", async () => {

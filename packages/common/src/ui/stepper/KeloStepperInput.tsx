@@ -10,6 +10,7 @@ import {
   isMinusDisabled,
   minusIcon,
   parseStepperText,
+  replacesShownText,
   stepDown,
   stepperMeasure,
   stepperText,
@@ -26,10 +27,12 @@ export interface KeloStepperInputProps {
   readonly minimum?: number;
   /** At 0 the control is a single add button, and at 1 its minus deletes. */
   readonly collapseAtZero?: boolean;
-  /** The value cannot go below 1, and the control may shrink below its width. */
+  /** Minus is off at 1, and the control may shrink below its width. */
   readonly lockAtOne?: boolean;
-  readonly minusLabel?: string;
-  readonly plusLabel?: string;
+  /** The accessible names of the number and of the two buttons. */
+  readonly label: string;
+  readonly minusLabel: string;
+  readonly plusLabel: string;
 }
 
 /** A number between a minus and a plus button, typed or stepped by 1. */
@@ -42,6 +45,7 @@ export function KeloStepperInput({
   minimum = 0,
   collapseAtZero = false,
   lockAtOne = false,
+  label,
   minusLabel,
   plusLabel,
 }: KeloStepperInputProps) {
@@ -50,11 +54,14 @@ export function KeloStepperInput({
   const [text, setText] = useState(() => stepperText(value, allowDecimals, formatDecimal));
   // What the field last showed, typed or given: a parent's echo of it leaves the typed text alone.
   const lastShown = useRef(value);
+  const previousValue = useRef(value);
   const formatters = useMemo(() => [new QuantityInputFormatter(allowDecimals)], [allowDecimals]);
   const formatted = useInputFormatters(formatters);
 
   useLayoutEffect(() => {
-    if (value === lastShown.current) return;
+    const previous = previousValue.current;
+    previousValue.current = value;
+    if (!replacesShownText(value, previous, lastShown.current)) return;
     lastShown.current = value;
     setText(stepperText(value, allowDecimals, formatDecimal));
   }, [value, allowDecimals, formatDecimal]);
@@ -104,6 +111,7 @@ export function KeloStepperInput({
         type="text"
         inputMode={allowDecimals ? "decimal" : "numeric"}
         autoComplete="off"
+        aria-label={label}
         value={text}
         style={{ ...textStyleCss(measure.numberStyle), color: AppColors.text.primary.css }}
         onChange={(event) => typed(event.currentTarget.value)}
@@ -123,7 +131,7 @@ export function KeloStepperInput({
 
 function StepButton(props: {
   icon: KeloIconRole;
-  label: string | undefined;
+  label: string;
   side: number;
   iconSize: number;
   filled: boolean;

@@ -3,6 +3,7 @@ import {
   isMinusDisabled,
   minusIcon,
   parseStepperText,
+  replacesShownText,
   stepDown,
   stepperMeasure,
   stepperText,
@@ -23,6 +24,9 @@ describe("stepperText", () => {
     [10.1, true, point, "10.1"],
     [2.7, false, comma, "2"],
     [0, true, comma, "0"],
+    [2.3 + 0.7, true, comma, "3"],
+    [2.3 + 0.7, false, comma, "3"],
+    [2.9994, false, comma, "2"],
   ])("writes %s (decimals %s) as %s", (value, allowDecimals, format, text) => {
     expect(stepperText(value, allowDecimals, format)).toBe(text);
   });
@@ -59,6 +63,7 @@ describe("steps", () => {
     [1, 0, true, true],
     [1, 0, false, false],
     [3, 1, true, false],
+    [0.5, 1, false, true],
   ])("at %s with minimum %s and lockAtOne %s disables minus: %s", (value, minimum, lock, off) => {
     expect(isMinusDisabled(value, { minimum, lockAtOne: lock })).toBe(off);
   });
@@ -67,6 +72,17 @@ describe("steps", () => {
     expect(minusIcon(1, true)).toBe("delete");
     expect(minusIcon(1, false)).toBe("remove");
     expect(minusIcon(2, true)).toBe("remove");
+  });
+});
+
+describe("replacesShownText", () => {
+  it.each([
+    [5, 3, 3, true],
+    [1, 0, 1, false],
+    [3, 3, 7, false],
+    [3, 3, 3, false],
+  ])("for %s after %s, having shown %s: %s", (value, previous, lastShown, replaces) => {
+    expect(replacesShownText(value, previous, lastShown)).toBe(replaces);
   });
 });
 

@@ -57,7 +57,11 @@ export function stepperMeasure(size: KeloStepperInputSize): StepperMeasure {
 const WHOLE_AT_THREE_DECIMALS = /\d+\.000/;
 const TRAILING_ZEROS = /([.]*0+)(?!.*\d)/;
 
-/** The number as the stepper writes it: up to three decimals when allowed, else the whole part. */
+/**
+ * The number as the stepper writes it: up to three decimals when allowed, else the whole part.
+ * Both read the value rounded to three decimals, so float dust such as 2.9999999999999996 shows
+ * as "3", not "2".
+ */
 export function stepperText(
   value: number,
   allowDecimals: boolean,
@@ -67,7 +71,16 @@ export function stepperText(
   if (allowDecimals && !WHOLE_AT_THREE_DECIMALS.test(fixed)) {
     return formatDecimal(Number(fixed.replace(TRAILING_ZEROS, "")));
   }
-  return Math.trunc(value).toFixed(0);
+  return Math.trunc(Number(fixed)).toFixed(0);
+}
+
+/**
+ * Whether a new `value` from the parent replaces the field's text: only when it differs both from
+ * the parent's previous value and from what the field last showed, so that the parent's echo of
+ * the user's own typing (or a parent that keeps its value) leaves the typed text alone.
+ */
+export function replacesShownText(value: number, previous: number, lastShown: number): boolean {
+  return value !== previous && value !== lastShown;
 }
 
 /** The number a typed text stands for: "", "," or "." alone are 0; "," reads as ".". */
@@ -89,11 +102,12 @@ export function stepDown(value: number, minimum: number): number {
   return Math.max(minimum, roundTo3(value - 1));
 }
 
+/** Minus is off at 0, at 1 with `lockAtOne`, and at or below `minimum` (where it would raise the value). */
 export function isMinusDisabled(
   value: number,
   rules: { readonly minimum: number; readonly lockAtOne: boolean },
 ): boolean {
-  return value === 0 || (rules.lockAtOne && value === 1) || value === rules.minimum;
+  return value === 0 || (rules.lockAtOne && value === 1) || value <= rules.minimum;
 }
 
 /** At 1 a collapsing stepper's minus deletes. */
