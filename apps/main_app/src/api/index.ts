@@ -46,3 +46,4 @@ export type {
   SendOptions,
 } from "./request-types";
 export { SessionCredentials } from "./session-credentials";
+export * from "./transactions";

@@ -5,7 +5,7 @@ import type { Handler } from "./api-call";
 import { parseQuery } from "./query-parameters";
 import { readCollection, readOwnAccount, readResource } from "./read-handlers";
 import { sessionOf } from "./session";
-import { createOne, deleteOne, postOperations, updateOne } from "./write-handlers";
+import { createOne, deleteOne, postOperations, postSplitItem, updateOne } from "./write-handlers";
 
 /** The JSON:API interface: every collection of the resource table, and atomic operations. */
 export function apiRoutes(context: ServiceContext): Hono {
@@ -26,6 +26,7 @@ export function apiRoutes(context: ServiceContext): Hono {
 
   app.get("/accounts/me", serve(readOwnAccount));
   app.post("/operations", serve(postOperations));
+  app.post("/items/:id/split-item", serve(postSplitItem));
   app.get("/:collection", serve(readCollection));
   app.post("/:collection", serve(createOne));
   app.get("/:collection/:id", serve(readResource));

@@ -10,6 +10,7 @@ import {
   documentBody,
 } from "./api-call";
 import { runOperations } from "./atomic-operations";
+import { readSplitParts, splitItem } from "./item-split";
 import { parseBody, primaryData, readResourceObject } from "./resource-document";
 import {
   createResource,
@@ -69,6 +70,18 @@ export async function postOperations(call: ApiCall): Promise<Answer> {
     outcome === null ? "{}" : documentBody(call, current(call, outcome)),
   );
   return { status: 200, body: `{"atomic:results":[${results.join(",")}]}` };
+}
+
+/** POST /items/<id>/split-item: 200 with every item of the split. */
+export async function postSplitItem(call: ApiCall): Promise<Answer> {
+  const parts = readSplitParts(parseBody(await call.bodyText()));
+  const id = call.params.id ?? "";
+  const items = write(call, (scope) => splitItem(scope, id, parts));
+  return documentAnswer(
+    call,
+    200,
+    items.map((item) => current(call, item)),
+  );
 }
 
 /** Runs the work on a draft of the caller's account; it lands only when the work succeeds. */

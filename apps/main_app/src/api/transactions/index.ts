@@ -1,0 +1,16 @@
+export { type AtomicResults, parseAtomicResults, postAtomicOperations } from "./atomic-operations";
+export { Completion } from "./completion";
+export { JsonApiTransaction, type OperationsSender } from "./json-api-transaction";
+export type { OperationResult } from "./operation-result";
+export { JsonAPITransactionOperationType } from "./operation-type";
+export {
+  type OperationOutcome,
+  PendingOperation,
+  type PendingOperationInit,
+  type TransactionOperation,
+} from "./pending-operation";
+export { runRollingBackOnError } from "./run-rolling-back-on-error";
+export { TransactionContext } from "./transaction-context";
+export { TransactionCancelled } from "./transaction-errors";
+export { TransactionScope } from "./transaction-scope";
+export { waitForScope } from "./wait-for-scope";

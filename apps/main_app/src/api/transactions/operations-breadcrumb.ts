@@ -1,0 +1,30 @@
+import { Level, Logger } from "@kelo/common";
+import { locator } from "../../shell/service-locator";
+import { crashReporterKey } from "../../telemetry";
+import type { TransactionOperation } from "./pending-operation";
+
+/**
+ * A logger outside the tree, so that its records reach the crash reporter's trail and no console
+ * or file: it gives each breadcrumb its time and place among the log records.
+ */
+const trail = new Logger("JsonApiOperation", undefined, Level.ALL);
+trail.onRecord((record) => {
+  try {
+    locator.get(crashReporterKey).addLogRecord(record);
+  } catch {
+    // A missing or failing reporter must not stop the commit.
+  }
+});
+
+/**
+ * Leaves the operations of a commit in the crash reporter's trail: per operation its "op", type
+ * and id or "lid" only, since attributes carry customers' data.
+ */
+export function recordOperationsBreadcrumb(operations: readonly TransactionOperation[]): void {
+  const outline = operations.map(({ kind, resource }) => ({
+    op: kind.wire,
+    type: resource.type,
+    ...(resource.id === undefined ? {} : { [resource.isLocal ? "lid" : "id"]: resource.id }),
+  }));
+  trail.info(JSON.stringify({ "atomic:operations": outline }));
+}

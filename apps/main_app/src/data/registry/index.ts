@@ -1,0 +1,1 @@
+export { RepositoryRegistry } from "./repository-registry";

@@ -1,0 +1,37 @@
+/** A row that the repository stored anew. */
+export class InsertEvent<R> {
+  constructor(
+    readonly id: string,
+    readonly row: R,
+  ) {}
+}
+
+/** A row that the repository updated; `previous` is none when the row was not cached. */
+export class UpdateEvent<R> {
+  constructor(
+    readonly id: string,
+    readonly row: R,
+    readonly previous: R | undefined,
+  ) {}
+}
+
+/** A row that the repository removed; its own deletes carry no payload. */
+export class DeleteEvent {
+  constructor(
+    readonly id: string,
+    readonly payload?: unknown,
+  ) {}
+}
+
+/** The server's row that replaced one created on the device, at its place in the request. */
+export class ReplaceEvent<R> {
+  constructor(
+    readonly id: string,
+    readonly localRow: R,
+    readonly row: R,
+    readonly position: number,
+  ) {}
+}
+
+/** A change notice on a repository's change stream. */
+export type EntityChange<R> = InsertEvent<R> | UpdateEvent<R> | DeleteEvent | ReplaceEvent<R>;

@@ -1,0 +1,12 @@
+import type { ApiProvider, JsonApiClient } from "../../api";
+import type { ConnectionStatusService } from "../../shell/status";
+import type { WriteGate } from "../write-gate";
+
+/** The services every repository reaches. */
+export interface RepositoryDeps {
+  readonly jsonApi: JsonApiClient;
+  /** The main API provider: the paths under its base path. */
+  readonly provider: ApiProvider;
+  readonly gate: WriteGate;
+  readonly connectionStatus: ConnectionStatusService;
+}

@@ -1,0 +1,66 @@
+import { categoryLogger, namedLogger } from "@kelo/common";
+import { type TransactionContext, waitForScope } from "../../api";
+import type { ItemRow, ItemRowChanges } from "../../model";
+import { NotFound } from "../cache";
+import type { ItemRepository } from "../repositories";
+import type { WriteContext } from "../write-gate";
+import { runInTransaction } from "./run-in-transaction";
+
+const logger = namedLogger(categoryLogger.Service, "Item");
+
+/**
+ * Updates the items as operations of the context's transaction (one is made when it has none):
+ * commits it when the context has no scope, else completes that scope for the caller to commit.
+ * The rows come in the order of the change sets.
+ *
+ * @throws NotFound when an item is not cached; nothing is sent then.
+ */
+export async function updateItems(
+  items: ItemRepository,
+  changeSets: readonly ItemRowChanges[],
+  context: TransactionContext,
+  writeContext?: WriteContext,
+): Promise<readonly ItemRow[]> {
+  if (changeSets.length === 0) return [];
+  for (const { id } of changeSets) {
+    if (items.findCachedById(id) === undefined) {
+      throw new NotFound(`No Item with id ${id} is cached`);
+    }
+  }
+  const transaction = context.transaction;
+  const own = transaction.openScope();
+  const update = items.updateAll(changeSets, own, writeContext);
+  try {
+    await waitForScope(own, update);
+  } catch (error) {
+    // The writes already added fail with the rollback that follows this error.
+    update.catch(() => {});
+    throw error;
+  }
+  if (context.scope !== undefined) {
+    context.scope.complete();
+    return update;
+  }
+  try {
+    await transaction.commit();
+  } catch (error) {
+    // Every operation has its outcome now: let the writes read back what they must first.
+    await update.catch(() => {});
+    throw error;
+  }
+  return update;
+}
+
+/** `updateItems` run by the item service: a failure rolls the transaction back. */
+export function updateItemsInTransaction(
+  items: ItemRepository,
+  changeSets: readonly ItemRowChanges[],
+  context?: TransactionContext,
+  writeContext?: WriteContext,
+): Promise<readonly ItemRow[]> {
+  return runInTransaction(
+    logger,
+    (used) => updateItems(items, changeSets, used, writeContext),
+    context,
+  );
+}

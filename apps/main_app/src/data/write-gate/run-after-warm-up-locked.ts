@@ -1,0 +1,31 @@
+import type { WarmUpService } from "./warm-up-service";
+import { countedContext, type WriteContext } from "./write-context";
+import type { WriteCounter } from "./write-counter";
+
+/** What every repository write goes through. */
+export interface WriteGate {
+  readonly writes: WriteCounter;
+  readonly warmUp: WarmUpService;
+}
+
+/**
+ * Runs one repository write. Writes overlap freely; only warm-ups and writes exclude each other.
+ * In the warm-up's context the body runs at once, uncounted. Otherwise the write waits while a
+ * warm-up runs (unless it is nested in a counted write, whose warm-up cannot start before it
+ * ends) and counts itself until the body has finished, whether it succeeded or failed.
+ */
+export async function runAfterWarmUpLocked<T>(
+  body: (context: WriteContext) => Promise<T>,
+  gate: WriteGate,
+  context?: WriteContext,
+): Promise<T> {
+  if (context?.isWarmingUp) return body(context);
+  // The check and the count are one synchronous step, taken again after every wait.
+  if (!context?.counted) while (gate.warmUp.isWarmingUp) await gate.warmUp.waitUntilIdle();
+  gate.writes.beginWrite();
+  try {
+    return await body(countedContext);
+  } finally {
+    gate.writes.endWrite();
+  }
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { Completion } from "../../api";
+import { RepositoryRegistry } from "../registry";
+import { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
+import { WarmUpService } from "./warm-up-service";
+import { countedContext, type WriteContext, warmUpContext } from "./write-context";
+
+function gate(): WriteGate & { writes: RepositoryRegistry } {
+  const writes = new RepositoryRegistry();
+  return { writes, warmUp: new WarmUpService(writes) };
+}
+
+/** A body that runs until released, and records that it started. */
+function heldBody(log: string[], name: string) {
+  const release = new Completion();
+  const body = async (context: WriteContext) => {
+    log.push(`${name} starts`);
+    await release.promise;
+    log.push(`${name} ends`);
+    return context;
+  };
+  return { body, release: () => release.completeIfPending() };
+}
+
+/** Lets every pending continuation run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("runAfterWarmUpLocked", () => {
+  it("lets writes overlap, counting each, and signals idle once, at the last one's end", async () => {
+    const { writes, warmUp } = gate();
+    const log: string[] = [];
+    const [first, second] = [heldBody(log, "first"), heldBody(log, "second")];
+    const running = [
+      runAfterWarmUpLocked(first.body, { writes, warmUp }),
+      runAfterWarmUpLocked(second.body, { writes, warmUp }),
+    ];
+    let idle = 0;
+    void writes.whenWritesIdle().then(() => idle++);
+    await settle();
+    expect(writes.pendingWrites).toBe(2);
+    first.release();
+    await running[0];
+    await settle();
+    expect([writes.pendingWrites, idle]).toEqual([1, 0]);
+    second.release();
+    expect(await running[1]).toBe(countedContext);
+    await settle();
+    expect([writes.pendingWrites, idle]).toEqual([0, 1]);
+    expect(log).toEqual(["first starts", "second starts", "first ends", "second ends"]);
+  });
+
+  it("releases the count of a failing write and throws its error", async () => {
+    const { writes, warmUp } = gate();
+    const error = new Error("refused");
+    await expect(
+      runAfterWarmUpLocked(
+        async () => {
+          throw error;
+        },
+        { writes, warmUp },
+      ),
+    ).rejects.toBe(error);
+    expect(writes.pendingWrites).toBe(0);
+  });
+
+  it("starts a write made during a warm-up after it, and runs the warm-up's own at once", async () => {
+    const g = gate();
+    const log: string[] = [];
+    const warm = heldBody(log, "warm-up");
+    let ownWrite: Promise<unknown> | undefined;
+    const warmingUp = g.warmUp.runWarmUp(async (context) => {
+      ownWrite = runAfterWarmUpLocked(
+        async () => {
+          log.push(`own write, counted ${g.writes.pendingWrites}`);
+        },
+        g,
+        context,
+      );
+      return warm.body(context);
+    });
+    const outside = runAfterWarmUpLocked(async () => log.push("outside write"), g);
+    await settle();
+    await ownWrite;
+    expect(log).toEqual(["own write, counted 0", "warm-up starts"]);
+    warm.release();
+    expect(await warmingUp).toBe(warmUpContext);
+    await outside;
+    expect(log.slice(2)).toEqual(["warm-up ends", "outside write"]);
+  });
+
+  it("starts a warm-up once the counted writes have ended", async () => {
+    const g = gate();
+    const log: string[] = [];
+    const write = heldBody(log, "write");
+    const writing = runAfterWarmUpLocked(write.body, g);
+    const warmingUp = g.warmUp.runWarmUp(async () => log.push("warm-up"));
+    await settle();
+    expect(g.warmUp.isWarmingUp).toBe(true);
+    write.release();
+    await Promise.all([writing, warmingUp]);
+    expect(log).toEqual(["write starts", "write ends", "warm-up"]);
+  });
+
+  it("lets a write nested in a counted one run while a warm-up waits for the outer one", async () => {
+    const g = gate();
+    const log: string[] = [];
+    const outer = runAfterWarmUpLocked(async (context) => {
+      await settle();
+      await runAfterWarmUpLocked(async () => log.push("nested"), g, context);
+      log.push("outer ends");
+    }, g);
+    const warmingUp = g.warmUp.runWarmUp(async () => log.push("warm-up"));
+    await Promise.all([outer, warmingUp]);
+    expect(log).toEqual(["nested", "outer ends", "warm-up"]);
+  });
+
+  it("makes a write woken by one warm-up's end wait for a second that has begun", async () => {
+    const g = gate();
+    const log: string[] = [];
+    const [first, second] = [heldBody(log, "first warm-up"), heldBody(log, "second warm-up")];
+    const firstWarmUp = g.warmUp.runWarmUp(first.body);
+    await settle();
+    const secondWarmUp = g.warmUp.runWarmUp(second.body);
+    const write = runAfterWarmUpLocked(async () => log.push("write"), g);
+    await settle();
+    first.release();
+    await firstWarmUp;
+    await settle();
+    expect(log).toEqual(["first warm-up starts", "first warm-up ends", "second warm-up starts"]);
+    second.release();
+    await Promise.all([secondWarmUp, write]);
+    expect(log.slice(3)).toEqual(["second warm-up ends", "write"]);
+  });
+});

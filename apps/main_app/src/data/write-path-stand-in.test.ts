@@ -1,0 +1,226 @@
+import { InvalidState, StatefulStreamController } from "@kelo/common";
+import {
+  type AccountFixture,
+  ControlClient,
+  type RunningStandIn,
+  startStandIn,
+  testConfig,
+} from "@kelo/stand-in-service";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  ApiClient,
+  ApiEndpoint,
+  ApiProvider,
+  apiProviderKey,
+  fetchTransport,
+  InvalidResponse,
+  JsonApiClient,
+  JsonApiTransaction,
+  SessionCredentials,
+} from "../api";
+import { OptionalValue, SaleRowChanges } from "../model";
+import { locator } from "../shell/service-locator";
+import { ConnectionStatusService } from "../shell/status";
+import { Dao } from "./cache";
+import { RepositoryRegistry } from "./registry";
+import { ItemRepository, SaleRepository } from "./repositories";
+import { splitPaidItems, updateItemsInTransaction } from "./services";
+import { itemChanges } from "./testing/write-path";
+import { WarmUpService } from "./write-gate";
+
+// The write path against the stand-in service, as the app sends it over the network.
+const LOGIN = { login: "caja@example.com", password: "caja-1234" };
+type Json = Record<string, unknown>;
+type Resource = AccountFixture["resources"][number];
+
+const ref = (type: string, id: string) => ({ type, id });
+const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
+  ({ type, id, attributes, relationships }) as Resource;
+const item = (id: string, quantity: number) =>
+  resource(
+    "Item",
+    id,
+    { quantity, price: 2.5, createdAt: "2025-01-01T10:00:00Z", paid: false },
+    { sale: ref("Sale", "10"), product: ref("Product", "40") },
+  );
+
+const account: AccountFixture = {
+  accountId: "1",
+  logins: [{ ...LOGIN, userId: "2" }],
+  resources: [
+    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
+    resource("User", "2", { name: "Caja", admin: true }),
+    resource("Table", "30", { number: 1 }),
+    resource("ProductCategory", "41", { name: "Cafetería" }),
+    resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
+    resource(
+      "Sale",
+      "10",
+      { saleState: "IN-COURSE", saleType: "EAT-IN", people: 2, createdAt: "2025-01-01T10:00:00Z" },
+      {
+        table: ref("Table", "30"),
+        items: ["20", "21", "22"].map((id) => ref("Item", id)),
+      },
+    ),
+    item("20", 4),
+    item("21", 1),
+    item("22", 1),
+  ],
+};
+
+let standIn: RunningStandIn;
+let control: ControlClient;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn(testConfig(), [account]);
+  control = new ControlClient(standIn.urls.origin);
+  const answer = await fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(LOGIN),
+  });
+  token = ((await answer.json()) as { token: string }).token;
+});
+afterAll(async () => {
+  await standIn.stop();
+});
+
+let sales: SaleRepository;
+let items: ItemRepository;
+
+beforeEach(async () => {
+  await control.reset([account]);
+  const provider = new ApiProvider({
+    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
+    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
+    socketId: new StatefulStreamController<string | undefined>(undefined),
+    transport: fetchTransport,
+  });
+  provider.setJwt(
+    new SessionCredentials({
+      token,
+      accountId: "1",
+      userId: "2",
+      expiresAt: new Date(Date.now() + 3_600_000),
+    }),
+  );
+  locator.registerSingleton(apiProviderKey, provider);
+  const registry = new RepositoryRegistry();
+  const deps = {
+    jsonApi: new JsonApiClient(new ApiClient(provider)),
+    provider,
+    gate: { writes: registry, warmUp: new WarmUpService(registry) },
+    connectionStatus: new ConnectionStatusService(),
+  };
+  sales = new SaleRepository(deps, new Dao());
+  items = new ItemRepository(deps, new Dao());
+  await sales.fetchById("10");
+  for (const id of ["20", "21", "22"]) await items.fetchById(id);
+});
+afterEach(() => locator.reset());
+
+const served = (type: string, id: string) => standIn.context.store.find("1", type, id);
+
+describe("the write path against the stand-in", () => {
+  it("updates a sale by PATCH and keeps the server's row", async () => {
+    const updated = await sales.update(
+      SaleRowChanges.new({ id: "10", people: OptionalValue.of(5) }),
+    );
+    expect(updated.people).toBe(5);
+    expect(served("Sale", "10")?.attributes.people).toBe(5);
+    expect(sales.findCachedById("10")).toEqual(updated);
+  });
+
+  it("splits a paid item on the server and commits the item updates as one request", async () => {
+    const changes = itemChanges("20", { quantity: 3, paid: true });
+    const rows = await splitPaidItems({ items, sales }, [{ changes, paidQuantity: 1 }], {
+      id: "10",
+    });
+
+    expect(rows.map((row) => [row.id, row.quantity, row.paid])).toEqual([["20", 3, true]]);
+    expect(served("Item", "20")?.attributes).toMatchObject({ quantity: 3, paid: true });
+    const split = served("Sale", "10")?.relationships.items;
+    expect(split).toHaveLength(4);
+    expect(sales.findCachedById("10")?.items.map((entry) => entry.id)).toEqual(
+      (split as { id: string }[]).map((entry) => entry.id),
+    );
+    const paths = (await control.requests()).map((request) => `${request.method} ${request.path}`);
+    expect(paths.slice(-3)).toEqual([
+      "POST /api/items/20/split-item",
+      "GET /api/sales/10",
+      "POST /api/operations",
+    ]);
+  });
+
+  it("re-reads the rows as the server holds them when the results do not match the updates", async () => {
+    await control.addFault({
+      method: "POST",
+      path: "/api/operations",
+      action: {
+        kind: "respond",
+        status: 200,
+        body: {
+          "atomic:results": ["20", "21"].map((id) => ({
+            data: {
+              type: "Item",
+              id,
+              attributes: {
+                quantity: 9,
+                price: 2.5,
+                createdAt: "2025-01-01T10:00:00Z",
+                paid: true,
+              },
+              relationships: {
+                sale: { data: ref("Sale", "10") },
+                product: { data: ref("Product", "40") },
+              },
+            },
+          })),
+        },
+      },
+    });
+    const paid = ["20", "21", "22"].map((id) => itemChanges(id, { paid: true }));
+
+    await control.clearRequests();
+    await expect(updateItemsInTransaction(items, paid)).rejects.toBeInstanceOf(InvalidResponse);
+
+    const reads = (await control.requests()).map((request) => `${request.method} ${request.path}`);
+    expect(reads.sort()).toEqual([
+      "GET /api/items/20",
+      "GET /api/items/21",
+      "GET /api/items/22",
+      "POST /api/operations",
+    ]);
+
+    for (const id of ["20", "21", "22"]) {
+      expect(items.findCachedById(id)?.paid).toBe(false);
+      expect(items.findCachedById(id)?.quantity).toBe(served("Item", id)?.attributes.quantity);
+    }
+  });
+
+  it("refuses an operation while the commit is held in flight, then commits", async () => {
+    const hold = await control.addFault({
+      method: "POST",
+      path: "/api/operations",
+      action: { kind: "hold" },
+    });
+    const transaction = new JsonApiTransaction();
+    const write = items.update(itemChanges("21", { canceled: true }), transaction.openScope());
+    const committing = transaction.commit();
+    while ((await control.requests("/api/operations")).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    await expect(
+      items.update(itemChanges("22", { canceled: true }), transaction.openScope()),
+    ).rejects.toEqual(
+      new InvalidState("Tried to add an operation to an already disabled transaction"),
+    );
+
+    await control.releaseHold(hold);
+    await committing;
+    expect((await write).canceled).toBe(true);
+    expect(served("Item", "22")?.attributes.canceled).toBeUndefined();
+  });
+});
