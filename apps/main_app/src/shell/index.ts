@@ -1,5 +1,7 @@
 export * from "./env";
+export * from "./errors";
 export * from "./flavor";
+export * from "./routes";
 export {
   locator,
   ServiceAlreadyRegisteredError,

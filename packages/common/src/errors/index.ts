@@ -1,3 +1,6 @@
 export { AppError } from "./app-error";
+export { BusinessRuleError } from "./business-rule-error";
+export { ErrorsByEntry } from "./errors-by-entry";
 export { InvalidState } from "./invalid-state";
+export type { MessageKey } from "./message-key";
 export { UnknownValueError } from "./unknown-value-error";

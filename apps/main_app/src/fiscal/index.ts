@@ -1,0 +1,1 @@
+export { UnsupportedProviderError } from "./fiscal-errors";

@@ -1,0 +1,1 @@
+export { InvalidDiscountAmountError, PaymentExceedsTotalError } from "./payment-errors";

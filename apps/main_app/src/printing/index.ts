@@ -1,0 +1,10 @@
+export { PrintFailure, UnprintableCharactersError } from "./print-failure";
+export {
+  BluetoothDisabledError,
+  PrinterConnectionError,
+  PrinterError,
+  PrinterFailureError,
+  PrinterNoPaperError,
+  PrinterPaperJamError,
+  PrinterSendError,
+} from "./printer-errors";

@@ -1,0 +1,1 @@
+export { WaiterNotFoundError } from "./sale-errors";

@@ -1,0 +1,58 @@
+import { categoryLogger, namedLogger } from "@kelo/common";
+import { showErrorToast, showSnackBarWithIcon } from "@kelo/common/ui";
+import { showErrorDialog } from "./ConnectionErrorDialog";
+import type { ErrorDisplayContext } from "./error-display-context";
+import { errorLogLine } from "./error-log-line";
+import { errorOutcome, type ShowErrorOptions } from "./error-outcome";
+
+export interface ExceptionShowerDeps {
+  /** The crash reporter's capture; its own filter decides what is sent. */
+  readonly report: (error: unknown, stackTrace?: string) => void;
+  /** Ends the session when the service no longer accepts it. */
+  readonly logout: () => Promise<void>;
+}
+
+/** Seconds the print-failure panel stays. */
+const PRINT_FAILURE_SECONDS = 10;
+
+const log = namedLogger(categoryLogger.Widget, "ExceptionShower");
+
+/** The one place where an error becomes something the user sees. */
+export class ExceptionShower {
+  readonly #deps: ExceptionShowerDeps;
+
+  constructor(deps: ExceptionShowerDeps) {
+    this.#deps = deps;
+  }
+
+  /**
+   * Reports and logs `error`, then shows it by its kind: a message, the no-connection dialog, the
+   * print-failure panel, or nothing. A rejected session ends in a logout, awaited here, so that a
+   * failed logout rejects this call.
+   */
+  async show(
+    context: ErrorDisplayContext,
+    error: unknown,
+    options: ShowErrorOptions = {},
+  ): Promise<void> {
+    this.#deps.report(error, options.stackTrace);
+    log.severe(errorLogLine(error));
+    const outcome = errorOutcome(error, context.texts, options);
+    switch (outcome.kind) {
+      case "message":
+        showSnackBarWithIcon(context.messenger, outcome.text);
+        return;
+      case "connectionDialog":
+        showErrorDialog(context);
+        return;
+      case "logout":
+        await this.#deps.logout();
+        return;
+      case "printFailure":
+        showErrorToast(context.overlay, outcome.lines, PRINT_FAILURE_SECONDS);
+        return;
+      case "nothing":
+        return;
+    }
+  }
+}

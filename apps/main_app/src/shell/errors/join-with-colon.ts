@@ -1,0 +1,4 @@
+/** `first`, ": ", then `second`. */
+export function joinWithColon(first: string, second: string): string {
+  return `${first}: ${second}`;
+}

@@ -1,0 +1,15 @@
+import type { RequestStatus } from "@kelo/common/ui";
+import type { ErrorDisplayContext } from "./error-display-context";
+import type { ExceptionShower } from "./exception-shower";
+
+/** Shows the error of a failed status; any other status shows nothing. */
+export function showErrorOfStatus(
+  shower: ExceptionShower,
+  context: ErrorDisplayContext,
+  status: RequestStatus,
+): Promise<void> {
+  if (status.kind !== "failed") return Promise.resolve();
+  return shower.show(context, status.error, {
+    ...(status.stackTrace !== undefined && { stackTrace: status.stackTrace }),
+  });
+}

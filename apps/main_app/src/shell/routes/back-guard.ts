@@ -1,0 +1,39 @@
+import { AppFlavor } from "../flavor/app-flavor";
+import { type BackGuard, ROUTE_PAGES, type RoutePage } from "./route-pages";
+
+/** The smart card terminals, where the back gesture must not leave the main pages. */
+const SMART_TERMINAL_FLAVORS: readonly AppFlavor[] = Object.freeze([
+  AppFlavor.stagingPointSmart,
+  AppFlavor.prodPointSmart,
+  AppFlavor.prodBRPointSmart,
+  AppFlavor.stagingSmartPos,
+  AppFlavor.prodSmartPos,
+]);
+
+function allows(guard: BackGuard, flavor: AppFlavor): boolean {
+  switch (guard.kind) {
+    case "always":
+      return true;
+    case "ruleT":
+      return !SMART_TERMINAL_FLAVORS.includes(flavor);
+    case "blockedOn":
+      return !guard.flavors.includes(flavor);
+  }
+}
+
+/** The page of the top-level route `path`. */
+export function routePage(path: string): RoutePage | undefined {
+  return ROUTE_PAGES.find((page) => page.path === path && page.parent === undefined);
+}
+
+/**
+ * Whether the back gesture may leave the route `path` on `flavor`; true where no guard wraps
+ * the page.
+ *
+ * @throws Error for a path outside the route table.
+ */
+export function mayLeaveByBack(path: string, flavor: AppFlavor): boolean {
+  const page = routePage(path);
+  if (!page) throw new Error(`No route "${path}" in the route table`);
+  return page.backGuard === undefined || allows(page.backGuard, flavor);
+}

@@ -1,0 +1,63 @@
+import { enumMembers } from "@kelo/common";
+import { describe, expect, it } from "vitest";
+import { AppFlavor } from "../flavor/app-flavor";
+import { mayLeaveByBack, routePage } from "./back-guard";
+import { ROUTE_PAGES } from "./route-pages";
+
+const blockedOn = (path: string) =>
+  enumMembers(AppFlavor)
+    .filter((flavor) => !mayLeaveByBack(path, flavor))
+    .map(String);
+
+describe("mayLeaveByBack", () => {
+  it.each([
+    [
+      "/login",
+      [
+        "AppFlavor.stagingPointSmart",
+        "AppFlavor.prodBRPointSmart",
+        "AppFlavor.prodBRMiniAppPointSmart",
+        "AppFlavor.prodPointSmart",
+      ],
+    ],
+    ["/paymentTransactions", ["AppFlavor.stagingSmartPos", "AppFlavor.prodSmartPos"]],
+    [
+      "/tables",
+      [
+        "AppFlavor.stagingSmartPos",
+        "AppFlavor.stagingPointSmart",
+        "AppFlavor.prodBRPointSmart",
+        "AppFlavor.prodSmartPos",
+        "AppFlavor.prodPointSmart",
+      ],
+    ],
+    ["/quickSalePage", []],
+    ["/salePage", []],
+  ])("%s blocks the back gesture only on %j", (path, flavors) => {
+    expect(blockedOn(path)).toEqual(flavors);
+  });
+
+  it("refuses a path outside the table", () => {
+    expect(() => mayLeaveByBack("/nowhere", AppFlavor.prod)).toThrow('No route "/nowhere"');
+  });
+});
+
+describe("ROUTE_PAGES", () => {
+  it.each([
+    ["/initialLoadingPage", "alone", true],
+    ["/takeawayViewPage", "phoneAndLarge", true],
+    ["/search", "refused", true],
+    ["/invoicePage", "samePage", true],
+  ])("lays %s out as %s, themed %s", (path, layout, themed) => {
+    expect(routePage(path)).toMatchObject({ layout, themed });
+  });
+
+  it("shows the printer page's rooms part alone and without theme", () => {
+    expect(ROUTE_PAGES.find((page) => page.path === "rooms")).toEqual({
+      path: "rooms",
+      parent: "/printerInfoPage",
+      layout: "alone",
+      themed: false,
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { TableNotFoundError, TableTooManySalesError } from "./table-errors";

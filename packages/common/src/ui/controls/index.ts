@@ -1,0 +1,11 @@
+export { DetailFrame, type DetailFrameProps } from "./DetailFrame";
+export { InitActionsGate, type InitActionsGateProps } from "./InitActionsGate";
+export { LoadingButtonWrapper, type LoadingButtonWrapperProps } from "./LoadingButtonWrapper";
+export { RequestStatus, sameRequestStatus } from "./request-status";
+export {
+  TutorialNextButton,
+  type TutorialNextButtonProps,
+  TutorialTooltipButton,
+  type TutorialTooltipButtonProps,
+} from "./TutorialButtons";
+export { type ShowError, useRequestStatusListener } from "./use-request-status-listener";

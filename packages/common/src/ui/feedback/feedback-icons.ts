@@ -1,0 +1,13 @@
+/** The error notice's icon: a red cross on a light-red disc, 20 by 20. */
+export const ERROR_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">' +
+  '<circle cx="10" cy="10" r="8.333" fill="#FECACA"/>' +
+  '<path d="M12.9 7.68L12.32 7.1L10 9.42L7.68 7.1L7.1 7.68L9.42 10L7.1 12.32L7.68 12.9L10 10.58' +
+  'L12.32 12.9L12.9 12.32L10.58 10Z" fill="#DC2626" stroke="#DC2626" stroke-width="0.2"/></svg>';
+
+/** The information notice's icon: a dark "i" on a light-blue disc, 20 by 20. */
+export const INFO_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">' +
+  '<circle cx="10" cy="10" r="8.333" fill="#B1C6F8"/>' +
+  '<circle cx="10" cy="6.4" r="1" fill="#113461"/>' +
+  '<rect x="9.15" y="8.5" width="1.7" height="5.6" rx="0.85" fill="#113461"/></svg>';

@@ -1,0 +1,33 @@
+import { AppColors, useAppTheme } from "../theme";
+import { ERROR_ICON_SVG, INFO_ICON_SVG } from "./feedback-icons";
+import { inlineSvgIcon } from "./InlineSvgIcon";
+import { KeloSnackBar } from "./KeloSnackBar";
+import type { SnackBarMessenger } from "./snack-bar-messenger";
+
+/** The error notice: `message` beside the red cross, in the palette's error colours. */
+export function showSnackBarWithIcon(messenger: SnackBarMessenger, message: string): void {
+  messenger.show(
+    <KeloSnackBar
+      background={AppColors.red.light}
+      textColor={AppColors.red.ink}
+      icon={inlineSvgIcon(ERROR_ICON_SVG)}
+      message={message}
+    />,
+  );
+}
+
+function InfoSnackBar({ message }: { message: string }) {
+  return (
+    <KeloSnackBar
+      background={useAppTheme().snackBarBackground}
+      textColor={AppColors.base.white}
+      icon={inlineSvgIcon(INFO_ICON_SVG)}
+      message={message}
+    />
+  );
+}
+
+/** The information notice: `message` beside the blue "i", on the theme's snack-bar grey. */
+export function showInfoSnackBar(messenger: SnackBarMessenger, message: string): void {
+  messenger.show(<InfoSnackBar message={message} />);
+}

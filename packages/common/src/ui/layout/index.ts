@@ -1,0 +1,8 @@
+export {
+  DESKTOP_MIN_WIDTH,
+  type LayoutSize,
+  layoutSizeFor,
+  TABLET_MIN_WIDTH,
+} from "./layout-size";
+export { ResponsiveLayout, type ResponsiveLayoutProps } from "./ResponsiveLayout";
+export { useIsNarrowScreen } from "./use-is-narrow-screen";
