@@ -4,47 +4,35 @@ import {
   readAccountStatus,
   readCommercialStatus,
 } from "../enums";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { Module } from "./module";
 
-export interface AccountFields {
-  /** None when the modules were not included, only linked. */
-  readonly planModules: readonly Module[] | undefined;
-  readonly planModuleReferences: readonly (Module | ResourceIdentifier)[];
-  readonly name: string;
-  readonly commercialStatus: CommercialStatus;
-  readonly countryCode: string;
-  readonly promotionalCode: string;
-  readonly status: AccountStatus;
-  /** The service's text, kept as sent. */
-  readonly statusUpdatedAt: string | undefined;
-  readonly timezone: string;
-}
+export type AccountFields = ModelFields<Account>;
 
 /** The restaurant's account with the modules of its plan. */
-export class Account extends ResourceIdentifier implements AccountFields {
+export class Account extends ResourceIdentifier {
   static readonly type = "Account";
-  readonly planModules: readonly Module[] | undefined;
-  readonly planModuleReferences: readonly (Module | ResourceIdentifier)[];
-  readonly name: string;
-  readonly commercialStatus: CommercialStatus;
-  readonly countryCode: string;
-  readonly promotionalCode: string;
-  readonly status: AccountStatus;
-  readonly statusUpdatedAt: string | undefined;
-  readonly timezone: string;
+  /** None when the modules were not included, only linked. */
+  declare readonly planModules: readonly Module[] | undefined;
+  declare readonly planModuleReferences: readonly (Module | ResourceIdentifier)[];
+  declare readonly name: string;
+  declare readonly commercialStatus: CommercialStatus;
+  declare readonly countryCode: string;
+  declare readonly promotionalCode: string;
+  declare readonly status: AccountStatus;
+  /** The service's text, kept as sent. */
+  declare readonly statusUpdatedAt: string | undefined;
+  declare readonly timezone: string;
 
   constructor(id: string, fields: AccountFields) {
     super(Account.type, id);
-    this.planModules = fields.planModules;
-    this.planModuleReferences = fields.planModuleReferences;
-    this.name = fields.name;
-    this.commercialStatus = fields.commercialStatus;
-    this.countryCode = fields.countryCode;
-    this.promotionalCode = fields.promotionalCode;
-    this.status = fields.status;
-    this.statusUpdatedAt = fields.statusUpdatedAt;
-    this.timezone = fields.timezone;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

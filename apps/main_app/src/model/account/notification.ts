@@ -1,46 +1,32 @@
 import { type NotificationType, readNotificationType } from "../enums";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 
-export interface NotificationFields {
-  readonly body: string | undefined;
-  readonly title: string | undefined;
-  readonly previewText: string | undefined;
-  readonly createdAt: Date;
-  readonly readAt: Date | undefined;
-  readonly viewedAt: Date | undefined;
-  /** The notification's "type" attribute; `type` stays the resource's type. */
-  readonly notificationType: NotificationType;
-  readonly read: boolean;
-  readonly viewed: boolean;
-  readonly user: ResourceIdentifier | undefined;
-}
+export type NotificationFields = ModelFields<Notification>;
 
 /** A message of the service to the account or to one of its users. */
-export class Notification extends ResourceIdentifier implements NotificationFields {
+export class Notification extends ResourceIdentifier {
   static readonly type = "Notification";
-  readonly body: string | undefined;
-  readonly title: string | undefined;
-  readonly previewText: string | undefined;
-  readonly createdAt: Date;
-  readonly readAt: Date | undefined;
-  readonly viewedAt: Date | undefined;
-  readonly notificationType: NotificationType;
-  readonly read: boolean;
-  readonly viewed: boolean;
-  readonly user: ResourceIdentifier | undefined;
+  declare readonly body: string | undefined;
+  declare readonly title: string | undefined;
+  declare readonly previewText: string | undefined;
+  declare readonly createdAt: Date;
+  declare readonly readAt: Date | undefined;
+  declare readonly viewedAt: Date | undefined;
+  /** The notification's "type" attribute; `type` stays the resource's type. */
+  declare readonly notificationType: NotificationType;
+  declare readonly read: boolean;
+  declare readonly viewed: boolean;
+  declare readonly user: ResourceIdentifier | undefined;
 
   constructor(id: string, fields: NotificationFields) {
     super(Notification.type, id);
-    this.body = fields.body;
-    this.title = fields.title;
-    this.previewText = fields.previewText;
-    this.createdAt = fields.createdAt;
-    this.readAt = fields.readAt;
-    this.viewedAt = fields.viewedAt;
-    this.notificationType = fields.notificationType;
-    this.read = fields.read;
-    this.viewed = fields.viewed;
-    this.user = fields.user;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

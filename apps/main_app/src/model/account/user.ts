@@ -1,34 +1,28 @@
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { Role } from "./role";
 
-export interface UserFields {
-  /** None when the role was not included, only linked. */
-  readonly role: Role | undefined;
-  readonly roleReference: Role | ResourceIdentifier;
-  readonly name: string;
-  readonly active: boolean;
-  readonly admin: boolean;
-  readonly promotionalCode: string;
-}
+export type UserFields = ModelFields<User>;
 
 /** A user of the account and the role that sets what it may do. */
-export class User extends ResourceIdentifier implements UserFields {
+export class User extends ResourceIdentifier {
   static readonly type = "User";
-  readonly role: Role | undefined;
-  readonly roleReference: Role | ResourceIdentifier;
-  readonly name: string;
-  readonly active: boolean;
-  readonly admin: boolean;
-  readonly promotionalCode: string;
+  /** None when the role was not included, only linked. */
+  declare readonly role: Role | undefined;
+  declare readonly roleReference: Role | ResourceIdentifier;
+  declare readonly name: string;
+  declare readonly active: boolean;
+  declare readonly admin: boolean;
+  declare readonly promotionalCode: string;
 
   constructor(id: string, fields: UserFields) {
     super(User.type, id);
-    this.role = fields.role;
-    this.roleReference = fields.roleReference;
-    this.name = fields.name;
-    this.active = fields.active;
-    this.admin = fields.admin;
-    this.promotionalCode = fields.promotionalCode;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

@@ -1,49 +1,33 @@
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { type CustomerAddress, readCustomerAddress } from "./customer-address";
 
-export interface CustomerFields {
-  readonly active: boolean;
-  readonly houseAccountEnabled: boolean;
-  readonly name: string;
-  readonly email: string | undefined;
-  readonly phone: string | undefined;
-  readonly address: CustomerAddress | undefined;
-  readonly comment: string | undefined;
-  readonly discountPercentage: number | undefined;
-  readonly houseAccountBalance: number | undefined;
-  readonly vatNumber: string | undefined;
-  /** The payment method the customer usually pays with. */
-  readonly paymentMethod: ResourceIdentifier | undefined;
-}
+export type CustomerFields = ModelFields<Customer>;
 
 /** A customer of the restaurant, with the house account (credit line) it may hold there. */
-export class Customer extends ResourceIdentifier implements CustomerFields {
+export class Customer extends ResourceIdentifier {
   static readonly type = "Customer";
-  readonly active: boolean;
-  readonly houseAccountEnabled: boolean;
-  readonly name: string;
-  readonly email: string | undefined;
-  readonly phone: string | undefined;
-  readonly address: CustomerAddress | undefined;
-  readonly comment: string | undefined;
-  readonly discountPercentage: number | undefined;
-  readonly houseAccountBalance: number | undefined;
-  readonly vatNumber: string | undefined;
-  readonly paymentMethod: ResourceIdentifier | undefined;
+  declare readonly active: boolean;
+  declare readonly houseAccountEnabled: boolean;
+  declare readonly name: string;
+  declare readonly email: string | undefined;
+  declare readonly phone: string | undefined;
+  declare readonly address: CustomerAddress | undefined;
+  declare readonly comment: string | undefined;
+  declare readonly discountPercentage: number | undefined;
+  declare readonly houseAccountBalance: number | undefined;
+  declare readonly vatNumber: string | undefined;
+  /** The payment method the customer usually pays with. */
+  declare readonly paymentMethod: ResourceIdentifier | undefined;
 
   constructor(id: string, fields: CustomerFields) {
     super(Customer.type, id);
-    this.active = fields.active;
-    this.houseAccountEnabled = fields.houseAccountEnabled;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.address = fields.address;
-    this.comment = fields.comment;
-    this.discountPercentage = fields.discountPercentage;
-    this.houseAccountBalance = fields.houseAccountBalance;
-    this.vatNumber = fields.vatNumber;
-    this.paymentMethod = fields.paymentMethod;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

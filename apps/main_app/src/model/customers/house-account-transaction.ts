@@ -1,38 +1,28 @@
-import { decimalOfText, fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  decimalOfText,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 
-export interface HouseAccountTransactionFields {
-  readonly amount: number;
-  readonly canceled: boolean | undefined;
-  readonly comment: string | undefined;
-  readonly houseAccountTransactionType: string | undefined;
-  readonly createdAt: Date | undefined;
-  readonly customer: ResourceIdentifier | undefined;
-  readonly paymentMethod: ResourceIdentifier | undefined;
-}
+export type HouseAccountTransactionFields = ModelFields<HouseAccountTransaction>;
 
 /** A charge or payment on a customer's house account. */
-export class HouseAccountTransaction
-  extends ResourceIdentifier
-  implements HouseAccountTransactionFields
-{
+export class HouseAccountTransaction extends ResourceIdentifier {
   static readonly type = "HouseAccountTransaction";
-  readonly amount: number;
-  readonly canceled: boolean | undefined;
-  readonly comment: string | undefined;
-  readonly houseAccountTransactionType: string | undefined;
-  readonly createdAt: Date | undefined;
-  readonly customer: ResourceIdentifier | undefined;
-  readonly paymentMethod: ResourceIdentifier | undefined;
+  declare readonly amount: number;
+  declare readonly canceled: boolean | undefined;
+  declare readonly comment: string | undefined;
+  declare readonly houseAccountTransactionType: string | undefined;
+  declare readonly createdAt: Date | undefined;
+  declare readonly customer: ResourceIdentifier | undefined;
+  declare readonly paymentMethod: ResourceIdentifier | undefined;
 
   constructor(id: string, fields: HouseAccountTransactionFields) {
     super(HouseAccountTransaction.type, id);
-    this.amount = fields.amount;
-    this.canceled = fields.canceled;
-    this.comment = fields.comment;
-    this.houseAccountTransactionType = fields.houseAccountTransactionType;
-    this.createdAt = fields.createdAt;
-    this.customer = fields.customer;
-    this.paymentMethod = fields.paymentMethod;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

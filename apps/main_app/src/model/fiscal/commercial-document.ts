@@ -1,5 +1,12 @@
 import { type CommercialDocumentStatus, readCommercialDocumentStatus } from "../enums";
-import { fieldsOf, isJsonMap, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  isJsonMap,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { FiscalItemLine } from "./fiscal-item-line";
 import { FiscalParty } from "./fiscal-party";
 import { FiscalSeller } from "./fiscal-seller";
@@ -9,65 +16,35 @@ import { SiiPrintData } from "./sii-print-data";
 /** The provider-specific data of a document's printed receipt. */
 export type CommercialDocumentPrintData = NfcePrintData | SiiPrintData;
 
-export interface CommercialDocumentFields {
-  readonly code: string | undefined;
-  readonly number: string | undefined;
-  readonly createdAt: Date | undefined;
-  readonly buyer: FiscalParty | undefined;
-  readonly seller: FiscalSeller | undefined;
-  /** None unless the service sent a non-empty list of objects. */
-  readonly items: readonly FiscalItemLine[] | undefined;
-  readonly subtotal: number | undefined;
-  readonly discountAmount: number | undefined;
-  readonly taxAmount: number | undefined;
-  readonly grandTotal: number | undefined;
-  readonly emissionDate: Date | undefined;
-  readonly serviceProvider: string | undefined;
-  readonly isEmitted: boolean | undefined;
-  /** None when the service sent no status; the fiscal screens take none as not final. */
-  readonly status: CommercialDocumentStatus | undefined;
-  readonly printData: CommercialDocumentPrintData | undefined;
-}
+export type CommercialDocumentFields = ModelFields<CommercialDocument>;
 
 /**
  * A fiscal or commercial document the service emitted for a sale or a payment. Its dates are read
  * leniently (a text that is no date gives none) and its parties and lines are values of its own.
  */
-export class CommercialDocument extends ResourceIdentifier implements CommercialDocumentFields {
+export class CommercialDocument extends ResourceIdentifier {
   static readonly type = "CommercialDocument";
-  readonly code: string | undefined;
-  readonly number: string | undefined;
-  readonly createdAt: Date | undefined;
-  readonly buyer: FiscalParty | undefined;
-  readonly seller: FiscalSeller | undefined;
-  readonly items: readonly FiscalItemLine[] | undefined;
-  readonly subtotal: number | undefined;
-  readonly discountAmount: number | undefined;
-  readonly taxAmount: number | undefined;
-  readonly grandTotal: number | undefined;
-  readonly emissionDate: Date | undefined;
-  readonly serviceProvider: string | undefined;
-  readonly isEmitted: boolean | undefined;
-  readonly status: CommercialDocumentStatus | undefined;
-  readonly printData: CommercialDocumentPrintData | undefined;
+  declare readonly code: string | undefined;
+  declare readonly number: string | undefined;
+  declare readonly createdAt: Date | undefined;
+  declare readonly buyer: FiscalParty | undefined;
+  declare readonly seller: FiscalSeller | undefined;
+  /** None unless the service sent a non-empty list of objects. */
+  declare readonly items: readonly FiscalItemLine[] | undefined;
+  declare readonly subtotal: number | undefined;
+  declare readonly discountAmount: number | undefined;
+  declare readonly taxAmount: number | undefined;
+  declare readonly grandTotal: number | undefined;
+  declare readonly emissionDate: Date | undefined;
+  declare readonly serviceProvider: string | undefined;
+  declare readonly isEmitted: boolean | undefined;
+  /** None when the service sent no status; the fiscal screens take none as not final. */
+  declare readonly status: CommercialDocumentStatus | undefined;
+  declare readonly printData: CommercialDocumentPrintData | undefined;
 
   constructor(id: string, fields: CommercialDocumentFields) {
     super(CommercialDocument.type, id);
-    this.code = fields.code;
-    this.number = fields.number;
-    this.createdAt = fields.createdAt;
-    this.buyer = fields.buyer;
-    this.seller = fields.seller;
-    this.items = fields.items;
-    this.subtotal = fields.subtotal;
-    this.discountAmount = fields.discountAmount;
-    this.taxAmount = fields.taxAmount;
-    this.grandTotal = fields.grandTotal;
-    this.emissionDate = fields.emissionDate;
-    this.serviceProvider = fields.serviceProvider;
-    this.isEmitted = fields.isEmitted;
-    this.status = fields.status;
-    this.printData = fields.printData;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

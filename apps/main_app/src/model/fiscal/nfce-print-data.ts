@@ -1,66 +1,32 @@
 import { Value } from "../equality";
-import { fieldsOf, type JsonMap } from "../reading";
+import { assignModelFields, fieldsOf, type JsonMap, type ModelFields } from "../reading";
 
 /** Every key is optional; the two dates are read leniently. */
-export interface NfcePrintDataFields {
-  readonly id: string | undefined;
-  readonly idIntegracao: string | undefined;
-  readonly emissao: Date | undefined;
-  readonly status: string | undefined;
-  readonly emitente: string | undefined;
-  readonly destinatario: string | undefined;
-  readonly valor: number | undefined;
-  readonly dataAutorizacao: Date | undefined;
-  readonly numero: string | undefined;
-  readonly serie: string | undefined;
-  readonly chave: string | undefined;
-  readonly protocolo: string | undefined;
-  readonly mensagem: string | undefined;
-  readonly documento: string | undefined;
-  readonly qrCodeUrl: string | undefined;
-  readonly tributosTotaisIncidentes: number | undefined;
-  readonly checkUrl: string | undefined;
-}
+export type NfcePrintDataFields = ModelFields<NfcePrintData, Value>;
 
 /** A Brazilian NFC-e as its provider returns it, for the printed receipt (keys in Portuguese). */
-export class NfcePrintData extends Value implements NfcePrintDataFields {
-  readonly id: string | undefined;
-  readonly idIntegracao: string | undefined;
-  readonly emissao: Date | undefined;
-  readonly status: string | undefined;
-  readonly emitente: string | undefined;
-  readonly destinatario: string | undefined;
-  readonly valor: number | undefined;
-  readonly dataAutorizacao: Date | undefined;
-  readonly numero: string | undefined;
-  readonly serie: string | undefined;
-  readonly chave: string | undefined;
-  readonly protocolo: string | undefined;
-  readonly mensagem: string | undefined;
-  readonly documento: string | undefined;
-  readonly qrCodeUrl: string | undefined;
-  readonly tributosTotaisIncidentes: number | undefined;
-  readonly checkUrl: string | undefined;
+export class NfcePrintData extends Value {
+  declare readonly id: string | undefined;
+  declare readonly idIntegracao: string | undefined;
+  declare readonly emissao: Date | undefined;
+  declare readonly status: string | undefined;
+  declare readonly emitente: string | undefined;
+  declare readonly destinatario: string | undefined;
+  declare readonly valor: number | undefined;
+  declare readonly dataAutorizacao: Date | undefined;
+  declare readonly numero: string | undefined;
+  declare readonly serie: string | undefined;
+  declare readonly chave: string | undefined;
+  declare readonly protocolo: string | undefined;
+  declare readonly mensagem: string | undefined;
+  declare readonly documento: string | undefined;
+  declare readonly qrCodeUrl: string | undefined;
+  declare readonly tributosTotaisIncidentes: number | undefined;
+  declare readonly checkUrl: string | undefined;
 
   constructor(fields: NfcePrintDataFields) {
     super();
-    this.id = fields.id;
-    this.idIntegracao = fields.idIntegracao;
-    this.emissao = fields.emissao;
-    this.status = fields.status;
-    this.emitente = fields.emitente;
-    this.destinatario = fields.destinatario;
-    this.valor = fields.valor;
-    this.dataAutorizacao = fields.dataAutorizacao;
-    this.numero = fields.numero;
-    this.serie = fields.serie;
-    this.chave = fields.chave;
-    this.protocolo = fields.protocolo;
-    this.mensagem = fields.mensagem;
-    this.documento = fields.documento;
-    this.qrCodeUrl = fields.qrCodeUrl;
-    this.tributosTotaisIncidentes = fields.tributosTotaisIncidentes;
-    this.checkUrl = fields.checkUrl;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

@@ -6,6 +6,7 @@ export { frozenSet } from "./frozen-copy";
 export { readIsoDate, readLenientDate } from "./iso-date";
 export { isJsonMap, type JsonMap } from "./json-map";
 export { asJsonMapList } from "./json-map-list";
+export { assignModelFields, type ModelFields, type OptionalWhenUndefined } from "./model-fields";
 export { decimalOfText, parseDecimalStrict, parseIntStrict } from "./parse-number";
 export {
   castOrNull,

@@ -1,24 +1,18 @@
 import { DiscountType } from "../enums";
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import { assignModelFields, type JsonMap, type ModelFields, ResourceIdentifier } from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface DiscountCreateFields {
-  readonly value: number;
-  readonly kind: DiscountType;
-  readonly sale: ResourceIdentifier;
-}
+export type DiscountCreateFields = ModelFields<DiscountCreateRequest>;
 
 /** A new discount on a sale: a percentage of it or a fixed amount. */
 export class DiscountCreateRequest extends ResourceIdentifier {
-  readonly value: number;
-  readonly kind: DiscountType;
-  readonly sale: ResourceIdentifier;
+  declare readonly value: number;
+  declare readonly kind: DiscountType;
+  declare readonly sale: ResourceIdentifier;
 
   constructor(fields: DiscountCreateFields) {
     super("Discount", undefined);
-    this.value = fields.value;
-    this.kind = fields.kind;
-    this.sale = fields.sale;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

@@ -1,38 +1,31 @@
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  type JsonMap,
+  type ModelFields,
+  type OptionalWhenUndefined,
+  ResourceIdentifier,
+} from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface ItemCreateFields {
-  readonly quantity: number;
-  /** Local while the sale is being created in the same transaction. */
-  readonly sale: ResourceIdentifier;
-  readonly product?: ResourceIdentifier | undefined;
-  readonly comment?: string | undefined;
-  readonly price?: number | undefined;
-  readonly uuid?: string | undefined;
-  readonly priceList?: ResourceIdentifier | undefined;
+export type ItemCreateFields = OptionalWhenUndefined<ModelFields<ItemCreateRequest>> & {
   /** The id the device made for the item, written as "lid". */
   readonly localId?: string | undefined;
-}
+};
 
 /** A new line of a sale. */
 export class ItemCreateRequest extends ResourceIdentifier {
-  readonly quantity: number;
-  readonly sale: ResourceIdentifier;
-  readonly product: ResourceIdentifier | undefined;
-  readonly comment: string | undefined;
-  readonly price: number | undefined;
-  readonly uuid: string | undefined;
-  readonly priceList: ResourceIdentifier | undefined;
+  declare readonly quantity: number;
+  /** Local while the sale is being created in the same transaction. */
+  declare readonly sale: ResourceIdentifier;
+  declare readonly product: ResourceIdentifier | undefined;
+  declare readonly comment: string | undefined;
+  declare readonly price: number | undefined;
+  declare readonly uuid: string | undefined;
+  declare readonly priceList: ResourceIdentifier | undefined;
 
-  constructor(fields: ItemCreateFields) {
-    super("Item", fields.localId, fields.localId !== undefined);
-    this.quantity = fields.quantity;
-    this.sale = fields.sale;
-    this.product = fields.product;
-    this.comment = fields.comment;
-    this.price = fields.price;
-    this.uuid = fields.uuid;
-    this.priceList = fields.priceList;
+  constructor({ localId, ...fields }: ItemCreateFields) {
+    super("Item", localId, localId !== undefined);
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

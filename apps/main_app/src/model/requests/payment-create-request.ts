@@ -1,27 +1,22 @@
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import { assignModelFields, type JsonMap, type ModelFields, ResourceIdentifier } from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface PaymentCreateFields {
-  readonly amount: number;
-  /** Local while the sale is being created in the same transaction. */
-  readonly sale: ResourceIdentifier;
-  /** A "PaymentMethod". */
-  readonly paymentMethod: ResourceIdentifier;
+export type PaymentCreateFields = ModelFields<PaymentCreateRequest> & {
   /** The id the device made for the payment, written as "lid". */
   readonly localId?: string | undefined;
-}
+};
 
 /** A new payment of a sale; its amount is written as given. */
 export class PaymentCreateRequest extends ResourceIdentifier {
-  readonly amount: number;
-  readonly sale: ResourceIdentifier;
-  readonly paymentMethod: ResourceIdentifier;
+  declare readonly amount: number;
+  /** Local while the sale is being created in the same transaction. */
+  declare readonly sale: ResourceIdentifier;
+  /** A "PaymentMethod". */
+  declare readonly paymentMethod: ResourceIdentifier;
 
-  constructor(fields: PaymentCreateFields) {
-    super("Payment", fields.localId, fields.localId !== undefined);
-    this.amount = fields.amount;
-    this.sale = fields.sale;
-    this.paymentMethod = fields.paymentMethod;
+  constructor({ localId, ...fields }: PaymentCreateFields) {
+    super("Payment", localId, localId !== undefined);
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

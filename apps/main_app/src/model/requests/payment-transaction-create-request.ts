@@ -1,32 +1,30 @@
 import { type IntegrationProvider, TransactionType } from "../enums";
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  type JsonMap,
+  type ModelFields,
+  type OptionalWhenUndefined,
+  ResourceIdentifier,
+} from "../reading";
 import type { CardPaymentData } from "./card-payment-data";
 import { linkageOf } from "./linkage";
 
-export interface PaymentTransactionCreateFields {
-  /** The gateway that charges, such as Mercado Pago. */
-  readonly partner: IntegrationProvider;
-  readonly sale: ResourceIdentifier;
-  readonly itemsAmount: number;
-  readonly tipsAmount: number;
-  readonly cardPaymentData?: CardPaymentData | undefined;
-}
+export type PaymentTransactionCreateFields = OptionalWhenUndefined<
+  ModelFields<PaymentTransactionCreateRequest>
+>;
 
 /** A new charge of a sale through a payment gateway; its amounts are written as given. */
 export class PaymentTransactionCreateRequest extends ResourceIdentifier {
-  readonly partner: IntegrationProvider;
-  readonly sale: ResourceIdentifier;
-  readonly itemsAmount: number;
-  readonly tipsAmount: number;
-  readonly cardPaymentData: CardPaymentData | undefined;
+  /** The gateway that charges, such as Mercado Pago. */
+  declare readonly partner: IntegrationProvider;
+  declare readonly sale: ResourceIdentifier;
+  declare readonly itemsAmount: number;
+  declare readonly tipsAmount: number;
+  declare readonly cardPaymentData: CardPaymentData | undefined;
 
   constructor(fields: PaymentTransactionCreateFields) {
     super("PaymentTransaction", undefined);
-    this.partner = fields.partner;
-    this.sale = fields.sale;
-    this.itemsAmount = fields.itemsAmount;
-    this.tipsAmount = fields.tipsAmount;
-    this.cardPaymentData = fields.cardPaymentData;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

@@ -1,42 +1,33 @@
 import type { SaleType } from "../enums";
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  type JsonMap,
+  type ModelFields,
+  type OptionalWhenUndefined,
+  ResourceIdentifier,
+} from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface SaleCreateFields {
-  readonly saleType: SaleType;
-  readonly people?: number | undefined;
-  readonly table?: ResourceIdentifier | undefined;
-  readonly customer?: ResourceIdentifier | undefined;
-  /** A "User". */
-  readonly waiter?: ResourceIdentifier | undefined;
-  readonly saleIdentifier?: ResourceIdentifier | undefined;
-  readonly comment?: string | undefined;
-  readonly customerName?: string | undefined;
+export type SaleCreateFields = OptionalWhenUndefined<ModelFields<SaleCreateRequest>> & {
   /** The id the device made for the sale, written as "lid". */
   readonly localId?: string | undefined;
-}
+};
 
 /** A new sale. */
 export class SaleCreateRequest extends ResourceIdentifier {
-  readonly saleType: SaleType;
-  readonly people: number | undefined;
-  readonly table: ResourceIdentifier | undefined;
-  readonly customer: ResourceIdentifier | undefined;
-  readonly waiter: ResourceIdentifier | undefined;
-  readonly saleIdentifier: ResourceIdentifier | undefined;
-  readonly comment: string | undefined;
-  readonly customerName: string | undefined;
+  declare readonly saleType: SaleType;
+  declare readonly people: number | undefined;
+  declare readonly table: ResourceIdentifier | undefined;
+  declare readonly customer: ResourceIdentifier | undefined;
+  /** A "User". */
+  declare readonly waiter: ResourceIdentifier | undefined;
+  declare readonly saleIdentifier: ResourceIdentifier | undefined;
+  declare readonly comment: string | undefined;
+  declare readonly customerName: string | undefined;
 
-  constructor(fields: SaleCreateFields) {
-    super("Sale", fields.localId, fields.localId !== undefined);
-    this.saleType = fields.saleType;
-    this.people = fields.people;
-    this.table = fields.table;
-    this.customer = fields.customer;
-    this.waiter = fields.waiter;
-    this.saleIdentifier = fields.saleIdentifier;
-    this.comment = fields.comment;
-    this.customerName = fields.customerName;
+  constructor({ localId, ...fields }: SaleCreateFields) {
+    super("Sale", localId, localId !== undefined);
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

@@ -1,31 +1,27 @@
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  type JsonMap,
+  type ModelFields,
+  type OptionalWhenUndefined,
+  ResourceIdentifier,
+} from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface SubitemCreateFields {
-  readonly quantity: number;
-  /** Local while the item is being created in the same transaction. */
-  readonly item: ResourceIdentifier;
-  readonly product: ResourceIdentifier;
-  /** A "ProductModifiersGroup". */
-  readonly productModifiersGroup: ResourceIdentifier;
-  readonly price?: number | undefined;
-}
+export type SubitemCreateFields = OptionalWhenUndefined<ModelFields<SubitemCreateRequest>>;
 
 /** A new modifier line of an item. */
 export class SubitemCreateRequest extends ResourceIdentifier {
-  readonly quantity: number;
-  readonly item: ResourceIdentifier;
-  readonly product: ResourceIdentifier;
-  readonly productModifiersGroup: ResourceIdentifier;
-  readonly price: number | undefined;
+  declare readonly quantity: number;
+  /** Local while the item is being created in the same transaction. */
+  declare readonly item: ResourceIdentifier;
+  declare readonly product: ResourceIdentifier;
+  /** A "ProductModifiersGroup". */
+  declare readonly productModifiersGroup: ResourceIdentifier;
+  declare readonly price: number | undefined;
 
   constructor(fields: SubitemCreateFields) {
     super("Subitem", undefined);
-    this.quantity = fields.quantity;
-    this.item = fields.item;
-    this.product = fields.product;
-    this.productModifiersGroup = fields.productModifiersGroup;
-    this.price = fields.price;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

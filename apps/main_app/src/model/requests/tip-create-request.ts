@@ -1,24 +1,18 @@
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import { assignModelFields, type JsonMap, type ModelFields, ResourceIdentifier } from "../reading";
 import { linkageOf } from "./linkage";
 
-export interface TipCreateFields {
-  readonly amount: number;
-  /** A "PaymentMethod". */
-  readonly paymentMethod: ResourceIdentifier;
-  readonly sale: ResourceIdentifier;
-}
+export type TipCreateFields = ModelFields<TipCreateRequest>;
 
 /** A new tip on a sale; its amount is written as given. */
 export class TipCreateRequest extends ResourceIdentifier {
-  readonly amount: number;
-  readonly paymentMethod: ResourceIdentifier;
-  readonly sale: ResourceIdentifier;
+  declare readonly amount: number;
+  /** A "PaymentMethod". */
+  declare readonly paymentMethod: ResourceIdentifier;
+  declare readonly sale: ResourceIdentifier;
 
   constructor(fields: TipCreateFields) {
     super("Tip", undefined);
-    this.amount = fields.amount;
-    this.paymentMethod = fields.paymentMethod;
-    this.sale = fields.sale;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

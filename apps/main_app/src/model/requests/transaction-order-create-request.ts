@@ -1,6 +1,12 @@
 import { InvalidState } from "@kelo/common";
 import { TransactionType } from "../enums";
-import { type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  type JsonMap,
+  type ModelFields,
+  type OptionalWhenUndefined,
+  ResourceIdentifier,
+} from "../reading";
 import { roundMoney } from "../round-money";
 import { linkageOf } from "./linkage";
 
@@ -10,31 +16,23 @@ export interface EmvApplication {
   readonly label: string;
 }
 
-export interface TransactionOrderCreateFields {
-  /** What the card is charged in all, the tip included. */
-  readonly requestedAmount: number;
-  readonly tipAmount: number;
-  readonly sale: ResourceIdentifier;
-  /** A "PaymentMethod". */
-  readonly paymentMethod: ResourceIdentifier;
-  readonly bin?: string | undefined;
-  readonly serialNumber?: string | undefined;
-  readonly version?: string | undefined;
-  readonly emv?: EmvApplication | undefined;
-  readonly cardholder?: string | undefined;
-}
+export type TransactionOrderCreateFields = OptionalWhenUndefined<
+  ModelFields<TransactionOrderCreateRequest>
+>;
 
 /** A new card charge of a sale on a terminal, with its amounts rounded to cents. */
 export class TransactionOrderCreateRequest extends ResourceIdentifier {
-  readonly requestedAmount: number;
-  readonly tipAmount: number;
-  readonly sale: ResourceIdentifier;
-  readonly paymentMethod: ResourceIdentifier;
-  readonly bin: string | undefined;
-  readonly serialNumber: string | undefined;
-  readonly version: string | undefined;
-  readonly emv: EmvApplication | undefined;
-  readonly cardholder: string | undefined;
+  /** What the card is charged in all, the tip included. */
+  declare readonly requestedAmount: number;
+  declare readonly tipAmount: number;
+  declare readonly sale: ResourceIdentifier;
+  /** A "PaymentMethod". */
+  declare readonly paymentMethod: ResourceIdentifier;
+  declare readonly bin: string | undefined;
+  declare readonly serialNumber: string | undefined;
+  declare readonly version: string | undefined;
+  declare readonly emv: EmvApplication | undefined;
+  declare readonly cardholder: string | undefined;
 
   /** @throws InvalidState when an amount is not a finite number, so nothing is charged. */
   constructor(fields: TransactionOrderCreateFields) {
@@ -44,16 +42,9 @@ export class TransactionOrderCreateRequest extends ResourceIdentifier {
         `A transaction order needs finite amounts, not ${fields.requestedAmount} with a tip of ${fields.tipAmount}`,
       );
     }
-    this.requestedAmount = fields.requestedAmount;
-    this.tipAmount = fields.tipAmount;
-    this.sale = fields.sale;
-    this.paymentMethod = fields.paymentMethod;
-    this.bin = fields.bin;
-    this.serialNumber = fields.serialNumber;
-    this.version = fields.version;
+    assignModelFields(this, fields);
     // A copy, so that the caller's record cannot change the request afterwards.
     this.emv = fields.emv && Object.freeze({ aid: fields.emv.aid, label: fields.emv.label });
-    this.cardholder = fields.cardholder;
     Object.freeze(this);
   }
 

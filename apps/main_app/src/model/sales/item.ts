@@ -1,63 +1,41 @@
 import { Product } from "../catalogue";
 import { type OrderStatus, readOrderStatus } from "../enums";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { Subitem } from "./subitem";
 
-export interface ItemFields {
-  /** None when the subitems were not included, only linked. */
-  readonly subitems: readonly Subitem[] | undefined;
-  readonly subitemReferences: readonly (Subitem | ResourceIdentifier)[];
-  /** None when the product was not included, only linked. */
-  readonly product: Product | undefined;
-  readonly productReference: Product | ResourceIdentifier;
-  readonly canceled: boolean | undefined;
-  readonly quantity: number;
-  readonly price: number;
-  readonly paid: boolean;
-  /** The service's text, kept as sent. */
-  readonly createdAt: string;
-  readonly comment: string | undefined;
-  readonly cancellationComment: string | undefined;
-  readonly priceList: ResourceIdentifier | undefined;
-  readonly sale: ResourceIdentifier;
-  /** The item's kitchen status. */
-  readonly status: OrderStatus;
-}
+export type ItemFields = ModelFields<Item>;
 
 /** A line of a sale: a product, its quantity and price, and its modifier lines. */
-export class Item extends ResourceIdentifier implements ItemFields {
+export class Item extends ResourceIdentifier {
   static readonly type = "Item";
-  readonly subitems: readonly Subitem[] | undefined;
-  readonly subitemReferences: readonly (Subitem | ResourceIdentifier)[];
-  readonly product: Product | undefined;
-  readonly productReference: Product | ResourceIdentifier;
-  readonly canceled: boolean | undefined;
-  readonly quantity: number;
-  readonly price: number;
-  readonly paid: boolean;
-  readonly createdAt: string;
-  readonly comment: string | undefined;
-  readonly cancellationComment: string | undefined;
-  readonly priceList: ResourceIdentifier | undefined;
-  readonly sale: ResourceIdentifier;
-  readonly status: OrderStatus;
+  /** None when the subitems were not included, only linked. */
+  declare readonly subitems: readonly Subitem[] | undefined;
+  declare readonly subitemReferences: readonly (Subitem | ResourceIdentifier)[];
+  /** None when the product was not included, only linked. */
+  declare readonly product: Product | undefined;
+  declare readonly productReference: Product | ResourceIdentifier;
+  declare readonly canceled: boolean | undefined;
+  declare readonly quantity: number;
+  declare readonly price: number;
+  declare readonly paid: boolean;
+  /** The service's text, kept as sent. */
+  declare readonly createdAt: string;
+  declare readonly comment: string | undefined;
+  declare readonly cancellationComment: string | undefined;
+  declare readonly priceList: ResourceIdentifier | undefined;
+  declare readonly sale: ResourceIdentifier;
+  /** The item's kitchen status. */
+  declare readonly status: OrderStatus;
 
   constructor(id: string, fields: ItemFields) {
     super(Item.type, id);
-    this.subitems = fields.subitems;
-    this.subitemReferences = fields.subitemReferences;
-    this.product = fields.product;
-    this.productReference = fields.productReference;
-    this.canceled = fields.canceled;
-    this.quantity = fields.quantity;
-    this.price = fields.price;
-    this.paid = fields.paid;
-    this.createdAt = fields.createdAt;
-    this.comment = fields.comment;
-    this.cancellationComment = fields.cancellationComment;
-    this.priceList = fields.priceList;
-    this.sale = fields.sale;
-    this.status = fields.status;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

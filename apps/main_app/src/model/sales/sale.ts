@@ -1,7 +1,13 @@
 import { Customer } from "../customers";
 import { readSaleState, readSaleType, SaleState, type SaleType } from "../enums";
 import { Payment, Tip } from "../payments";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { type ExpectedPayment, readExpectedPayments } from "../small";
 import { AnonymousCustomer } from "./anonymous-customer";
 import { Discount } from "./discount";
@@ -9,35 +15,7 @@ import { Item } from "./item";
 import { SaleIdentifier } from "./sale-identifier";
 import { ShippingCost } from "./shipping-cost";
 
-export interface SaleFields {
-  /** None when the customer was not included, only linked. */
-  readonly customer: Customer | undefined;
-  readonly customerReference: Customer | ResourceIdentifier | undefined;
-  /** None when the items were not included, only linked; so for each list below. */
-  readonly items: readonly Item[] | undefined;
-  readonly itemReferences: readonly (Item | ResourceIdentifier)[];
-  readonly discounts: readonly Discount[] | undefined;
-  readonly discountReferences: readonly (Discount | ResourceIdentifier)[];
-  readonly payments: readonly Payment[] | undefined;
-  readonly paymentReferences: readonly (Payment | ResourceIdentifier)[];
-  readonly tips: readonly Tip[] | undefined;
-  readonly tipReferences: readonly (Tip | ResourceIdentifier)[];
-  readonly saleIdentifier: SaleIdentifier | undefined;
-  readonly saleIdentifierReference: SaleIdentifier | ResourceIdentifier | undefined;
-  readonly shippingCosts: readonly ShippingCost[] | undefined;
-  readonly shippingCostReferences: readonly (ShippingCost | ResourceIdentifier)[];
-  readonly people: number | undefined;
-  readonly comment: string | undefined;
-  readonly createdAt: Date;
-  readonly closedAt: Date | undefined;
-  readonly saleState: SaleState;
-  readonly saleType: SaleType;
-  readonly anonymousCustomer: AnonymousCustomer | undefined;
-  readonly expectedPayments: readonly ExpectedPayment[];
-  readonly table: ResourceIdentifier | undefined;
-  /** The user who serves the sale. */
-  readonly waiter: ResourceIdentifier | undefined;
-}
+export type SaleFields = ModelFields<Sale>;
 
 /** What `Sale.isClosed` needs of a sale, so that a cached row serves as well as a model. */
 export interface SaleClosing {
@@ -54,59 +32,39 @@ const OPEN_STATES: ReadonlySet<SaleState> = new Set([
 ]);
 
 /** An order of a table, a takeaway, the counter or a delivery, with everything hung from it. */
-export class Sale extends ResourceIdentifier implements SaleFields {
+export class Sale extends ResourceIdentifier {
   static readonly type = "Sale";
-  readonly customer: Customer | undefined;
-  readonly customerReference: Customer | ResourceIdentifier | undefined;
-  readonly items: readonly Item[] | undefined;
-  readonly itemReferences: readonly (Item | ResourceIdentifier)[];
-  readonly discounts: readonly Discount[] | undefined;
-  readonly discountReferences: readonly (Discount | ResourceIdentifier)[];
-  readonly payments: readonly Payment[] | undefined;
-  readonly paymentReferences: readonly (Payment | ResourceIdentifier)[];
-  readonly tips: readonly Tip[] | undefined;
-  readonly tipReferences: readonly (Tip | ResourceIdentifier)[];
-  readonly saleIdentifier: SaleIdentifier | undefined;
-  readonly saleIdentifierReference: SaleIdentifier | ResourceIdentifier | undefined;
-  readonly shippingCosts: readonly ShippingCost[] | undefined;
-  readonly shippingCostReferences: readonly (ShippingCost | ResourceIdentifier)[];
-  readonly people: number | undefined;
-  readonly comment: string | undefined;
-  readonly createdAt: Date;
-  readonly closedAt: Date | undefined;
-  readonly saleState: SaleState;
-  readonly saleType: SaleType;
-  readonly anonymousCustomer: AnonymousCustomer | undefined;
-  readonly expectedPayments: readonly ExpectedPayment[];
-  readonly table: ResourceIdentifier | undefined;
-  readonly waiter: ResourceIdentifier | undefined;
+  /** None when the customer was not included, only linked. */
+  declare readonly customer: Customer | undefined;
+  declare readonly customerReference: Customer | ResourceIdentifier | undefined;
+  /** None when the items were not included, only linked; so for each list below. */
+  declare readonly items: readonly Item[] | undefined;
+  declare readonly itemReferences: readonly (Item | ResourceIdentifier)[];
+  declare readonly discounts: readonly Discount[] | undefined;
+  declare readonly discountReferences: readonly (Discount | ResourceIdentifier)[];
+  declare readonly payments: readonly Payment[] | undefined;
+  declare readonly paymentReferences: readonly (Payment | ResourceIdentifier)[];
+  declare readonly tips: readonly Tip[] | undefined;
+  declare readonly tipReferences: readonly (Tip | ResourceIdentifier)[];
+  declare readonly saleIdentifier: SaleIdentifier | undefined;
+  declare readonly saleIdentifierReference: SaleIdentifier | ResourceIdentifier | undefined;
+  declare readonly shippingCosts: readonly ShippingCost[] | undefined;
+  declare readonly shippingCostReferences: readonly (ShippingCost | ResourceIdentifier)[];
+  declare readonly people: number | undefined;
+  declare readonly comment: string | undefined;
+  declare readonly createdAt: Date;
+  declare readonly closedAt: Date | undefined;
+  declare readonly saleState: SaleState;
+  declare readonly saleType: SaleType;
+  declare readonly anonymousCustomer: AnonymousCustomer | undefined;
+  declare readonly expectedPayments: readonly ExpectedPayment[];
+  declare readonly table: ResourceIdentifier | undefined;
+  /** The user who serves the sale. */
+  declare readonly waiter: ResourceIdentifier | undefined;
 
   constructor(id: string, fields: SaleFields) {
     super(Sale.type, id);
-    this.customer = fields.customer;
-    this.customerReference = fields.customerReference;
-    this.items = fields.items;
-    this.itemReferences = fields.itemReferences;
-    this.discounts = fields.discounts;
-    this.discountReferences = fields.discountReferences;
-    this.payments = fields.payments;
-    this.paymentReferences = fields.paymentReferences;
-    this.tips = fields.tips;
-    this.tipReferences = fields.tipReferences;
-    this.saleIdentifier = fields.saleIdentifier;
-    this.saleIdentifierReference = fields.saleIdentifierReference;
-    this.shippingCosts = fields.shippingCosts;
-    this.shippingCostReferences = fields.shippingCostReferences;
-    this.people = fields.people;
-    this.comment = fields.comment;
-    this.createdAt = fields.createdAt;
-    this.closedAt = fields.closedAt;
-    this.saleState = fields.saleState;
-    this.saleType = fields.saleType;
-    this.anonymousCustomer = fields.anonymousCustomer;
-    this.expectedPayments = fields.expectedPayments;
-    this.table = fields.table;
-    this.waiter = fields.waiter;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

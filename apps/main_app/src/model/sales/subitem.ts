@@ -1,45 +1,33 @@
 import { Product, ProductModifiersGroup } from "../catalogue";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 
-export interface SubitemFields {
-  /** None when the product was not included, only linked. */
-  readonly product: Product | undefined;
-  readonly productReference: Product | ResourceIdentifier;
-  /** None when the group was not included, only linked. */
-  readonly productModifiersGroup: ProductModifiersGroup | undefined;
-  readonly productModifiersGroupReference: ProductModifiersGroup | ResourceIdentifier;
-  readonly quantity: number;
-  readonly price: number | undefined;
-  /** The service's text, kept as sent. */
-  readonly createdAt: string;
-  readonly comment: string | undefined;
-  readonly item: ResourceIdentifier;
-}
+export type SubitemFields = ModelFields<Subitem>;
 
 /** A modifier line of an item: one product chosen from one of the item product's groups. */
-export class Subitem extends ResourceIdentifier implements SubitemFields {
+export class Subitem extends ResourceIdentifier {
   static readonly type = "Subitem";
-  readonly product: Product | undefined;
-  readonly productReference: Product | ResourceIdentifier;
-  readonly productModifiersGroup: ProductModifiersGroup | undefined;
-  readonly productModifiersGroupReference: ProductModifiersGroup | ResourceIdentifier;
-  readonly quantity: number;
-  readonly price: number | undefined;
-  readonly createdAt: string;
-  readonly comment: string | undefined;
-  readonly item: ResourceIdentifier;
+  /** None when the product was not included, only linked. */
+  declare readonly product: Product | undefined;
+  declare readonly productReference: Product | ResourceIdentifier;
+  /** None when the group was not included, only linked. */
+  declare readonly productModifiersGroup: ProductModifiersGroup | undefined;
+  declare readonly productModifiersGroupReference: ProductModifiersGroup | ResourceIdentifier;
+  declare readonly quantity: number;
+  declare readonly price: number | undefined;
+  /** The service's text, kept as sent. */
+  declare readonly createdAt: string;
+  declare readonly comment: string | undefined;
+  declare readonly item: ResourceIdentifier;
 
   constructor(id: string, fields: SubitemFields) {
     super(Subitem.type, id);
-    this.product = fields.product;
-    this.productReference = fields.productReference;
-    this.productModifiersGroup = fields.productModifiersGroup;
-    this.productModifiersGroupReference = fields.productModifiersGroupReference;
-    this.quantity = fields.quantity;
-    this.price = fields.price;
-    this.createdAt = fields.createdAt;
-    this.comment = fields.comment;
-    this.item = fields.item;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 

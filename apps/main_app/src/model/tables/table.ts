@@ -1,44 +1,34 @@
 import { readTableShape, readTableSize, type TableShape, type TableSize } from "../enums";
-import { fieldsOf, type JsonMap, ResourceIdentifier } from "../reading";
+import {
+  assignModelFields,
+  fieldsOf,
+  type JsonMap,
+  type ModelFields,
+  ResourceIdentifier,
+} from "../reading";
 import { Sale } from "../sales";
 
 /** Where the room's map has no place for a table. */
 const UNPLACED = -1;
 
-export interface TableFields {
-  /** The sales open at the table; none when they were not included, only linked. */
-  readonly activeSales: readonly Sale[] | undefined;
-  readonly activeSaleReferences: readonly (Sale | ResourceIdentifier)[];
-  readonly number: number;
-  readonly row: number;
-  readonly column: number;
-  readonly shape: TableShape;
-  readonly size: TableSize;
-  readonly room: ResourceIdentifier;
-}
+export type TableFields = ModelFields<Table>;
 
 /** A table of a room, at its place on the room's map. */
-export class Table extends ResourceIdentifier implements TableFields {
+export class Table extends ResourceIdentifier {
   static readonly type = "Table";
-  readonly activeSales: readonly Sale[] | undefined;
-  readonly activeSaleReferences: readonly (Sale | ResourceIdentifier)[];
-  readonly number: number;
-  readonly row: number;
-  readonly column: number;
-  readonly shape: TableShape;
-  readonly size: TableSize;
-  readonly room: ResourceIdentifier;
+  /** The sales open at the table; none when they were not included, only linked. */
+  declare readonly activeSales: readonly Sale[] | undefined;
+  declare readonly activeSaleReferences: readonly (Sale | ResourceIdentifier)[];
+  declare readonly number: number;
+  declare readonly row: number;
+  declare readonly column: number;
+  declare readonly shape: TableShape;
+  declare readonly size: TableSize;
+  declare readonly room: ResourceIdentifier;
 
   constructor(id: string, fields: TableFields) {
     super(Table.type, id);
-    this.activeSales = fields.activeSales;
-    this.activeSaleReferences = fields.activeSaleReferences;
-    this.number = fields.number;
-    this.row = fields.row;
-    this.column = fields.column;
-    this.shape = fields.shape;
-    this.size = fields.size;
-    this.room = fields.room;
+    assignModelFields(this, fields);
     Object.freeze(this);
   }
 
