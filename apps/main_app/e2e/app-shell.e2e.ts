@@ -19,6 +19,15 @@ describe.skipIf(!hasBrowser)("app shell", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ["en-US", "Tu restaurante al alcance de tu mano"],
+    ["pt-BR", "Seu restaurante ao alcance das suas mãos"],
+  ])("shows the start page's texts for a %s browser", async (locale, tagline) => {
+    const page = await browser.newPage({ locale });
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => page.locator("main p").textContent()).toBe(tagline);
+  });
+
   it("serves the app for deep links", async () => {
     const page = await browser.newPage();
     const response = await page.goto(new URL("tables", inject("e2e").appUrl).href);

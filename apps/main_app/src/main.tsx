@@ -1,4 +1,5 @@
 import { StrictMode } from "react";
+import { AppRoot } from "./shell/AppRoot";
 import { StartPage } from "./shell/StartPage";
 import { main } from "./shell/startup";
 import { webStartup } from "./shell/startup/web-startup";
@@ -9,7 +10,9 @@ if (!container) throw new Error('The page has no "root" element to render the ap
 void main(
   webStartup(
     <StrictMode>
-      <StartPage />
+      <AppRoot>
+        <StartPage />
+      </AppRoot>
     </StrictMode>,
     container,
   ),

@@ -1,0 +1,65 @@
+import { browserPreferredLocales, formatDecimal, moneyFormatSettingsAtom } from "@kelo/common";
+import {
+  AppLocalizationsScope,
+  FeedbackHost,
+  KeloTheme,
+  type KitLocale,
+  KitLocaleContext,
+  NoticeOverlay,
+  SnackBarMessenger,
+} from "@kelo/common/ui";
+import { useAtomValue } from "jotai";
+import { type ReactNode, useMemo, useState } from "react";
+import { crashReporterKey } from "../telemetry";
+import { ExceptionShower, ExceptionShowerScope } from "./errors";
+import { locator as processLocator, type ServiceLocator } from "./service-locator";
+
+export interface AppRootProps {
+  /** Ends the session when the service no longer accepts it. */
+  readonly logout?: () => Promise<void>;
+  /** Where the crash reporter is registered. */
+  readonly locator?: ServiceLocator;
+  readonly children: ReactNode;
+}
+
+// There is no session to end until the session subsystem exists and passes its own logout.
+const noSession = async () => {};
+
+/** The kit's numbers in the account's locale. */
+function AccountKitLocale({ children }: { children: ReactNode }) {
+  const { locale } = useAtomValue(moneyFormatSettingsAtom);
+  const kitLocale = useMemo<KitLocale>(
+    () => ({ formatDecimal: (value) => formatDecimal(value, locale) }),
+    [locale],
+  );
+  return <KitLocaleContext value={kitLocale}>{children}</KitLocaleContext>;
+}
+
+/**
+ * Puts every page under the app's theme, the texts of the device's locale, the account's number
+ * formats, the snack bars and overlay, and the error display.
+ */
+export function AppRoot({ logout = noSession, locator = processLocator, children }: AppRootProps) {
+  const [messenger] = useState(() => new SnackBarMessenger());
+  const [overlay] = useState(() => new NoticeOverlay());
+  const shower = useMemo(
+    () =>
+      new ExceptionShower({
+        // Looked up per report: a flavor's start routine may replace the first reporter.
+        report: (error, stackTrace) => locator.get(crashReporterKey).report(error, stackTrace),
+        logout,
+      }),
+    [locator, logout],
+  );
+  return (
+    <KeloTheme>
+      <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
+        <AccountKitLocale>
+          <FeedbackHost messenger={messenger} overlay={overlay}>
+            <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
+          </FeedbackHost>
+        </AccountKitLocale>
+      </AppLocalizationsScope>
+    </KeloTheme>
+  );
+}
