@@ -37,6 +37,12 @@ export {
   type UncaughtRenderErrorHandler,
 } from "./root-view";
 export {
+  capacitorSecureStore,
+  platformSecureStore,
+  type SecureStore,
+  webSessionSecureStore,
+} from "./secure-store";
+export {
   CARD_SDK_CHANNEL,
   capacitorSerialNumberSource,
   FakeSerialNumberSource,
@@ -48,6 +54,7 @@ export { FakePermissions } from "./testing/fake-permissions";
 export { FakeRemoteConfig } from "./testing/fake-remote-config";
 export { FakeStoragePaths } from "./testing/fake-storage-paths";
 export { MemoryFiles } from "./testing/memory-files";
+export { MemorySecureStore } from "./testing/memory-secure-store";
 export {
   FakeUncaughtErrors,
   stackTraceOf,

@@ -11,7 +11,7 @@ interface LoginRequest {
 
 /** "POST /api": a login and password for a session token. */
 export function loginRoutes(context: ServiceContext): Hono {
-  const { config, logins } = context;
+  const { config, logins, control } = context;
   const app = new Hono();
   app.post("/api", async (c) => {
     const request = parseLoginRequest(await c.req.text());
@@ -33,7 +33,13 @@ export function loginRoutes(context: ServiceContext): Hono {
       return errorAnswer(c, 401, "Wrong login or password: check both and try again.");
     }
     logins.attempts.recordSuccess(request.login);
-    return c.json({ token: await signSessionToken(config, principal) });
+    const token = await signSessionToken(
+      config,
+      principal,
+      Date.now(),
+      control.tokenLifetimeSeconds ?? config.tokenLifetimeSeconds,
+    );
+    return c.json({ token });
   });
   return app;
 }

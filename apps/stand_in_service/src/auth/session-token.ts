@@ -12,18 +12,22 @@ function key(config: StandInConfig): Uint8Array {
   return new TextEncoder().encode(config.jwtSecret);
 }
 
-/** The session token: claims "ai", "ui", "ci" (only with a cluster) and "exp", signed HS256. */
+/**
+ * The session token: claims "ai", "ui", "ci" (only with a cluster) and "exp", signed HS256. It
+ * lasts `lifetimeSeconds`, the configured lifetime unless given.
+ */
 export async function signSessionToken(
   config: StandInConfig,
   principal: Principal,
   now = Date.now(),
+  lifetimeSeconds = config.tokenLifetimeSeconds,
 ): Promise<string> {
   const claims: Record<string, string> = { ai: principal.accountId, ui: principal.userId };
   if (principal.clusterId !== undefined) claims.ci = principal.clusterId;
   return new SignJWT(claims)
     .setProtectedHeader({ alg: "HS256", typ: "JWT" })
     .setIssuedAt(Math.floor(now / 1000))
-    .setExpirationTime(Math.floor(now / 1000) + config.tokenLifetimeSeconds)
+    .setExpirationTime(Math.floor(now / 1000) + lifetimeSeconds)
     .sign(key(config));
 }
 

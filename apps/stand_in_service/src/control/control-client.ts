@@ -11,7 +11,7 @@ export class ControlClient {
     this.#base = new URL("/__control", origin).href;
   }
 
-  /** Replaces every account, forgets faults and recorded requests. */
+  /** Replaces every account, forgets faults, recorded requests and the token lifetime set. */
   async reset(accounts: readonly AccountFixture[]): Promise<void> {
     await this.#call("POST", "/reset", { accounts });
   }
@@ -57,6 +57,17 @@ export class ControlClient {
   async pushEvent(channel: string, event: string, data: string | Json): Promise<number> {
     const answer = await this.#call("POST", "/events", { channel, event, data });
     return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
+  /** Logins issue tokens of this lifetime from now on; none goes back to the configured one. */
+  async setTokenLifetime(seconds: number | undefined): Promise<void> {
+    if (seconds === undefined) await this.#call("DELETE", "/token-lifetime");
+    else await this.#call("POST", "/token-lifetime", { seconds });
+  }
+
+  /** The next request to the main API, whatever it is, is answered 401 as a rejected session. */
+  async rejectNextApiRequest(): Promise<void> {
+    await this.#call("POST", "/reject-next-api-request");
   }
 
   /** The requests received, oldest first; `path` may hold "*" segments. */

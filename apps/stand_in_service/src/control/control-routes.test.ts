@@ -1,3 +1,4 @@
+import { decodeJwt } from "jose";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { testConfig } from "../config";
@@ -113,6 +114,41 @@ describe("ControlClient", () => {
     expect(await control.requests("/api/*")).toEqual([]);
     await control.clearRequests();
     expect(await control.requests()).toEqual([]);
+  });
+
+  it("issues tokens of the lifetime set, until cleared or reset", async () => {
+    const lifetime = async () => {
+      const { token } = (await (await login("ana")).json()) as { token: string };
+      const { exp = 0, iat = 0 } = decodeJwt(token);
+      return exp - iat;
+    };
+    const configured = await lifetime();
+
+    await control.setTokenLifetime(5);
+    expect(await lifetime()).toBe(5);
+    await control.setTokenLifetime(undefined);
+    expect(await lifetime()).toBe(configured);
+    await control.setTokenLifetime(0);
+    await control.reset([account("7", "ana")]);
+    expect(await lifetime()).toBe(configured);
+    await expect(control.setTokenLifetime(-1)).rejects.toThrow(/400/);
+  });
+
+  it("answers the next main-API request 401, whatever it is, and leaves logins alone", async () => {
+    const { token } = (await (await login("ana")).json()) as { token: string };
+    const read = () =>
+      fetch(`${standIn.urls.api}/users/3?include=role`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    await control.rejectNextApiRequest();
+
+    expect((await login("ana")).status).toBe(200);
+    const rejected = await read();
+    expect(rejected.status).toBe(401);
+    expect(await rejected.json()).toEqual({
+      errors: [expect.objectContaining({ status: 401, title: "Unauthorized" })],
+    });
+    expect((await read()).status).toBe(200);
   });
 
   it("pushes raw events to subscribers and drops their sockets", async () => {

@@ -2,7 +2,7 @@ import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
-import { errorAnswer } from "../http/error-document";
+import { ApiError, errorAnswer, errorDocument } from "../http/error-document";
 import type { PusherServer } from "../realtime/pusher-server";
 import { isJsonObject, type Json } from "../resources/json";
 import { seedAccounts } from "../server";
@@ -65,6 +65,30 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     }
     const data = typeof body.data === "string" ? body.data : JSON.stringify(body.data);
     return c.json({ delivered: pusher.push(body.channel, body.event, data) });
+  });
+
+  app.post("/token-lifetime", async (c) => {
+    const body = await jsonBody(c);
+    const seconds = isJsonObject(body) ? body.seconds : undefined;
+    if (typeof seconds !== "number" || !Number.isSafeInteger(seconds) || seconds < 0) {
+      return badRequest(c, 'Send {"seconds": <whole number of 0 or more>}.');
+    }
+    control.tokenLifetimeSeconds = seconds;
+    return c.body(null, 204);
+  });
+  app.delete("/token-lifetime", (c) => {
+    control.tokenLifetimeSeconds = undefined;
+    return c.body(null, 204);
+  });
+
+  app.post("/reject-next-api-request", (c) => {
+    const refusal = new ApiError(401, "The session token is invalid or expired: log in again.");
+    control.addFault({
+      method: "*",
+      path: `${context.config.apiPath}/**`,
+      action: { kind: "respond", status: 401, body: errorDocument(refusal) },
+    });
+    return c.body(null, 204);
   });
 
   app.get("/requests", (c) => c.json(control.requests(c.req.query("path"))));

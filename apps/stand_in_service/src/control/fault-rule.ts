@@ -19,8 +19,12 @@ export type FaultAction =
   | { readonly kind: "drop" };
 
 export interface FaultRule {
+  /** The request method; "*" matches any. */
   readonly method: string;
-  /** The request path; a segment written "*" matches any one segment ("/api/sales/*"). */
+  /**
+   * The request path; a segment written "*" matches any one segment ("/api/sales/*"), and a last
+   * segment "**" one or more ("/api/**").
+   */
   readonly path: string;
   /** How many of the next matching requests the fault takes; 1 when absent. */
   readonly count?: number;
@@ -32,14 +36,17 @@ const BODILESS_STATUSES = new Set([204, 205, 304]);
 export function matchesPath(pattern: string, path: string): boolean {
   const wanted = pattern.split("/");
   const segments = path.split("/");
+  const rest = wanted.at(-1) === "**";
+  if (rest) wanted.pop();
   return (
-    wanted.length === segments.length &&
+    (rest ? segments.length > wanted.length : segments.length === wanted.length) &&
     wanted.every((segment, index) => segment === "*" || segment === segments[index])
   );
 }
 
 export function matchesRule(rule: FaultRule, method: string, path: string): boolean {
-  return rule.method.toUpperCase() === method.toUpperCase() && matchesPath(rule.path, path);
+  const methodMatches = rule.method === "*" || rule.method.toUpperCase() === method.toUpperCase();
+  return methodMatches && matchesPath(rule.path, path);
 }
 
 /** Reads a fault rule sent as JSON; throws an error that says what is wrong with it. */

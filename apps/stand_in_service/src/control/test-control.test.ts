@@ -81,6 +81,26 @@ describe("faults", () => {
     expect((await send(path)).status).toBe(200);
   });
 
+  it('take any method with "*" and any deeper path with a last "**"', async () => {
+    control.addFault({
+      method: "*",
+      path: "/api/**",
+      count: 3,
+      action: { kind: "respond", status: 401 },
+    });
+    app.all("/apix/*", (c) => c.json({}));
+
+    expect((await send("/apix/sales")).status).toBe(200);
+    expect((await send("/api")).status).toBe(200);
+    const taken = await Promise.all([
+      send("/api/sales"),
+      send("/api/sales/5/items", { method: "PATCH" }),
+      send("/api/tables", { method: "DELETE" }),
+    ]);
+    expect(taken.map((answer) => answer.status)).toEqual([401, 401, 401]);
+    expect((await send("/api/sales")).status).toBe(200);
+  });
+
   it("delay the real answer", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     control.addFault({ method: "GET", path: "/api/sales", action: { kind: "delay", ms: 2000 } });

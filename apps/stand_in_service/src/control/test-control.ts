@@ -41,6 +41,8 @@ export class TestControl {
   /** Gates of "hang" and "hold" faults, kept until released even when the fault is spent. */
   readonly #gates = new Map<string, Gate>();
   #faultCount = 0;
+  /** The lifetime of the tokens that logins issue now; none: the configured one. */
+  tokenLifetimeSeconds: number | undefined;
 
   /** Records the request, then applies the first fault that takes it. */
   middleware(): MiddlewareHandler {
@@ -92,6 +94,7 @@ export class TestControl {
   reset(): void {
     this.clearFaults();
     this.clearRequests();
+    this.tokenLifetimeSeconds = undefined;
   }
 
   #take(request: RecordedRequest): ActiveFault | undefined {

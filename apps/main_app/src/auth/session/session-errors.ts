@@ -2,6 +2,8 @@ import { AppError } from "@kelo/common";
 
 /** The session token's "exp" has passed: the user must log in again. */
 export class SessionExpiredError extends AppError {
+  override readonly messageId = "expired";
+
   static {
     SessionExpiredError.prototype.name = "SessionExpiredError";
   }
@@ -9,6 +11,8 @@ export class SessionExpiredError extends AppError {
 
 /** The session token's claims are missing or of the wrong kind. */
 export class InvalidSessionTokenError extends AppError {
+  override readonly messageId = "invalidAuthentication";
+
   static {
     InvalidSessionTokenError.prototype.name = "InvalidSessionTokenError";
   }

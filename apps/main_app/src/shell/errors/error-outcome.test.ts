@@ -9,7 +9,7 @@ import {
   NotFoundApiError,
   UnauthorizedApiError,
 } from "../../api";
-import { MissingPermissionError } from "../../auth";
+import { InvalidSessionTokenError, MissingPermissionError, SessionExpiredError } from "../../auth";
 import { UnsupportedProviderError } from "../../fiscal";
 import { InvalidDiscountAmountError, PaymentExceedsTotalError } from "../../payments";
 import {
@@ -96,6 +96,12 @@ describe("errorOutcome", () => {
       "Error: Proveedor no soportado",
       "Erro: Provedor não compatível",
     ],
+    [
+      new InvalidSessionTokenError(),
+      "Error: Autenticación inválida",
+      "Erro: Autenticação inválida",
+    ],
+    [new SessionExpiredError(), "Error: Expirado", "Erro: Expirado"],
     [new BadRequestApiError("sales"), "Error: Error interno 400", "Erro: Erro interno 400"],
     [new NotFoundApiError("sales"), "Error: Algo salió mal", "Erro: Algo deu errado"],
   ])("shows %o as %j, and %j in Portuguese", (error, spanish, portuguese) => {

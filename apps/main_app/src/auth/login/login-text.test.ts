@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { cleanUserName } from "./clean-user-name";
+import { matchSavedUsers, readSavedUsers, withSavedUser } from "./saved-users";
+
+describe("cleanUserName", () => {
+  it.each([
+    [" ana\t\tperez\n", "ana perez"],
+    ["ana \t perez", "ana perez"],
+    ["ana\r\r\n\nperez", "ana\nperez"],
+    ["\t \r\n", ""],
+  ])("cleans %j to %j", (typed, cleaned) => {
+    expect(cleanUserName(typed)).toBe(cleaned);
+  });
+});
+
+describe("saved users", () => {
+  it("add a name once, in plain text order", () => {
+    expect(withSavedUser(["ana"], "Bruno")).toEqual(["Bruno", "ana"]);
+    expect(withSavedUser(["Bruno", "ana"], "ana")).toBeUndefined();
+  });
+
+  it("match the cleaned query in any case, in stored order", () => {
+    expect(matchSavedUsers(["Bruno", "ana perez", "Juana"], "  AN\t")).toEqual([
+      "ana perez",
+      "Juana",
+    ]);
+  });
+
+  it.each([
+    [undefined, []],
+    ["not json", []],
+    ['{"a":1}', []],
+    ['["ana", 5, null, "Bruno"]', ["ana", "Bruno"]],
+  ])("read %j as %j", (stored, users) => {
+    expect(readSavedUsers(stored)).toEqual(users);
+  });
+});

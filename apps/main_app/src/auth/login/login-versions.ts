@@ -1,0 +1,55 @@
+import type { PackageIdentity, SessionCredentials } from "../../api";
+
+/** The stored variable of the app version at each user's last login, as a JSON object text. */
+export const LOGIN_VERSIONS_KEY = "StoredVariables.lastLoginVersionPerUser";
+
+/** The app version of each user's last login, by per-user key. */
+export type LoginVersions = ReadonlyMap<string, string>;
+
+/** The per-user key of a session: user id, "@", account id. */
+export function perUserKey(session: SessionCredentials): string {
+  return `${session.userId}@${session.accountId}`;
+}
+
+/** "1.4.0" build "210" gives "1.4.0-210". */
+export function loginVersionOf(info: Pick<PackageIdentity, "version" | "buildNumber">): string {
+  return `${info.version}-${info.buildNumber}`;
+}
+
+/** The map of the stored text; unreadable text reads as empty, entries not texts drop. */
+export function readLoginVersions(text: string | undefined): LoginVersions {
+  if (text === undefined) return new Map();
+  let object: unknown;
+  try {
+    object = JSON.parse(text);
+  } catch {
+    return new Map();
+  }
+  if (typeof object !== "object" || object === null || Array.isArray(object)) return new Map();
+  return new Map(
+    Object.entries(object).filter(
+      (entry): entry is [string, string] => typeof entry[1] === "string",
+    ),
+  );
+}
+
+export function writeLoginVersions(versions: LoginVersions): string {
+  return JSON.stringify(Object.fromEntries(versions));
+}
+
+/** True without a session, or when this user has no login recorded for any version. */
+export function isFirstLogin(
+  versions: LoginVersions,
+  session: SessionCredentials | undefined,
+): boolean {
+  return session === undefined || !versions.has(perUserKey(session));
+}
+
+/** A copy of `versions` that records this session's login at `version`. */
+export function withLoginVersion(
+  versions: LoginVersions,
+  session: SessionCredentials,
+  version: string,
+): LoginVersions {
+  return new Map(versions).set(perUserKey(session), version);
+}

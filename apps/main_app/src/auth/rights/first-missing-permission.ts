@@ -1,0 +1,16 @@
+import type { RoleRow, UserRow } from "../../model";
+import type { PermissionCode } from "./permission-code";
+
+/**
+ * The first of `codes` that the user lacks, or none. An admin lacks none; a user whose role is
+ * not at hand lacks every code.
+ */
+export function firstMissingPermission(
+  user: UserRow,
+  role: RoleRow | undefined,
+  codes: readonly PermissionCode[],
+): PermissionCode | undefined {
+  if (user.admin) return undefined;
+  if (role === undefined) return codes[0];
+  return codes.find((code) => !role.permissions.has(code));
+}

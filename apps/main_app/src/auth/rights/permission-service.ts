@@ -1,0 +1,107 @@
+import { MultiListenerStreamController, type Stream } from "@kelo/common";
+import { ForbiddenApiError } from "../../api";
+import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
+import type { RoleRow, UserRow } from "../../model";
+import { PermissionsChanged } from "../notices/session-notices";
+import type { SessionHolder } from "../session/session-ports";
+import { type CachedRows, findSessionUser } from "./find-session-user";
+import { firstMissingPermission } from "./first-missing-permission";
+import { MissingPermissionError } from "./missing-permission-error";
+import type { PermissionCode } from "./permission-code";
+
+export interface PermissionServiceDeps {
+  readonly sessions: SessionHolder;
+  readonly users: CachedRows<UserRow>;
+  readonly roles: CachedRows<RoleRow>;
+}
+
+/**
+ * Tests the session user's rights against the cached user and role, and announces
+ * `PermissionsChanged` when either of them changes.
+ */
+export class PermissionService {
+  readonly #sessions: SessionHolder;
+  readonly #users: CachedRows<UserRow>;
+  readonly #roles: CachedRows<RoleRow>;
+  readonly #notices = new MultiListenerStreamController<PermissionsChanged>();
+
+  constructor(deps: PermissionServiceDeps) {
+    this.#sessions = deps.sessions;
+    this.#users = deps.users;
+    this.#roles = deps.roles;
+    deps.users.changes().listen((change) => this.#onUserChange(change));
+    deps.roles.changes().listen((change) => this.#onRoleChange(change));
+  }
+
+  /** A new stream of `PermissionsChanged` notices, for one listener. */
+  notices(): Stream<PermissionsChanged> {
+    return this.#notices.listen();
+  }
+
+  /**
+   * Passes when the session user holds every code; an admin holds them all, and an empty list
+   * asks only for a cached user.
+   *
+   * @throws UnauthorizedApiError without a session.
+   * @throws MissingPermissionError with the first code lacking, or without code when the user
+   *   is not cached.
+   */
+  require(codes: readonly PermissionCode[]): void {
+    const user = findSessionUser(this.#users, this.#sessions);
+    if (user === undefined) throw new MissingPermissionError();
+    const role = user.admin ? undefined : this.#roles.findCachedById(user.role.id);
+    const missing = firstMissingPermission(user, role, codes);
+    if (missing !== undefined) throw new MissingPermissionError(missing);
+  }
+
+  /**
+   * None when `require` passes, else the code its refusal carries (none when it carries none).
+   * Errors other than a refusal pass on.
+   */
+  missingPermission(codes: readonly PermissionCode[]): string | undefined {
+    try {
+      this.require(codes);
+      return undefined;
+    } catch (error) {
+      if (error instanceof MissingPermissionError) return error.code;
+      if (error instanceof ForbiddenApiError) return undefined;
+      throw error;
+    }
+  }
+
+  /** Whether `require` passes; a refusal of any kind is false, other errors pass on. */
+  allows(codes: readonly PermissionCode[]): boolean {
+    try {
+      this.require(codes);
+      return true;
+    } catch (error) {
+      if (error instanceof MissingPermissionError || error instanceof ForbiddenApiError) {
+        return false;
+      }
+      throw error;
+    }
+  }
+
+  #onUserChange(change: EntityChange<UserRow>): void {
+    const session = this.#sessions.currentSession;
+    if (session === undefined || change.id !== session.userId) return;
+    // A deleted session user has left the cache already, and its rights with it.
+    const deleted = change instanceof DeleteEvent;
+    if (deleted || (isRowChange(change) && this.#users.findCachedById(change.id) !== undefined)) {
+      this.#notices.add(new PermissionsChanged());
+    }
+  }
+
+  #onRoleChange(change: EntityChange<RoleRow>): void {
+    if (!(change instanceof DeleteEvent) && !isRowChange(change)) return;
+    const session = this.#sessions.currentSession;
+    if (session === undefined) return;
+    if (this.#users.findCachedById(session.userId)?.role.id === change.id) {
+      this.#notices.add(new PermissionsChanged());
+    }
+  }
+}
+
+function isRowChange<R>(change: EntityChange<R>): change is InsertEvent<R> | UpdateEvent<R> {
+  return change instanceof InsertEvent || change instanceof UpdateEvent;
+}

@@ -1,0 +1,30 @@
+import type { SessionCredentials } from "../../api";
+
+/** Whoever holds the current session; the rights checks read it. */
+export interface SessionHolder {
+  readonly currentSession: SessionCredentials | undefined;
+}
+
+/** The realtime provider's part in a session. */
+export interface RealtimeSession {
+  /** Connects for the session and joins its account's channels; the link then runs on its own. */
+  start(session: SessionCredentials): void;
+  /** Leaves the channels and closes the socket. */
+  stop(): Promise<void>;
+}
+
+/** The warm-up service's reset: its polling stops, its times and busy flag start afresh. */
+export interface WarmUpReset {
+  reset(): void;
+}
+
+/** The users' repository, as the session's start loads its user. */
+export interface SessionUserLoader {
+  /** With `strict`, a user cached only as part of a list is fetched from the API. */
+  findById(id: string, options: { readonly strict: boolean }): Promise<unknown>;
+}
+
+/** The accounts' repository, warmed up as a session starts. */
+export interface AccountsWarmUp {
+  warmUp(): Promise<void>;
+}

@@ -1,0 +1,148 @@
+import { categoryLogger, Level, StatefulStreamController } from "@kelo/common";
+import { ApiEndpoint, ApiProvider, type SessionCredentials } from "../../api";
+import { FakeTransport } from "../../api/testing/fake-transport";
+import { TEST_ORIGIN, testProvider } from "../../api/testing/test-provider";
+import {
+  type Clock,
+  FakePreferencesBackend,
+  MemorySecureStore,
+  PreferencesStore,
+  systemClock,
+} from "../../platform";
+import type { SessionNotice } from "../notices/session-notices";
+import { AuthRepository } from "../session/auth-repository";
+import { AuthService } from "../session/auth-service";
+import type {
+  AccountsWarmUp,
+  RealtimeSession,
+  SessionUserLoader,
+  WarmUpReset,
+} from "../session/session-ports";
+import { NOW } from "./session-tokens";
+
+export class FakeRealtime implements RealtimeSession {
+  readonly started: SessionCredentials[] = [];
+  readonly #calls: string[];
+
+  constructor(calls: string[]) {
+    this.#calls = calls;
+  }
+
+  start(session: SessionCredentials): void {
+    this.#calls.push("realtime.start");
+    this.started.push(session);
+  }
+
+  /** Ends a turn later, so a caller that does not wait for it runs on before it. */
+  async stop(): Promise<void> {
+    await Promise.resolve();
+    this.#calls.push("realtime.stopped");
+  }
+}
+
+export class FakeUsers implements SessionUserLoader {
+  readonly asked: { id: string; strict: boolean }[] = [];
+  failure: unknown;
+
+  async findById(id: string, options: { readonly strict: boolean }): Promise<unknown> {
+    this.asked.push({ id, strict: options.strict });
+    if (this.failure !== undefined) throw this.failure;
+    return { id };
+  }
+}
+
+export class FakeAccounts implements AccountsWarmUp {
+  warmUps = 0;
+  failure: unknown;
+
+  async warmUp(): Promise<void> {
+    this.warmUps += 1;
+    if (this.failure !== undefined) throw this.failure;
+  }
+}
+
+/** The session's repository and service over fake transports and in-memory stores. */
+export async function authFixture(options: { storedToken?: string } = {}) {
+  const calls: string[] = [];
+  const authFake = new FakeTransport();
+  const auth = new ApiProvider({
+    endpoint: new ApiEndpoint(new URL(TEST_ORIGIN), true, "/auth"),
+    packageInfo: { appName: "Kelo Waiter", version: "1.2.3", buildNumber: "4" },
+    socketId: new StatefulStreamController<string | undefined>(undefined),
+    transport: authFake.transport,
+  });
+  const main = testProvider();
+  const secureStore = new MemorySecureStore(
+    options.storedToken === undefined ? {} : { JWT: options.storedToken },
+  );
+  const remove = secureStore.remove.bind(secureStore);
+  secureStore.remove = (key) => {
+    calls.push(`secureStore.remove(${key})`);
+    return remove(key);
+  };
+  const preferences = await PreferencesStore.open(new FakePreferencesBackend());
+  const realtime = new FakeRealtime(calls);
+  const warmUp: WarmUpReset = { reset: () => calls.push("warmUp.reset") };
+  const users = new FakeUsers();
+  const accounts = new FakeAccounts();
+  const clock: Clock = { ...systemClock, now: () => NOW };
+  for (const [name, provider] of [
+    ["auth", auth],
+    ["main", main.provider],
+  ] as const) {
+    const setJwt = provider.setJwt.bind(provider);
+    provider.setJwt = (session) => {
+      calls.push(`${name}.setJwt(${session === undefined ? "none" : "session"})`);
+      setJwt(session);
+    };
+  }
+  const repository = new AuthRepository({
+    authProvider: auth,
+    mainProvider: main.provider,
+    secureStore,
+    preferences,
+    realtime,
+    warmUp,
+  });
+  const service = new AuthService({ repository, users, accounts, clock });
+  const notices: SessionNotice[] = [];
+  service.notices().listen((notice) => notices.push(notice));
+  return {
+    calls,
+    auth: { provider: auth, fake: authFake },
+    main,
+    secureStore,
+    preferences,
+    realtime,
+    users,
+    accounts,
+    repository,
+    service,
+    notices,
+  };
+}
+
+/** Lets every queued stream delivery and the work it starts run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Records "LEVEL message" of the "Service" and "Repository" loggers until `stop`. */
+export function recordAuthLogs() {
+  const categories = [categoryLogger.Service, categoryLogger.Repository];
+  const previous = categories.map((category) => category.level);
+  const lines: string[] = [];
+  const stops = categories.map((category) => {
+    category.level = Level.ALL;
+    return category.onRecord((record) => lines.push(`${record.level.name} ${record.message}`));
+  });
+  return {
+    lines,
+    stop: () => {
+      for (const stop of stops) stop();
+      categories.forEach((category, index) => {
+        category.level = previous[index];
+      });
+    },
+  };
+}
