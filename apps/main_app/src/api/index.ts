@@ -45,5 +45,6 @@ export type {
   RequestFunction,
   SendOptions,
 } from "./request-types";
+export * from "./resource-types";
 export { SessionCredentials } from "./session-credentials";
 export * from "./transactions";

@@ -1,5 +1,7 @@
 export * from "./cache";
+export * from "./entity-services";
 export * from "./realtime";
+export * from "./registration";
 export * from "./registry";
 export * from "./repositories";
 export * from "./services";

@@ -8,25 +8,19 @@ import {
 } from "@kelo/stand-in-service";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
-  ApiClient,
   ApiEndpoint,
   ApiProvider,
-  apiProviderKey,
   fetchTransport,
   InvalidResponse,
-  JsonApiClient,
   JsonApiTransaction,
   SessionCredentials,
 } from "../api";
 import { OptionalValue, SaleRowChanges } from "../model";
 import { locator } from "../shell/service-locator";
-import { ConnectionStatusService } from "../shell/status";
-import { Dao } from "./cache";
-import { RepositoryRegistry } from "./registry";
-import { ItemRepository, SaleRepository } from "./repositories";
+import type { ItemRepository, SaleRepository } from "./repositories";
 import { splitPaidItems, updateItemsInTransaction } from "./services";
+import { dataLayer } from "./testing/data-layer";
 import { itemChanges } from "./testing/write-path";
-import { WarmUpService } from "./write-gate";
 
 // The write path against the stand-in service, as the app sends it over the network.
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
@@ -105,16 +99,9 @@ beforeEach(async () => {
       expiresAt: new Date(Date.now() + 3_600_000),
     }),
   );
-  locator.registerSingleton(apiProviderKey, provider);
-  const registry = new RepositoryRegistry();
-  const deps = {
-    jsonApi: new JsonApiClient(new ApiClient(provider)),
-    provider,
-    gate: { writes: registry, warmUp: new WarmUpService(registry) },
-    connectionStatus: new ConnectionStatusService(),
-  };
-  sales = new SaleRepository(deps, new Dao());
-  items = new ItemRepository(deps, new Dao());
+  const data = dataLayer(provider, locator);
+  sales = data.sales;
+  items = data.items;
   await sales.fetchById("10");
   for (const id of ["20", "21", "22"]) await items.fetchById(id);
 });

@@ -23,6 +23,11 @@ describe("ServiceLocator", () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
+  it("builds a new instance at every lookup of a factory", () => {
+    locator.registerFactory(apiKey, () => ({ base: "main" }));
+    expect(locator.get(apiKey)).not.toBe(locator.get(apiKey));
+  });
+
   it("keeps an instance name apart from the unnamed registration", () => {
     locator.registerSingleton(apiKey, { base: "main" });
     locator.registerSingleton(apiKey, { base: "auth" }, "APIProvider_auth");

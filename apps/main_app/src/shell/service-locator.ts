@@ -11,6 +11,7 @@ export function serviceKey<T>(name: string): ServiceKey<T> {
 
 type Registration =
   | { readonly kind: "singleton"; readonly instance: unknown }
+  | { readonly kind: "factory"; readonly factory: () => unknown }
   | { readonly kind: "lazy"; readonly factory: () => unknown; instance?: { value: unknown } };
 
 export class ServiceNotRegisteredError extends Error {
@@ -44,6 +45,11 @@ export class ServiceLocator {
     this.#add(idOf(key, instanceName), { kind: "lazy", factory });
   }
 
+  /** The factory runs at every lookup: each gets a new instance. */
+  registerFactory<T>(key: ServiceKey<T>, factory: () => T, instanceName?: string): void {
+    this.#add(idOf(key, instanceName), { kind: "factory", factory });
+  }
+
   isRegistered<T>(key: ServiceKey<T>, instanceName?: string): boolean {
     return this.#registrations.has(idOf(key, instanceName));
   }
@@ -53,6 +59,7 @@ export class ServiceLocator {
     const registration = this.#registrations.get(id);
     if (!registration) throw new ServiceNotRegisteredError(id);
     if (registration.kind === "singleton") return registration.instance as T;
+    if (registration.kind === "factory") return registration.factory() as T;
     if (!registration.instance) registration.instance = { value: registration.factory() };
     return registration.instance.value as T;
   }

@@ -1,6 +1,6 @@
 /** What a repository's cache holds: the whole collection, and the ids read one by one. */
 export class CacheIndex {
-  readonly #wholeCollection: boolean;
+  #wholeCollection: boolean;
   readonly #ids: Set<string>;
 
   constructor(wholeCollection = false, ids: Iterable<string> = []) {
@@ -23,5 +23,19 @@ export class CacheIndex {
   covers(id: string, options: { readonly strict?: boolean } = {}): boolean {
     if (this.#wholeCollection && !options.strict) return true;
     return this.#ids.has(id);
+  }
+
+  markFetched(id: string): void {
+    this.#ids.add(id);
+  }
+
+  markLoaded(): void {
+    this.#wholeCollection = true;
+  }
+
+  /** Back to nothing cached, as at logout. */
+  reset(): void {
+    this.#wholeCollection = false;
+    this.#ids.clear();
   }
 }

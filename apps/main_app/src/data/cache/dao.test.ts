@@ -237,6 +237,22 @@ describe("Dao.saveAll", () => {
   });
 });
 
+describe("Dao.saveRows and clear", () => {
+  it("replaces whole rows, reporting only those that changed, and clears everything", () => {
+    const { dao, onChange } = kitchens();
+    dao.store(kitchen("1"));
+    const changed = dao.saveRows([
+      new KitchenRow({ id: "1", name: "Kitchen 1" }),
+      new KitchenRow({ id: "2", name: "Bar" }),
+    ]);
+    expect([...changed]).toEqual(["2"]);
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(() => dao.saveRows([new KitchenRow({ id: "", name: "x" })])).toThrow(InvalidState);
+    dao.clear();
+    expect(dao.findAll()).toEqual([]);
+  });
+});
+
 describe("Dao.insert", () => {
   it("refuses a cached id, and replaces it with allowExisting", () => {
     const { dao } = kitchens();

@@ -73,6 +73,11 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     return this.#rows.delete(id);
   }
 
+  /** Drops every row, without calling the hook. */
+  clear(): void {
+    this.#rows.clear();
+  }
+
   /** Like `store`, except that a change set with an empty id is stored under a new unique id. */
   save(changes: C): StoreResult {
     return this.#storeUnder(changes.id === "" ? this.newUniqueId() : changes.id, changes);
@@ -84,6 +89,25 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     for (const change of changes) {
       const result = this.save(change);
       if (result.changed) changed.add(result.id);
+    }
+    return changed;
+  }
+
+  /**
+   * Stores whole rows, each replacing the cached row of its id, as a change set with every
+   * column present would; returns the ids whose row changed.
+   *
+   * @throws InvalidState when a row's id is empty.
+   */
+  saveRows(rows: Iterable<R>): ReadonlySet<string> {
+    const changed = new Set<string>();
+    for (const row of rows) {
+      if (row.id === "") throw new InvalidState("Cannot insert a model with an empty id");
+      const existing = this.#rows.get(row.id);
+      if (existing !== undefined && row.equals(existing)) continue;
+      this.#rows.set(row.id, row);
+      this.#onChange(row, existing);
+      changed.add(row.id);
     }
     return changed;
   }

@@ -1,1 +1,3 @@
-export { RepositoryRegistry } from "./repository-registry";
+export { RepositoryRegistry, rowKindOf } from "./repository-registry";
+export { ResourceReaderRegistry, readResourceIdentifier } from "./resource-reader-registry";
+export { UnreadableResource } from "./unreadable-resource";

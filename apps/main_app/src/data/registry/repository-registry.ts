@@ -1,11 +1,127 @@
+import { InvalidState } from "@kelo/common";
 import { Completion } from "../../api";
+import type { ColumnRow } from "../../model";
+import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
+import {
+  type AnyRepository,
+  descriptorOf,
+  type RepositoryType,
+  type RowSink,
+  repositoryKey,
+  resourceDescriptors,
+} from "../repositories";
 import type { WriteCounter } from "../write-gate";
 
-/** The registry of the repositories; for now, the count of the writes in progress. */
-export class RepositoryRegistry implements WriteCounter {
+/** The types whose rows reach their repository through the registry, in lookup order. */
+const REGISTERED_TYPES: readonly RepositoryType[] = [
+  "Account",
+  "CommercialDocument",
+  "Customer",
+  "Discount",
+  "Feature",
+  "HouseAccountTransaction",
+  "Integration",
+  "Item",
+  "Module",
+  "Notification",
+  "Payment",
+  "PaymentMethod",
+  "PaymentTransaction",
+  "TransactionOrder",
+  "PriceList",
+  "PriceListProduct",
+  "Product",
+  "ProductCategory",
+  "ProductModifier",
+  "ProductModifiersGroup",
+  "Room",
+  "Sale",
+  "SaleIdentifier",
+  "ShippingCost",
+  "Setting",
+  "Subitem",
+  "Table",
+  "Tip",
+  "User",
+  "Role",
+];
+
+/** The kind text of a row; a subtype has its own, so it is never found under its base's. */
+export function rowKindOf(row: ColumnRow): string {
+  return (row.constructor as unknown as { readonly kind: string }).kind;
+}
+
+/**
+ * Rows of any type to the repository that stores them, by the row's kind; and the count of the
+ * repository writes in progress.
+ */
+export class RepositoryRegistry implements WriteCounter, RowSink {
+  readonly #locator: ServiceLocator;
+  #repositories: ReadonlyMap<string, AnyRepository> | undefined;
   #count = 0;
   /** Pending while writes are in progress; absent when none is. */
   #idle: Completion | undefined;
+
+  constructor(locator: ServiceLocator = processLocator) {
+    this.#locator = locator;
+  }
+
+  /** @throws InvalidState "No repository found for type: " and the row kind. */
+  lookupByKind(kind: string): AnyRepository {
+    this.#repositories ??= new Map(
+      REGISTERED_TYPES.map((type) => [
+        resourceDescriptors[type].row.kind,
+        this.#locator.get(repositoryKey(type)),
+      ]),
+    );
+    const repository = this.#repositories.get(kind);
+    if (repository === undefined) throw new InvalidState(`No repository found for type: ${kind}`);
+    return repository;
+  }
+
+  lookupByType(row: ColumnRow): AnyRepository {
+    return this.lookupByKind(rowKindOf(row));
+  }
+
+  /** Stores the row in its repository, announced when it changed the cache. */
+  saveEntity(row: ColumnRow): void {
+    this.lookupByType(row).saveRows([row]);
+  }
+
+  /** Deletes the id in the repository of the row's kind. */
+  deleteEntity(id: string, row: ColumnRow): Promise<void> {
+    return this.lookupByType(row).deleteLocally(id);
+  }
+
+  /**
+   * Deletes the id in the repository of a JSON:API type, as a pushed bare identifier names it.
+   *
+   * @throws InvalidState "No repository found for type: " and the type text.
+   */
+  deleteByResourceType(id: string, type: string): Promise<void> {
+    const descriptor = descriptorOf(type);
+    if (descriptor === undefined) throw new InvalidState(`No repository found for type: ${type}`);
+    return this.lookupByKind(descriptor.row.kind).deleteLocally(id);
+  }
+
+  /**
+   * Stores rows of mixed kinds, each kind in its own repository, in order of first appearance.
+   * Every group is started, all are awaited, and the first failure is then raised.
+   */
+  async saveAll(rows: readonly ColumnRow[], { silent = false } = {}): Promise<void> {
+    const groups = new Map<string, ColumnRow[]>();
+    for (const row of rows) {
+      const kind = rowKindOf(row);
+      const group = groups.get(kind);
+      if (group) group.push(row);
+      else groups.set(kind, [row]);
+    }
+    const results = await Promise.allSettled(
+      [...groups].map(async ([kind, group]) => this.lookupByKind(kind).saveRows(group, silent)),
+    );
+    const failed = results.find((result) => result.status === "rejected");
+    if (failed) throw failed.reason;
+  }
 
   get pendingWrites(): number {
     return this.#count;

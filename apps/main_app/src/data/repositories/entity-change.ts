@@ -1,5 +1,7 @@
 /** A row that the repository stored anew. */
 export class InsertEvent<R> {
+  static readonly kind = "InsertEvent";
+
   constructor(
     readonly id: string,
     readonly row: R,
@@ -8,6 +10,8 @@ export class InsertEvent<R> {
 
 /** A row that the repository updated; `previous` is none when the row was not cached. */
 export class UpdateEvent<R> {
+  static readonly kind = "UpdateEvent";
+
   constructor(
     readonly id: string,
     readonly row: R,
@@ -17,6 +21,8 @@ export class UpdateEvent<R> {
 
 /** A row that the repository removed; its own deletes carry no payload. */
 export class DeleteEvent {
+  static readonly kind = "DeleteEvent";
+
   constructor(
     readonly id: string,
     readonly payload?: unknown,
@@ -25,6 +31,8 @@ export class DeleteEvent {
 
 /** The server's row that replaced one created on the device, at its place in the request. */
 export class ReplaceEvent<R> {
+  static readonly kind = "ReplaceEvent";
+
   constructor(
     readonly id: string,
     readonly localRow: R,

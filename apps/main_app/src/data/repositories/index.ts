@@ -1,3 +1,4 @@
+export { AccountRepository } from "./account-repository";
 export {
   DeleteEvent,
   type EntityChange,
@@ -6,8 +7,39 @@ export {
   UpdateEvent,
 } from "./entity-change";
 export { ItemRepository } from "./item-repository";
-export { JsonApiRepository, type RepositoryRow, type ResourceSpec } from "./json-api-repository";
+export {
+  type AnyRepository,
+  type FindByIdOptions,
+  type FindMultipleOptions,
+  JsonApiRepository,
+  type RepositoryRow,
+  type ResourceSpec,
+  type RowSink,
+  type WarmUpOptions,
+} from "./json-api-repository";
+export { paymentTransactionFieldsets } from "./payment-transaction-query";
+export {
+  type PaymentTransactionFindOptions,
+  PaymentTransactionRepository,
+} from "./payment-transaction-repository";
 export type { RepositoryDeps } from "./repository-deps";
+export {
+  accountRepositoryKey,
+  itemRepositoryKey,
+  paymentTransactionRepositoryKey,
+  repositoryKey,
+  saleRepositoryKey,
+  storeKey,
+  tableRepositoryKey,
+} from "./repository-keys";
+export {
+  type RealtimeBinding,
+  type ResourceDescriptor,
+  realtimeBindings,
+} from "./resource-descriptor";
+export { descriptorOf, type RepositoryType, resourceDescriptors } from "./resource-descriptors";
+export { ResourceRepository } from "./resource-repository";
 export { saleQuery } from "./sale-query";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
+export { TableRepository } from "./table-repository";
 export { TransactionKind } from "./transaction-kind";

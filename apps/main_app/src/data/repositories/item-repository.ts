@@ -1,32 +1,21 @@
-import { ResourceQuery, type TransactionScope, waitForScope } from "../../api";
+import type { CacheIndex } from "../../api";
+import { type TransactionScope, waitForScope } from "../../api";
 import {
-  Item,
+  type Item,
   type ItemRow,
   type ItemRowChanges,
   ItemUpdateRequest,
-  itemConverter,
   SplitItemAction,
 } from "../../model";
 import type { Dao } from "../cache";
 import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
-import { TransactionKind } from "./transaction-kind";
+import { resourceDescriptors } from "./resource-descriptors";
 
 export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChanges> {
-  constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>) {
-    super(
-      deps,
-      {
-        name: "Item",
-        collection: "items",
-        read: Item.fromJson,
-        converter: itemConverter,
-        byIdQuery: new ResourceQuery(),
-        supportedTransactionKinds: new Set([TransactionKind.jsonApiTransaction]),
-      },
-      dao,
-    );
+  constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>, cacheIndex?: CacheIndex) {
+    super(deps, resourceDescriptors.Item, dao, cacheIndex);
   }
 
   /** Updates one item on the server, at once or in the scope's transaction, and stores it. */
@@ -86,7 +75,7 @@ export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChan
     return runAfterWarmUpLocked(
       async () => {
         this.logger.info(`Splitting item ${itemId}`);
-        const path = this.deps.provider.resourcePath([this.spec.collection, itemId, "split-item"]);
+        const path = this.deps.provider.resourcePath([this.collection, itemId, "split-item"]);
         await this.deps.jsonApi.post(path, new SplitItemAction(parts));
       },
       this.deps.gate,

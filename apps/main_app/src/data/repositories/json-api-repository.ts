@@ -8,11 +8,15 @@ import {
   type StreamSubscription,
 } from "@kelo/common";
 import {
+  CacheIndex,
+  type HeaderValues,
   InvalidResponse,
   JsonAPITransactionOperationType,
   type JsonApiClient,
   PendingOperation,
+  type RequestFilter,
   type ResourceQuery,
+  type SparseFieldset,
   TransactionCancelled,
   type TransactionScope,
 } from "../../api";
@@ -27,8 +31,14 @@ import {
 } from "../../model";
 import { ConnectionStatus } from "../../shell/status";
 import type { Dao } from "../cache";
-import { type EntityChange, InsertEvent, UpdateEvent } from "./entity-change";
+import type { WriteContext } from "../write-gate";
+import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "./entity-change";
 import type { RepositoryDeps } from "./repository-deps";
+import {
+  type RealtimeBinding,
+  type ResourceDescriptor,
+  realtimeBindings,
+} from "./resource-descriptor";
 import { TransactionKind } from "./transaction-kind";
 
 /** A row type of a repository: it turns into its change set with every column present. */
@@ -40,13 +50,58 @@ export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
 export interface ResourceSpec<M, R extends ColumnRow> {
   /** The logger's name after "Repository.". */
   readonly name: string;
-  readonly collection: string;
+  /** Absent for the types that come only with other reads and realtime events. */
+  readonly collection?: string;
   readonly read: (json: JsonMap) => M;
   readonly converter: RowConverter<M, R>;
-  /** The query of a read by id; its sort is never sent. */
-  readonly byIdQuery: ResourceQuery;
+  /** The query of every read; a read by id never sends its sort. */
+  readonly query: ResourceQuery;
   readonly supportedTransactionKinds: ReadonlySet<TransactionKind>;
+  /** Sent with every read besides the provider's own headers. */
+  readonly headers?: HeaderValues;
+  /** Whether a read by id asks the service, and stores the rows that came with the answer. */
+  readonly readsById?: { readonly savesRelated: boolean };
+  /** The warm-up's page size and whether it stores the rows that came with each resource. */
+  readonly warmUp?: { readonly pageSize: number; readonly savesRelated: boolean };
 }
+
+/** Where rows of any type are stored: in the repository of each row's type. */
+export interface RowSink {
+  saveAll(rows: readonly ColumnRow[], options?: { readonly silent?: boolean }): Promise<void>;
+}
+
+export interface FindByIdOptions {
+  /** Asks the service whatever the cache holds. */
+  readonly forceApi?: boolean;
+  /** Answers from the cache only, unless `forceApi`. */
+  readonly onlyLocal?: boolean;
+  /** Answers from the cache only for an id read on its own, not for one of a loaded collection. */
+  readonly strict?: boolean;
+  readonly fieldsets?: readonly SparseFieldset[];
+  readonly useDefaultQuery?: boolean;
+}
+
+export interface FindMultipleOptions {
+  readonly filters?: readonly RequestFilter[];
+  readonly silent?: boolean;
+  /** One page only; without it every page is read. */
+  readonly page?: { readonly number: number; readonly size?: number };
+  /** The warm-up's context, when a warm-up runs the find. */
+  readonly context?: WriteContext | undefined;
+}
+
+export interface WarmUpOptions {
+  readonly silent?: boolean;
+  readonly force?: boolean;
+  readonly filters?: readonly RequestFilter[];
+  readonly context?: WriteContext | undefined;
+}
+
+const DEFAULT_PAGE_SIZE = 500;
+
+/** A repository of any type, as the registry and the services hold it. */
+// biome-ignore lint/suspicious/noExplicitAny: rows of every type meet here, each checked at its own repository
+export type AnyRepository = JsonApiRepository<any, any, any>;
 
 /**
  * The base of the repositories: one resource type's row cache, its requests to the service, its
@@ -56,19 +111,43 @@ export interface ResourceSpec<M, R extends ColumnRow> {
 export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>> {
   readonly dao: Dao<R, C>;
   readonly logger: Logger;
+  readonly cacheIndex: CacheIndex;
   /** Set by the warm-up once it has loaded the repository. */
   warmed = false;
+  /** Skips the resources of a page that do not read, instead of failing the page. */
+  ignoreDecodeErrors = false;
   protected readonly deps: RepositoryDeps;
-  protected readonly spec: ResourceSpec<M, R>;
+  /** What the realtime service binds for this repository, v2 before v3. */
+  readonly bindings: readonly RealtimeBinding[];
+  protected readonly spec: ResourceDescriptor<M, R>;
   readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
   #statusSubscription: StreamSubscription | undefined;
   #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
 
-  constructor(deps: RepositoryDeps, spec: ResourceSpec<M, R>, dao: Dao<R, C>) {
+  constructor(
+    deps: RepositoryDeps,
+    spec: ResourceDescriptor<M, R>,
+    dao: Dao<R, C>,
+    cacheIndex = new CacheIndex(),
+  ) {
     this.deps = deps;
     this.spec = spec;
+    this.bindings = realtimeBindings(spec);
     this.dao = dao;
+    this.cacheIndex = cacheIndex;
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
+  }
+
+  get name(): string {
+    return this.spec.name;
+  }
+
+  /** @throws InvalidState for a type that is never requested by itself. */
+  get collection(): string {
+    if (this.spec.collection === undefined) {
+      throw new InvalidState(`${this.spec.name} has no collection path`);
+    }
+    return this.spec.collection;
   }
 
   get connectionStatus(): ConnectionStatus {
@@ -116,21 +195,178 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     return document === undefined ? undefined : this.readData(document);
   }
 
-  /** Reads the row from the service and stores it; none when the service has none. */
-  async fetchById(id: string): Promise<R | undefined> {
+  /** The cached rows, or those of `ids`, in the cache's order. */
+  findAllCached(ids?: Iterable<string>): R[] {
+    return this.dao.findAll(ids);
+  }
+
+  /**
+   * The row of `id` from the cache when its index covers the id, else from the service. Types
+   * that are not read by id answer from the cache unless `forceApi`.
+   */
+  async findById(id: string, options: FindByIdOptions = {}): Promise<R | undefined> {
+    const { forceApi = false, onlyLocal = false, strict = false } = options;
+    if (!forceApi && (onlyLocal || this.spec.readsById === undefined)) {
+      return this.findCachedById(id);
+    }
+    if (forceApi || !this.cacheIndex.covers(id)) {
+      this.logger.info(`find id "${id}" not cached. Retrieving from API.`);
+      return this.fetchById(id, options);
+    }
+    if (this.cacheIndex.covers(id, { strict })) {
+      this.logger.finest(`find id "${id}" is cached. Retrieving from DAO.`);
+      return this.findCachedById(id);
+    }
+    this.logger.info(`find id "${id}" not specifically cached. Retrieving from API.`);
+    return this.fetchById(id, options);
+  }
+
+  /**
+   * Reads the row from the service and stores it with the rows that came with it; none when the
+   * service has none. Either way the id counts as read, so the next find answers from the cache.
+   */
+  async fetchById(id: string, options: FindByIdOptions = {}): Promise<R | undefined> {
     this.watchConnectionStatus();
-    const path = this.deps.provider.resourcePath([this.spec.collection, id]);
-    const query = this.spec.byIdQuery.toQueryParameters([], [], { withoutSort: true });
-    const resource = await this.fetchOne((client) => client.get(path, query));
-    if (resource === undefined) return undefined;
+    const path = this.deps.provider.resourcePath(this.byIdSegments(id));
+    const query = this.spec.query.toQueryParameters(options.fieldsets ?? [], [], {
+      withoutSort: true,
+      withDefaults: options.useDefaultQuery ?? true,
+    });
+    const headers = this.spec.headers ?? {};
+    const resource = await this.fetchOne((client) => client.get(path, query, headers));
+    if (resource === undefined) {
+      this.cacheIndex.markFetched(id);
+      return undefined;
+    }
     const row = this.spec.converter.toRow(resource);
     this.saveFetched(row);
+    if (this.spec.readsById?.savesRelated) {
+      await this.saveRelated(this.spec.converter.relatedRows(resource));
+    }
     return row;
   }
 
   /** Stores a row read from the service; a row that changed the cache is announced. */
   saveFetched(row: R): void {
-    if (this.dao.store(row.toChanges()).changed) this.publishChange(new InsertEvent(row.id, row));
+    const changed = this.dao.store(row.toChanges()).changed;
+    this.cacheIndex.markFetched(row.id);
+    if (changed) this.publishChange(new InsertEvent(row.id, row));
+  }
+
+  /** Stores rows of any type in their own repositories. */
+  async saveRelated(rows: readonly ColumnRow[], silent = false): Promise<void> {
+    if (rows.length === 0) return;
+    await this.deps.rows.saveAll(rows, { silent });
+    this.logger.finest(`Saved entities relationships: ${rows.length}`);
+  }
+
+  /** Stores rows of this repository's type; each that changed the cache counts as read. */
+  saveRows(rows: readonly R[], silent = false): void {
+    const changed = this.dao.saveRows(rows);
+    for (const id of changed) this.cacheIndex.markFetched(id);
+    if (silent) return;
+    for (const row of rows)
+      if (changed.has(row.id)) this.publishChange(new InsertEvent(row.id, row));
+  }
+
+  /** Drops the row and announces it; the id stays read, so a find of it answers nothing. */
+  async deleteLocally(id: string): Promise<void> {
+    await this.beforeDelete(id);
+    this.dao.remove(id);
+    this.publishChange(new DeleteEvent(id));
+    this.cacheIndex.markFetched(id);
+  }
+
+  /**
+   * Reads the whole collection page by page and stores it, unless it is warmed and the realtime
+   * link has stayed up since, which keeps it current.
+   */
+  async warmUpAgainstApi(options: WarmUpOptions = {}): Promise<void> {
+    this.watchConnectionStatus();
+    const { force = false } = options;
+    if (!force && this.warmed && this.connectionStatus === ConnectionStatus.connected) return;
+    this.logger.finest("Doing a warmUp against API");
+    await this.findMultiple(options);
+    this.warmed = true;
+  }
+
+  /**
+   * Reads every page, or the one asked for, then stores what was read; a page that fails ends
+   * the find before anything is stored.
+   *
+   * @throws InvalidResponse for a page answered with nothing.
+   */
+  async findMultiple(options: FindMultipleOptions = {}): Promise<R[]> {
+    const { filters = [], silent = false, page, context } = options;
+    const warmUp = this.spec.warmUp;
+    const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
+    const resources: M[] = [];
+    if (page !== undefined) {
+      resources.push(...(await this.fetchPage(filters, page.number, page.size ?? pageSize)));
+    } else {
+      for (let number = 1; ; number++) {
+        const found = await this.fetchPage(filters, number, pageSize);
+        resources.push(...found);
+        if (found.length !== pageSize) break;
+      }
+    }
+    const converter = this.spec.converter;
+    const rows = resources.map((resource) => converter.toRow(resource));
+    const related = warmUp?.savesRelated ? resources.flatMap((r) => converter.relatedRows(r)) : [];
+    this.logger.finest(`Saving entities from find multiple: ${resources.length}`);
+    await this.afterEntitiesSaved(rows, related, context);
+    this.dao.saveRows(rows);
+    await this.saveRelated(related, silent);
+    if (page === undefined) this.cacheIndex.markLoaded();
+    else for (const row of rows) this.cacheIndex.markFetched(row.id);
+    return rows;
+  }
+
+  /** Forgets everything the repository holds, as at logout. */
+  clear(): void {
+    this.dao.clear();
+    this.cacheIndex.reset();
+    this.onDisconnected();
+  }
+
+  /** The path of a read by id. */
+  protected byIdSegments(id: string): readonly string[] {
+    return [this.collection, id];
+  }
+
+  /** Runs before a page's rows are stored; nothing by default. */
+  protected async afterEntitiesSaved(
+    _rows: readonly R[],
+    _related: readonly ColumnRow[],
+    _context: WriteContext | undefined,
+  ): Promise<void> {}
+
+  /** Runs before a local delete; nothing by default. */
+  protected async beforeDelete(_id: string): Promise<void> {}
+
+  protected async fetchPage(
+    filters: readonly RequestFilter[],
+    number: number,
+    size: number,
+  ): Promise<M[]> {
+    const path = this.deps.provider.resourcePath([this.collection]);
+    const query = this.spec.query.toQueryParameters([], filters, {
+      pageNumber: number,
+      pageSize: size,
+    });
+    const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {});
+    if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
+    const found: M[] = [];
+    for (const item of document.data) {
+      try {
+        if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
+        found.push(this.spec.read(item));
+      } catch (error) {
+        if (!this.ignoreDecodeErrors) throw error;
+        this.logger.warning(`Skipped a resource that does not read: ${String(error)}`);
+      }
+    }
+    return found;
   }
 
   /** What the repository does when the realtime connection is lost; nothing by default. */
@@ -198,7 +434,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   }
 
   async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
-    const path = this.deps.provider.resourcePath([this.spec.collection, id]);
+    const path = this.deps.provider.resourcePath([this.collection, id]);
     const updated = await this.fetchOne((client) => client.patch(path, resource));
     if (updated === undefined) throw new InvalidResponse(path);
     return this.spec.converter.toRow(updated);
@@ -206,7 +442,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   async #readAgain(id: string): Promise<void> {
     try {
-      await this.fetchById(id);
+      await this.findById(id, { forceApi: true });
     } catch (error) {
       this.logger.warning(`Could not read ${id} again after its update`, error);
     }

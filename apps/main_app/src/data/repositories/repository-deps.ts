@@ -1,6 +1,7 @@
 import type { ApiProvider, JsonApiClient } from "../../api";
 import type { ConnectionStatusService } from "../../shell/status";
 import type { WriteGate } from "../write-gate";
+import type { RowSink } from "./json-api-repository";
 
 /** The services every repository reaches. */
 export interface RepositoryDeps {
@@ -9,4 +10,6 @@ export interface RepositoryDeps {
   readonly provider: ApiProvider;
   readonly gate: WriteGate;
   readonly connectionStatus: ConnectionStatusService;
+  /** Where the rows that come with a read are stored. */
+  readonly rows: RowSink;
 }

@@ -1,20 +1,20 @@
 import { InvalidState, Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiException, JsonApiTransaction, ResourceQuery } from "../../api";
+import { ApiException, JsonApiTransaction } from "../../api";
 import {
   OptionalValue,
   SaleRowChanges,
   SaleState,
-  Table,
+  type Table,
   type TableRow,
   type TableRowChanges,
-  tableConverter,
 } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { Dao, NotFound } from "../cache";
 import { saleResource, saleRowOf, writePath } from "../testing/write-path";
 import { UpdateEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
+import { resourceDescriptors } from "./resource-descriptors";
 
 let records: LogRecord[];
 let stop: () => void;
@@ -116,14 +116,7 @@ describe("SaleRepository.update, on the server", () => {
       constructor() {
         super(
           deps,
-          {
-            name: "Plain",
-            collection: "tables",
-            read: Table.fromJson,
-            converter: tableConverter,
-            byIdQuery: new ResourceQuery(),
-            supportedTransactionKinds: new Set(),
-          },
+          { ...resourceDescriptors.Table, name: "Plain", supportedTransactionKinds: new Set() },
           new Dao(),
         );
       }

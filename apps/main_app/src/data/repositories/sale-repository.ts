@@ -1,20 +1,17 @@
 import { InvalidState } from "@kelo/common";
-import type { TransactionScope } from "../../api";
+import type { CacheIndex, TransactionScope } from "../../api";
 import {
-  Sale,
   type Sale as SaleModel,
   type SaleRow,
   type SaleRowChanges,
   SaleUpdateRequest,
-  saleConverter,
 } from "../../model";
 import { type Dao, NotFound } from "../cache";
 import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { UpdateEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
-import { saleQuery } from "./sale-query";
-import { TransactionKind } from "./transaction-kind";
+import { resourceDescriptors } from "./resource-descriptors";
 
 export interface SaleUpdateOptions {
   /** Changes the cached row only; nothing is sent. */
@@ -24,19 +21,8 @@ export interface SaleUpdateOptions {
 }
 
 export class SaleRepository extends JsonApiRepository<SaleModel, SaleRow, SaleRowChanges> {
-  constructor(deps: RepositoryDeps, dao: Dao<SaleRow, SaleRowChanges>) {
-    super(
-      deps,
-      {
-        name: "Sale",
-        collection: "sales",
-        read: Sale.fromJson,
-        converter: saleConverter,
-        byIdQuery: saleQuery,
-        supportedTransactionKinds: new Set([TransactionKind.jsonApiTransaction]),
-      },
-      dao,
-    );
+  constructor(deps: RepositoryDeps, dao: Dao<SaleRow, SaleRowChanges>, cacheIndex?: CacheIndex) {
+    super(deps, resourceDescriptors.Sale, dao, cacheIndex);
   }
 
   /**

@@ -33,7 +33,7 @@ export async function splitPaidItems(
       const quantity = changes.quantity.isSet ? changes.quantity.value : undefined;
       if (paidQuantity < 1 || quantity === undefined || !(quantity > 0)) continue;
       await repositories.items.splitItem(changes.id, [quantity, paidQuantity], context);
-      await repositories.sales.fetchById(sale.id);
+      await repositories.sales.findById(sale.id, { forceApi: true });
     }
   } catch (error) {
     throw new SplitItemsError(error);

@@ -7,6 +7,7 @@ export interface ReceivedRequest {
   /** The path under the API base, as "sales/15". */
   readonly path: string;
   readonly query: URLSearchParams;
+  readonly headers: Headers;
   readonly body: unknown;
 }
 
@@ -44,6 +45,7 @@ export class TestApi {
           method: request.method,
           path: url.pathname.slice(BASE_PATH.length + 1),
           query: url.searchParams,
+          headers: request.headers,
           body: text === "" ? undefined : JSON.parse(text),
         };
         this.received.push(received);

@@ -1,4 +1,4 @@
-import { apiProviderKey, JsonApiCodec } from "../../api";
+import { JsonApiCodec } from "../../api";
 import {
   Item,
   type ItemRow,
@@ -11,16 +11,8 @@ import {
   saleConverter,
 } from "../../model";
 import { locator } from "../../shell/service-locator";
-import { ConnectionStatusService } from "../../shell/status";
-import { Dao } from "../cache";
-import { RepositoryRegistry } from "../registry";
-import {
-  type EntityChange,
-  ItemRepository,
-  type RepositoryDeps,
-  SaleRepository,
-} from "../repositories";
-import { WarmUpService } from "../write-gate";
+import type { EntityChange } from "../repositories";
+import { dataLayer } from "./data-layer";
 import { TestApi } from "./test-api";
 
 type Json = Record<string, unknown>;
@@ -77,17 +69,7 @@ function noticesOf<R>(repository: { changes(): { listen(on: (change: R) => void)
  */
 export function writePath() {
   const api = new TestApi();
-  locator.registerSingleton(apiProviderKey, api.provider);
-  const registry = new RepositoryRegistry();
-  const warmUp = new WarmUpService(registry);
-  const deps: RepositoryDeps = {
-    jsonApi: api.jsonApi,
-    provider: api.provider,
-    gate: { writes: registry, warmUp },
-    connectionStatus: new ConnectionStatusService(),
-  };
-  const sales = new SaleRepository(deps, new Dao());
-  const items = new ItemRepository(deps, new Dao());
+  const { registry, warmUp, deps, sales, items } = dataLayer(api.provider, locator);
   return {
     api,
     registry,

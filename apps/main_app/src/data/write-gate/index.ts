@@ -1,4 +1,4 @@
 export { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
-export { WarmUpService } from "./warm-up-service";
+export { WarmUpService, warmUpServiceKey } from "./warm-up-service";
 export { countedContext, type WriteContext, warmUpContext } from "./write-context";
 export type { WriteCounter } from "./write-counter";

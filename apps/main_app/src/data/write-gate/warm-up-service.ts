@@ -1,4 +1,5 @@
 import { Completion } from "../../api";
+import { serviceKey } from "../../shell/service-locator";
 import { type WriteContext, warmUpContext } from "./write-context";
 import type { WriteCounter } from "./write-counter";
 
@@ -36,3 +37,5 @@ export class WarmUpService {
     }
   }
 }
+
+export const warmUpServiceKey = serviceKey<WarmUpService>("WarmUpService");

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
 import { FakeTransport } from "../../api/testing/fake-transport";
+import {
+  cacheIndexKey,
+  entityServiceKey,
+  repositoryRegistryKey,
+  saleRepositoryKey,
+} from "../../data";
 import { FakeEnvFileAssets } from "../../platform/env-files";
 import { FakePackageInfoSource } from "../../platform/package-info";
 import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
@@ -99,6 +105,15 @@ describe("registerServices", () => {
       path: "/api/sales",
       status: 500,
     });
+  });
+
+  it("registers the data layer, built at its first lookup", async () => {
+    const { locator, loader, flavorConfig, preferences } = await registration();
+    await registerServices(loader, flavorConfig, preferences, true, locator);
+    const sales = locator.get(entityServiceKey("Sale"));
+    expect(sales.repository).toBe(locator.get(saleRepositoryKey));
+    expect(locator.get(repositoryRegistryKey).lookupByKind("SaleRow")).toBe(sales.repository);
+    expect(locator.get(cacheIndexKey)).not.toBe(locator.get(cacheIndexKey));
   });
 
   it("keeps a crash reporter that is already registered", async () => {

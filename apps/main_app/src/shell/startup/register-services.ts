@@ -1,12 +1,14 @@
 import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, registerApiProviders } from "../../api";
-import type { PreferencesStore } from "../../platform";
 import {
-  appSettingsKey,
-  crashReporterKey,
-  registerAppSettings,
-  registerCrashReporter,
-} from "../../telemetry";
+  registerApiClients,
+  registerDataServices,
+  registerEntityServices,
+  registerRepositories,
+  registerStores,
+} from "../../data";
+import type { PreferencesStore } from "../../platform";
+import { crashReporterKey } from "../../telemetry";
 import type { EnvConfigLoader } from "../env/env-config-loader";
 import { envConfigKey, envConfigLoaderKey } from "../env/keys";
 import type { FlavorConfig } from "../flavor/flavor-config";
@@ -18,7 +20,8 @@ import { preferencesKey } from "./service-keys";
 /**
  * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off
  * only on the lite build). Telemetry defaults and the main API client are registered only where
- * none is, so the registrations a start routine made before keep their place.
+ * none is, so the registrations a start routine made before keep their place. Services,
+ * repositories and stores are built at their first lookup.
  */
 export async function registerServices(
   loader: EnvConfigLoader,
@@ -31,8 +34,11 @@ export async function registerServices(
   locator.registerSingleton(envConfigKey, loader.envConfig);
   locator.registerSingleton(flavorConfigKey, flavorConfig);
   locator.registerSingleton(preferencesKey, preferences);
-  if (!locator.isRegistered(crashReporterKey)) registerCrashReporter(undefined, locator);
-  if (!locator.isRegistered(appSettingsKey)) registerAppSettings(locator);
+  registerEntityServices(locator);
+  registerRepositories(locator);
+  registerStores(locator);
+  registerApiClients(locator);
+  registerDataServices(locator);
   registerStatusServices(locator);
   registerApiProviders(
     {

@@ -1,0 +1,94 @@
+import {
+  categoryLogger,
+  type Logger,
+  MultiListenerStreamController,
+  namedLogger,
+  type Stream,
+} from "@kelo/common";
+import type { ColumnRow } from "../../model";
+import {
+  type AnyRepository,
+  DeleteEvent,
+  type EntityChange,
+  InsertEvent,
+  UpdateEvent,
+} from "../repositories";
+import { EventListener } from "./event-listener";
+
+export interface EntityServiceOptions {
+  /** The name it logs under after "Service."; the repository's name by default. */
+  readonly name?: string;
+  /** The resource type text the service stands for. */
+  readonly typeText?: string;
+  /** Whether a re-issued update keeps the row cached before it. */
+  readonly keepsPrevious?: boolean;
+}
+
+/**
+ * The service of one resource type: it re-issues its repository's notices on its own stream and
+ * answers from the repository's cache. Notices published before it existed never reach it.
+ */
+export class EntityService<R extends ColumnRow = ColumnRow> {
+  readonly repository: AnyRepository;
+  readonly typeText: string | undefined;
+  /** Set once the warm-up has loaded the service. */
+  loaded = false;
+  relationshipsBound = false;
+  readonly relationshipListeners: EventListener<EntityChange<R>>[] = [];
+  readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #keepsPrevious: boolean;
+  readonly #name: string;
+  #logger: Logger | undefined;
+
+  constructor(repository: AnyRepository, options: EntityServiceOptions = {}) {
+    this.repository = repository;
+    this.typeText = options.typeText;
+    this.#keepsPrevious = options.keepsPrevious ?? false;
+    this.#name = options.name ?? repository.name;
+    const listener = new EventListener<EntityChange<R>>(repository.changes(), "EntityChange");
+    const forward = (notice: EntityChange<R>) => this.#changes.add(this.convert(notice));
+    listener.registerListener(InsertEvent<R>, forward);
+    listener.registerListener(UpdateEvent<R>, forward);
+    listener.registerListener(DeleteEvent, forward);
+  }
+
+  get logger(): Logger {
+    this.#logger ??= namedLogger(categoryLogger.Service, this.#name);
+    return this.#logger;
+  }
+
+  /** A new stream of the service's notices, for one listener. */
+  changes(): Stream<EntityChange<R>> {
+    return this.#changes.listen();
+  }
+
+  /** The cached rows, or those of `ids`, in the cache's order; ids not cached are left out. */
+  findAllCached(ids?: Iterable<string>): R[] {
+    return (this.repository.findAllCached(ids) as R[]).map((row) => this.convertRow(row));
+  }
+
+  /** Forgets that the repository was loaded, so that the next warm-up reads it again. */
+  reset(): void {
+    this.repository.warmed = false;
+    this.repository.cacheIndex.reset();
+    this.loaded = false;
+  }
+
+  /** The notice as this service re-issues it. */
+  protected convert(notice: EntityChange<R>): EntityChange<R> {
+    if (notice instanceof InsertEvent) {
+      const row = this.convertRow(notice.row);
+      return new InsertEvent(row.id, row);
+    }
+    if (notice instanceof UpdateEvent) {
+      const row = this.convertRow(notice.row);
+      return new UpdateEvent(row.id, row, this.#keepsPrevious ? notice.previous : undefined);
+    }
+    return notice;
+  }
+
+  /** The row as this service gives it out; unchanged by default. */
+  protected convertRow(row: R): R {
+    return row;
+  }
+}

@@ -1,0 +1,132 @@
+import { InvalidState, MultiListenerStreamController } from "@kelo/common";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ColumnRow } from "../../model";
+import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../shell/service-locator";
+import { analyticsServiceKey, type Startable, traceExporterKey } from "../../shell/startup";
+import { appSettingsKey, crashReporterKey, NoopCrashReporter } from "../../telemetry";
+import { type EntityChange, InsertEvent, UpdateEvent } from "../repositories";
+import { dataLayer } from "../testing/data-layer";
+import { TestApi } from "../testing/test-api";
+import { saleResource, saleRowOf } from "../testing/write-path";
+import { EventListener } from "./event-listener";
+import { registerEntityServices } from "./register-entity-services";
+import { accountServiceKey, entityServiceKey } from "./service-keys";
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+function services() {
+  const locator = new ServiceLocator();
+  const layer = dataLayer(new TestApi().provider, locator);
+  registerEntityServices(locator);
+  return {
+    ...layer,
+    service: (type: Parameters<typeof entityServiceKey>[0]) => locator.get(entityServiceKey(type)),
+  };
+}
+
+function noticesOf(stream: { listen(on: (notice: EntityChange<ColumnRow>) => void): unknown }) {
+  const notices: EntityChange<ColumnRow>[] = [];
+  stream.listen((notice) => notices.push(notice));
+  return notices;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("registerEntityServices", () => {
+  it.each([
+    ["crash-report", crashReporterKey, new NoopCrashReporter({ render: () => {} })],
+    ["analytics", analyticsServiceKey, { start: async () => {} }],
+    ["trace", traceExporterKey, { start: async () => {} }],
+  ] as const)("keeps the %s service already registered", (_, key, registered) => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(key as typeof analyticsServiceKey, registered as Startable);
+    registerEntityServices(locator);
+    expect(locator.get(key as typeof analyticsServiceKey)).toBe(registered);
+    expect(locator.isRegistered(appSettingsKey)).toBe(true);
+  });
+
+  it("fails on any other interface already registered", () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(entityServiceKey("Sale"), undefined as never);
+    expect(() => registerEntityServices(locator)).toThrow(ServiceAlreadyRegisteredError);
+  });
+
+  it("creates the module service with the account service", () => {
+    const { locator } = services();
+    const get = vi.spyOn(locator, "get");
+    const account = locator.get(accountServiceKey);
+    const names = get.mock.calls.map(([key]) => key.name);
+    expect(names.slice(0, 2)).toEqual(["AccountService", "ModuleService"]);
+    expect(account.modules).toBe(locator.get(entityServiceKey("Module")));
+  });
+});
+
+describe("EntityService", () => {
+  it("re-issues a tip update without its previous row, a sale update with it", async () => {
+    const { service, repository } = services();
+    const tips = service("Tip");
+    const sales = service("Sale");
+    const tipNotices = noticesOf(tips.changes());
+    const saleNotices = noticesOf(sales.changes());
+    const row = saleRowOf(saleResource("1"));
+    const previous = saleRowOf(saleResource("1", { people: 4 }));
+    repository("Tip").publishChange(new UpdateEvent("1", row, previous));
+    repository("Sale").publishChange(new UpdateEvent("1", row, previous));
+    await settle();
+    await settle();
+    expect(tipNotices).toEqual([new UpdateEvent("1", row, undefined)]);
+    expect(saleNotices).toEqual([new UpdateEvent("1", row, previous)]);
+  });
+
+  it("never receives a notice published before it existed", async () => {
+    const { locator, repository } = services();
+    const row = saleRowOf(saleResource("1"));
+    repository("Sale").publishChange(new InsertEvent("1", row));
+    const sales = locator.get(entityServiceKey("Sale"));
+    const notices = noticesOf(sales.changes());
+    await settle();
+    await settle();
+    expect(notices).toEqual([]);
+  });
+
+  it("answers cached rows in the cache's order", () => {
+    const { service, repository } = services();
+    const sales = repository("Sale");
+    sales.saveRows(["a", "b"].map((id) => saleRowOf(saleResource(id))));
+    expect(
+      service("Sale")
+        .findAllCached(["b", "a", "x"])
+        .map((row) => row.id),
+    ).toEqual(["a", "b"]);
+  });
+
+  it("resets its repository's warm-up and index, keeping the rows", async () => {
+    const { service, repository } = services();
+    const sales = repository("Sale");
+    sales.saveFetched(saleRowOf(saleResource("a")));
+    sales.warmed = true;
+    service("Sale").reset();
+    expect([sales.warmed, sales.cacheIndex.covers("a")]).toEqual([false, false]);
+    expect(sales.findCachedById("a")).toBeDefined();
+    sales.clear();
+    expect(sales.findAllCached()).toEqual([]);
+  });
+});
+
+describe("EventListener", () => {
+  class SpecialInsert<R> extends InsertEvent<R> {}
+
+  it("dispatches by exact class only, one handler per class", async () => {
+    const source = new MultiListenerStreamController<EntityChange<string>>();
+    const listener = new EventListener(source.listen(), "EntityChange<string>");
+    const inserts: unknown[] = [];
+    listener.registerListener(InsertEvent<string>, (notice) => inserts.push(notice));
+    source.add(new SpecialInsert("1", "a"));
+    source.add(new InsertEvent("2", "b"));
+    await settle();
+    expect(inserts).toEqual([new InsertEvent("2", "b")]);
+    expect(() => listener.registerListener(InsertEvent<string>, () => {})).toThrow(
+      new InvalidState("The event InsertEvent has another handler already set"),
+    );
+  });
+});

@@ -1,0 +1,171 @@
+import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
+import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
+import { connectionStatusServiceKey } from "../../shell/status";
+import { Dao } from "../cache";
+import { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
+import {
+  AccountRepository,
+  type AnyRepository,
+  accountRepositoryKey,
+  ItemRepository,
+  itemRepositoryKey,
+  PaymentTransactionRepository,
+  paymentTransactionRepositoryKey,
+  type RepositoryType,
+  ResourceRepository,
+  repositoryKey,
+  resourceDescriptors,
+  SaleRepository,
+  saleRepositoryKey,
+  storeKey,
+  TableRepository,
+  tableRepositoryKey,
+} from "../repositories";
+import { WarmUpService, warmUpServiceKey } from "../write-gate";
+import {
+  cacheIndexKey,
+  repositoryDepsKey,
+  repositoryRegistryKey,
+  resourceReaderRegistryKey,
+} from "./data-keys";
+
+const STORES: readonly (RepositoryType | "Printer")[] = [
+  "Account",
+  "CommercialDocument",
+  "Customer",
+  "Discount",
+  "Feature",
+  "HouseAccountTransaction",
+  "Integration",
+  "Item",
+  "Kitchen",
+  "Module",
+  "Notification",
+  "Payment",
+  "PaymentMethod",
+  "PaymentTransaction",
+  "Payout",
+  "TransactionOrder",
+  "PriceList",
+  "PriceListProduct",
+  "Printer",
+  "ProductCategory",
+  "Product",
+  "ProductModifier",
+  "ProductModifiersGroup",
+  "Room",
+  "Sale",
+  "SaleIdentifier",
+  "ShippingCost",
+  "Setting",
+  "Subitem",
+  "Table",
+  "Tip",
+  "User",
+  "Role",
+];
+
+const REPOSITORIES: readonly RepositoryType[] = [
+  "Account",
+  "CommercialDocument",
+  "Customer",
+  "Discount",
+  "Feature",
+  "HouseAccountTransaction",
+  "Integration",
+  "Item",
+  "Kitchen",
+  "Module",
+  "Notification",
+  "PaymentMethod",
+  "Payment",
+  "PaymentTransaction",
+  "TransactionOrder",
+  "Payout",
+  "PriceList",
+  "PriceListProduct",
+  "ProductCategory",
+  "ProductModifiersGroup",
+  "ProductModifier",
+  "Product",
+  "Room",
+  "Sale",
+  "SaleIdentifier",
+  "ShippingCost",
+  "Setting",
+  "Subitem",
+  "Table",
+  "Tip",
+  "User",
+  "Role",
+];
+
+/** One row cache per type, shared by everyone who asks for it. */
+export function registerStores(locator: ServiceLocator = processLocator): void {
+  for (const type of STORES) locator.registerLazySingleton(storeKey(type), () => new Dao());
+}
+
+/** Every repository, built at its first lookup after the repositories it needs first. */
+export function registerRepositories(locator: ServiceLocator = processLocator): void {
+  for (const type of REPOSITORIES) {
+    locator.registerLazySingleton(repositoryKey(type), () => createRepository(type, locator));
+  }
+}
+
+function createRepository(type: RepositoryType, locator: ServiceLocator): AnyRepository {
+  const descriptor = resourceDescriptors[type];
+  for (const first of descriptor.createsFirst ?? []) {
+    locator.get(repositoryKey(first as RepositoryType));
+  }
+  const deps = locator.get(repositoryDepsKey);
+  const dao = locator.get(storeKey(type));
+  const cacheIndex = locator.get(cacheIndexKey);
+  switch (repositoryKey(type)) {
+    case accountRepositoryKey:
+      return new AccountRepository(deps, dao, cacheIndex);
+    case itemRepositoryKey:
+      return new ItemRepository(deps, dao, cacheIndex);
+    case paymentTransactionRepositoryKey:
+      return new PaymentTransactionRepository(deps, dao, cacheIndex);
+    case saleRepositoryKey:
+      return new SaleRepository(deps, dao, cacheIndex);
+    case tableRepositoryKey:
+      return new TableRepository(deps, dao, () => locator.get(saleRepositoryKey), { cacheIndex });
+    default:
+      return new ResourceRepository(deps, descriptor as never, dao, cacheIndex);
+  }
+}
+
+/** The JSON:API client over the main API provider. */
+export function registerApiClients(locator: ServiceLocator = processLocator): void {
+  locator.registerLazySingleton(
+    jsonApiClientKey,
+    () => new JsonApiClient(new ApiClient(getApiProvider(locator))),
+  );
+}
+
+/** The cache index (a new one per lookup), both registries, the warm-up and what repositories share. */
+export function registerDataServices(locator: ServiceLocator = processLocator): void {
+  locator.registerFactory(cacheIndexKey, () => new CacheIndex());
+  locator.registerLazySingleton(repositoryRegistryKey, () => new RepositoryRegistry(locator));
+  locator.registerLazySingleton(resourceReaderRegistryKey, () => new ResourceReaderRegistry());
+  locator.registerLazySingleton(
+    warmUpServiceKey,
+    () => new WarmUpService(locator.get(repositoryRegistryKey)),
+  );
+  locator.registerLazySingleton(repositoryDepsKey, () => {
+    const registry = locator.get(repositoryRegistryKey);
+    return {
+      jsonApi: locator.get(jsonApiClientKey),
+      provider: getApiProvider(locator),
+      gate: { writes: registry, warmUp: locator.get(warmUpServiceKey) },
+      connectionStatus: locator.get(connectionStatusServiceKey),
+      rows: registry,
+    };
+  });
+}
+
+export const getRepositoryRegistry = (locator: ServiceLocator = processLocator) =>
+  locator.get(repositoryRegistryKey);
+export const getResourceReaderRegistry = (locator: ServiceLocator = processLocator) =>
+  locator.get(resourceReaderRegistryKey);

@@ -1,0 +1,146 @@
+import { Level, type LogRecord, rootLogger } from "@kelo/common";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { TooManyRequestsApiError } from "../../api";
+import type { ColumnRow } from "../../model";
+import { locator } from "../../shell/service-locator";
+import { serveCollections, wireResource } from "../testing/collections";
+import { dataLayer } from "../testing/data-layer";
+import { TestApi } from "../testing/test-api";
+import { itemResource, saleResource } from "../testing/write-path";
+import { DeleteEvent, type EntityChange, InsertEvent } from "./entity-change";
+import type { AnyRepository } from "./json-api-repository";
+
+let records: LogRecord[];
+let stop: () => void;
+beforeEach(() => {
+  records = [];
+  stop = rootLogger.onRecord((record) => records.push(record));
+});
+afterEach(() => {
+  stop();
+  locator.reset();
+});
+
+const lines = (level: LogRecord["level"]) =>
+  records.filter((record) => record.level === level).map((record) => record.message);
+
+function setUp(collections: Parameters<typeof serveCollections>[0], included: object[] = []) {
+  const api = new TestApi();
+  api.answer(serveCollections(collections, included as Record<string, unknown>[]));
+  return { api, ...dataLayer(api.provider, locator) };
+}
+
+function noticesOf(repository: AnyRepository): EntityChange<ColumnRow>[] {
+  const notices: EntityChange<ColumnRow>[] = [];
+  repository.changes().listen((notice) => notices.push(notice));
+  return notices;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+const user = (id: string) =>
+  wireResource("User", id, { name: `User ${id}` }, { role: { data: { type: "Role", id: "1" } } });
+
+describe("findById", () => {
+  it("reads an uncached sale with its rows once, then answers from the cache", async () => {
+    const sale12 = saleResource("12", {}, { items: { data: [{ type: "Item", id: "40" }] } });
+    const { api, sales, items } = setUp({ sales: [sale12] }, [itemResource("40")]);
+    const saleNotices = noticesOf(sales);
+    const itemNotices = noticesOf(items);
+
+    const sale = await sales.findById("12");
+    await settle();
+
+    expect(api.calls()).toEqual(["GET sales/12"]);
+    expect(Object.fromEntries(api.received[0]?.query ?? [])).toEqual({
+      include:
+        "discounts,items.product,items.subitems.product,payments,tips,customer,saleIdentifier,shippingCosts",
+    });
+    expect(lines(Level.INFO)).toContain('find id "12" not cached. Retrieving from API.');
+    expect(sales.findCachedById("12")).toEqual(sale);
+    expect(saleNotices).toEqual([new InsertEvent("12", sale)]);
+    expect(itemNotices).toEqual([new InsertEvent("40", items.findCachedById("40"))]);
+
+    expect(await sales.findById("12")).toEqual(sale);
+    await sales.findById("12", { forceApi: true });
+    await settle();
+    expect(api.calls()).toHaveLength(2);
+    expect(saleNotices).toHaveLength(1);
+  });
+
+  it("answers nothing for a 404 and does not ask again", async () => {
+    const { api, sales } = setUp({ sales: [] });
+    expect(await sales.findById("12")).toBeUndefined();
+    expect(await sales.findById("12")).toBeUndefined();
+    expect(api.calls()).toEqual(["GET sales/12"]);
+    expect(lines(Level.SEVERE)).toEqual([
+      `GET https://api.example.invalid/api/sales/12?include=${encodeURIComponent(
+        "discounts,items.product,items.subitems.product,payments,tips,customer,saleIdentifier,shippingCosts",
+      )}. Not found`,
+    ]);
+  });
+
+  it("fails on a 429 and asks again at the next find", async () => {
+    const { api, sales } = setUp({ sales: [saleResource("12")] });
+    api.answer(() => ({ status: 429 }));
+    await expect(sales.findById("12")).rejects.toBeInstanceOf(TooManyRequestsApiError);
+    expect(sales.cacheIndex.covers("12")).toBe(false);
+    api.answer(serveCollections({ sales: [saleResource("12")] }));
+    expect((await sales.findById("12"))?.id).toBe("12");
+    expect(api.calls()).toEqual(["GET sales/12", "GET sales/12"]);
+  });
+
+  it("answers from the cache after a warm-up, but asks for a strict or forced read", async () => {
+    const { api, repository } = setUp({ users: [user("1")] });
+    const users = repository("User");
+    await users.warmUpAgainstApi();
+    api.received.length = 0;
+
+    expect(await users.findById("7")).toBeUndefined();
+    expect(api.calls()).toEqual([]);
+
+    expect((await users.findById("1", { strict: true }))?.id).toBe("1");
+    expect(lines(Level.INFO)).toContain(
+      'find id "1" not specifically cached. Retrieving from API.',
+    );
+    expect(await users.findById("1", { strict: true })).toBeDefined();
+    await users.findById("1", { onlyLocal: true, forceApi: true });
+    expect(api.calls()).toEqual(["GET users/1", "GET users/1"]);
+  });
+
+  it("reads the account as accounts/me", async () => {
+    const { api, repository } = setUp({
+      accounts: [
+        wireResource("Account", "me", { name: "Bar", countryCode: "AR", timezone: "UTC" }),
+      ],
+    });
+    await repository("Account").findById("1");
+    expect(api.calls()).toEqual(["GET accounts/me"]);
+    expect(api.received[0]?.query.toString()).toBe("include=planModules.features");
+  });
+
+  it("deletes locally with one notice and then answers nothing without asking", async () => {
+    const { api, sales } = setUp({ sales: [saleResource("12")] });
+    await sales.findById("12");
+    const notices = noticesOf(sales);
+    await sales.deleteLocally("12");
+    await settle();
+    expect(notices).toEqual([new DeleteEvent("12")]);
+    expect(await sales.findById("12")).toBeUndefined();
+    expect(api.calls()).toEqual(["GET sales/12"]);
+  });
+});
+
+describe("PaymentTransactionRepository.findById", () => {
+  it.each([
+    [{}, true],
+    [{ withSignature: false, useDefaultQuery: false }, false],
+  ])("asks with %j for the default fields, signature %s", async (options, signature) => {
+    const { api, repository } = setUp({ "payment-transactions": [] });
+    await repository("PaymentTransaction").findById("5", { forceApi: true, ...options });
+    const query = api.received[0]?.query;
+    expect(query?.get("fields[paymentTransaction]")?.endsWith(",signature")).toBe(signature);
+    expect(query?.get("fields[sale]")).toBe("waiter,table");
+    expect(query?.get("fields[user]")).toBe("name");
+    expect(query?.has("sort")).toBe(false);
+  });
+});

@@ -1,0 +1,44 @@
+import type { ServiceKey } from "../../shell/service-locator";
+import { serviceKey } from "../../shell/service-locator";
+import type { Dao } from "../cache";
+import type { AccountRepository } from "./account-repository";
+import type { ItemRepository } from "./item-repository";
+import type { AnyRepository } from "./json-api-repository";
+import type { PaymentTransactionRepository } from "./payment-transaction-repository";
+import type { RepositoryType } from "./resource-descriptors";
+import type { SaleRepository } from "./sale-repository";
+import type { TableRepository } from "./table-repository";
+
+const repositories = new Map<string, ServiceKey<AnyRepository>>();
+// biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
+type AnyDao = Dao<any, any>;
+
+const stores = new Map<string, ServiceKey<AnyDao>>();
+
+/** The locator key of a type's repository. */
+export function repositoryKey(type: RepositoryType): ServiceKey<AnyRepository> {
+  let key = repositories.get(type);
+  if (key === undefined) {
+    key = serviceKey(`${type}Repository`);
+    repositories.set(type, key);
+  }
+  return key;
+}
+
+/** The locator key of a type's row cache. */
+export function storeKey(type: RepositoryType | "Printer"): ServiceKey<AnyDao> {
+  let key = stores.get(type);
+  if (key === undefined) {
+    key = serviceKey(`${type}Dao`);
+    stores.set(type, key);
+  }
+  return key;
+}
+
+export const accountRepositoryKey = repositoryKey("Account") as ServiceKey<AccountRepository>;
+export const itemRepositoryKey = repositoryKey("Item") as ServiceKey<ItemRepository>;
+export const saleRepositoryKey = repositoryKey("Sale") as ServiceKey<SaleRepository>;
+export const tableRepositoryKey = repositoryKey("Table") as ServiceKey<TableRepository>;
+export const paymentTransactionRepositoryKey = repositoryKey(
+  "PaymentTransaction",
+) as ServiceKey<PaymentTransactionRepository>;

@@ -1,0 +1,64 @@
+import { JsonApiCodec, RealtimeEventNames, RealtimeEventVersion } from "../../api";
+import { type ColumnRow, type DecodedEntity, isJsonMap, type JsonMap } from "../../model";
+import type { ResourceSpec } from "./json-api-repository";
+
+/** One realtime binding: the channel version, its three event names and its payload decoder. */
+export interface RealtimeBinding {
+  readonly version: RealtimeEventVersion;
+  readonly names: RealtimeEventNames;
+  /** Reads a payload into rows; the flat payloads of v2 have no reader yet. */
+  readonly decode: ((payload: JsonMap) => DecodedEntity) | undefined;
+}
+
+/** The constant part of one JSON:API repository. */
+export interface ResourceDescriptor<M = unknown, R extends ColumnRow = ColumnRow>
+  extends ResourceSpec<M, R> {
+  /** The JSON:API type text of its resources. */
+  readonly type: string;
+  /** Its row type, whose kind keys the repository registry. */
+  readonly row: { readonly kind: string };
+  /** Where the queue jobs that create its resources are read, under the collection path. */
+  readonly jobsPath?: string;
+  readonly v3?: string;
+  readonly v2?: string;
+  /** The versions whose events the repository subscribes to. */
+  readonly bound: readonly RealtimeEventVersion[];
+  /** The types whose repositories are created before this one. */
+  readonly createsFirst?: readonly string[];
+}
+
+/** The bindings of a repository, v2 before v3, for the versions it binds. */
+export function realtimeBindings<M, R extends ColumnRow>(
+  descriptor: ResourceDescriptor<M, R>,
+): readonly RealtimeBinding[] {
+  const bindings: RealtimeBinding[] = [];
+  const { bound, v2, v3 } = descriptor;
+  if (bound.includes(RealtimeEventVersion.v2) && v2 !== undefined) {
+    bindings.push({
+      version: RealtimeEventVersion.v2,
+      names: RealtimeEventNames.v2(v2),
+      decode: undefined,
+    });
+  }
+  if (bound.includes(RealtimeEventVersion.v3) && v3 !== undefined) {
+    bindings.push({
+      version: RealtimeEventVersion.v3,
+      names: RealtimeEventNames.new(v3),
+      decode: (payload) => decodeDocument(descriptor, payload),
+    });
+  }
+  return bindings;
+}
+
+function decodeDocument<M, R extends ColumnRow>(
+  descriptor: ResourceDescriptor<M, R>,
+  payload: JsonMap,
+): DecodedEntity<R> {
+  const data = JsonApiCodec.resolveDocument(payload).data;
+  if (!isJsonMap(data)) throw new TypeError('A realtime document\'s "data" must be one resource.');
+  const model = descriptor.read(data);
+  return {
+    row: descriptor.converter.toRow(model),
+    relatedRows: descriptor.converter.relatedRows(model),
+  };
+}

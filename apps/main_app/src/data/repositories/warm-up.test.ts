@@ -1,0 +1,139 @@
+import { Level, type LogRecord, rootLogger } from "@kelo/common";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
+import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
+import { locator } from "../../shell/service-locator";
+import { ConnectionStatus } from "../../shell/status";
+import { serveCollections, wireResource, wireResources } from "../testing/collections";
+import { dataLayer } from "../testing/data-layer";
+import { TestApi } from "../testing/test-api";
+import { saleResource, saleRowOf } from "../testing/write-path";
+import type { RepositoryType } from "./resource-descriptors";
+
+let records: LogRecord[];
+let stop: () => void;
+beforeEach(() => {
+  records = [];
+  stop = rootLogger.onRecord((record) => records.push(record));
+});
+afterEach(() => {
+  stop();
+  locator.reset();
+});
+
+const room = (id: string) => wireResource("Room", id, { name: `Room ${id}` });
+const table = (id: string) =>
+  wireResource("Table", id, { number: Number(id) }, { room: { data: { type: "Room", id: "1" } } });
+
+const tableRowOf = (resource: object) =>
+  tableConverter.toRow(
+    Table.fromJson(JsonApiCodec.resolveDocument({ data: resource }).data as JsonMap),
+  );
+
+function setUp(collections: Parameters<typeof serveCollections>[0]) {
+  const api = new TestApi();
+  api.answer(serveCollections(collections));
+  return { api, ...dataLayer(api.provider, locator) };
+}
+
+const pagesOf = (api: TestApi) =>
+  api.received.map(({ query }) => [query.get("page[number]"), query.get("page[size]")]);
+
+describe("warmUpAgainstApi", () => {
+  it.each([
+    [
+      "Room",
+      "rooms",
+      500,
+      [
+        ["1", "500"],
+        ["2", "500"],
+      ],
+    ],
+    ["Room", "rooms", 499, [["1", "500"]]],
+    [
+      "Sale",
+      "sales",
+      100,
+      [
+        ["1", "50"],
+        ["2", "50"],
+        ["3", "50"],
+      ],
+    ],
+  ] as const)("reads %s pages until a short one: %s × %i", async (type, path, count, pages) => {
+    const build = type === "Room" ? room : (id: string) => saleResource(id);
+    const { api, repository } = setUp({ [path]: wireResources(count, build) });
+    const repo = repository(type as RepositoryType);
+    await repo.warmUpAgainstApi();
+    expect(pagesOf(api)).toEqual(pages);
+    expect(repo.findAllCached()).toHaveLength(count);
+    expect(repo.cacheIndex.wholeCollection).toBe(true);
+  });
+
+  it("always filters price lists on active, and sends the JSON accept header for commercial documents only", async () => {
+    const { api, repository } = setUp({ "price-lists": [], "commercial-documents": [], rooms: [] });
+    await repository("PriceList").warmUpAgainstApi();
+    await repository("CommercialDocument").warmUpAgainstApi();
+    await repository("Room").warmUpAgainstApi();
+    const [priceLists, documents, rooms] = api.received;
+    expect(priceLists?.query.get("filter[active]")).toBe("eq.true");
+    expect(priceLists?.query.get("fields[priceList]")).toBe("active,name,config");
+    expect(documents?.headers.get("accept")).toBe("application/json");
+    expect(rooms?.headers.get("accept")).not.toBe("application/json");
+  });
+
+  it("skips a warmed repository while connected, unless forced or after a disconnection", async () => {
+    const { api, repository, connectionStatus } = setUp({ rooms: [room("1")] });
+    const rooms = repository("Room");
+    await rooms.warmUpAgainstApi();
+    connectionStatus.onRealtimeState(ConnectionStatus.connected);
+    await new Promise((resolve) => setImmediate(resolve));
+    await rooms.warmUpAgainstApi();
+    expect(api.received).toHaveLength(1);
+    await rooms.warmUpAgainstApi({ force: true });
+    expect(api.received).toHaveLength(2);
+    connectionStatus.onRealtimeState(ConnectionStatus.disconnected);
+    await new Promise((resolve) => setImmediate(resolve));
+    await rooms.warmUpAgainstApi();
+    expect(api.received).toHaveLength(3);
+  });
+});
+
+describe("the tables' warm-up", () => {
+  function cachedTablesAndSales() {
+    const served = [table("8")];
+    const layer = setUp({ tables: served });
+    const { sales, tables } = layer;
+    tables.dao.store(tableRowOf(table("9")).toChanges());
+    sales.dao.store(saleRowOf(saleResource("31")).toChanges());
+    return layer;
+  }
+
+  it("closes the cached open sales the service no longer lists and drops vanished tables", async () => {
+    const { sales, tables } = cachedTablesAndSales();
+    await tables.warmUpAgainstApi();
+    expect(sales.findCachedById("31")).toMatchObject({ state: SaleState.closed });
+    expect(sales.findCachedById("31")?.closedAt).toBeInstanceOf(Date);
+    expect(tables.findAllCached().map((row) => row.id)).toEqual(["8"]);
+    const info = records.filter((r) => r.level === Level.INFO).map((r) => r.message);
+    expect(info).toContain("Closing sales after a WarmUp: [31].");
+    expect(info).toContain("Deleting tables after a WarmUp: [9].");
+  });
+
+  it.each([
+    [500, ApiException],
+    [429, TooManyRequestsApiError],
+    [404, InvalidResponse],
+  ])("fails on a %i for page 2 before storing or settling anything", async (status, error) => {
+    const { api, sales, tables } = cachedTablesAndSales();
+    const serve = serveCollections({ tables: wireResources(500, table, 100) });
+    api.answer((request) =>
+      request.query.get("page[number]") === "2" ? { status } : serve(request),
+    );
+    await expect(tables.warmUpAgainstApi()).rejects.toBeInstanceOf(error);
+    expect(sales.findCachedById("31")?.state).toBe(SaleState.inCourse);
+    expect(tables.findAllCached().map((row) => row.id)).toEqual(["9"]);
+    expect([tables.warmed, tables.cacheIndex.wholeCollection]).toEqual([false, false]);
+  });
+});
