@@ -3,6 +3,8 @@ export { cleanUserName } from "./login/clean-user-name";
 export { EmptyCredentialsError, TooManyLoginAttemptsError } from "./login/login-errors";
 export { LoginVersionStore } from "./login/login-version-store";
 export { type LoginVersions, loginVersionOf, perUserKey } from "./login/login-versions";
+export { SessionNotifier, type SessionNotifierDeps } from "./login/session-notifier";
+export { type SessionFields, SessionState } from "./login/session-state";
 export {
   LoggedIn,
   LoggedOut,
@@ -15,16 +17,20 @@ export { MissingPermissionError } from "./rights/missing-permission-error";
 export type { PermissionCode } from "./rights/permission-code";
 export { PermissionService, type PermissionServiceDeps } from "./rights/permission-service";
 export { UserRights, type UserRightsFlags } from "./rights/user-rights";
+export { UserRightsNotifier, type UserRightsNotifierDeps } from "./rights/user-rights-notifier";
+export type { AfterLoginSteps } from "./session/after-login-steps";
+export { AuthNotifier, type AuthNotifierDeps } from "./session/auth-notifier";
 export { AuthRepository, type AuthRepositoryDeps } from "./session/auth-repository";
 export { AuthService, type AuthServiceDeps } from "./session/auth-service";
+export { AuthState } from "./session/auth-state";
 export {
   InvalidSessionTokenError,
   SessionExpiredError,
   SessionTokenFormatError,
 } from "./session/session-errors";
 export type {
-  AccountsWarmUp,
   RealtimeSession,
+  RepositoryWarmUp,
   SessionHolder,
   SessionUserLoader,
   WarmUpReset,

@@ -17,7 +17,7 @@ import {
 } from "../notices/session-notices";
 import type { AuthRepository } from "./auth-repository";
 import { SessionExpiredError } from "./session-errors";
-import type { AccountsWarmUp, SessionUserLoader } from "./session-ports";
+import type { RepositoryWarmUp, SessionUserLoader } from "./session-ports";
 import { decodeSessionToken } from "./session-token";
 
 const logger = namedLogger(categoryLogger.Service, "Auth");
@@ -28,7 +28,7 @@ const DEFAULT_RETRY_AFTER_SECONDS = 30;
 export interface AuthServiceDeps {
   readonly repository: AuthRepository;
   readonly users: SessionUserLoader;
-  readonly accounts: AccountsWarmUp;
+  readonly accounts: RepositoryWarmUp;
   /** Tells whether a token has expired. */
   readonly clock?: Clock;
 }
@@ -42,7 +42,7 @@ export interface AuthServiceDeps {
 export class AuthService {
   readonly #repository: AuthRepository;
   readonly #users: SessionUserLoader;
-  readonly #accounts: AccountsWarmUp;
+  readonly #accounts: RepositoryWarmUp;
   readonly #clock: Clock;
   readonly #notices = new MultiListenerStreamController<SessionNotice>();
   #restoring: Promise<SessionCredentials | undefined> | undefined;

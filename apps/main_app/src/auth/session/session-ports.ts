@@ -24,7 +24,7 @@ export interface SessionUserLoader {
   findById(id: string, options: { readonly strict: boolean }): Promise<unknown>;
 }
 
-/** The accounts' repository, warmed up as a session starts. */
-export interface AccountsWarmUp {
+/** A repository's warm-up with its defaults: the accounts' as a session starts, more after login. */
+export interface RepositoryWarmUp {
   warmUp(): Promise<void>;
 }

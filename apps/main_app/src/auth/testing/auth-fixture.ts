@@ -13,8 +13,8 @@ import type { SessionNotice } from "../notices/session-notices";
 import { AuthRepository } from "../session/auth-repository";
 import { AuthService } from "../session/auth-service";
 import type {
-  AccountsWarmUp,
   RealtimeSession,
+  RepositoryWarmUp,
   SessionUserLoader,
   WarmUpReset,
 } from "../session/session-ports";
@@ -51,7 +51,7 @@ export class FakeUsers implements SessionUserLoader {
   }
 }
 
-export class FakeAccounts implements AccountsWarmUp {
+export class FakeAccounts implements RepositoryWarmUp {
   warmUps = 0;
   failure: unknown;
 
