@@ -3,6 +3,7 @@ export { cleanUserName } from "./login/clean-user-name";
 export { EmptyCredentialsError, TooManyLoginAttemptsError } from "./login/login-errors";
 export { LoginVersionStore } from "./login/login-version-store";
 export { type LoginVersions, loginVersionOf, perUserKey } from "./login/login-versions";
+export { savedUserSuggestions } from "./login/saved-user-suggestions";
 export { SessionNotifier, type SessionNotifierDeps } from "./login/session-notifier";
 export { type SessionFields, SessionState } from "./login/session-state";
 export {
@@ -12,6 +13,7 @@ export {
   type SessionNotice,
   Unauthorised,
 } from "./notices/session-notices";
+export * from "./referral";
 export { type CachedRows, findSessionUser } from "./rights/find-session-user";
 export { MissingPermissionError } from "./rights/missing-permission-error";
 export type { PermissionCode } from "./rights/permission-code";

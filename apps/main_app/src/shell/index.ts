@@ -1,3 +1,4 @@
+export * from "./account-settings";
 export * from "./env";
 export * from "./errors";
 export * from "./flavor";
@@ -12,3 +13,4 @@ export {
 } from "./service-locator";
 export * from "./startup";
 export * from "./status";
+export * from "./stored-variables";

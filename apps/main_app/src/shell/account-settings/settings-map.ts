@@ -1,0 +1,23 @@
+/** The account's settings by name, each value the service's text as stored. */
+export type SettingsMap = ReadonlyMap<string, string>;
+
+/**
+ * A setting stored as a JSON string: a quoted text is decoded, an unquoted one taken as it is.
+ * An empty or absent text reads as none.
+ */
+export function readQuotedText(settings: SettingsMap, name: string): string | undefined {
+  const text = settings.get(name);
+  if (text === undefined) return undefined;
+  const value = decodedString(text) ?? text;
+  return value === "" ? undefined : value;
+}
+
+function decodedString(text: string): string | undefined {
+  if (!text.startsWith('"')) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "string" ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
