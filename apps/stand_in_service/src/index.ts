@@ -6,4 +6,6 @@ export { configFromEnv, type StandInConfig, testConfig } from "./config";
 export { ControlClient } from "./control/control-client";
 export { DEMO_LOGIN, demoAccounts } from "./fixtures/demo-account";
 export type { AccountFixture, LoginFixture } from "./fixtures/fixture";
+export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
+export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn } from "./server";

@@ -59,6 +59,26 @@ export class ControlClient {
     return ((await answer.json()) as { delivered: number }).delivered;
   }
 
+  /** Cuts every realtime socket and refuses new ones until `restartRealtime`. */
+  async stopRealtime(): Promise<void> {
+    await this.#call("POST", "/realtime/stop");
+  }
+
+  async restartRealtime(): Promise<void> {
+    await this.#call("POST", "/realtime/restart");
+  }
+
+  /** The next channel authorisation is answered with `status` (403 unless given). */
+  async failNextAuthorisation(status?: number): Promise<void> {
+    await this.#call("POST", "/fail-next-authorisation", status === undefined ? {} : { status });
+  }
+
+  /** Sends "perform-operations" with these "atomic:results" on the account's v3 channel. Answers how many sockets got it. */
+  async pushPerformOperations(accountId: string, results: readonly unknown[]): Promise<number> {
+    const answer = await this.#call("POST", "/perform-operations", { accountId, results });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
   /** Logins issue tokens of this lifetime from now on; none goes back to the configured one. */
   async setTokenLifetime(seconds: number | undefined): Promise<void> {
     if (seconds === undefined) await this.#call("DELETE", "/token-lifetime");

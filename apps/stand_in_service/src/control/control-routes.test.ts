@@ -164,4 +164,87 @@ describe("ControlClient", () => {
     await closed;
     expect(await control.dropSocket(socketId)).toBe(false);
   });
+
+  describe("realtime hooks", () => {
+    async function token(): Promise<string> {
+      return ((await (await login("ana")).json()) as { token: string }).token;
+    }
+
+    function authorise(bearer: string, socketId: string, channel: string): Promise<Response> {
+      return fetch(standIn.urls.realtimeAuth, {
+        method: "POST",
+        headers: {
+          "Content-Type": "application/x-www-form-urlencoded",
+          Authorization: `Bearer ${bearer}`,
+        },
+        body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
+      });
+    }
+
+    /** A raw socket's messages, in order. */
+    async function open() {
+      const socket = new WebSocket(standIn.urls.realtime);
+      const messages: { event: string; data: string }[] = [];
+      const waiting: (() => void)[] = [];
+      socket.on("message", (text) => {
+        messages.push(JSON.parse(text.toString()));
+        for (const wake of waiting.splice(0)) wake();
+      });
+      const next = async () => {
+        while (messages.length === 0) await new Promise<void>((wake) => waiting.push(wake));
+        return messages.shift() as { event: string; data: string };
+      };
+      const { socket_id: socketId } = JSON.parse((await next()).data) as { socket_id: string };
+      return { socket, socketId, next };
+    }
+
+    it("fail the next channel authorisation only", async () => {
+      const bearer = await token();
+      await control.failNextAuthorisation();
+      expect((await authorise(bearer, "1.2", "private-channel-7")).status).toBe(403);
+      expect((await authorise(bearer, "1.2", "private-channel-7")).status).toBe(200);
+
+      await control.failNextAuthorisation(500);
+      expect((await authorise(bearer, "1.2", "private-channel-v3-7")).status).toBe(500);
+    });
+
+    it("stop the realtime server, cutting its sockets, until it is restarted", async () => {
+      const { socket } = await open();
+      const closed = new Promise((resolve) => socket.once("close", resolve));
+      await control.stopRealtime();
+      await closed;
+
+      const refused = new WebSocket(standIn.urls.realtime);
+      expect(
+        await new Promise((resolve) => {
+          refused.once("error", (error) => resolve(error.message));
+          refused.once("open", () => resolve("open"));
+        }),
+      ).toBe("Unexpected server response: 503");
+
+      await control.restartRealtime();
+      const { socket: reopened, socketId } = await open();
+      expect(socketId).toMatch(/^\d+\.\d+$/);
+      reopened.terminate();
+    });
+
+    it("push perform-operations on the account's v3 channel", async () => {
+      const { socket, socketId, next } = await open();
+      const channel = "private-channel-v3-7";
+      const { auth } = (await (await authorise(await token(), socketId, channel)).json()) as {
+        auth: string;
+      };
+      socket.send(JSON.stringify({ event: "pusher:subscribe", data: { channel, auth } }));
+      expect((await next()).event).toBe("pusher_internal:subscription_succeeded");
+
+      const results = [{ data: { type: "Sale", id: "12" } }];
+      expect(await control.pushPerformOperations("7", results)).toBe(1);
+      expect(await next()).toEqual({
+        event: "perform-operations",
+        channel,
+        data: JSON.stringify({ "atomic:results": results }),
+      });
+      socket.terminate();
+    });
+  });
 });

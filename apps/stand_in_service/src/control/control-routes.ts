@@ -2,7 +2,8 @@ import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
-import { ApiError, errorAnswer, errorDocument } from "../http/error-document";
+import { ApiError, type ErrorStatus, errorAnswer, errorDocument } from "../http/error-document";
+import { v3ChannelOf } from "../realtime/account-channels";
 import type { PusherServer } from "../realtime/pusher-server";
 import { isJsonObject, type Json } from "../resources/json";
 import { seedAccounts } from "../server";
@@ -67,6 +68,45 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     return c.json({ delivered: pusher.push(body.channel, body.event, data) });
   });
 
+  app.post("/realtime/stop", (c) => {
+    pusher.stopServing();
+    return c.body(null, 204);
+  });
+  app.post("/realtime/restart", (c) => {
+    pusher.restart();
+    return c.body(null, 204);
+  });
+  app.post("/fail-next-authorisation", async (c) => {
+    const body = await jsonBody(c);
+    const status = isJsonObject(body) && body.status !== undefined ? body.status : 403;
+    if (!isErrorStatus(status)) {
+      return badRequest(
+        c,
+        `Send {"status": <one of ${ERROR_STATUSES.join(", ")}>} or nothing for 403.`,
+      );
+    }
+    control.addFault({
+      method: "POST",
+      path: context.config.channelAuthPath,
+      action: {
+        kind: "respond",
+        status,
+        body: errorDocument(new ApiError(status, "The channel authorisation failed on purpose.")),
+      },
+    });
+    return c.body(null, 204);
+  });
+  app.post("/perform-operations", async (c) => {
+    const body = await jsonBody(c);
+    if (!isJsonObject(body) || typeof body.accountId !== "string" || body.results === undefined) {
+      return badRequest(c, 'Send {"accountId": <text>, "results": <the "atomic:results" value>}.');
+    }
+    const data = JSON.stringify({ "atomic:results": body.results });
+    return c.json({
+      delivered: pusher.push(v3ChannelOf(body.accountId), "perform-operations", data),
+    });
+  });
+
   app.post("/token-lifetime", async (c) => {
     const body = await jsonBody(c);
     const seconds = isJsonObject(body) ? body.seconds : undefined;
@@ -105,6 +145,12 @@ async function jsonBody(c: Context): Promise<Json | undefined> {
   } catch {
     return undefined;
   }
+}
+
+const ERROR_STATUSES: readonly ErrorStatus[] = [400, 401, 403, 404, 409, 422, 429, 500, 503];
+
+function isErrorStatus(value: unknown): value is ErrorStatus {
+  return ERROR_STATUSES.includes(value as ErrorStatus);
 }
 
 function badRequest(c: Context, detail: string): Response {

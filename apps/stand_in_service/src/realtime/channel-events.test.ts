@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { StoredResource } from "../resources/resource";
 import type { WriteKind } from "../store/write-event";
-import { channelEventsOf, flatPayload } from "./channel-events";
+import { channelEventsOf } from "./channel-events";
+import { legacyPayloadOf } from "./legacy-payloads";
 
 const sale: StoredResource = {
   type: "Sale",
@@ -17,6 +18,8 @@ const sale: StoredResource = {
   },
 };
 
+const noLookup = () => undefined;
+
 const resource = (type: string): StoredResource => ({
   type,
   id: "1",
@@ -30,7 +33,7 @@ describe("channelEventsOf", () => {
     ["update", "update-sale", "sales-update"],
     ["delete", "delete-sale", "sales-destroy"],
   ])("announces a %s on both channels", (kind, v3, v2) => {
-    const events = channelEventsOf({ accountId: "7", kind, resource: sale });
+    const events = channelEventsOf({ accountId: "7", kind, resource: sale }, noLookup);
     expect(events.map(({ event, channel }) => ({ event, channel }))).toEqual([
       { event: v3, channel: "private-channel-v3-7" },
       { event: v2, channel: "private-channel-7" },
@@ -52,7 +55,7 @@ describe("channelEventsOf", () => {
         },
       },
     });
-    expect(JSON.parse(events[1]?.data ?? "")).toEqual(flatPayload(sale));
+    expect(JSON.parse(events[1]?.data ?? "")).toEqual(legacyPayloadOf(sale, noLookup));
   });
 
   it.each([
@@ -62,20 +65,10 @@ describe("channelEventsOf", () => {
     ["Bin", []],
     ["Unknown", []],
   ])("announces %s only under the names it has", (type, names) => {
-    const events = channelEventsOf({ accountId: "7", kind: "create", resource: resource(type) });
+    const events = channelEventsOf(
+      { accountId: "7", kind: "create", resource: resource(type) },
+      noLookup,
+    );
     expect(events.map((e) => e.event)).toEqual(names);
-  });
-});
-
-describe("flatPayload", () => {
-  it("puts related ids beside the attributes", () => {
-    expect(flatPayload(sale)).toEqual({
-      id: "12",
-      people: 2,
-      comment: null,
-      tableId: "4",
-      userId: null,
-      itemsIds: ["30", "31"],
-    });
   });
 });

@@ -1,8 +1,8 @@
-import type { JsonObject } from "../resources/json";
-import { type StoredResource, toResourceObject } from "../resources/resource";
+import { toResourceObject } from "../resources/resource";
 import { resourceType } from "../resources/resource-types";
 import type { WriteEvent, WriteKind } from "../store/write-event";
 import { v2ChannelOf, v3ChannelOf } from "./account-channels";
+import { legacyPayloadOf, type ResourceLookup } from "./legacy-payloads";
 
 /** One event on one channel; `data` is JSON text, as it travels. */
 export interface ChannelEvent {
@@ -17,8 +17,11 @@ const V2_SUFFIX: Readonly<Record<WriteKind, string>> = {
   delete: "destroy",
 };
 
-/** The events that announce a write, on each of the account's channels whose name table has the type. */
-export function channelEventsOf(write: WriteEvent): ChannelEvent[] {
+/**
+ * The events that announce a write, on each of the account's channels whose name table has the
+ * type; `find` serves the children that the flat form carries inline.
+ */
+export function channelEventsOf(write: WriteEvent, find: ResourceLookup): ChannelEvent[] {
   const names = resourceType(write.resource.type);
   const events: ChannelEvent[] = [];
   if (names?.v3 !== undefined) {
@@ -32,18 +35,8 @@ export function channelEventsOf(write: WriteEvent): ChannelEvent[] {
     events.push({
       event: `${names.v2}-${V2_SUFFIX[write.kind]}`,
       channel: v2ChannelOf(write.accountId),
-      data: JSON.stringify(flatPayload(write.resource)),
+      data: JSON.stringify(legacyPayloadOf(write.resource, find)),
     });
   }
   return events;
-}
-
-/** The older channel's form: id, attributes, and related ids as "<name>Id" or "<name>Ids". */
-export function flatPayload(resource: StoredResource): JsonObject {
-  const payload: JsonObject = { id: resource.id, ...resource.attributes };
-  for (const [name, data] of Object.entries(resource.relationships)) {
-    if (Array.isArray(data)) payload[`${name}Ids`] = data.map((ref) => ref.id);
-    else payload[`${name}Id`] = data === null ? null : data.id;
-  }
-  return payload;
 }

@@ -163,6 +163,14 @@ describe("connection", () => {
     expect(outcome).toBe("Unexpected server response: 404");
   });
 
+  it("refuses client events and passes them to nobody", async () => {
+    const { client } = await subscribedToAccount7();
+    const other = await subscribedToAccount7();
+    client.send("client-typing", { channel: "private-channel-7" });
+    expect(await client.next()).toMatchObject({ event: "pusher:error" });
+    expect(await other.client.drain()).toEqual([]);
+  });
+
   it("drops a socket by its id", async () => {
     const { client, socketId } = await connect();
     expect(pusherServer.dropSocket(socketId)).toBe(true);
@@ -230,7 +238,7 @@ describe("write announcements", () => {
       },
     });
     expect(v2).toMatchObject({ event: "sales-update", channel: "private-channel-7" });
-    expect(JSON.parse(v2?.data ?? "")).toEqual({ id: "12", people: 2, tableId: "4" });
+    expect(JSON.parse(v2?.data ?? "")).toMatchObject({ id: "12", people: 2, tableId: "4" });
     expect(await writer.client.drain()).toEqual([]);
     expect(await outsider.client.drain()).toEqual([]);
   });
@@ -294,7 +302,7 @@ describe("with pusher-js", () => {
     context.bus.publish({ accountId: "7", kind: "update", resource: sale });
     const [document, flat] = await received;
     expect(document).toMatchObject({ data: { type: "Sale", id: "12" } });
-    expect(flat).toEqual({ id: "12", people: 2, tableId: "4" });
+    expect(flat).toMatchObject({ id: "12", people: 2, tableId: "4" });
   });
 
   it("is refused another account's channel", async () => {

@@ -35,11 +35,13 @@ export class PusherServer {
   readonly #detachers: (() => void)[] = [];
   readonly #stopListening: () => void;
   #connectionCount = 0;
+  #stopped = false;
 
   constructor(context: ServiceContext) {
     this.#config = context.config;
     this.#stopListening = context.bus.subscribe((write) => {
-      for (const event of channelEventsOf(write)) this.#deliver(event, write.originSocketId);
+      const find = (type: string, id: string) => context.store.find(write.accountId, type, id);
+      for (const event of channelEventsOf(write, find)) this.#deliver(event, write.originSocketId);
     });
     this.#sockets.on("connection", (socket) => this.#open(socket));
   }
@@ -68,6 +70,17 @@ export class PusherServer {
     return true;
   }
 
+  /** Cuts every socket and refuses new ones until `restart`, as a realtime outage would. */
+  stopServing(): void {
+    this.#stopped = true;
+    for (const connection of this.#connections.values()) connection.socket.terminate();
+    this.#connections.clear();
+  }
+
+  restart(): void {
+    this.#stopped = false;
+  }
+
   /** Sends an event to every subscriber of `channel`; answers how many sockets got it. */
   push(channel: string, event: string, data: string): number {
     return this.#deliver({ event, channel, data });
@@ -76,8 +89,11 @@ export class PusherServer {
   #upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = (request.url ?? "").split("?")[0];
     if (path !== `/app/${this.#config.pusherAppKey}`) {
-      socket.once("finish", () => socket.destroy());
-      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      refuseUpgrade(socket, "404 Not Found");
+      return;
+    }
+    if (this.#stopped) {
+      refuseUpgrade(socket, "503 Service Unavailable");
       return;
     }
     this.#sockets.handleUpgrade(request, socket, head, (ws) => {
@@ -116,6 +132,11 @@ export class PusherServer {
         if (request !== undefined) connection.channels.delete(request.channel);
         return;
       }
+    }
+    if (message.event.startsWith("client-")) {
+      connection.socket.send(
+        pusherError("Client events are not served: send changes through the API instead."),
+      );
     }
   }
 
@@ -162,4 +183,9 @@ export class PusherServer {
     }
     return delivered;
   }
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.once("finish", () => socket.destroy());
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

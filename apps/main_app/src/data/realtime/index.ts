@@ -1,2 +1,47 @@
+export { ChannelAuthorizationError, type Fetch, formChannelAuthorizer } from "./channel-authorizer";
+export {
+  type EventParser,
+  jsonApiParser,
+  legacyParser,
+  readJsonApiPayload,
+} from "./event-payload";
+export * from "./legacy";
+export {
+  listenToPerformOperations,
+  type OperationResult,
+  type OperationResultsTarget,
+  PERFORM_OPERATIONS_EVENT,
+  readOperationResults,
+} from "./perform-operations";
+export { PusherChannel } from "./pusher-channel";
 export { PusherChannelType } from "./pusher-channel-type";
+export type {
+  ChannelAuthorization,
+  ChannelAuthorizer,
+  PusherClient,
+  PusherClientChannel,
+  PusherClientConnection,
+  PusherClientFactory,
+  PusherClientMessage,
+} from "./pusher-client";
+export { eventDataLength, hasEventData, type PusherEvent } from "./pusher-event";
+export { EVENT_TIMEOUT_MS, PusherEventQueue, PusherEventTimeout } from "./pusher-event-queue";
+export { createPusherJsClient } from "./pusher-js-client";
+export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";
+export {
+  followPusherStatus,
+  getRealtimeService,
+  pusherProviderKey,
+  registerPusherProvider,
+} from "./pusher-registration";
+export { PusherStatus, type PusherStatusChange } from "./pusher-status";
+export {
+  bindRealtimeEvents,
+  type RealtimeEventBinding,
+  type RealtimeHooks,
+  type RealtimeRepository,
+  realtimeHandlers,
+} from "./realtime-event-handlers";
+export type { RealtimeHandler, RealtimeHandlerLookup } from "./realtime-handler";
+export { SerialLanes } from "./serial-lanes";
 export { applyTableUpdateEvent, type TableUpdateOptions } from "./table-update-event";

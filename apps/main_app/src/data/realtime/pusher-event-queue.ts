@@ -1,0 +1,122 @@
+import type { Logger } from "@kelo/common";
+import { type Clock, systemClock } from "../../platform";
+import { hasEventData, type PusherEvent } from "./pusher-event";
+import type { RealtimeHandlerLookup } from "./realtime-handler";
+import type { SerialLanes } from "./serial-lanes";
+
+/** How long the queue waits for one event before it goes on with the next. */
+export const EVENT_TIMEOUT_MS = 5_000;
+
+export class PusherEventTimeout extends Error {
+  constructor(event: string) {
+    super(`${event} was not applied within ${EVENT_TIMEOUT_MS} ms`);
+    this.name = "PusherEventTimeout";
+  }
+}
+
+/**
+ * The received events, applied one at a time in arrival order. A handler that outlasts the time-out
+ * is logged and left running in its lane while the queue goes on; the lane keeps that repository's
+ * later events behind it. Holds are counted: the queue runs again once every hold is released.
+ */
+export class PusherEventQueue {
+  readonly #lookup: RealtimeHandlerLookup;
+  readonly #logger: Logger;
+  readonly #clock: Clock;
+  readonly #lanes: SerialLanes;
+  readonly #events: PusherEvent[] = [];
+  #holds = 0;
+  #draining = false;
+
+  constructor(
+    lookup: RealtimeHandlerLookup,
+    lanes: SerialLanes,
+    logger: Logger,
+    clock: Clock = systemClock,
+  ) {
+    this.#lookup = lookup;
+    this.#lanes = lanes;
+    this.#logger = logger;
+    this.#clock = clock;
+  }
+
+  get isHeld(): boolean {
+    return this.#holds > 0;
+  }
+
+  get length(): number {
+    return this.#events.length;
+  }
+
+  add(event: PusherEvent): void {
+    this.#events.push(event);
+    void this.#drain();
+  }
+
+  hold(): void {
+    this.#holds += 1;
+  }
+
+  /** A release without a hold does nothing. */
+  release(): void {
+    if (this.#holds === 0) return;
+    this.#holds -= 1;
+    void this.#drain();
+  }
+
+  /** Drops the events not yet taken; one already running goes on. */
+  clear(): void {
+    this.#events.length = 0;
+  }
+
+  async #drain(): Promise<void> {
+    if (this.#draining) return;
+    this.#draining = true;
+    try {
+      for (let event = this.#next(); event !== undefined; event = this.#next()) {
+        await this.#process(event);
+      }
+    } finally {
+      this.#draining = false;
+    }
+  }
+
+  #next(): PusherEvent | undefined {
+    return this.#holds > 0 ? undefined : this.#events.shift();
+  }
+
+  async #process(event: PusherEvent): Promise<void> {
+    const handler = this.#lookup.handlerFor(event);
+    if (handler === undefined || !hasEventData(event.data)) return;
+    try {
+      await this.#withinTimeout(
+        event,
+        this.#lanes.run(handler.lane, () => handler.handle(event)),
+      );
+    } catch (error) {
+      this.#logger.severe(
+        "Error processing PusherEvent",
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+    }
+  }
+
+  #withinTimeout(event: PusherEvent, run: Promise<void>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const cancel = this.#clock.after(EVENT_TIMEOUT_MS, () =>
+        reject(new PusherEventTimeout(event.event)),
+      );
+      run.then(
+        () => {
+          cancel();
+          resolve();
+        },
+        (error: unknown) => {
+          cancel();
+          reject(error);
+        },
+      );
+    });
+  }
+}

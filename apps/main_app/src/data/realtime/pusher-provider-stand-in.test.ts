@@ -1,0 +1,213 @@
+import { categoryLogger, StatefulStreamController } from "@kelo/common";
+import {
+  ControlClient,
+  DEMO_LOGIN,
+  demoAccounts,
+  type RunningStandIn,
+  startStandIn,
+  testConfig,
+} from "@kelo/stand-in-service";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { SessionCredentials } from "../../api";
+import { legacyParsers } from "./legacy";
+import { listenToPerformOperations } from "./perform-operations";
+import type { PusherChannel } from "./pusher-channel";
+import { PusherChannelType } from "./pusher-channel-type";
+import type { PusherEvent } from "./pusher-event";
+import { PusherProvider } from "./pusher-provider";
+import { PusherStatus } from "./pusher-status";
+
+// The provider over the real pusher-js client and the stand-in's realtime server, on loopback.
+let standIn: RunningStandIn;
+let control: ControlClient;
+let session: SessionCredentials;
+
+beforeAll(async () => {
+  standIn = await startStandIn(testConfig(), demoAccounts());
+  control = new ControlClient(standIn.urls.origin);
+  const answer = await fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(DEMO_LOGIN),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  session = new SessionCredentials({
+    token,
+    accountId: "1",
+    userId: "1",
+    expiresAt: new Date(Date.now() + 3_600_000),
+  });
+});
+afterAll(async () => {
+  await standIn.stop();
+});
+
+let provider: PusherProvider;
+let socketId: StatefulStreamController<string | undefined>;
+let received: PusherEvent[];
+const channels: (PusherChannel | undefined)[] = [];
+
+beforeEach(async () => {
+  await control.clearRequests();
+  socketId = new StatefulStreamController<string | undefined>(undefined);
+  const { config } = standIn.context;
+  provider = new PusherProvider({
+    config: {
+      host: config.host,
+      wsPort: standIn.port,
+      wssPort: standIn.port,
+      encrypted: false,
+      authEndpoint: standIn.urls.realtimeAuth,
+      appKey: config.pusherAppKey,
+    },
+    socketId,
+  });
+  received = [];
+  channels.length = 0;
+  provider.listenChannels().listen((channel) => {
+    channels.push(channel);
+    const name = channel?.type === PusherChannelType.v3 ? "update-sale" : "sales-update";
+    channel?.bind(name, { lane: "Sale", handle: (event) => void received.push(event) });
+  });
+});
+afterEach(async () => {
+  await provider.stop();
+});
+
+const V3 = "private-channel-v3-1";
+const V2 = "private-channel-1";
+
+async function connected(): Promise<string> {
+  await provider.start(session);
+  await vi.waitFor(() => expect(provider.status.current).toBe(PusherStatus.connected));
+  return socketId.value as string;
+}
+
+async function authorisations() {
+  const requests = await control.requests(standIn.context.config.channelAuthPath);
+  return requests.map((request) => {
+    const form = new URLSearchParams(request.body);
+    return [form.get("channel_name"), form.get("socket_id")];
+  });
+}
+
+function patchSale(id: string, people: number, writerSocketId?: string): Promise<Response> {
+  return fetch(`${standIn.urls.api}/sales/${id}`, {
+    method: "PATCH",
+    headers: {
+      "Content-Type": "application/vnd.api+json",
+      Authorization: `Bearer ${session.token}`,
+      ...(writerSocketId !== undefined && { "Pusher-Socket-Id": writerSocketId }),
+    },
+    body: JSON.stringify({ data: { type: "Sale", id, attributes: { people } } }),
+  });
+}
+
+const saleId = () => standIn.context.store.list("1", "Sale")[0]?.id as string;
+
+/** The sale and its people as each channel's form carries them. */
+function saleOf(event: PusherEvent): [string | undefined, unknown] {
+  const data = event.data as {
+    id?: string;
+    people?: number;
+    data?: { id: string; attributes: { people?: number } };
+  };
+  return event.channel === V3
+    ? [data.data?.id, data.data?.attributes.people]
+    : [data.id, data.people];
+}
+
+describe("PusherProvider against the stand-in", () => {
+  it("authorises both channels and receives another client's write on each", async () => {
+    const id = await connected();
+    expect(await authorisations()).toEqual([
+      [V3, id],
+      [V2, id],
+    ]);
+
+    expect((await patchSale(saleId(), 5)).status).toBe(200);
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(received.map((event) => [event.channel, event.event])).toEqual(
+      expect.arrayContaining([
+        [V3, "update-sale"],
+        [V2, "sales-update"],
+      ]),
+    );
+    expect(received.map(saleOf)).toEqual([
+      [saleId(), 5],
+      [saleId(), 5],
+    ]);
+    const flat = received.find((event) => event.channel === V2);
+    expect(legacyParsers.Sale(flat?.data).row).toMatchObject({ id: saleId(), people: 5 });
+  });
+
+  it("is not sent its own writes", async () => {
+    const id = await connected();
+    expect((await patchSale(saleId(), 6, id)).status).toBe(200);
+    expect((await patchSale(saleId(), 7)).status).toBe(200);
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(received.map(saleOf)).toEqual([
+      [saleId(), 7],
+      [saleId(), 7],
+    ]);
+  });
+
+  it("reconnects a dropped socket and re-authorises both channels under the new id", async () => {
+    const first = await connected();
+    await control.clearRequests();
+    expect(await control.dropSocket(first)).toBe(true);
+
+    await vi.waitFor(
+      () => {
+        expect(socketId.value).toBeDefined();
+        expect(socketId.value).not.toBe(first);
+        expect(provider.status.current).toBe(PusherStatus.connected);
+      },
+      { timeout: 10_000 },
+    );
+    const second = socketId.value;
+    expect(await authorisations()).toEqual([
+      [V3, second],
+      [V2, second],
+    ]);
+
+    expect((await patchSale(saleId(), 8)).status).toBe(200);
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+  }, 15_000);
+
+  it("is refused another account's channel and gets none of its events", async () => {
+    const refusals: unknown[] = [];
+    const stopLogging = categoryLogger.Provider.onRecord((record) => {
+      if (record.message === "Error authenticating channel private-channel-v3-2") {
+        refusals.push(record.error);
+      }
+    });
+    await connected();
+    const other = "private-channel-v3-2";
+    provider.getOrSubscribe(other, PusherChannelType.v3).bind("update-sale", {
+      lane: "Sale",
+      handle: (event) => void received.push(event),
+    });
+    await vi.waitFor(() => expect(refusals).toEqual([expect.objectContaining({ status: 403 })]));
+    stopLogging();
+    expect(await control.pushEvent(other, "update-sale", { data: { type: "Sale", id: "1" } })).toBe(
+      0,
+    );
+    expect(received).toEqual([]);
+  });
+
+  it("applies the results that the service pushes as perform-operations", async () => {
+    const applied: string[] = [];
+    listenToPerformOperations(provider, {
+      deleteFromServer: async (type, id) => void applied.push(`delete ${type} ${id}`),
+      saveFromServer: async (type, resource) => void applied.push(`save ${type} ${resource.id}`),
+    });
+    await connected();
+    const results = [
+      { data: { type: "Sale", id: "12" } },
+      { data: { type: "Sale", id: "13", attributes: { people: 2 } } },
+    ];
+    expect(await control.pushPerformOperations("1", results)).toBe(1);
+    await vi.waitFor(() => expect(applied).toEqual(["delete Sale 12", "save Sale 13"]));
+  });
+});

@@ -1,0 +1,54 @@
+import { StatefulStreamController } from "@kelo/common";
+import { afterEach, expect, it, vi } from "vitest";
+import { SessionCredentials, socketIdStreamKey } from "../../api";
+import { ServiceLocator } from "../../shell/service-locator";
+import {
+  ConnectionStatus,
+  ConnectionStatusService,
+  connectionStatusServiceKey,
+} from "../../shell/status";
+import {
+  followPusherStatus,
+  getRealtimeService,
+  registerPusherProvider,
+} from "./pusher-registration";
+import { providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it("registers one provider over the API layer's socket-id stream", () => {
+  const locator = new ServiceLocator();
+  const socketId = new StatefulStreamController<string | undefined>(undefined);
+  locator.registerSingleton(socketIdStreamKey, socketId);
+  locator.registerSingleton(connectionStatusServiceKey, new ConnectionStatusService());
+  registerPusherProvider(TEST_PUSHER_CONFIG, locator);
+
+  const provider = getRealtimeService(locator);
+  expect(getRealtimeService(locator)).toBe(provider);
+  socketId.setValue("4.2");
+  const seen: (string | undefined)[] = [];
+  provider.listenSocketId().listen((id) => seen.push(id));
+  return vi.waitFor(() => expect(seen).toEqual(["4.2"]));
+});
+
+it("feeds the connection-status service with every combined status", async () => {
+  vi.useFakeTimers();
+  const { provider, client } = providerFixture();
+  const service = new ConnectionStatusService();
+  followPusherStatus(provider, service);
+  await provider.start(
+    new SessionCredentials({ token: "t", accountId: "12", userId: "3", expiresAt: new Date() }),
+  );
+  client().establish("1.1");
+  await vi.advanceTimersByTimeAsync(0);
+  expect(service.current).toBe(ConnectionStatus.connected);
+
+  client().moveTo("connecting");
+  await vi.advanceTimersByTimeAsync(0);
+  expect(service.current).toBe(ConnectionStatus.connecting);
+  await provider.stop();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(service.current).toBe(ConnectionStatus.disconnected);
+});

@@ -1,0 +1,83 @@
+import { StatefulStreamController } from "@kelo/common";
+import type { PusherProviderConfig } from "../../../shell/env";
+import type { Fetch } from "../channel-authorizer";
+import type { PusherChannel } from "../pusher-channel";
+import { PusherProvider } from "../pusher-provider";
+import type { PusherStatusChange } from "../pusher-status";
+import { FakePusherClient } from "./fake-pusher-client";
+
+export const TEST_PUSHER_CONFIG: PusherProviderConfig = {
+  host: "realtime.test",
+  wsPort: 6001,
+  wssPort: 6001,
+  encrypted: true,
+  authEndpoint: "https://auth.test:443/broadcasting/auth",
+  appKey: "app-key",
+};
+
+export interface AuthCall {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+  readonly channel: string;
+  readonly socketId: string;
+}
+
+/** The authorisation endpoint: 200 with a signature unless `refuse` names the channel's status. */
+export class FakeAuthEndpoint {
+  readonly calls: AuthCall[] = [];
+  readonly refuse = new Map<string, number>();
+
+  readonly fetch: Fetch = async (url, init) => {
+    const body = String(init.body);
+    const form = new URLSearchParams(body);
+    const channel = form.get("channel_name") ?? "";
+    this.calls.push({
+      url,
+      headers: init.headers as Record<string, string>,
+      body,
+      channel,
+      socketId: form.get("socket_id") ?? "",
+    });
+    const status = this.refuse.get(channel) ?? 200;
+    return new Response(JSON.stringify({ auth: `app-key:${channel}` }), { status });
+  };
+
+  get channels(): string[] {
+    return this.calls.map((call) => call.channel);
+  }
+}
+
+/** A provider over a fake client, with everything it publishes collected. */
+export function providerFixture() {
+  const auth = new FakeAuthEndpoint();
+  const socketId = new StatefulStreamController<string | undefined>(undefined);
+  const clients: FakePusherClient[] = [];
+  const provider = new PusherProvider({
+    config: TEST_PUSHER_CONFIG,
+    socketId,
+    fetch: auth.fetch,
+    createClient: (_config, authorize) => {
+      const client = new FakePusherClient(authorize);
+      clients.push(client);
+      return client;
+    },
+  });
+  const statuses: PusherStatusChange[] = [];
+  const channels: (PusherChannel | undefined)[] = [];
+  provider.listenStatus().listen((change) => statuses.push(change));
+  provider.listenChannels().listen((channel) => channels.push(channel));
+  return {
+    provider,
+    auth,
+    socketId,
+    statuses,
+    channels,
+    client: () => {
+      const client = clients[0];
+      if (client === undefined) throw new Error("The provider has not created its client yet.");
+      return client;
+    },
+    clients,
+  };
+}
