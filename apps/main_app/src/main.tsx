@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { AppRoot } from "./shell/AppRoot";
-import { StartPage } from "./shell/StartPage";
+import { AppNavigation } from "./shell/router";
 import { main } from "./shell/startup";
 import { webStartup } from "./shell/startup/web-startup";
 
@@ -11,7 +11,7 @@ void main(
   webStartup(
     <StrictMode>
       <AppRoot>
-        <StartPage />
+        <AppNavigation />
       </AppRoot>
     </StrictMode>,
     container,

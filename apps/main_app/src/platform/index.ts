@@ -1,3 +1,4 @@
+export { type BackButton, capacitorBackButton } from "./back-button";
 export { type Cancel, type Clock, systemClock } from "./clock";
 export { type EnvFileAssets, FakeEnvFileAssets } from "./env-files";
 export { type FileEntry, type Files, webFiles } from "./files";
@@ -49,6 +50,7 @@ export {
   type SerialNumberSource,
 } from "./serial-number";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
+export { FakeBackButton } from "./testing/fake-back-button";
 export { FakeAppLifecycle } from "./testing/fake-lifecycle";
 export { FakePermissions } from "./testing/fake-permissions";
 export { FakeRemoteConfig } from "./testing/fake-remote-config";

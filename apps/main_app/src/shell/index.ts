@@ -2,6 +2,7 @@ export * from "./account-settings";
 export * from "./env";
 export * from "./errors";
 export * from "./flavor";
+export * from "./router";
 export * from "./routes";
 export {
   locator,

@@ -55,7 +55,7 @@ describe("ROUTE_PAGES", () => {
   it("shows the printer page's rooms part alone and without theme", () => {
     expect(ROUTE_PAGES.find((page) => page.path === "rooms")).toEqual({
       path: "rooms",
-      parent: "/printerInfoPage",
+      parent: "/printerAddEditPage",
       layout: "alone",
       themed: false,
     });

@@ -1,0 +1,32 @@
+import { useEffect, useState } from "react";
+import { capacitorBackButton } from "../../platform";
+import { appFlavorKey } from "../flavor";
+import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { AppRouterView } from "./AppRouterView";
+import { AppRouter } from "./app-router";
+import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
+
+/** Where every start of the app begins. */
+export const INITIAL_LOCATION = "/initialLoadingPage";
+
+export interface AppNavigationProps {
+  readonly refreshState?: RouterRefreshState;
+  /** Where the flavor is registered. */
+  readonly locator?: ServiceLocator;
+}
+
+/** The app's router over the system back button, started at the loading page. */
+export function AppNavigation({
+  refreshState = initialRouterRefreshState,
+  locator = processLocator,
+}: AppNavigationProps) {
+  const [router] = useState(() => new AppRouter(INITIAL_LOCATION, refreshState));
+  useEffect(() => router.refresh(refreshState), [router, refreshState]);
+  return (
+    <AppRouterView
+      router={router}
+      flavor={locator.get(appFlavorKey)}
+      backButton={capacitorBackButton}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { enumMembers } from "@kelo/common";
+import { describe, expect, it } from "vitest";
+import { AppFlavor } from "../flavor";
+import { AppRouter } from "./app-router";
+import { handleBackPress } from "./back-press";
+import { PlaceholderRouteArgs } from "./route-arguments";
+
+const loggedIn = { isLoggedIn: true, usesTables: true };
+
+/**
+ * Presses back over a page below `location` (the loading page for the login page, which only a
+ * logged-out user reaches); true when the press left `location`.
+ */
+function leaves(location: string, flavor: AppFlavor): boolean {
+  const router =
+    location === "/login"
+      ? new AppRouter("/initialLoadingPage")
+      : new AppRouter("/tables", loggedIn);
+  void router.push(location, new PlaceholderRouteArgs(location));
+  const page = router.top;
+  handleBackPress(router, flavor, () => {});
+  return router.top !== page;
+}
+
+describe("handleBackPress", () => {
+  it.each<[string, AppFlavor, boolean]>([
+    ["/tables", AppFlavor.prodSmartPos, false],
+    ["/takeawayViewPage", AppFlavor.prodSmartPos, false],
+    ["/paymentTransactions", AppFlavor.prodSmartPos, false],
+    ["/login", AppFlavor.prodSmartPos, true],
+    ["/tables", AppFlavor.prodBRMiniAppPointSmart, true],
+    ["/login", AppFlavor.prodBRMiniAppPointSmart, false],
+    ["/paymentTransactions/detail", AppFlavor.prodSmartPos, true],
+    ["/salePage", AppFlavor.prodSmartPos, true],
+  ])("on %s under %s leaves: %s", (location, flavor, left) => {
+    expect(leaves(location, flavor)).toBe(left);
+  });
+
+  it("leaves the quick-sale page on every flavor", () => {
+    expect(enumMembers(AppFlavor).filter((flavor) => !leaves("/quickSalePage", flavor))).toEqual(
+      [],
+    );
+  });
+
+  it("leaves the app from the last page, and an error page like any other", () => {
+    const router = new AppRouter("/tables", loggedIn);
+    let exits = 0;
+    handleBackPress(router, AppFlavor.dev, () => exits++);
+    expect(exits).toBe(1);
+    void router.push("/nowhere");
+    handleBackPress(router, AppFlavor.prodSmartPos, () => exits++);
+    expect(router.stack.map((entry) => entry.location)).toEqual(["/tables"]);
+    expect(exits).toBe(1);
+  });
+});

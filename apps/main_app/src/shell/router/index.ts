@@ -1,0 +1,15 @@
+export { AppNavigation, type AppNavigationProps, INITIAL_LOCATION } from "./AppNavigation";
+export { AppRouterView, type AppRouterViewProps } from "./AppRouterView";
+export { AppRouter, type Navigation, type PageEntry } from "./app-router";
+export { useAppRouter } from "./app-router-context";
+export { goToTakeawayPage } from "./go-to-takeaway-page";
+export { initialLoggedInRoute, loginRedirect } from "./login-redirect";
+export { PlaceholderRouteArgs } from "./route-arguments";
+export { type RouteEntry, routeTable } from "./route-table";
+export type { RouteView, RouteViewProps } from "./route-view";
+export {
+  InvalidRouteArgumentError,
+  RedirectLimitError,
+  RouteNotFoundError,
+} from "./router-errors";
+export { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";

@@ -1,0 +1,21 @@
+import type { RouterRefreshState } from "./router-refresh-state";
+
+/** The pages a user without a session may see. */
+const START_PATHS: readonly string[] = [
+  "/login",
+  "/firstStartupPage",
+  "/onboardingCarousel",
+  "/initialLoadingPage",
+];
+
+/** Where a logged-in user lands: the tables, or the takeaway sales for a plan without tables. */
+export function initialLoggedInRoute(state: RouterRefreshState): string {
+  return state.usesTables ? "/tables" : "/takeawayViewPage";
+}
+
+/** The global redirect: keeps users without a session on the start pages, and sends a session on from them. */
+export function loginRedirect(state: RouterRefreshState, path: string): string | undefined {
+  if (!state.isLoggedIn) return START_PATHS.includes(path) ? undefined : "/login";
+  if (path === "/initialLoadingPage" || path === "/login") return initialLoggedInRoute(state);
+  return undefined;
+}

@@ -1,0 +1,63 @@
+import { InvalidRouteArgumentError } from "./router-errors";
+
+/**
+ * The argument record of a page whose own subsystem does not exist yet: the route it was made
+ * for and its values. Each page replaces it with its own record class.
+ */
+export class PlaceholderRouteArgs {
+  readonly route: string;
+  readonly values: Readonly<Record<string, unknown>>;
+
+  constructor(route: string, values: Readonly<Record<string, unknown>> = {}) {
+    this.route = route;
+    this.values = values;
+  }
+}
+
+type RecordTest = (extra: unknown) => boolean;
+
+/**
+ * What a page's builder takes from the extra value pushed with its location: nothing; its own
+ * record, anything else failing; its own record or, for anything else, `defaults`; or never
+ * anything, the route being refused.
+ */
+export type ArgumentRule =
+  | { readonly kind: "none" }
+  | { readonly kind: "required"; readonly accepts: RecordTest }
+  | { readonly kind: "optional"; readonly accepts: RecordTest; readonly defaults: unknown }
+  | { readonly kind: "refused" };
+
+export const noArgument: ArgumentRule = { kind: "none" };
+export const refused: ArgumentRule = { kind: "refused" };
+
+export function requiredRecord(accepts: RecordTest): ArgumentRule {
+  return { kind: "required", accepts };
+}
+
+export function optionalRecord(accepts: RecordTest, defaults?: unknown): ArgumentRule {
+  return { kind: "optional", accepts, defaults };
+}
+
+/** Accepts the placeholder record made for `route` only. */
+export function placeholderArgsOf(route: string): RecordTest {
+  return (extra) => extra instanceof PlaceholderRouteArgs && extra.route === route;
+}
+
+/**
+ * The argument a page is built with.
+ *
+ * @throws InvalidRouteArgumentError where the rule does not accept `extra`.
+ */
+export function readArgument(rule: ArgumentRule, extra: unknown): unknown {
+  switch (rule.kind) {
+    case "none":
+      return undefined;
+    case "required":
+      if (!rule.accepts(extra)) throw new InvalidRouteArgumentError();
+      return extra;
+    case "optional":
+      return rule.accepts(extra) ? extra : rule.defaults;
+    case "refused":
+      throw new InvalidRouteArgumentError();
+  }
+}

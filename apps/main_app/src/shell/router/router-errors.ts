@@ -1,0 +1,33 @@
+import { AppError } from "@kelo/common";
+
+/** A page was given no argument, or a record of another kind, where it requires its own. */
+export class InvalidRouteArgumentError extends AppError {
+  static {
+    InvalidRouteArgumentError.prototype.name = "InvalidRouteArgumentError";
+  }
+}
+
+/** Redirects chained past the router's limit, most likely in a loop. */
+export class RedirectLimitError extends AppError {
+  static {
+    RedirectLimitError.prototype.name = "RedirectLimitError";
+  }
+
+  readonly chain: readonly string[];
+
+  constructor(chain: readonly string[]) {
+    super(`Too many redirects: ${chain.join(" => ")}`);
+    this.chain = chain;
+  }
+}
+
+/** No route of the table matches the location. */
+export class RouteNotFoundError extends AppError {
+  static {
+    RouteNotFoundError.prototype.name = "RouteNotFoundError";
+  }
+
+  constructor(location: string) {
+    super(`No route for location: ${location}`);
+  }
+}

@@ -1,0 +1,16 @@
+/** What the router's redirects depend on; each change runs them again for the current location. */
+export interface RouterRefreshState {
+  /** A session with a user exists. */
+  readonly isLoggedIn: boolean;
+  /** The account's plan has the module "tables". */
+  readonly usesTables: boolean;
+}
+
+export const initialRouterRefreshState: RouterRefreshState = Object.freeze({
+  isLoggedIn: false,
+  usesTables: false,
+});
+
+export function sameRefreshState(a: RouterRefreshState, b: RouterRefreshState): boolean {
+  return a.isLoggedIn === b.isLoggedIn && a.usesTables === b.usesTables;
+}
