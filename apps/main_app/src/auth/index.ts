@@ -13,6 +13,7 @@ export {
   type SessionNotice,
   Unauthorised,
 } from "./notices/session-notices";
+export { LoginPage, type LoginPageProps } from "./pages/LoginPage";
 export * from "./referral";
 export { type CachedRows, findSessionUser } from "./rights/find-session-user";
 export { MissingPermissionError } from "./rights/missing-permission-error";

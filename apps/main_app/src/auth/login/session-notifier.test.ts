@@ -15,12 +15,18 @@ interface Run {
 function restoreFixture() {
   const runs: Run[] = [];
   const auth = {
+    login: () => Promise.resolve(undefined),
+    logout: () => Promise.resolve(),
     loginWithStoredJwt: () =>
       new Promise<SessionCredentials | undefined>((resolve, reject) => {
         runs.push({ resolve, reject });
       }),
   };
-  const notifier = new SessionNotifier({ auth, store: createStore() });
+  const notifier = new SessionNotifier({
+    auth,
+    savedUsers: { savedUsers: [] },
+    store: createStore(),
+  });
   return { notifier, runs };
 }
 

@@ -1,0 +1,299 @@
+import { appLocalizationsFor } from "@kelo/common";
+import {
+  AppLocalizationsProvider,
+  FeedbackHost,
+  NoticeOverlay,
+  SnackBarMessenger,
+} from "@kelo/common/ui";
+import { createStore, Provider } from "jotai";
+import { act, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NoInternetConnection, type SessionCredentials } from "../../api";
+import { testSession } from "../../api/testing/test-provider";
+import { ExceptionShower, ExceptionShowerScope } from "../../shell/errors";
+import { AppFlavor } from "../../shell/flavor";
+import { TooManyLoginAttemptsError } from "../login/login-errors";
+import { SessionNotifier } from "../login/session-notifier";
+import { KELO_WEB_HOST } from "../referral";
+import { LoginPage } from "./LoginPage";
+
+type LoginAnswer = SessionCredentials | undefined | Error;
+
+let root: Root | undefined;
+
+async function render(ui: ReactNode): Promise<HTMLElement> {
+  const container = document.body.appendChild(document.createElement("div"));
+  root = createRoot(container);
+  await act(async () => root?.render(ui));
+  return container;
+}
+
+function cleanup() {
+  act(() => root?.unmount());
+  document.body.innerHTML = "";
+}
+
+function query<E extends Element = HTMLElement>(parent: ParentNode, selector: string): E {
+  const element = parent.querySelector<E>(selector);
+  if (!element) throw new Error(`Nothing matches ${selector}`);
+  return element;
+}
+
+const click = (element: HTMLElement) => act(() => element.click());
+
+/** Sets the field's text as a user's edit does, behind React's record of the value. */
+function enter(input: HTMLInputElement, text: string) {
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, text);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}
+
+function suggestionsOf(page: HTMLElement): HTMLButtonElement[] {
+  return [
+    ...page.querySelectorAll<HTMLButtonElement>('[data-testid="username_suggestions"] button'),
+  ];
+}
+
+function buttonLabelled(page: HTMLElement, label: string): HTMLButtonElement {
+  const button = [...page.querySelectorAll("button")].find((b) => b.textContent === label);
+  if (!button) throw new Error(`No button ${label}`);
+  return button;
+}
+
+interface PageSetUp {
+  readonly answers?: LoginAnswer[];
+  readonly savedUsers?: string[];
+  readonly flavor?: AppFlavor;
+}
+
+async function renderLoginPage({
+  answers = [testSession()],
+  savedUsers = [],
+  flavor = AppFlavor.dev,
+}: PageSetUp = {}) {
+  const store = createStore();
+  const login = vi.fn(async (_userName: string, _password: string) => {
+    const answer = answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const auth = { login, logout: async () => {}, loginWithStoredJwt: async () => undefined };
+  const notifier = new SessionNotifier({ auth, savedUsers: { savedUsers }, store });
+  const shower = new ExceptionShower({ report: () => {}, logout: async () => {} });
+  const openExternal = vi.fn();
+  const page = await render(
+    <Provider store={store}>
+      <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
+        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
+          <ExceptionShowerScope shower={shower}>
+            <LoginPage
+              notifier={notifier}
+              flavor={flavor}
+              version="3.2.1"
+              openExternal={openExternal}
+            />
+          </ExceptionShowerScope>
+        </FeedbackHost>
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  return {
+    page,
+    notifier,
+    login,
+    openExternal,
+    userName: () => query<HTMLInputElement>(page, '[data-testid="username_login"]'),
+    password: () => query<HTMLInputElement>(page, '[data-testid="password_login"]'),
+    button: () => buttonLabelled(page, "Ingresar"),
+    alerts: () => [...page.querySelectorAll('[role="alert"]')].map((a) => a.textContent?.trim()),
+    snackBar: () => document.querySelector('[role="status"]')?.textContent,
+    waitLine: () =>
+      [...page.querySelectorAll("p")].find((p) => p.textContent?.startsWith("Vuelva"))?.textContent,
+  };
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+afterEach(cleanup);
+
+describe("LoginPage's form", () => {
+  it("sends nothing for an empty password and marks the password field only", async () => {
+    const view = await renderLoginPage();
+    enter(view.userName(), "juan");
+
+    click(view.button());
+    await settle();
+
+    expect(view.login).not.toHaveBeenCalled();
+    expect(view.alerts()).toEqual(["Obligatorio"]);
+    expect(view.password().parentElement?.parentElement?.nextElementSibling?.textContent).toContain(
+      "Obligatorio",
+    );
+  });
+
+  it("sends the cleaned name and disables the button once logged in", async () => {
+    const view = await renderLoginPage();
+    enter(view.userName(), "  juan  ");
+    enter(view.password(), "secret");
+
+    click(view.button());
+    await settle();
+
+    expect(view.login).toHaveBeenCalledWith("juan", "secret");
+    expect(view.button().disabled).toBe(true);
+  });
+
+  it("shows wrong credentials as the rejected-login text; typing enables the button again", async () => {
+    const view = await renderLoginPage({ answers: [undefined] });
+    enter(view.userName(), "juan");
+    enter(view.password(), "wrong");
+
+    click(view.button());
+    await settle();
+    expect(view.snackBar()).toBe("Usuario o contraseña inválidos");
+
+    enter(view.password(), "wrongx");
+    expect(view.button().disabled).toBe(false);
+  });
+
+  it("shows a lost connection as the no-connection message, not the dialog", async () => {
+    const view = await renderLoginPage({
+      answers: [new NoInternetConnection(new TypeError("Failed to fetch"))],
+    });
+    enter(view.userName(), "juan");
+    enter(view.password(), "secret");
+
+    click(view.button());
+    await settle();
+
+    expect(view.snackBar()).toBe("Error de conexión");
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it("shows nothing after a start without a stored session", async () => {
+    const view = await renderLoginPage();
+    await act(() => view.notifier.startWithStoredToken());
+
+    expect(view.notifier.state.status.kind).toBe("initial");
+    expect(view.snackBar()).toBeUndefined();
+    expect(view.alerts()).toEqual([]);
+    expect(view.button().disabled).toBe(false);
+  });
+
+  it("shows and hides the password with the eye button", async () => {
+    const view = await renderLoginPage();
+    const eye = query(view.page, 'button[aria-pressed="false"]');
+    expect(view.password().type).toBe("password");
+
+    click(eye);
+    expect(view.password().type).toBe("text");
+    expect(eye.getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("LoginPage's wait after too many attempts", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("counts down with the button disabled, without a message, and enables it at 0", async () => {
+    const view = await renderLoginPage({ answers: [new TooManyLoginAttemptsError(5)] });
+    enter(view.userName(), "juan");
+    enter(view.password(), "secret");
+
+    click(view.button());
+    await settle();
+    const lines = [view.waitLine()];
+    const disabled = [view.button().disabled];
+    for (let second = 0; second < 5; second += 1) {
+      act(() => vi.advanceTimersByTime(1000));
+      lines.push(view.waitLine());
+      disabled.push(view.button().disabled);
+    }
+
+    expect(lines).toEqual([
+      "Vuelva a intentar en 5s",
+      "Vuelva a intentar en 4s",
+      "Vuelva a intentar en 3s",
+      "Vuelva a intentar en 2s",
+      "Vuelva a intentar en 1s",
+      undefined,
+    ]);
+    expect(disabled).toEqual([true, true, true, true, true, false]);
+    expect(view.snackBar()).toBeUndefined();
+  });
+});
+
+describe("LoginPage's saved names", () => {
+  it.each([
+    ["an", ["Ana", "anabel"]],
+    ["Ana", ["anabel"]],
+    ["ANA", ["Ana", "anabel"]],
+  ])("offers for %j the names %j", async (typed, names) => {
+    const view = await renderLoginPage({ savedUsers: ["Ana", "anabel", "Bruno"] });
+    enter(view.userName(), typed);
+
+    const offered = suggestionsOf(view.page).map((o) => o.textContent);
+    expect(offered).toEqual(names);
+  });
+
+  it("offers nothing for an emptied field, and puts a chosen name into it", async () => {
+    const view = await renderLoginPage({ savedUsers: ["Ana", "anabel", "Bruno"] });
+    enter(view.userName(), "b");
+    enter(view.userName(), "");
+    expect(view.page.querySelector('[data-testid="username_suggestions"]')).toBeNull();
+
+    enter(view.userName(), "bru");
+    click(query(view.page, '[data-testid="username_suggestions"] button'));
+
+    expect(view.userName().value).toBe("Bruno");
+    expect(view.notifier.state.userName).toBe("Bruno");
+    expect(view.page.querySelector('[data-testid="username_suggestions"]')).toBeNull();
+  });
+});
+
+describe("LoginPage per flavor", () => {
+  it("offers the main brand's account creation on dev", async () => {
+    const view = await renderLoginPage({ flavor: AppFlavor.dev });
+    expect(view.page.textContent).toContain("¿Todavía no tienes una cuenta?");
+
+    click(buttonLabelled(view.page, "¡Pruébalo gratis!"));
+
+    expect(view.openExternal).toHaveBeenCalledWith(
+      `${KELO_WEB_HOST}/crear-cuenta/?utm_source=app&utm_medium=login`,
+    );
+    expect(query<HTMLImageElement>(view.page, "img").getAttribute("src")).toBe(
+      "/assets/images/logo.png",
+    );
+  });
+
+  it("offers the Brazilian brand's page and logo on prodBR", async () => {
+    const view = await renderLoginPage({ flavor: AppFlavor.prodBR });
+    click(buttonLabelled(view.page, "¡Pruébalo gratis!"));
+
+    expect(view.openExternal.mock.calls[0]?.[0]).toContain(
+      "/pt-br/criar-uma-conta/?utm_source=app&utm_medium=login",
+    );
+    expect(query<HTMLImageElement>(view.page, "img").getAttribute("src")).toBe(
+      "/assets/images/logo_pomi.png",
+    );
+  });
+
+  it.each([AppFlavor.prodSmartPos, AppFlavor.dev, AppFlavor.prodBR])(
+    "shows the version on %s, and the prompt only off the smart terminals",
+    async (flavor) => {
+      const view = await renderLoginPage({ flavor });
+      expect(view.page.textContent).toContain("Versión 3.2.1");
+      expect(view.page.textContent?.includes("¿Todavía no tienes una cuenta?")).toBe(
+        flavor !== AppFlavor.prodSmartPos,
+      );
+    },
+  );
+});
