@@ -4,6 +4,7 @@ import {
 } from "../apps/main_app/bench/json-api-documents";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
+import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import { type Figure, formatFigure, measure } from "./kit";
 
@@ -13,6 +14,8 @@ interface Benchmark {
   readonly target: number;
   subject(): unknown;
   reference(): unknown;
+  /** Releases what the benchmark started, such as a server. */
+  stop?(): Promise<void>;
 }
 
 const benchmarks: Array<() => Promise<Benchmark>> = [
@@ -21,6 +24,7 @@ const benchmarks: Array<() => Promise<Benchmark>> = [
   documentDecodingBenchmark,
   documentEncodingBenchmark,
   productPageBenchmark,
+  warmUpBenchmark,
 ];
 
 for (const prepare of benchmarks) {
@@ -31,4 +35,5 @@ for (const prepare of benchmarks) {
     reference: await measure(() => benchmark.reference()),
   };
   console.log(formatFigure(figure));
+  await benchmark.stop?.();
 }

@@ -30,8 +30,8 @@ export function capacitorFlavorSource(): FlavorSource {
     web: () => ({
       getFlavor: async () => ({
         value: webFlavorName({
-          buildFlavor: import.meta.env.VITE_KELO_FLAVOR,
-          testBuild: import.meta.env.MODE === "test" || import.meta.env.VITE_KELO_TEST === "true",
+          buildFlavor: import.meta.env?.VITE_KELO_FLAVOR,
+          testBuild: import.meta.env?.MODE === "test" || import.meta.env?.VITE_KELO_TEST === "true",
           search: window.location.search,
         }),
       }),

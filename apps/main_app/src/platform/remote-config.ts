@@ -30,7 +30,7 @@ export interface RemoteConfig {
  * `VITE_FIREBASE_OPTIONS` (the web app's config object as JSON): then no app is set up.
  */
 export function createRemoteConfig(
-  optionsJson: string = import.meta.env.VITE_FIREBASE_OPTIONS ?? "",
+  optionsJson: string = import.meta.env?.VITE_FIREBASE_OPTIONS ?? "",
 ): RemoteConfig | undefined {
   return optionsJson.trim() === "" ? undefined : new FirebaseRemoteConfigPort(optionsJson);
 }

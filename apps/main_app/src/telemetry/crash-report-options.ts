@@ -25,7 +25,7 @@ export const reportingFlavors: readonly AppFlavor[] = Object.freeze([
 ]);
 
 export const defaultCrashReportOptions: CrashReportOptions = Object.freeze({
-  dsn: import.meta.env.VITE_SENTRY_DSN ?? "",
+  dsn: import.meta.env?.VITE_SENTRY_DSN ?? "",
   appName: "main",
   reportingFlavors,
   maxBreadcrumbs: 80,

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from "../../model";
 import { setMember } from "./flat-member";
 import { JsonApiFormatError, unkeyedError } from "./json-api-format-error";
 import { readObjectList, readPrimaryData } from "./object-lists";
-import { keyText, readResourceKey } from "./resource-key";
+import { type ResourceKey, readResourceKey } from "./resource-key";
 
 /** A resource's resolved map: attributes and relationships beside "type" and "id". */
 export type ResolvedResource = Record<string, unknown>;
@@ -12,7 +12,8 @@ interface Entry {
   readonly relationships: unknown;
 }
 
-type ResourceTable = Map<string, Entry>;
+/** Entries by type, then id: two lookups cost less than building a joined key per reference. */
+type ResourceTable = Map<string, Map<string, Entry>>;
 
 /**
  * Resolves a decoded JSON:API document in place: "data" becomes the resolved map (or list of maps)
@@ -29,21 +30,27 @@ export function resolveDocument(document: Record<string, unknown>): Record<strin
   const table: ResourceTable = new Map();
   const primaryKeys = primary.map((object) => enter(table, object));
   for (const object of included) enter(table, object);
-  for (const entry of table.values()) resolveRelationships(entry, table);
+  for (const entries of table.values()) {
+    for (const entry of entries.values()) resolveRelationships(entry, table);
+  }
   document.data = Array.isArray(document.data)
     ? primaryKeys.map((key) => mapAt(table, key))
-    : mapAt(table, primaryKeys[0] as string);
+    : mapAt(table, primaryKeys[0] as ResourceKey);
   delete document.included;
   return document;
 }
 
 /** Puts the flat map of `object` into the table; a later resource of the same key replaces it. */
-function enter(table: ResourceTable, object: JsonMap): string {
+function enter(table: ResourceTable, object: JsonMap): ResourceKey {
   const key = readResourceKey(object);
   if (key === undefined) throw unkeyedError(object);
-  const text = keyText(key.type, key.id);
-  table.set(text, flatten(object));
-  return text;
+  let entries = table.get(key.type);
+  if (entries === undefined) {
+    entries = new Map();
+    table.set(key.type, entries);
+  }
+  entries.set(key.id, flatten(object));
+  return key;
 }
 
 /** One shallow copy without "relationships", with the attributes' members at the top level. */
@@ -85,9 +92,10 @@ function resolveRelationships(entry: Entry, table: ResourceTable): void {
 function lookUp(table: ResourceTable, identifier: JsonMap): JsonMap {
   const key = readResourceKey(identifier);
   if (key === undefined) throw unkeyedError(identifier);
-  return table.get(keyText(key.type, key.id))?.map ?? identifier;
+  return table.get(key.type)?.get(key.id)?.map ?? identifier;
 }
 
-function mapAt(table: ResourceTable, key: string): ResolvedResource {
-  return (table.get(key) as Entry).map;
+function mapAt(table: ResourceTable, key: ResourceKey): ResolvedResource {
+  const entries = table.get(key.type) as Map<string, Entry>;
+  return (entries.get(key.id) as Entry).map;
 }

@@ -22,11 +22,6 @@ export function readResourceKey(
   return undefined;
 }
 
-/** The text two equal keys share, for a `Map`: JSON:API types never hold "\u0000". */
-export function keyText(type: string, id: string): string {
-  return `${type}\u0000${id}`;
-}
-
 /** The identifier object that points at `key`: exactly "type" and "lid" or "id". */
 export function identifierOf(key: ResourceKey): Record<string, string> {
   return key.isLocal ? { type: key.type, lid: key.id } : { type: key.type, id: key.id };

@@ -43,5 +43,6 @@ export {
   realtimeHandlers,
 } from "./realtime-event-handlers";
 export type { RealtimeHandler, RealtimeHandlerLookup } from "./realtime-handler";
+export { startRealtimeSync } from "./realtime-sync";
 export { SerialLanes } from "./serial-lanes";
 export { applyTableUpdateEvent, type TableUpdateOptions } from "./table-update-event";

@@ -312,7 +312,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     }
     const converter = this.spec.converter;
     const rows = resources.map((resource) => converter.toRow(resource));
-    const related = warmUp?.savesRelated ? resources.flatMap((r) => converter.relatedRows(r)) : [];
+    const related: ColumnRow[] = [];
+    if (warmUp?.savesRelated) {
+      for (const resource of resources)
+        for (const row of converter.relatedRows(resource)) related.push(row);
+    }
     this.logger.finest(`Saving entities from find multiple: ${resources.length}`);
     await this.afterEntitiesSaved(rows, related, context);
     this.dao.saveRows(rows);

@@ -6,7 +6,7 @@ import type { ResourceSpec } from "./json-api-repository";
 export interface RealtimeBinding {
   readonly version: RealtimeEventVersion;
   readonly names: RealtimeEventNames;
-  /** Reads a payload into rows; the flat payloads of v2 have no reader yet. */
+  /** Reads a payload into rows; none for v2, whose flat payloads the realtime layer reads. */
   readonly decode: ((payload: JsonMap) => DecodedEntity) | undefined;
 }
 

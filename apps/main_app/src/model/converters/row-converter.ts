@@ -38,15 +38,17 @@ export function collectEntitiesAndRelated<M extends object>(
 ): readonly ColumnRow[] {
   if (models === undefined) return NO_ROWS;
   const list: readonly M[] = Array.isArray(models) ? models : [models as M];
-  return Object.freeze([
-    ...list.flatMap((model) => converter.relatedRows(model)),
-    ...list.map((model) => converter.toRow(model)),
-  ]);
+  const rows: ColumnRow[] = [];
+  for (const model of list) for (const row of converter.relatedRows(model)) rows.push(row);
+  for (const model of list) rows.push(converter.toRow(model));
+  return Object.freeze(rows);
 }
 
 /** The related rows of several relationships, in the order given. */
 export function concatRows(...rows: readonly (readonly ColumnRow[])[]): readonly ColumnRow[] {
-  return Object.freeze(rows.flat());
+  const all: ColumnRow[] = [];
+  for (const list of rows) for (const row of list) all.push(row);
+  return Object.freeze(all);
 }
 
 /**

@@ -2,7 +2,8 @@ import { Value } from "./value";
 
 /** A value known by its id alone. */
 export abstract class Identifiable<Id extends string | undefined = string> extends Value {
-  readonly id: Id;
+  // Declared only: the constructor sets it, so no field is defined first as undefined.
+  declare readonly id: Id;
 
   constructor(id: Id) {
     super();

@@ -7,13 +7,14 @@ export interface HasEqualityFields {
   equalityFields(): readonly unknown[];
 }
 
+/** Hash codes once computed, kept aside: most values are never hashed, so none carries a slot. */
+const hashCodes = new WeakMap<Value, number>();
+
 /**
  * An immutable value: equal to another of the very same class whose equality fields are equal
  * position by position (by `deepEquals`); its hash code comes from the same list.
  */
 export abstract class Value implements Equatable, HasEqualityFields {
-  #hash: number | undefined;
-
   abstract equalityFields(): readonly unknown[];
 
   equals(other: unknown): boolean {
@@ -22,8 +23,12 @@ export abstract class Value implements Equatable, HasEqualityFields {
 
   /** Computed on first use; values never change after construction. */
   hashCode(): number {
-    this.#hash ??= hashByFields(this);
-    return this.#hash;
+    let hash = hashCodes.get(this);
+    if (hash === undefined) {
+      hash = hashByFields(this);
+      hashCodes.set(this, hash);
+    }
+    return hash;
   }
 }
 

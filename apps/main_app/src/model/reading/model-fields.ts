@@ -25,7 +25,8 @@ export type OptionalWhenUndefined<T> = {
  * local flag.
  */
 export function assignModelFields<T extends object>(model: T, fields: object): void {
-  for (const [key, value] of Object.entries(fields)) {
-    if (!Object.hasOwn(model, key)) (model as Record<string, unknown>)[key] = value;
+  const values = fields as Readonly<Record<string, unknown>>;
+  for (const key of Object.keys(values)) {
+    if (!Object.hasOwn(model, key)) (model as Record<string, unknown>)[key] = values[key];
   }
 }

@@ -8,9 +8,9 @@ import type { JsonMap } from "./json-map";
  * set.
  */
 export class ResourceIdentifier extends Identifiable<string | undefined> {
-  readonly type: string;
+  declare readonly type: string;
   /** True when `id` was made on this device; it is then written as "lid". */
-  readonly isLocal: boolean;
+  declare readonly isLocal: boolean;
 
   constructor(type: string, id: string | undefined, isLocal = false) {
     super(id);

@@ -1,5 +1,5 @@
-import { Row, type RowChanges } from "../equality";
-import { type Columns, frozenColumn, type RowValues } from "./columns";
+import { deepEquals, Row, type RowChanges } from "../equality";
+import { type Column, type Columns, frozenColumn, type RowValues } from "./columns";
 
 /** Everything a row type's constructor takes: the id and every column, empty ones as none. */
 export type RowInit<C extends Columns> = { readonly id: string } & RowValues<C>;
@@ -26,12 +26,32 @@ export abstract class ColumnRow extends Row {
     return columnsOf(this).map(([name]) => fields[name]);
   }
 
+  /** `Row`'s equality, column by column without building the field lists. */
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (typeof other !== "object" || other === null) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const mine = this as unknown as Readonly<Record<string, unknown>>;
+    const theirs = other as Readonly<Record<string, unknown>>;
+    for (const [name] of columnsOf(this)) if (!deepEquals(mine[name], theirs[name])) return false;
+    return deepEquals(this.id, theirs.id);
+  }
+
   /** A change set of this row: its id, and every column present with the row's value. */
   abstract toChanges(): RowChanges;
 }
 
-function columnsOf(row: ColumnRow) {
-  return Object.entries((row.constructor as RowType).columns);
+/** Each column table's entries, listed once: rows are built and compared by the thousand. */
+const columnEntries = new WeakMap<Columns, ReadonlyArray<readonly [string, Column]>>();
+
+function columnsOf(row: ColumnRow): ReadonlyArray<readonly [string, Column]> {
+  const columns = (row.constructor as RowType).columns;
+  let entries = columnEntries.get(columns);
+  if (entries === undefined) {
+    entries = Object.entries(columns);
+    columnEntries.set(columns, entries);
+  }
+  return entries;
 }
 
 export interface RowBase<C extends Columns> {

@@ -16,6 +16,15 @@ export class EntityRef extends Row {
   columnValues(): readonly unknown[] {
     return [this.isLocal];
   }
+
+  /** `Row`'s equality without building the field lists: every row holds many references. */
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (typeof other !== "object" || other === null) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const reference = other as EntityRef;
+    return reference.id === this.id && reference.isLocal === this.isLocal;
+  }
 }
 
 /**
@@ -31,7 +40,11 @@ export function toRowReference(reference: ResourceIdentifier | undefined): Entit
   return new EntityRef(reference.id);
 }
 
+/** Most rows refer to nothing in several lists: they share one frozen empty list. */
+const NO_REFERENCES: readonly EntityRef[] = Object.freeze([]);
+
 /** @throws InvalidState at the first reference without an id. */
 export function toRowReferences(references: readonly ResourceIdentifier[]): readonly EntityRef[] {
+  if (references.length === 0) return NO_REFERENCES;
   return Object.freeze(references.map((reference) => toRowReference(reference)));
 }
