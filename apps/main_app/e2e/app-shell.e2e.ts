@@ -11,27 +11,27 @@ describe.skipIf(!hasBrowser)("app shell", () => {
     await browser?.close();
   });
 
-  it("loads the start page with no console error", async () => {
+  it("loads on to the login page with no console error", async () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => page.locator("h1").textContent()).toBe("Kelo");
+    await expect.poll(() => page.locator("button", { hasText: "Ingresar" }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
   it.each([
-    ["en-US", "Tu restaurante al alcance de tu mano"],
-    ["pt-BR", "Seu restaurante ao alcance das suas mãos"],
-  ])("shows the start page's texts for a %s browser", async (locale, tagline) => {
+    ["en-US", "Ingresar"],
+    ["pt-BR", "Entrar"],
+  ])("shows the login page's texts for a %s browser", async (locale, logIn) => {
     const page = await browser.newPage({ locale });
     await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => page.locator("main p").textContent()).toBe(tagline);
+    await expect.poll(() => page.locator("button", { hasText: logIn }).count()).toBe(1);
   });
 
   it("serves the app for deep links", async () => {
     const page = await browser.newPage();
     const response = await page.goto(new URL("tables", inject("e2e").appUrl).href);
     expect(response?.status()).toBe(200);
-    await expect.poll(() => page.locator("h1").textContent()).toBe("Kelo");
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/login");
   });
 });

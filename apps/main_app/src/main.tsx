@@ -1,17 +1,21 @@
 import { StrictMode } from "react";
 import { AppRoot } from "./shell/AppRoot";
-import { AppNavigation } from "./shell/router";
+import { locator } from "./shell/service-locator";
+import { SessionAppNavigation, sessionNotifierKey } from "./shell/session";
 import { main } from "./shell/startup";
 import { webStartup } from "./shell/startup/web-startup";
 
 const container = document.getElementById("root");
 if (!container) throw new Error('The page has no "root" element to render the app into.');
 
+// Looked up per call: the session is registered after this tree is built.
+const logout = () => locator.get(sessionNotifierKey).logout();
+
 void main(
   webStartup(
     <StrictMode>
-      <AppRoot>
-        <AppNavigation />
+      <AppRoot logout={logout}>
+        <SessionAppNavigation />
       </AppRoot>
     </StrictMode>,
     container,

@@ -13,7 +13,7 @@ describe("startBanner", () => {
     expect(banner.split("\n")).toEqual([
       "App: http://127.0.0.1:4173/",
       "API: http://127.0.0.1:4010/api",
-      "Login: http://127.0.0.1:4010/auth/api",
+      "Login: http://127.0.0.1:4010/api",
       "Realtime: ws://127.0.0.1:4010/app/key-1",
       "Realtime auth: http://127.0.0.1:4010/broadcasting/auth",
       "Demo login: demo@kelo.app / pw",

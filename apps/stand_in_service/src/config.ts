@@ -38,7 +38,7 @@ export function configFromEnv(env: Environment = process.env): StandInConfig {
     host,
     port: readPort(env, "KELO_STAND_IN_PORT", DEFAULT_PORT),
     apiPath: "/api",
-    authPath: "/auth",
+    authPath: "",
     channelAuthPath: "/broadcasting/auth",
     pusherAppKey: env.KELO_PUSHER_APP_KEY || "kelo-stand-in",
     pusherAppSecret: env.KELO_PUSHER_APP_SECRET || randomSecret(),

@@ -68,7 +68,7 @@ function sessionOf(jwt: string): SessionCredentials {
 }
 
 async function logIn(): Promise<string> {
-  const answer = await new ApiClient(auth).run(() => auth.post("/auth/api", DEMO_LOGIN), {
+  const answer = await new ApiClient(auth).run(() => auth.post("/api", DEMO_LOGIN), {
     checkJsonApi: false,
   });
   return answer?.token as string;
@@ -118,7 +118,7 @@ describe("the providers over the network", () => {
     socketId.setValue("123.456");
     expect(await main.get("/api/sales", { query: { "page[size]": "1" } })).toContain('"data"');
 
-    const [login] = await control.requests("/auth/api");
+    const [login] = await control.requests("/api");
     expect(login?.headers).not.toHaveProperty("authorization");
     const [read] = await control.requests("/api/sales");
     expect(read?.query).toEqual({ "page[size]": "1" });
@@ -209,7 +209,7 @@ describe("the providers over the network", () => {
     const onAuth: string[] = [];
     main.notices().listen((notice) => onMain.push(notice));
     auth.notices().listen((notice) => onAuth.push(notice));
-    await script("POST", "/auth/api", respond(401));
+    await script("POST", "/api", respond(401));
     await script("GET", "/api/sales", respond(401));
     await expect(logIn()).rejects.toBeInstanceOf(UnauthorizedApiError);
     await expect(main.get("/api/sales")).rejects.toBeInstanceOf(UnauthorizedApiError);

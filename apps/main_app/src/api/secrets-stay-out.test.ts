@@ -93,7 +93,7 @@ it("keeps the token, the password and every body out of logs, captures and bread
   const endpoint = (path: string) => ({ baseUrl: "http://127.0.0.1", port: standIn.port, path });
   registerApiProviders(
     {
-      config: { api: endpoint("/api"), auth: endpoint("/auth") },
+      config: { api: endpoint("/api"), auth: endpoint("/") },
       packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
       crud: true,
       onFailedAnswer: (answer) => crash.report(new FailedAnswerCapture(answer), undefined, answer),
@@ -110,7 +110,7 @@ it("keeps the token, the password and every body out of logs, captures and bread
       (error: unknown) => crash.report(error, error instanceof Error ? error.stack : undefined),
     );
 
-  const login = await new ApiClient(auth).run(() => auth.post("/auth/api", DEMO_LOGIN), {
+  const login = await new ApiClient(auth).run(() => auth.post("/api", DEMO_LOGIN), {
     checkJsonApi: false,
   });
   const token = String(login?.token);

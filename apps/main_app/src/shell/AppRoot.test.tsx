@@ -1,6 +1,6 @@
 import { DEFAULT_MONEY_FORMAT, moneyFormatSettingsAtom, registerNumberSymbols } from "@kelo/common";
 import { type ShowError, useAppLocalizations, useKitLocale } from "@kelo/common/ui";
-import { createStore, Provider } from "jotai";
+import { createStore } from "jotai";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -9,6 +9,7 @@ import { type CrashReporter, crashReporterKey, NoopCrashReporter } from "../tele
 import { AppRoot } from "./AppRoot";
 import { useShowError } from "./errors";
 import { ServiceLocator } from "./service-locator";
+import { appStoreKey } from "./session";
 
 let root: Root | undefined;
 let showError: ShowError = async () => {};
@@ -32,8 +33,9 @@ function deviceLanguages(languages: readonly string[]) {
   vi.spyOn(navigator, "languages", "get").mockReturnValue([...languages]);
 }
 
-function withReporter() {
+function withReporter(store = createStore()) {
   const locator = new ServiceLocator();
+  locator.registerSingleton(appStoreKey, store);
   const reporter: CrashReporter = new NoopCrashReporter({ render: () => {} }, { error: () => {} });
   locator.registerSingleton(crashReporterKey, reporter);
   return { locator, report: vi.spyOn(reporter, "report") };
@@ -66,11 +68,9 @@ describe("AppRoot", () => {
     deviceLanguages(["es-AR"]);
     const store = createStore();
     await render(
-      <Provider store={store}>
-        <AppRoot locator={withReporter().locator}>
-          <Screen />
-        </AppRoot>
-      </Provider>,
+      <AppRoot locator={withReporter(store).locator}>
+        <Screen />
+      </AppRoot>,
     );
     expect(screenText()).toBe("es_AR 1.234,5");
     act(() => store.set(moneyFormatSettingsAtom, { ...DEFAULT_MONEY_FORMAT, locale: "es-MX" }));

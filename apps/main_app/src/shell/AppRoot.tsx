@@ -8,21 +8,22 @@ import {
   NoticeOverlay,
   SnackBarMessenger,
 } from "@kelo/common/ui";
-import { useAtomValue } from "jotai";
+import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { crashReporterKey } from "../telemetry";
 import { ExceptionShower, ExceptionShowerScope } from "./errors";
 import { locator as processLocator, type ServiceLocator } from "./service-locator";
+import { appStoreKey } from "./session";
 
 export interface AppRootProps {
   /** Ends the session when the service no longer accepts it. */
   readonly logout?: () => Promise<void>;
-  /** Where the crash reporter is registered. */
+  /** Where the crash reporter and the app's store are registered. */
   readonly locator?: ServiceLocator;
   readonly children: ReactNode;
 }
 
-// There is no session to end until the session subsystem exists and passes its own logout.
+// A root given no logout (a test's) has no session to end.
 const noSession = async () => {};
 
 /** The kit's numbers in the account's locale. */
@@ -36,8 +37,8 @@ function AccountKitLocale({ children }: { children: ReactNode }) {
 }
 
 /**
- * Puts every page under the app's theme, the texts of the device's locale, the account's number
- * formats, the snack bars and overlay, and the error display.
+ * Puts every page under the app's store, its theme, the texts of the device's locale, the
+ * account's number formats, the snack bars and overlay, and the error display.
  */
 export function AppRoot({ logout = noSession, locator = processLocator, children }: AppRootProps) {
   const [messenger] = useState(() => new SnackBarMessenger());
@@ -52,14 +53,16 @@ export function AppRoot({ logout = noSession, locator = processLocator, children
     [locator, logout],
   );
   return (
-    <KeloTheme>
-      <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
-        <AccountKitLocale>
-          <FeedbackHost messenger={messenger} overlay={overlay}>
-            <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
-          </FeedbackHost>
-        </AccountKitLocale>
-      </AppLocalizationsScope>
-    </KeloTheme>
+    <Provider store={locator.get(appStoreKey)}>
+      <KeloTheme>
+        <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
+          <AccountKitLocale>
+            <FeedbackHost messenger={messenger} overlay={overlay}>
+              <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
+            </FeedbackHost>
+          </AccountKitLocale>
+        </AppLocalizationsScope>
+      </KeloTheme>
+    </Provider>
   );
 }

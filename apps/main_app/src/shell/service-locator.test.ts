@@ -23,6 +23,19 @@ describe("ServiceLocator", () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
+  it("answers only instances already built from getIfCreated, building none", () => {
+    const factory = vi.fn(() => ({ base: "main" }));
+    locator.registerLazySingleton(apiKey, factory);
+    locator.registerFactory(apiKey, () => ({ base: "made" }), "factory");
+    locator.registerSingleton(apiKey, { base: "auth" }, "APIProvider_auth");
+    expect(locator.getIfCreated(apiKey)).toBeUndefined();
+    expect(locator.getIfCreated(apiKey, "factory")).toBeUndefined();
+    expect(locator.getIfCreated(apiKey, "APIProvider_auth")?.base).toBe("auth");
+    expect(factory).not.toHaveBeenCalled();
+    const built = locator.get(apiKey);
+    expect(locator.getIfCreated(apiKey)).toBe(built);
+  });
+
   it("builds a new instance at every lookup of a factory", () => {
     locator.registerFactory(apiKey, () => ({ base: "main" }));
     expect(locator.get(apiKey)).not.toBe(locator.get(apiKey));

@@ -64,6 +64,14 @@ export class ServiceLocator {
     return registration.instance.value as T;
   }
 
+  /** The instance if one was built already; none for a lazy one not yet looked up or a factory. */
+  getIfCreated<T>(key: ServiceKey<T>, instanceName?: string): T | undefined {
+    const registration = this.#registrations.get(idOf(key, instanceName));
+    if (registration?.kind === "singleton") return registration.instance as T;
+    if (registration?.kind === "lazy") return registration.instance?.value as T | undefined;
+    return undefined;
+  }
+
   unregister<T>(key: ServiceKey<T>, instanceName?: string): void {
     this.#registrations.delete(idOf(key, instanceName));
   }

@@ -40,7 +40,7 @@ describe("ControlClient", () => {
   it("reseeds the accounts and forgets faults and requests", async () => {
     await control.addFault({
       method: "POST",
-      path: "/auth/api",
+      path: "/api",
       action: { kind: "respond", status: 500 },
     });
     await control.reset([account("8", "bob")]);
@@ -59,7 +59,7 @@ describe("ControlClient", () => {
   it("adds faults that take requests before the routes do", async () => {
     const id = await control.addFault({
       method: "POST",
-      path: "/auth/api",
+      path: "/api",
       action: { kind: "respond", status: 429, headers: { "Retry-After": "7" } },
     });
     expect(id).toEqual(expect.any(String));
@@ -71,7 +71,7 @@ describe("ControlClient", () => {
   it("releases holds by id", async () => {
     const id = await control.addFault({
       method: "POST",
-      path: "/auth/api",
+      path: "/api",
       action: { kind: "hold" },
     });
     expect(await control.releaseHold(id)).toBe(true);
@@ -80,16 +80,16 @@ describe("ControlClient", () => {
   });
 
   it("drops the connection without an answer, as a lost network does", async () => {
-    await control.addFault({ method: "POST", path: "/auth/api", action: { kind: "drop" } });
+    await control.addFault({ method: "POST", path: "/api", action: { kind: "drop" } });
     await expect(login("ana")).rejects.toThrow(TypeError);
     expect((await login("ana")).status).toBe(200);
-    expect(await control.requests("/auth/api")).toHaveLength(2);
+    expect(await control.requests("/api")).toHaveLength(2);
   });
 
   it("clears faults", async () => {
     await control.addFault({
       method: "POST",
-      path: "/auth/api",
+      path: "/api",
       action: { kind: "respond", status: 500 },
     });
     await control.clearFaults();
@@ -108,7 +108,7 @@ describe("ControlClient", () => {
     expect(others).toEqual([]);
     expect(request).toMatchObject({
       method: "POST",
-      path: "/auth/api",
+      path: "/api",
       headers: { "kelo-request-id": "r-1", "content-type": "application/json" },
     });
     expect(await control.requests("/api/*")).toEqual([]);

@@ -54,7 +54,7 @@ describe("the stand-in's console", () => {
     await send("/api/sales/1", { method: "PATCH", headers: bearer, body: `{${MARKER}` });
     await send("/api/operations", { method: "POST", headers: bearer, body: `[${MARKER}]` });
     await send("/api/sales", { headers: { Authorization: `Bearer ${token}x${MARKER}` } });
-    await send("/auth/api", { method: "POST", body: `{"login":"${MARKER}"` });
+    await send("/api", { method: "POST", body: `{"login":"${MARKER}"` });
 
     const text = printed.join("\n");
     for (const secret of [token, DEMO_LOGIN.password, MARKER]) expect(text).not.toContain(secret);

@@ -52,7 +52,7 @@ it("logs in, restores the session at the next start and ends it, never logging a
   const endpoint = (path: string) => ({ baseUrl: "http://127.0.0.1", port: standIn.port, path });
   registerApiProviders(
     {
-      config: { api: endpoint("/api"), auth: endpoint("/auth") },
+      config: { api: endpoint("/api"), auth: endpoint("/") },
       packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
       crud: true,
       onFailedAnswer: () => {},
@@ -93,7 +93,7 @@ it("logs in, restores the session at the next start and ends it, never logging a
   const second = start();
   await control.clearRequests();
   expect((await second.service.loginWithStoredJwt())?.userId).toBe(session?.userId);
-  expect(await control.requests("/auth/api")).toEqual([]);
+  expect(await control.requests("/api")).toEqual([]);
 
   await control.rejectNextApiRequest();
   await expect(main.get("/api/sales")).rejects.toThrow();
@@ -103,7 +103,7 @@ it("logs in, restores the session at the next start and ends it, never logging a
 
   await control.addFault({
     method: "POST",
-    path: "/auth/api",
+    path: "/api",
     action: { kind: "respond", status: 429, headers: { "Retry-After": "12" } },
   });
   await expect(second.service.login(DEMO_LOGIN.login, DEMO_LOGIN.password)).rejects.toEqual(

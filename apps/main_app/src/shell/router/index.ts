@@ -13,3 +13,4 @@ export {
   RouteNotFoundError,
 } from "./router-errors";
 export { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
+export { type SessionPages, SessionPagesContext } from "./session-pages";

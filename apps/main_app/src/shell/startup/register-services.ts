@@ -4,6 +4,7 @@ import {
   registerApiClients,
   registerDataServices,
   registerEntityServices,
+  registerPusherProvider,
   registerRepositories,
   registerStores,
 } from "../../data";
@@ -11,9 +12,11 @@ import type { PreferencesStore } from "../../platform";
 import { crashReporterKey } from "../../telemetry";
 import type { EnvConfigLoader } from "../env/env-config-loader";
 import { envConfigKey, envConfigLoaderKey } from "../env/keys";
+import { pusherSettingsFor } from "../env/pusher-settings";
 import type { FlavorConfig } from "../flavor/flavor-config";
 import { flavorConfigKey } from "../flavor/keys";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { registerSession } from "../session";
 import { registerStatusServices } from "../status";
 import { preferencesKey } from "./service-keys";
 
@@ -51,5 +54,7 @@ export async function registerServices(
     },
     locator,
   );
+  registerPusherProvider(pusherSettingsFor(loader.envConfig, flavorConfig.flavor), locator);
+  registerSession(locator);
   registerNumberSymbols();
 }

@@ -1,0 +1,46 @@
+import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
+import type { Store } from "jotai/vanilla";
+import type { SessionHolder } from "../../auth";
+import type { AccountRow, ModuleRow } from "../../model";
+import { usesTables } from "./account-plan";
+
+const logger = namedLogger(categoryLogger.Notifier, "AccountPlan");
+
+export interface AccountPlanNotifierDeps {
+  readonly sessions: SessionHolder;
+  readonly accounts: {
+    findById(id: string, options: { readonly strict: boolean }): Promise<AccountRow | undefined>;
+  };
+  readonly modules: { findCachedById(id: string): ModuleRow | undefined };
+  readonly store?: Store;
+}
+
+/** Whether the session's account uses the tables: where a login lands. */
+export class AccountPlanNotifier extends Notifier<boolean> {
+  readonly #deps: AccountPlanNotifierDeps;
+
+  constructor(deps: AccountPlanNotifierDeps) {
+    super(false, { store: deps.store });
+    this.#deps = deps;
+  }
+
+  /**
+   * Reads the session's account, from the cache once the warm-up has read it, and its plan. A
+   * failure of the app's kind is only logged: the session stands, and the plan counts as without
+   * tables.
+   */
+  async reload(): Promise<void> {
+    const accountId = this.#deps.sessions.currentSession?.accountId;
+    try {
+      const account =
+        accountId === undefined
+          ? undefined
+          : await this.#deps.accounts.findById(accountId, { strict: true });
+      this.setState(usesTables(account, (id) => this.#deps.modules.findCachedById(id)));
+    } catch (error) {
+      if (!(error instanceof AppError)) throw error;
+      logger.warning(`Fail to reload the account's plan! ${error}`);
+      this.setState(false);
+    }
+  }
+}

@@ -1,0 +1,17 @@
+export { AccountPlanNotifier, type AccountPlanNotifierDeps } from "./account-plan-notifier";
+export { registerSession } from "./register-session";
+export { routerRefreshAtom } from "./router-refresh";
+export { SessionAppNavigation, type SessionAppNavigationProps } from "./SessionAppNavigation";
+export { clearSessionData } from "./session-data";
+export {
+  accountPlanNotifierKey,
+  appStoreKey,
+  authNotifierKey,
+  authRepositoryKey,
+  authServiceKey,
+  permissionServiceKey,
+  secureStoreKey,
+  sessionNotifierKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "./session-keys";

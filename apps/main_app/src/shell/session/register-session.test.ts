@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { getApiProvider } from "../../api";
+import { FakeTransport } from "../../api/testing/fake-transport";
+import { decodeSessionToken } from "../../auth";
+import { settle } from "../../auth/testing/auth-fixture";
+import { roleRow, userRow } from "../../auth/testing/fake-rows";
+import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
+import {
+  entityServiceKey,
+  type PusherProvider,
+  pusherProviderKey,
+  repositoryKey,
+  storeKey,
+} from "../../data";
+import { MemorySecureStore } from "../../platform";
+import { FakeEnvFileAssets } from "../../platform/env-files";
+import { FakePackageInfoSource } from "../../platform/package-info";
+import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
+import { EnvConfigLoader, EnvConfigSlots } from "../env/env-config-loader";
+import { envText } from "../env/testing/env-fixture";
+import { appFlavorKey } from "../flavor";
+import { AppFlavor } from "../flavor/app-flavor";
+import { buildFlavorConfig } from "../flavor/flavor-config";
+import { ServiceLocator } from "../service-locator";
+import { registerServices } from "../startup/register-services";
+import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";
+
+async function registeredApp() {
+  const locator = new ServiceLocator();
+  const loader = await EnvConfigLoader.load(
+    "config.env",
+    new FakeEnvFileAssets({ "config.env": envText() }),
+    new EnvConfigSlots(),
+  );
+  const flavorConfig = buildFlavorConfig(await new FakePackageInfoSource().read(), AppFlavor.dev);
+  const preferences = await PreferencesStore.open(new FakePreferencesBackend());
+  await registerServices(loader, flavorConfig, preferences, true, locator);
+  locator.registerSingleton(appFlavorKey, AppFlavor.dev);
+  locator.unregister(secureStoreKey);
+  locator.registerSingleton(secureStoreKey, new MemorySecureStore({ JWT: "stored" }));
+  // The realtime link's own tests reach a socket; here its start and stop are counted.
+  const realtime = { start: vi.fn(async () => {}), stop: vi.fn(async () => {}) };
+  locator.unregister(pusherProviderKey);
+  locator.registerSingleton(pusherProviderKey, realtime as unknown as PusherProvider);
+  return { locator, realtime };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("registerSession", () => {
+  it("leaves no row of the ended session and builds nothing to clear", async () => {
+    const { locator } = await registeredApp();
+    const users = locator.get(repositoryKey("User"));
+    users.saveRows([userRow("7", "3")]);
+    locator.get(repositoryKey("Role")).saveRows([roleRow("3", ["close_sales"])]);
+    locator.get(storeKey("Printer")).saveRows([userRow("1", "3")]);
+    const service = locator.get(entityServiceKey("User"));
+    service.loaded = true;
+    users.warmed = true;
+
+    await locator.get(authServiceKey).logout();
+    await settle();
+
+    expect(users.findAllCached()).toEqual([]);
+    expect(locator.get(repositoryKey("Role")).findAllCached()).toEqual([]);
+    expect(locator.get(storeKey("Printer")).findAll()).toEqual([]);
+    expect([service.loaded, users.warmed, users.cacheIndex.covers("7")]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(await locator.get(secureStoreKey).get("JWT")).toBeUndefined();
+    expect(locator.getIfCreated(entityServiceKey("Sale"))).toBeUndefined();
+    expect(locator.getIfCreated(repositoryKey("Sale"))).toBeUndefined();
+  });
+
+  it("ends the session everywhere on a 401 of the main API and empties the caches", async () => {
+    const { locator, realtime } = await registeredApp();
+    const repository = locator.get(authRepositoryKey);
+    locator.get(authServiceKey);
+    await repository.setSession(decodeSessionToken(VALID_TOKEN, NOW));
+    const users = locator.get(repositoryKey("User"));
+    users.saveRows([userRow("7", "3")]);
+    vi.stubGlobal("fetch", new FakeTransport().answer({ status: 401, body: "{}" }).transport);
+
+    await expect(getApiProvider(locator).get("/api/sales", {})).rejects.toThrow();
+    await settle();
+    await settle();
+
+    expect(realtime.start).toHaveBeenCalledTimes(1);
+    expect(realtime.stop).toHaveBeenCalledTimes(1);
+    expect(repository.currentSession).toBeUndefined();
+    expect(await locator.get(secureStoreKey).get("JWT")).toBeUndefined();
+    expect(users.findAllCached()).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+import { createStore } from "jotai/vanilla";
+import { getApiProvider, getAuthApiProvider } from "../../api";
+import {
+  AuthNotifier,
+  AuthRepository,
+  AuthService,
+  LoggedOut,
+  LoginVersionStore,
+  PermissionService,
+  SessionNotifier,
+  UserRightsNotifier,
+} from "../../auth";
+import { accountRepositoryKey, getRealtimeService, repositoryKey } from "../../data";
+import { platformSecureStore } from "../../platform";
+import { appFlavorKey, flavorConfigKey } from "../flavor";
+import type { ServiceLocator } from "../service-locator";
+import { preferencesKey } from "../startup/service-keys";
+import { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
+import { AccountPlanNotifier } from "./account-plan-notifier";
+import { clearSessionData, resetEntityServices } from "./session-data";
+import {
+  accountPlanNotifierKey,
+  appStoreKey,
+  authNotifierKey,
+  authRepositoryKey,
+  authServiceKey,
+  permissionServiceKey,
+  secureStoreKey,
+  sessionNotifierKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "./session-keys";
+
+/**
+ * Registers the session and everything it reaches, each built at its first lookup: the secure
+ * store, the session's repository and service over both API providers and the realtime provider,
+ * the app-wide notifiers in one store, and the rights. A `LoggedOut` empties every cache built.
+ */
+export function registerSession(locator: ServiceLocator): void {
+  locator.registerLazySingleton(appStoreKey, () => createStore());
+  locator.registerLazySingleton(secureStoreKey, platformSecureStore);
+  locator.registerLazySingleton(authRepositoryKey, () => {
+    const realtime = getRealtimeService(locator);
+    return new AuthRepository({
+      authProvider: getAuthApiProvider(locator),
+      mainProvider: getApiProvider(locator),
+      secureStore: locator.get(secureStoreKey),
+      preferences: locator.get(preferencesKey),
+      realtime: { start: (session) => void realtime.start(session), stop: () => realtime.stop() },
+      // What the warm-up remembers of a session is which services it has loaded.
+      warmUp: { reset: () => resetEntityServices(locator) },
+    });
+  });
+  locator.registerLazySingleton(authServiceKey, () => {
+    const service = new AuthService({
+      repository: locator.get(authRepositoryKey),
+      users: locator.get(repositoryKey("User")),
+      accounts: {
+        warmUp: async () => {
+          await locator.get(accountRepositoryKey).findById("me", { forceApi: true });
+        },
+      },
+    });
+    service.notices().listen((notice) => {
+      if (notice instanceof LoggedOut) clearSessionData(locator);
+    });
+    return service;
+  });
+  locator.registerLazySingleton(
+    permissionServiceKey,
+    () =>
+      new PermissionService({
+        sessions: locator.get(authRepositoryKey),
+        users: locator.get(repositoryKey("User")),
+        roles: locator.get(repositoryKey("Role")),
+      }),
+  );
+  locator.registerLazySingleton(
+    userRightsNotifierKey,
+    () =>
+      new UserRightsNotifier({
+        permissions: locator.get(permissionServiceKey),
+        users: locator.get(repositoryKey("User")),
+        roles: locator.get(repositoryKey("Role")),
+        store: locator.get(appStoreKey),
+      }),
+  );
+  locator.registerLazySingleton(
+    accountPlanNotifierKey,
+    () =>
+      new AccountPlanNotifier({
+        sessions: locator.get(authRepositoryKey),
+        accounts: locator.get(accountRepositoryKey),
+        modules: locator.get(repositoryKey("Module")),
+        store: locator.get(appStoreKey),
+      }),
+  );
+  locator.registerLazySingleton(
+    storedVariablesNotifierKey,
+    () =>
+      new StoredVariablesNotifier({
+        variables: new StoredVariables(locator.get(preferencesKey)),
+        loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
+        flavor: locator.get(appFlavorKey),
+        store: locator.get(appStoreKey),
+      }),
+  );
+  locator.registerLazySingleton(authNotifierKey, () => {
+    const { version, buildNumber } = locator.get(flavorConfigKey);
+    const plan = locator.get(accountPlanNotifierKey);
+    const rights = locator.get(userRightsNotifierKey);
+    const storedVariables = locator.get(storedVariablesNotifierKey);
+    return new AuthNotifier({
+      service: locator.get(authServiceKey),
+      // Features and modules have no collection of their own: they come with the account.
+      warmUps: [],
+      afterLogin: {
+        reloads: [() => plan.reload(), async () => rights.start()],
+        loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
+        appVersion: `${version}-${buildNumber}`,
+        setFirstLogin: (firstLogin) => storedVariables.setFirstLogin(firstLogin),
+      },
+      store: locator.get(appStoreKey),
+    });
+  });
+  locator.registerLazySingleton(
+    sessionNotifierKey,
+    () =>
+      new SessionNotifier({
+        auth: locator.get(authNotifierKey),
+        savedUsers: locator.get(authRepositoryKey),
+        store: locator.get(appStoreKey),
+      }),
+  );
+}
