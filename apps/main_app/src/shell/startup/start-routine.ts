@@ -1,4 +1,5 @@
 import { Level } from "@kelo/common";
+import { startRealtimeSync } from "../../data";
 import { crashReporterKey, smartPosCrashReportOptions } from "../../telemetry";
 import { EnvConfigLoader } from "../env/env-config-loader";
 import { checkProductionSecurity } from "../env/production-security";
@@ -40,6 +41,8 @@ export async function runStartRoutine(
     locator.registerSingleton(flavorConfigKey, withSerial);
     startup.registerCrashReporter(smartPosCrashReportOptions, locator);
   }
+  // Bound for the app's life: the provider only connects once a session starts it.
+  startRealtimeSync(locator);
 
   if (plan.telemetry) await runApp(startup.root, locator);
   else startup.rootView.render(startup.root);
