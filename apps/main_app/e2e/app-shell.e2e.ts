@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
+import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
 
 describe.skipIf(!hasBrowser)("app shell", () => {
   let browser: Browser;
@@ -12,7 +12,7 @@ describe.skipIf(!hasBrowser)("app shell", () => {
   });
 
   it("loads on to the login page with no console error", async () => {
-    const page = await browser.newPage();
+    const page = await newReturningPage(browser);
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => page.locator("button", { hasText: "Ingresar" }).count()).toBe(1);
@@ -23,13 +23,13 @@ describe.skipIf(!hasBrowser)("app shell", () => {
     ["en-US", "Ingresar"],
     ["pt-BR", "Entrar"],
   ])("shows the login page's texts for a %s browser", async (locale, logIn) => {
-    const page = await browser.newPage({ locale });
+    const page = await newReturningPage(browser, { locale });
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => page.locator("button", { hasText: logIn }).count()).toBe(1);
   });
 
   it("serves the app for deep links", async () => {
-    const page = await browser.newPage();
+    const page = await newReturningPage(browser);
     const response = await page.goto(new URL("tables", inject("e2e").appUrl).href);
     expect(response?.status()).toBe(200);
     await expect.poll(() => new URL(page.url()).pathname).toBe("/login");

@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 /** Chromium flags that keep a headless run off the network it has no business reaching. */
@@ -29,4 +29,19 @@ export function collectPageErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
+}
+
+/** Where the web build keeps a stored variable. */
+export const storedVariableKey = (key: string) => `CapacitorStorage.${key}`;
+
+/** A page of an install that has finished the welcome once, so it starts on the login. */
+export async function newReturningPage(
+  browser: Browser,
+  options?: BrowserContextOptions,
+): Promise<Page> {
+  const page = await browser.newPage(options);
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, "1.0.0-1");
+  }, storedVariableKey("StoredVariables.lastStartupVersion"));
+  return page;
 }

@@ -1,7 +1,8 @@
 import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
+import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
+import { heading, logIn, path } from "./session-steps";
 
 /** Every console line of the page, whatever its level. */
 function collectConsole(page: Page): string[] {
@@ -21,17 +22,8 @@ function collectSessionRequests(page: Page): string[] {
   return requests;
 }
 
-async function logIn(page: Page, login: string, password: string) {
-  await page.getByLabel("Usuario", { exact: true }).fill(login);
-  await page.locator('input[type="password"]').fill(password);
-  await page.getByRole("button", { name: "Ingresar" }).click();
-}
-
 /** The stand-in's second account: a café whose plan has no tables. */
 const CAFE_LOGIN = { login: "cafe@kelo.app", password: "kelo-cafe" };
-
-const heading = (page: Page) => page.locator("h1").textContent();
-const path = (page: Page) => new URL(page.url()).pathname;
 
 describe.skipIf(!hasBrowser)("session", () => {
   let browser: Browser;
@@ -43,7 +35,7 @@ describe.skipIf(!hasBrowser)("session", () => {
   });
 
   it("logs the demo user in to the tables, keeps the session over a reload, and logs no secret", async () => {
-    const page = await browser.newPage({ locale: "es-AR" });
+    const page = await newReturningPage(browser, { locale: "es-AR" });
     const errors = collectPageErrors(page);
     const lines = collectConsole(page);
     const requests = collectSessionRequests(page);
@@ -72,7 +64,7 @@ describe.skipIf(!hasBrowser)("session", () => {
   });
 
   it("lands a plan without tables on the takeaway sales", async () => {
-    const page = await browser.newPage({ locale: "es-AR" });
+    const page = await newReturningPage(browser, { locale: "es-AR" });
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/login");
 
@@ -81,7 +73,7 @@ describe.skipIf(!hasBrowser)("session", () => {
   });
 
   it("ends the session at a 401 of the main API and goes back to the login", async () => {
-    const page = await browser.newPage({ locale: "es-AR" });
+    const page = await newReturningPage(browser, { locale: "es-AR" });
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/login");
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
@@ -100,7 +92,7 @@ describe.skipIf(!hasBrowser)("session", () => {
   });
 
   it("shows the wrong-credentials dialog and stays on the login", async () => {
-    const page = await browser.newPage({ locale: "es-AR" });
+    const page = await newReturningPage(browser, { locale: "es-AR" });
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/login");
 

@@ -11,11 +11,11 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     await browser?.close();
   });
 
-  it("starts the dev build on to the login with no console error", async () => {
+  it("starts a fresh dev install on to the first start-up page with no console error", async () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/login");
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/firstStartupPage");
     expect(errors).toEqual([]);
   });
 
@@ -23,7 +23,7 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(new URL("?flavor=staging", inject("e2e").appUrl).href);
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/login");
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/firstStartupPage");
     expect(errors).toEqual([]);
   });
 

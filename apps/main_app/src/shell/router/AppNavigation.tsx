@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { capacitorBackButton } from "../../platform";
 import { appFlavorKey } from "../flavor";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
@@ -21,7 +21,8 @@ export function AppNavigation({
   locator = processLocator,
 }: AppNavigationProps) {
   const [router] = useState(() => new AppRouter(INITIAL_LOCATION, refreshState));
-  useEffect(() => router.refresh(refreshState), [router, refreshState]);
+  // Before the pages' effects: a page that navigates on the same change must meet its redirects.
+  useLayoutEffect(() => router.refresh(refreshState), [router, refreshState]);
   return (
     <AppRouterView
       router={router}

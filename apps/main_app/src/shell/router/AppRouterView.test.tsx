@@ -1,23 +1,45 @@
 import { appLocalizationsFor } from "@kelo/common";
 import { AppLocalizationsProvider } from "@kelo/common/ui";
+import { atom, Provider } from "jotai";
+import { createStore } from "jotai/vanilla";
 import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthState, LoadStatus, SessionNotifier } from "../../auth";
 import { FakeBackButton } from "../../platform";
 import { AppFlavor, appFlavorKey } from "../flavor";
 import { ServiceLocator } from "../service-locator";
+import { StoredVariablesState } from "../stored-variables";
 import { AppNavigation } from "./AppNavigation";
 import { AppRouterView } from "./AppRouterView";
 import { AppRouter } from "./app-router";
 import { PlaceholderRouteArgs } from "./route-arguments";
+import { type SessionPages, SessionPagesContext } from "./session-pages";
 
 const withTables = { isLoggedIn: true, usesTables: true };
 
-const inSpanish = (ui: ReactNode) => (
+/** A session whose stored-token restore never ends, so the loading page stays. */
+const restoring: SessionPages = {
+  notifier: new SessionNotifier({
+    auth: { login: vi.fn(), logout: vi.fn(), loginWithStoredJwt: () => new Promise(() => {}) },
+    savedUsers: { savedUsers: [] },
+  }),
+  authState: atom(AuthState.initial),
+  storedVariablesNotifier: { load: () => {} },
+  storedVariablesState: atom(StoredVariablesState.initial),
+  storedVariables: { recordStartupVersion: async () => {} },
+  flavor: AppFlavor.dev,
+  app: { version: "1.2.3", buildNumber: "45" },
+  backButton: new FakeBackButton(),
+};
+
+const inSpanish = (ui: ReactNode, pages = restoring) => (
   <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
-    {ui}
+    <SessionPagesContext value={pages}>{ui}</SessionPagesContext>
   </AppLocalizationsProvider>
 );
+
+const showsLoadingPage = (container: HTMLElement) => container.querySelector("main img") !== null;
 
 async function renderRouter(router: AppRouter, backButton = new FakeBackButton()) {
   const rendered = await render(
@@ -58,8 +80,9 @@ afterEach(() => {
 describe("AppRouterView", () => {
   it("shows the loading page first, in the address too, keeping the start address's query", async () => {
     window.history.replaceState(null, "", "/tables?flavor=staging");
-    const { shown } = await renderRouter(new AppRouter("/initialLoadingPage"));
-    expect(shown()).toMatchObject({ heading: "Kelo", address: "/initialLoadingPage" });
+    const { container, shown } = await renderRouter(new AppRouter("/initialLoadingPage"));
+    expect(showsLoadingPage(container)).toBe(true);
+    expect(shown().address).toBe("/initialLoadingPage");
     expect(window.location.search).toBe("?flavor=staging");
     window.history.replaceState(null, "", "/");
   });
@@ -111,8 +134,36 @@ describe("AppNavigation", () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(appFlavorKey, AppFlavor.dev);
     const { container, rerender } = await render(inSpanish(<AppNavigation locator={locator} />));
-    expect(container.querySelector("h1")?.textContent).toBe("Kelo");
+    expect(showsLoadingPage(container)).toBe(true);
     await rerender(inSpanish(<AppNavigation locator={locator} refreshState={withTables} />));
     expect(container.querySelector("h1")?.textContent).toBe("/tables");
+  });
+
+  it("redirects a restored session from the loading page without showing the login", async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(appFlavorKey, AppFlavor.dev);
+    const store = createStore();
+    const authState = atom(AuthState.initial);
+    const pages = { ...restoring, authState };
+    const shownPaths: string[] = [];
+    const app = (refreshState?: typeof withTables) => (
+      <Provider store={store}>
+        {inSpanish(<AppNavigation locator={locator} refreshState={refreshState} />, pages)}
+      </Provider>
+    );
+    const { container, rerender } = await render(app());
+    const replaceState = vi.spyOn(window.history, "replaceState");
+
+    // The restore publishes the session and the refresh state follows in the same render.
+    await rerender(
+      (() => {
+        store.set(authState, new AuthState(undefined, LoadStatus.loaded));
+        return app(withTables);
+      })(),
+    );
+    for (const [, , url] of replaceState.mock.calls) shownPaths.push(String(url));
+    replaceState.mockRestore();
+    expect(container.querySelector("h1")?.textContent).toBe("/tables");
+    expect(shownPaths.filter((url) => url.includes("/login"))).toEqual([]);
   });
 });

@@ -32,6 +32,7 @@ describe("handleBackPress", () => {
     ["/login", AppFlavor.prodBRMiniAppPointSmart, false],
     ["/paymentTransactions/detail", AppFlavor.prodSmartPos, true],
     ["/salePage", AppFlavor.prodSmartPos, true],
+    ["/onboardingCarousel", AppFlavor.dev, false],
   ])("on %s under %s leaves: %s", (location, flavor, left) => {
     expect(leaves(location, flavor)).toBe(left);
   });

@@ -14,6 +14,8 @@ function allows(guard: BackGuard, flavor: AppFlavor): boolean {
   switch (guard.kind) {
     case "always":
       return true;
+    case "never":
+      return false;
     case "ruleT":
       return !SMART_TERMINAL_FLAVORS.includes(flavor);
     case "blockedOn":

@@ -9,10 +9,11 @@ export type RouteLayout = "alone" | "samePage" | "phoneAndLarge" | "refused";
 
 /**
  * Whether the user may leave a route with the back gesture: always, by rule T (not on the smart
- * terminals), or on every flavor but the listed ones.
+ * terminals), never (the page answers the gesture itself), or on every flavor but the listed ones.
  */
 export type BackGuard =
   | { readonly kind: "always" }
+  | { readonly kind: "never" }
   | { readonly kind: "ruleT" }
   | { readonly kind: "blockedOn"; readonly flavors: readonly AppFlavor[] };
 
@@ -79,7 +80,8 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   plain("/editSale"),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
-  plain("/onboardingCarousel"),
+  // Its back turns the pages back; the router's would leave the app from this only page.
+  guarded("/onboardingCarousel", "samePage", { kind: "never" }),
   plain("/referPage"),
   plain("/addSaleToTable"),
   plain("/invoicePage"),

@@ -31,6 +31,7 @@ describe("mayLeaveByBack", () => {
         "AppFlavor.prodPointSmart",
       ],
     ],
+    ["/onboardingCarousel", enumMembers(AppFlavor).map(String)],
     ["/quickSalePage", []],
     ["/salePage", []],
   ])("%s blocks the back gesture only on %j", (path, flavors) => {

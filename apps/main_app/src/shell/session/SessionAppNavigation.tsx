@@ -1,10 +1,18 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { capacitorBackButton } from "../../platform";
 import { appFlavorKey, flavorConfigKey } from "../flavor";
 import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { preferencesKey } from "../startup/service-keys";
+import { StoredVariables } from "../stored-variables";
 import { routerRefreshAtom } from "./router-refresh";
-import { accountPlanNotifierKey, authNotifierKey, sessionNotifierKey } from "./session-keys";
+import {
+  accountPlanNotifierKey,
+  authNotifierKey,
+  sessionNotifierKey,
+  storedVariablesNotifierKey,
+} from "./session-keys";
 
 export interface SessionAppNavigationProps {
   /** Where the session is registered. */
@@ -14,12 +22,16 @@ export interface SessionAppNavigationProps {
 /** The app's navigation, refreshed by the session and the account's plan. */
 export function SessionAppNavigation({ locator = processLocator }: SessionAppNavigationProps) {
   const [pages] = useState<SessionPages>(() => {
-    const auth = locator.get(authNotifierKey);
+    const storedVariables = locator.get(storedVariablesNotifierKey);
     return {
       notifier: locator.get(sessionNotifierKey),
-      hasSession: () => auth.state.session !== undefined,
+      authState: locator.get(authNotifierKey).atom,
+      storedVariablesNotifier: storedVariables,
+      storedVariablesState: storedVariables.atom,
+      storedVariables: new StoredVariables(locator.get(preferencesKey)),
       flavor: locator.get(appFlavorKey),
-      version: locator.get(flavorConfigKey).version,
+      app: locator.get(flavorConfigKey),
+      backButton: capacitorBackButton,
     };
   });
   const [refreshAtom] = useState(() =>

@@ -1,0 +1,53 @@
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { collectPageErrors, hasBrowser, launchBrowser, storedVariableKey } from "./browser";
+import { heading, logIn, path } from "./session-steps";
+
+const LAST_STARTUP_VERSION = storedVariableKey("StoredVariables.lastStartupVersion");
+
+describe.skipIf(!hasBrowser)("first start-up", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("walks a fresh install through the welcome to the login and the tables; the next start skips it", async () => {
+    const fresh = await browser.newContext({ locale: "es-AR" });
+    const page = await fresh.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/firstStartupPage");
+
+    await page.getByRole("button", { name: "Tengo una cuenta" }).click();
+    await expect.poll(() => path(page)).toBe("/onboardingCarousel");
+    await page.getByRole("button", { name: "Siguiente" }).click();
+    await page.getByRole("button", { name: "Siguiente" }).click();
+    await page.getByRole("button", { name: "¡Comenzar!" }).click();
+    await expect.poll(() => path(page)).toBe("/login");
+    expect(await page.evaluate((key) => localStorage.getItem(key), LAST_STARTUP_VERSION)).toMatch(
+      /^.+-.+$/,
+    );
+
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    await expect.poll(() => heading(page)).toBe("/tables");
+    expect(errors).toEqual([]);
+
+    // The stored variables the welcome left, without the session (kept per tab).
+    const returning = await browser.newContext({
+      locale: "es-AR",
+      storageState: await fresh.storageState(),
+    });
+    const again = await returning.newPage();
+    const paths: string[] = [];
+    again.on("framenavigated", () => paths.push(path(again)));
+    await again.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(again)).toBe("/login");
+    expect(paths).not.toContain("/firstStartupPage");
+    expect(paths).not.toContain("/onboardingCarousel");
+    await Promise.all([fresh.close(), returning.close()]);
+  });
+});

@@ -1,0 +1,26 @@
+import { useAtomValue } from "jotai";
+import { useCallback, useState } from "react";
+import { InitialLoadingPage } from "../../auth";
+import { useAppRouter } from "./app-router-context";
+import { useSessionPages } from "./session-pages";
+
+/** The loading page over the app's session and stored variables. */
+export function InitialLoadingRoute() {
+  const pages = useSessionPages();
+  const router = useAppRouter();
+  // The stored variables load synchronously, so the first start-up flag is known at once.
+  const [startTasks] = useState(() => [
+    () => pages.notifier.startWithStoredToken(),
+    () => pages.storedVariablesNotifier.load(),
+  ]);
+  const go = useCallback((path: string) => router.go(path), [router]);
+  return (
+    <InitialLoadingPage
+      startTasks={startTasks}
+      auth={useAtomValue(pages.authState)}
+      storedVariables={useAtomValue(pages.storedVariablesState)}
+      flavor={pages.flavor}
+      go={go}
+    />
+  );
+}
