@@ -50,6 +50,7 @@ export {
   type SerialNumberSource,
 } from "./serial-number";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
+export { readStoredMap, writeStoredMap } from "./stored-map";
 export { FakeBackButton } from "./testing/fake-back-button";
 export { FakeAppLifecycle } from "./testing/fake-lifecycle";
 export { FakePermissions } from "./testing/fake-permissions";

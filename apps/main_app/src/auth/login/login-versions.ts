@@ -1,4 +1,5 @@
 import type { PackageIdentity, SessionCredentials } from "../../api";
+import { readStoredMap, writeStoredMap } from "../../platform";
 
 /** The stored variable of the app version at each user's last login, as a JSON object text. */
 export const LOGIN_VERSIONS_KEY = "StoredVariables.lastLoginVersionPerUser";
@@ -18,23 +19,11 @@ export function loginVersionOf(info: Pick<PackageIdentity, "version" | "buildNum
 
 /** The map of the stored text; unreadable text reads as empty, entries not texts drop. */
 export function readLoginVersions(text: string | undefined): LoginVersions {
-  if (text === undefined) return new Map();
-  let object: unknown;
-  try {
-    object = JSON.parse(text);
-  } catch {
-    return new Map();
-  }
-  if (typeof object !== "object" || object === null || Array.isArray(object)) return new Map();
-  return new Map(
-    Object.entries(object).filter(
-      (entry): entry is [string, string] => typeof entry[1] === "string",
-    ),
-  );
+  return readStoredMap(text, (value): value is string => typeof value === "string");
 }
 
 export function writeLoginVersions(versions: LoginVersions): string {
-  return JSON.stringify(Object.fromEntries(versions));
+  return writeStoredMap(versions);
 }
 
 /** True without a session, or when this user has no login recorded for any version. */
