@@ -176,6 +176,20 @@ describe("legacyPayloadOf", () => {
     expect(of(type)).toMatchObject(expected);
   });
 
+  it.each([
+    ["the list of its address text", JSON.stringify(["Thames", "1520"]), ["Thames", "1520"]],
+    ["no address for an empty text", "", null],
+    ["no address without one", undefined, null],
+  ])("writes a sale's guest with %s", (_, address, guestAddress) => {
+    const sale = stored("Sale", "13", {
+      saleType: "DELIVERY",
+      saleState: "PENDING",
+      createdAt: "2025-03-14T20:00:00.000Z",
+      anonymousCustomer: { name: "Ana", ...(address === undefined ? {} : { address }) },
+    });
+    expect(legacyPayloadOf(sale, find)).toMatchObject({ deliveryData: { guestAddress } });
+  });
+
   it("writes other types in the generic flat form", () => {
     const kitchen = stored("Kitchen", "1", { name: "Cocina" });
     expect(legacyPayloadOf(kitchen, find)).toEqual(flatPayload(kitchen));

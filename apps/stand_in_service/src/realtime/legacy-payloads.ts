@@ -146,7 +146,7 @@ function deliveryDataJson(guest: Json | undefined, expected: Json | undefined): 
   return {
     guestName: customer.name ?? "",
     guestPhone: customer.phone ?? "",
-    guestAddress: customer.address ?? null,
+    guestAddress: addressListOf(customer.address),
     expectedPayments: (Array.isArray(expected) ? expected : [])
       .filter(isJsonObject)
       .map((entry) => ({
@@ -155,6 +155,11 @@ function deliveryDataJson(guest: Json | undefined, expected: Json | undefined): 
         paymentTypeId: entry.paymentMethodId ?? null,
       })),
   };
+}
+
+/** The JSON:API form holds the guest's address as the JSON text of its list; the flat form as the list. */
+function addressListOf(address: Json | undefined): Json {
+  return typeof address === "string" && address !== "" ? (JSON.parse(address) as Json) : null;
 }
 
 function itemJson(item: StoredResource, find: ResourceLookup): JsonObject {

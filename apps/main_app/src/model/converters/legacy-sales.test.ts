@@ -143,6 +143,24 @@ describe("legacySaleConverter", () => {
   });
 
   it.each([
+    ["no guest when it has no name, phone or address", "", "", undefined],
+    ["a guest with only a phone", "", "555", new AnonymousCustomer("", "555", undefined)],
+  ])("keeps the expected payments of delivery data with %s", (_, guestName, guestPhone, guest) => {
+    const row = legacySaleConverter.toRow(
+      legacySale({
+        deliveryData: {
+          guestName,
+          guestPhone,
+          guestAddress: undefined,
+          expectedPayments: [{ amount: 1200, details: undefined, paymentTypeId: "3" }],
+        },
+      }),
+    );
+    expect(row.anonymousCustomer).toEqual(guest);
+    expect(row.expectedPayments).toEqual([new ExpectedPayment(1200, undefined, "3")]);
+  });
+
+  it.each([
     ["1", SaleType.eatIn],
     ["4", SaleType.takeaway],
     ["3", SaleType.delivery],

@@ -128,8 +128,15 @@ function saleTypeOf(id: string): SaleType {
   return type;
 }
 
+/**
+ * Delivery data also travels for a sale of a registered customer, to carry its expected payments:
+ * a guest without name, phone or address is then no guest.
+ */
 function anonymousCustomerOf(data: LegacyDeliveryData | undefined): AnonymousCustomer | undefined {
-  return data && new AnonymousCustomer(data.guestName, data.guestPhone, data.guestAddress);
+  if (data === undefined) return undefined;
+  const { guestName, guestPhone, guestAddress } = data;
+  if (guestName === "" && guestPhone === "" && guestAddress === undefined) return undefined;
+  return new AnonymousCustomer(guestName, guestPhone, guestAddress);
 }
 
 function expectedPaymentsOf(data: LegacyDeliveryData | undefined): readonly ExpectedPayment[] {
