@@ -1,6 +1,6 @@
 import { categoryLogger, type LogRecord } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RealtimeEventVersion, SessionCredentials } from "../../api";
+import { Completion, RealtimeEventVersion, SessionCredentials } from "../../api";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { locator } from "../../shell/service-locator";
 import {
@@ -224,6 +224,37 @@ describe("applying events to the repositories", () => {
       .map((sale) => sale.id);
     expect(closedIds).toEqual(closed);
     expect(locator.get(tableRepositoryKey).findCachedById("8")?.number).toBe(4);
+  });
+});
+
+describe("events during a warm-up", () => {
+  it.each([
+    ["ends", () => Promise.resolve()],
+    ["fails", () => Promise.reject(new Error("warm-up failed"))],
+  ])("apply in arrival order once the warm-up %s", async (_, finish) => {
+    const { send, noticesOf, repository, warmUp } = await synced();
+    const notices = noticesOf<RoomRow>("Room");
+    const patio = new RoomRow({ id: "1", name: "Patio" });
+    const terraza = new RoomRow({ id: "1", name: "Terraza" });
+    const ending = new Completion();
+    const warmingUp = warmUp.runWarmUp(() => ending.promise.then(finish));
+    await vi.advanceTimersByTimeAsync(0);
+
+    await send(V3, "update-room", v3Room("1", "Patio"));
+    await send(V2, "rooms-update", { id: 1, name: "Terraza" });
+    await send(V3, "create-room", v3Room("2", "Salón"));
+    expect([notices, repository("Room").findAllCached()]).toEqual([[], []]);
+
+    ending.completeIfPending();
+    await warmingUp.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notices).toEqual([
+      new UpdateEvent("1", patio, undefined),
+      new UpdateEvent("1", terraza, patio),
+      new UpdateEvent("2", new RoomRow({ id: "2", name: "Salón" }), undefined),
+    ]);
+    await send(V3, "delete-room", v3Room("2", "Salón"));
+    expect(repository("Room").findAllCached()).toEqual([terraza]);
   });
 });
 

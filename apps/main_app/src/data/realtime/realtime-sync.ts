@@ -8,6 +8,7 @@ import {
   resourceDescriptors,
   saleRepositoryKey,
 } from "../repositories";
+import { warmUpServiceKey } from "../write-gate";
 import { listenToPerformOperations } from "./perform-operations";
 import { getRealtimeService } from "./pusher-registration";
 import { bindRealtimeEvents, type RealtimeHooks } from "./realtime-event-handlers";
@@ -19,10 +20,15 @@ import { applyTableUpdateEvent } from "./table-update-event";
 /**
  * Binds "perform-operations" and every realtime repository's events on the channels the provider
  * publishes, from now on; call it once, after the provider and the repositories are registered.
- * Creates each realtime repository.
+ * Creates each realtime repository. Events wait while a warm-up runs, so none lands half-way
+ * through it.
  */
 export function startRealtimeSync(locator: ServiceLocator = processLocator): StreamSubscription[] {
   const provider = getRealtimeService(locator);
+  locator.get(warmUpServiceKey).setObserver({
+    warmUpStarted: () => provider.holdEvents(),
+    warmUpEnded: () => provider.releaseEvents(),
+  });
   const subscriptions = [
     listenToPerformOperations(
       provider,

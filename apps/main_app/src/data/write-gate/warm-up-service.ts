@@ -3,6 +3,12 @@ import { serviceKey } from "../../shell/service-locator";
 import { type WriteContext, warmUpContext } from "./write-context";
 import type { WriteCounter } from "./write-counter";
 
+/** Told when each warm-up starts and ends, whether it succeeds or fails. */
+export interface WarmUpObserver {
+  warmUpStarted(): void;
+  warmUpEnded(): void;
+}
+
 /**
  * Keeps warm-ups and repository writes apart: a warm-up starts after the running one and once no
  * counted write is in progress, and writes from outside wait while it runs.
@@ -10,9 +16,15 @@ import type { WriteCounter } from "./write-counter";
 export class WarmUpService {
   readonly #writes: WriteCounter;
   #running: Completion | undefined;
+  #observer: WarmUpObserver | undefined;
 
   constructor(writes: WriteCounter) {
     this.#writes = writes;
+  }
+
+  /** Replaces the observer; a warm-up already running still ends with the one it started with. */
+  setObserver(observer: WarmUpObserver): void {
+    this.#observer = observer;
   }
 
   get isWarmingUp(): boolean {
@@ -29,11 +41,14 @@ export class WarmUpService {
     while (this.isWarmingUp) await this.waitUntilIdle();
     const running = new Completion();
     this.#running = running;
+    const observer = this.#observer;
+    observer?.warmUpStarted();
     try {
       while (this.#writes.pendingWrites > 0) await this.#writes.whenWritesIdle();
       return await body(warmUpContext);
     } finally {
       running.completeIfPending();
+      observer?.warmUpEnded();
     }
   }
 }
