@@ -1,3 +1,6 @@
+import { MultiListenerStreamController } from "@kelo/common";
+import { useAtomValue } from "jotai";
+import { createStore, type Store } from "jotai/vanilla";
 import { act, StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { testSession } from "../../api/testing/test-provider";
@@ -5,9 +8,11 @@ import { AppFlavor } from "../../shell/flavor";
 import { StoredVariablesState } from "../../shell/stored-variables";
 import { LoadStatus } from "../load-status";
 import { SessionNotifier } from "../login/session-notifier";
+import type { SessionNotice } from "../notices/session-notices";
+import { AuthNotifier } from "../session/auth-notifier";
 import { AuthState } from "../session/auth-state";
 import { SessionExpiredError } from "../session/session-errors";
-import { InitialLoadingPage } from "./InitialLoadingPage";
+import { InitialLoadingPage, type InitialLoadingPageProps } from "./InitialLoadingPage";
 import { cleanupPages, renderPage } from "./page-testing";
 
 const fresh = StoredVariablesState.initial.copyWith({ firstStartup: true });
@@ -92,6 +97,63 @@ describe("InitialLoadingPage's restore", () => {
     await act(async () => {});
 
     expect(loginWithStoredJwt).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The page reading its `AuthState` from a notifier, as its route does. */
+function PageOverNotifier(props: {
+  auth: AuthNotifier;
+  store: Store;
+  startTasks: InitialLoadingPageProps["startTasks"];
+  go: (path: string) => void;
+}) {
+  return (
+    <InitialLoadingPage
+      startTasks={props.startTasks}
+      auth={useAtomValue(props.auth.atom, { store: props.store })}
+      storedVariables={used}
+      flavor={AppFlavor.dev}
+      go={props.go}
+    />
+  );
+}
+
+describe("InitialLoadingPage over a restore that throws a fault", () => {
+  it("goes to /login and still passes the fault on", async () => {
+    const fault = new TypeError("Failed to fetch");
+    const store = createStore();
+    const authNotifier = new AuthNotifier({
+      service: {
+        login: async () => undefined,
+        loginWithStoredJwt: () => Promise.reject(fault),
+        logout: async () => {},
+        notices: () => new MultiListenerStreamController<SessionNotice>().listen(),
+      },
+      warmUps: [],
+      afterLogin: {
+        reloads: [],
+        loginVersions: { recordLogin: async () => false },
+        appVersion: "1.2.3-4",
+        setFirstLogin: () => {},
+      },
+      store,
+    });
+    const notifier = new SessionNotifier({
+      auth: authNotifier,
+      savedUsers: { savedUsers: [] },
+      store,
+    });
+    const passed: unknown[] = [];
+    const startTasks = [() => notifier.startWithStoredToken().catch((error) => passed.push(error))];
+    const go = vi.fn();
+
+    await renderPage(
+      <PageOverNotifier auth={authNotifier} store={store} startTasks={startTasks} go={go} />,
+    );
+    await act(async () => {});
+
+    expect(go.mock.calls).toEqual([["/login"]]);
+    expect(passed).toEqual([fault]);
   });
 });
 

@@ -105,13 +105,14 @@ describe("AuthNotifier.loginWithStoredJwt", () => {
     expect(status.kind === "failed" && status.error).toBeInstanceOf(kind);
   });
 
-  it("lets a programming fault pass", async () => {
-    const { notifier, users } = await notifierFixture({ storedToken: VALID_TOKEN });
-    const fault = new TypeError("bug");
+  it("ends failed with a programming fault, and lets the fault pass", async () => {
+    const { notifier, users, states } = await notifierFixture({ storedToken: VALID_TOKEN });
+    const fault = new TypeError("Failed to fetch");
     users.failure = fault;
 
     await expect(notifier.loginWithStoredJwt()).rejects.toBe(fault);
-    expect(notifier.state.status.kind).toBe("loading");
+    expect(kinds(states)).toEqual(["loading", "failed"]);
+    expect(notifier.state.status).toStrictEqual(LoadStatus.failed(fault));
   });
 });
 

@@ -53,7 +53,8 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   /**
    * The session of the stored token, or none: none stored, or the restore failed, which the
-   * state's status then carries. A call during a run joins it.
+   * state's status then carries. A fault is carried too, and then raised. A call during a run
+   * joins it.
    */
   loginWithStoredJwt(): Promise<SessionCredentials | undefined> {
     this.#restoring ??= this.#restore().finally(() => {
@@ -84,8 +85,10 @@ export class AuthNotifier extends Notifier<AuthState> {
       await this.#afterLogin(session);
       return session;
     } catch (error) {
-      if (!(error instanceof AppError)) throw error;
+      // A fault ends the restore too, or the loading page would wait on it for ever; it still
+      // passes on to the crash report.
       this.setState(this.state.copyWith({ status: LoadStatus.failed(error) }));
+      if (!(error instanceof AppError)) throw error;
       return undefined;
     }
   }
