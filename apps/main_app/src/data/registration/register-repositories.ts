@@ -29,42 +29,6 @@ import {
   resourceReaderRegistryKey,
 } from "./data-keys";
 
-const STORES: readonly (RepositoryType | "Printer")[] = [
-  "Account",
-  "CommercialDocument",
-  "Customer",
-  "Discount",
-  "Feature",
-  "HouseAccountTransaction",
-  "Integration",
-  "Item",
-  "Kitchen",
-  "Module",
-  "Notification",
-  "Payment",
-  "PaymentMethod",
-  "PaymentTransaction",
-  "Payout",
-  "TransactionOrder",
-  "PriceList",
-  "PriceListProduct",
-  "Printer",
-  "ProductCategory",
-  "Product",
-  "ProductModifier",
-  "ProductModifiersGroup",
-  "Room",
-  "Sale",
-  "SaleIdentifier",
-  "ShippingCost",
-  "Setting",
-  "Subitem",
-  "Table",
-  "Tip",
-  "User",
-  "Role",
-];
-
 const REPOSITORIES: readonly RepositoryType[] = [
   "Account",
   "CommercialDocument",
@@ -99,6 +63,9 @@ const REPOSITORIES: readonly RepositoryType[] = [
   "User",
   "Role",
 ];
+
+// Printers have a row cache of their own but no repository.
+const STORES: readonly (RepositoryType | "Printer")[] = [...REPOSITORIES, "Printer"];
 
 /** One row cache per type, shared by everyone who asks for it. */
 export function registerStores(locator: ServiceLocator = processLocator): void {
