@@ -4,13 +4,12 @@ import { capacitorBackButton } from "../../platform";
 import { appFlavorKey, flavorConfigKey } from "../flavor";
 import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { preferencesKey } from "../startup/service-keys";
-import { StoredVariables } from "../stored-variables";
 import { routerRefreshAtom } from "./router-refresh";
 import {
   accountPlanNotifierKey,
   authNotifierKey,
   sessionNotifierKey,
+  storedVariablesKey,
   storedVariablesNotifierKey,
 } from "./session-keys";
 
@@ -28,7 +27,7 @@ export function SessionAppNavigation({ locator = processLocator }: SessionAppNav
       authState: locator.get(authNotifierKey).atom,
       storedVariablesNotifier: storedVariables,
       storedVariablesState: storedVariables.atom,
-      storedVariables: new StoredVariables(locator.get(preferencesKey)),
+      storedVariables: locator.get(storedVariablesKey),
       flavor: locator.get(appFlavorKey),
       app: locator.get(flavorConfigKey),
       backButton: capacitorBackButton,

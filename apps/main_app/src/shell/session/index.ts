@@ -12,6 +12,7 @@ export {
   permissionServiceKey,
   secureStoreKey,
   sessionNotifierKey,
+  storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,
 } from "./session-keys";

@@ -27,6 +27,7 @@ import {
   permissionServiceKey,
   secureStoreKey,
   sessionNotifierKey,
+  storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,
 } from "./session-keys";
@@ -96,10 +97,14 @@ export function registerSession(locator: ServiceLocator): void {
       }),
   );
   locator.registerLazySingleton(
+    storedVariablesKey,
+    () => new StoredVariables(locator.get(preferencesKey)),
+  );
+  locator.registerLazySingleton(
     storedVariablesNotifierKey,
     () =>
       new StoredVariablesNotifier({
-        variables: new StoredVariables(locator.get(preferencesKey)),
+        variables: locator.get(storedVariablesKey),
         loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
         flavor: locator.get(appFlavorKey),
         store: locator.get(appStoreKey),

@@ -9,7 +9,7 @@ import type {
 } from "../../auth";
 import type { SecureStore } from "../../platform";
 import { serviceKey } from "../service-locator";
-import type { StoredVariablesNotifier } from "../stored-variables";
+import type { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
 import type { AccountPlanNotifier } from "./account-plan-notifier";
 
 /** The one store every app-wide notifier keeps its state in, and that the app root provides. */
@@ -22,5 +22,6 @@ export const permissionServiceKey = serviceKey<PermissionService>("PermissionSer
 export const userRightsNotifierKey = serviceKey<UserRightsNotifier>("UserRightsNotifier");
 export const sessionNotifierKey = serviceKey<SessionNotifier>("SessionNotifier");
 export const accountPlanNotifierKey = serviceKey<AccountPlanNotifier>("AccountPlanNotifier");
+export const storedVariablesKey = serviceKey<StoredVariables>("StoredVariables");
 export const storedVariablesNotifierKey =
   serviceKey<StoredVariablesNotifier>("StoredVariablesNotifier");
