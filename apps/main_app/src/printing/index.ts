@@ -8,3 +8,13 @@ export {
   PrinterPaperJamError,
   PrinterSendError,
 } from "./printer-errors";
+export {
+  buildGeopagosVoucherPng,
+  type VoucherViewOf,
+} from "./voucher/build-geopagos-voucher-png";
+export type { GeopagosCharge, VoucherTransaction } from "./voucher/geopagos-charge";
+export { geopagosVoucherView } from "./voucher/geopagos-voucher-view";
+export { offscreenVoucherGraphics } from "./voucher/offscreen-voucher-graphics";
+export { renderViewToPng } from "./voucher/render-view-to-png";
+export type { VoucherGraphics, VoucherImage } from "./voucher/voucher-graphics";
+export type { VoucherLine, VoucherView } from "./voucher/voucher-view";
