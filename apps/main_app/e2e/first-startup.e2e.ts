@@ -2,7 +2,7 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { collectPageErrors, hasBrowser, launchBrowser, storedVariableKey } from "./browser";
-import { heading, logIn, path } from "./session-steps";
+import { CAFE_LOGIN, heading, logIn, path, walkWelcome } from "./session-steps";
 
 const LAST_STARTUP_VERSION = storedVariableKey("StoredVariables.lastStartupVersion");
 
@@ -22,12 +22,7 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/firstStartupPage");
 
-    await page.getByRole("button", { name: "Tengo una cuenta" }).click();
-    await expect.poll(() => path(page)).toBe("/onboardingCarousel");
-    await page.getByRole("button", { name: "Siguiente" }).click();
-    await page.getByRole("button", { name: "Siguiente" }).click();
-    await page.getByRole("button", { name: "¡Comenzar!" }).click();
-    await expect.poll(() => path(page)).toBe("/login");
+    await walkWelcome(page);
     expect(await page.evaluate((key) => localStorage.getItem(key), LAST_STARTUP_VERSION)).toMatch(
       /^.+-.+$/,
     );
@@ -49,5 +44,24 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     expect(paths).not.toContain("/firstStartupPage");
     expect(paths).not.toContain("/onboardingCarousel");
     await Promise.all([fresh.close(), returning.close()]);
+  });
+
+  it("walks a fresh install of an account without tables to the takeaway sales, and logs it out", async () => {
+    const fresh = await browser.newContext({ locale: "es-AR" });
+    const page = await fresh.newPage();
+    const errors = collectPageErrors(page);
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/firstStartupPage");
+    await walkWelcome(page);
+
+    await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
+    await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
+    expect(path(page)).toBe("/takeawayViewPage");
+    expect(errors).toEqual([]);
+
+    await page.locator("#log_out").click();
+    await expect.poll(() => path(page)).toBe("/login");
+    expect(await page.evaluate(() => sessionStorage.getItem("JWT"))).toBeNull();
+    await fresh.close();
   });
 });

@@ -1,4 +1,8 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** The stand-in's second account: a café whose plan has no tables. */
+export const CAFE_LOGIN = { login: "cafe@kelo.app", password: "kelo-cafe" };
 
 /** Fills the login form and submits it. */
 export async function logIn(page: Page, login: string, password: string) {
@@ -9,3 +13,13 @@ export async function logIn(page: Page, login: string, password: string) {
 
 export const heading = (page: Page) => page.locator("h1").textContent();
 export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** From the first start-up page through the welcome pages to the login. */
+export async function walkWelcome(page: Page) {
+  await page.getByRole("button", { name: "Tengo una cuenta" }).click();
+  await expect.poll(() => path(page)).toBe("/onboardingCarousel");
+  await page.getByRole("button", { name: "Siguiente" }).click();
+  await page.getByRole("button", { name: "Siguiente" }).click();
+  await page.getByRole("button", { name: "¡Comenzar!" }).click();
+  await expect.poll(() => path(page)).toBe("/login");
+}

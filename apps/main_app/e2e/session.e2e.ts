@@ -11,19 +11,14 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
-/** The POSTs of the login and the reads of a user, in order. */
-function collectSessionRequests(page: Page): string[] {
-  const requests: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (request.method() === "POST" && path === "/api") requests.push("login");
-    if (request.method() === "GET" && /\/users\/[^/]+$/.test(path)) requests.push("user");
+/** The reads of a user and the login posts among the requests the stand-in received. */
+function sessionReads(requests: Awaited<ReturnType<ControlClient["requests"]>>): string[] {
+  return requests.flatMap((request) => {
+    if (request.method === "POST" && request.path === "/api") return ["login"];
+    if (request.method === "GET" && /\/users\/[^/]+$/.test(request.path)) return ["user"];
+    return [];
   });
-  return requests;
 }
-
-/** The stand-in's second account: a café whose plan has no tables. */
-const CAFE_LOGIN = { login: "cafe@kelo.app", password: "kelo-cafe" };
 
 describe.skipIf(!hasBrowser)("session", () => {
   let browser: Browser;
@@ -38,7 +33,7 @@ describe.skipIf(!hasBrowser)("session", () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     const errors = collectPageErrors(page);
     const lines = collectConsole(page);
-    const requests = collectSessionRequests(page);
+    const control = new ControlClient(inject("e2e").standIn.origin);
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/login");
 
@@ -50,26 +45,17 @@ describe.skipIf(!hasBrowser)("session", () => {
 
     const pathsAfterReload: string[] = [];
     page.on("framenavigated", () => pathsAfterReload.push(path(page)));
-    requests.length = 0;
+    await control.clearRequests();
     await page.reload();
     await expect.poll(() => heading(page)).toBe("/tables");
     await page.waitForTimeout(300);
     expect(await page.getByRole("button", { name: "Ingresar" }).count()).toBe(0);
     expect(pathsAfterReload).not.toContain("/login");
-    expect(requests).toEqual(["user"]);
+    expect(sessionReads(await control.requests())).toEqual(["user"]);
 
     const secrets = [token as string, DEMO_LOGIN.password];
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     expect(errors).toEqual([]);
-  });
-
-  it("lands a plan without tables on the takeaway sales", async () => {
-    const page = await newReturningPage(browser, { locale: "es-AR" });
-    await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => path(page)).toBe("/login");
-
-    await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
-    await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
   });
 
   it("ends the session at a 401 of the main API and goes back to the login", async () => {
@@ -100,6 +86,38 @@ describe.skipIf(!hasBrowser)("session", () => {
     await expect
       .poll(() => page.getByText("Usuario o contraseña inválidos").count())
       .toBeGreaterThan(0);
+    expect(path(page)).toBe("/login");
+  });
+
+  it("counts a refused login's wait down on the browser's clock, the button waiting with it", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    await page.clock.install();
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/login");
+    const control = new ControlClient(inject("e2e").standIn.origin);
+    await control.addFault({
+      method: "POST",
+      path: "/api",
+      action: { kind: "respond", status: 429, headers: { "Retry-After": "5" } },
+    });
+
+    // From here on the page's timers run only as the test moves its clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    const button = page.getByRole("button", { name: "Ingresar" });
+    const waitLine = () => page.getByText(/^Vuelva a intentar en/).textContent({ timeout: 2000 });
+    await expect.poll(waitLine).toBe("Vuelva a intentar en 5s");
+    expect(await button.isDisabled()).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    for (const secondsLeft of [4, 3, 2, 1]) {
+      await page.clock.runFor(1000);
+      await expect.poll(waitLine).toBe(`Vuelva a intentar en ${secondsLeft}s`);
+      expect(await button.isDisabled()).toBe(true);
+    }
+
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByText(/^Vuelva a intentar en/).count()).toBe(0);
+    expect(await button.isDisabled()).toBe(false);
     expect(path(page)).toBe("/login");
   });
 });

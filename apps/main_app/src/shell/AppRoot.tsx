@@ -2,7 +2,6 @@ import { browserPreferredLocales, formatDecimal, moneyFormatSettingsAtom } from 
 import {
   AppLocalizationsScope,
   FeedbackHost,
-  KeloTheme,
   type KitLocale,
   KitLocaleContext,
   NoticeOverlay,
@@ -37,8 +36,9 @@ function AccountKitLocale({ children }: { children: ReactNode }) {
 }
 
 /**
- * Puts every page under the app's store, its theme, the texts of the device's locale, the
- * account's number formats, the snack bars and overlay, and the error display.
+ * Puts every page under the app's store, the texts of the device's locale, the account's number
+ * formats, the snack bars and overlay, and the error display. Each route puts its own page under
+ * the app's theme.
  */
 export function AppRoot({ logout = noSession, locator = processLocator, children }: AppRootProps) {
   const [messenger] = useState(() => new SnackBarMessenger());
@@ -54,15 +54,13 @@ export function AppRoot({ logout = noSession, locator = processLocator, children
   );
   return (
     <Provider store={locator.get(appStoreKey)}>
-      <KeloTheme>
-        <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
-          <AccountKitLocale>
-            <FeedbackHost messenger={messenger} overlay={overlay}>
-              <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
-            </FeedbackHost>
-          </AccountKitLocale>
-        </AppLocalizationsScope>
-      </KeloTheme>
+      <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
+        <AccountKitLocale>
+          <FeedbackHost messenger={messenger} overlay={overlay}>
+            <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
+          </FeedbackHost>
+        </AccountKitLocale>
+      </AppLocalizationsScope>
     </Provider>
   );
 }

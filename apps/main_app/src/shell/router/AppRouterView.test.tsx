@@ -1,14 +1,17 @@
 import { appLocalizationsFor } from "@kelo/common";
 import { AppLocalizationsProvider } from "@kelo/common/ui";
-import { atom, Provider } from "jotai";
+import { type Atom, atom, Provider, useAtomValue } from "jotai";
 import { createStore } from "jotai/vanilla";
-import { act, type ReactNode } from "react";
+import { act, type ReactNode, useLayoutEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthState, LoadStatus, SessionNotifier } from "../../auth";
 import { FakeBackButton } from "../../platform";
+import { crashReporterKey, NoopCrashReporter } from "../../telemetry";
+import { AppRoot } from "../AppRoot";
 import { AppFlavor, appFlavorKey } from "../flavor";
 import { ServiceLocator } from "../service-locator";
+import { appStoreKey } from "../session";
 import { StoredVariablesState } from "../stored-variables";
 import { AppNavigation } from "./AppNavigation";
 import { AppRouterView } from "./AppRouterView";
@@ -25,7 +28,7 @@ const restoring: SessionPages = {
     savedUsers: { savedUsers: [] },
   }),
   authState: atom(AuthState.initial),
-  storedVariablesNotifier: { load: () => {} },
+  storedVariablesNotifier: { load: () => {}, setDialogPending: () => {} },
   storedVariablesState: atom(StoredVariablesState.initial),
   storedVariables: { recordStartupVersion: async () => {} },
   flavor: AppFlavor.dev,
@@ -126,6 +129,82 @@ describe("AppRouterView", () => {
     expect(backButton.exits).toBe(0);
     unmount();
     expect(backButton.listenerCount).toBe(0);
+  });
+});
+
+/** The router following the session's end, as the app's navigation does. */
+function FollowingSession({ router, loggedIn }: { router: AppRouter; loggedIn: Atom<boolean> }) {
+  const isLoggedIn = useAtomValue(loggedIn);
+  useLayoutEffect(() => router.refresh({ isLoggedIn, usesTables: true }), [router, isLoggedIn]);
+  return <AppRouterView router={router} flavor={AppFlavor.dev} backButton={new FakeBackButton()} />;
+}
+
+describe("logout", () => {
+  /** A session on the tables page that the logout ends. */
+  function loggedInSession() {
+    const store = createStore();
+    const loggedIn = atom(true);
+    const steps: string[] = [];
+    const pages: SessionPages = {
+      ...restoring,
+      notifier: new SessionNotifier({
+        auth: {
+          login: vi.fn(),
+          loginWithStoredJwt: vi.fn(),
+          logout: async () => {
+            steps.push("logout");
+            store.set(loggedIn, false);
+          },
+        },
+        savedUsers: { savedUsers: [] },
+        store,
+      }),
+      storedVariablesNotifier: {
+        load: () => {},
+        setDialogPending: (pending) => steps.push(`dialog pending ${pending}`),
+      },
+    };
+    const router = new AppRouter("/tables", withTables);
+    const locator = new ServiceLocator();
+    locator.registerSingleton(appStoreKey, store);
+    locator.registerSingleton(
+      crashReporterKey,
+      new NoopCrashReporter({ render: () => {} }, { error: () => {} }),
+    );
+    const ui = (
+      <AppRoot locator={locator}>
+        {inSpanish(<FollowingSession router={router} loggedIn={loggedIn} />, pages)}
+      </AppRoot>
+    );
+    return { ui, router, pages, steps };
+  }
+
+  it("logs out from the menu's user item: the one-time dialog is due again, and the login shows", async () => {
+    const { ui, router, steps } = loggedInSession();
+    const { container } = await render(ui);
+    const item = container.querySelector<HTMLButtonElement>("button#log_out");
+    expect(item?.textContent).toBe("UsuarioSalir");
+
+    await act(async () => item?.click());
+    expect(steps).toEqual(["dialog pending true", "logout"]);
+    expect(router.stack.map((entry) => entry.location)).toEqual(["/login"]);
+    expect(window.location.pathname).toBe("/login");
+    expect(container.querySelector("button#log_out")).toBeNull();
+    expect(container.textContent).toContain("Ingresar");
+  });
+
+  it("lands on the login from a page without the menu, as a rejected session logs out", async () => {
+    const { ui, router, pages } = loggedInSession();
+    const { container } = await render(ui);
+    await act(async () => {
+      void router.push("/paymentPage", new PlaceholderRouteArgs("/paymentPage"));
+    });
+    expect(container.querySelector("h1")?.textContent).toBe("/paymentPage");
+    expect(container.querySelector("button#log_out")).toBeNull();
+
+    await act(() => pages.notifier.logout());
+    expect(router.stack.map((entry) => entry.location)).toEqual(["/login"]);
+    expect(window.location.pathname).toBe("/login");
   });
 });
 

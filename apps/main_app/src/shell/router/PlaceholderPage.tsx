@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+import { LogoutItem } from "./LogoutItem";
 import { PlaceholderRouteArgs } from "./route-arguments";
 import type { RouteViewProps } from "./route-view";
 import styles from "./router-pages.module.css";
@@ -8,12 +10,26 @@ function describe(argument: unknown): string {
   return String(argument);
 }
 
-/** Stands in for a page whose subsystem is not built yet. */
-export function PlaceholderPage({ location, argument }: RouteViewProps) {
+function Placeholder({ location, argument, children }: RouteViewProps & { children?: ReactNode }) {
   return (
     <main className={styles.page} data-route={location}>
       <h1 className={styles.path}>{location}</h1>
       <p className={styles.detail}>{describe(argument)}</p>
+      {children}
     </main>
+  );
+}
+
+/** Stands in for a page whose subsystem is not built yet. */
+export function PlaceholderPage(props: RouteViewProps) {
+  return <Placeholder {...props} />;
+}
+
+/** Stands in for a top-level page that carries the app's menu, of which it has the logout. */
+export function MenuPlaceholderPage(props: RouteViewProps) {
+  return (
+    <Placeholder {...props}>
+      <LogoutItem />
+    </Placeholder>
   );
 }

@@ -1,10 +1,13 @@
+import { KeloTheme } from "@kelo/common/ui";
 import { useSyncExternalStore } from "react";
+import { routePageAt } from "../routes";
 import { useAppRouter } from "./app-router-context";
 import { buildPage } from "./build-page";
 import { RouteErrorPage } from "./RouteErrorPage";
+import { RoutePageFrame } from "./RoutePageFrame";
 import { routeView } from "./route-views";
 
-/** The page at the top of the router's stack. */
+/** The page at the top of the router's stack, laid out as its route entry says. */
 export function TopPage() {
   const router = useAppRouter();
   const top = useSyncExternalStore(
@@ -12,8 +15,17 @@ export function TopPage() {
     () => router.top,
   );
   const page = buildPage(top, router.table);
-  if ("error" in page)
-    return <RouteErrorPage key={top.key} location={top.location} error={page.error} />;
+  if ("error" in page) {
+    return (
+      <KeloTheme key={top.key}>
+        <RouteErrorPage location={top.location} error={page.error} />
+      </KeloTheme>
+    );
+  }
+  const frame = routePageAt(page.pattern);
+  // The route table and the route pages are one list in two places: a test keeps them equal.
+  if (frame === undefined) throw new Error(`No route page for the pattern "${page.pattern}"`);
   const View = routeView(page.pattern);
-  return <View key={top.key} {...page.props} />;
+  const view = <View {...page.props} />;
+  return <RoutePageFrame key={top.key} page={frame} phone={view} large={view} />;
 }

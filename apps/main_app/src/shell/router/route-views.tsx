@@ -2,10 +2,21 @@ import { FirstStartupRoute } from "./FirstStartupRoute";
 import { InitialLoadingRoute } from "./InitialLoadingRoute";
 import { LoginRoute } from "./LoginRoute";
 import { OnboardingRoute } from "./OnboardingRoute";
-import { PlaceholderPage } from "./PlaceholderPage";
+import { MenuPlaceholderPage, PlaceholderPage } from "./PlaceholderPage";
 import type { RouteView } from "./route-view";
 
-/** The pages built so far, by route pattern; every other route shows the placeholder. */
+/** The top-level pages whose scaffold carries the app's menu. */
+const MENU_PAGES: readonly string[] = [
+  "/tables",
+  "/takeawayViewPage",
+  "/quickSalePage",
+  "/deliveryPage",
+  "/printerSettingsPage",
+  "/paymentTransactions",
+  "/referPage",
+];
+
+/** The pages built so far, by route pattern; every other route shows a placeholder. */
 const BUILT: Readonly<Record<string, RouteView>> = {
   "/initialLoadingPage": InitialLoadingRoute,
   "/login": LoginRoute,
@@ -14,5 +25,5 @@ const BUILT: Readonly<Record<string, RouteView>> = {
 };
 
 export function routeView(pattern: string): RouteView {
-  return BUILT[pattern] ?? PlaceholderPage;
+  return BUILT[pattern] ?? (MENU_PAGES.includes(pattern) ? MenuPlaceholderPage : PlaceholderPage);
 }

@@ -13,7 +13,7 @@ import type {
 export interface SessionPages {
   readonly notifier: SessionNotifier;
   readonly authState: Atom<AuthState>;
-  readonly storedVariablesNotifier: Pick<StoredVariablesNotifier, "load">;
+  readonly storedVariablesNotifier: Pick<StoredVariablesNotifier, "load" | "setDialogPending">;
   readonly storedVariablesState: Atom<StoredVariablesState>;
   readonly storedVariables: Pick<StoredVariables, "recordStartupVersion">;
   readonly flavor: AppFlavor;

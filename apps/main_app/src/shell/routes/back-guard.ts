@@ -1,5 +1,6 @@
 import { AppFlavor } from "../flavor/app-flavor";
-import { type BackGuard, ROUTE_PAGES, type RoutePage } from "./route-pages";
+import { routePage } from "./find-route-page";
+import type { BackGuard } from "./route-pages";
 
 /** The smart card terminals, where the back gesture must not leave the main pages. */
 const SMART_TERMINAL_FLAVORS: readonly AppFlavor[] = Object.freeze([
@@ -21,11 +22,6 @@ function allows(guard: BackGuard, flavor: AppFlavor): boolean {
     case "blockedOn":
       return !guard.flavors.includes(flavor);
   }
-}
-
-/** The page of the top-level route `path`. */
-export function routePage(path: string): RoutePage | undefined {
-  return ROUTE_PAGES.find((page) => page.path === path && page.parent === undefined);
 }
 
 /**

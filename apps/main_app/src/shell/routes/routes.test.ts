@@ -1,8 +1,8 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AppFlavor } from "../flavor/app-flavor";
-import { mayLeaveByBack, routePage } from "./back-guard";
-import { ROUTE_PAGES } from "./route-pages";
+import { mayLeaveByBack } from "./back-guard";
+import { routePage, routePageAt } from "./find-route-page";
 
 const blockedOn = (path: string) =>
   enumMembers(AppFlavor)
@@ -54,11 +54,20 @@ describe("ROUTE_PAGES", () => {
   });
 
   it("shows the printer page's rooms part alone and without theme", () => {
-    expect(ROUTE_PAGES.find((page) => page.path === "rooms")).toEqual({
+    expect(routePageAt("/printerAddEditPage/rooms")).toEqual({
       path: "rooms",
       parent: "/printerAddEditPage",
       layout: "alone",
       themed: false,
     });
+  });
+
+  it.each([
+    ["/paymentTransactions/detail", "detail"],
+    ["/tables", "/tables"],
+    ["rooms", undefined],
+    ["/printerAddEditPage/detail", undefined],
+  ])("finds the page of the pattern %s", (pattern, path) => {
+    expect(routePageAt(pattern)?.path).toBe(path);
   });
 });
