@@ -4,6 +4,7 @@ import {
 } from "../apps/main_app/bench/json-api-documents";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
+import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import { type Figure, formatFigure, measure } from "./kit";
@@ -25,6 +26,7 @@ const benchmarks: Array<() => Promise<Benchmark>> = [
   documentEncodingBenchmark,
   productPageBenchmark,
   warmUpBenchmark,
+  realtimeEventStormBenchmark,
 ];
 
 for (const prepare of benchmarks) {

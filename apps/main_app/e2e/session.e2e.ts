@@ -51,7 +51,8 @@ describe.skipIf(!hasBrowser)("session", () => {
     await page.waitForTimeout(300);
     expect(await page.getByRole("button", { name: "Ingresar" }).count()).toBe(0);
     expect(pathsAfterReload).not.toContain("/login");
-    expect(sessionReads(await control.requests())).toEqual(["user"]);
+    // Once by the restore, once forced by the first warm-up; a second restore would read it again.
+    expect(sessionReads(await control.requests())).toEqual(["user", "user"]);
 
     const secrets = [token as string, DEMO_LOGIN.password];
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);

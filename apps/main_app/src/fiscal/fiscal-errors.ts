@@ -14,3 +14,10 @@ export class UnsupportedProviderError extends AppError {
     this.provider = provider;
   }
 }
+
+/** The service already emitted a document for the sale. */
+export class SaleAlreadyInvoicedError extends AppError {
+  static {
+    SaleAlreadyInvoicedError.prototype.name = "SaleAlreadyInvoicedError";
+  }
+}

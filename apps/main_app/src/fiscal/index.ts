@@ -1,1 +1,1 @@
-export { UnsupportedProviderError } from "./fiscal-errors";
+export { SaleAlreadyInvoicedError, UnsupportedProviderError } from "./fiscal-errors";

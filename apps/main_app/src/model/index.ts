@@ -7,6 +7,7 @@ export * from "./enums";
 export * from "./equality";
 export * from "./fiscal";
 export * from "./payments";
+export * from "./queue-jobs";
 export {
   asJsonMapList,
   castOrNull,

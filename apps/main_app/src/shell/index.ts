@@ -15,3 +15,4 @@ export {
 export * from "./startup";
 export * from "./status";
 export * from "./stored-variables";
+export * from "./warm-up";

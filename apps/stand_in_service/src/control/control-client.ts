@@ -1,6 +1,7 @@
 import type { AccountFixture } from "../fixtures/fixture";
 import type { Json } from "../resources/json";
 import type { FaultRule } from "./fault-rule";
+import type { AnswerMatch, NewResource } from "./resource-inserts";
 import type { RecordedRequest } from "./test-control";
 
 /** Drives a stand-in started with test control on: `new ControlClient(standIn.urls.origin)`. */
@@ -88,6 +89,36 @@ export class ControlClient {
   /** The next request to the main API, whatever it is, is answered 401 as a rejected session. */
   async rejectNextApiRequest(): Promise<void> {
     await this.#call("POST", "/reject-next-api-request");
+  }
+
+  /**
+   * Adds the resources to the account under its next ids, at once (answering the ids), or once the
+   * next request that `after` matches has been answered (answering none).
+   */
+  async insertResources(
+    accountId: string,
+    resources: readonly NewResource[],
+    after?: AnswerMatch,
+  ): Promise<string[]> {
+    const answer = await this.#call("POST", "/resources", { accountId, resources, after });
+    if (after !== undefined) return [];
+    return ((await answer.json()) as { ids: string[] }).ids;
+  }
+
+  /** The next commercial document created for the account runs this job script. */
+  async scriptJob(accountId: string, script: Json): Promise<void> {
+    await this.#call("POST", "/jobs/scripts", { accountId, script });
+  }
+
+  /** Moves a job one step on and sends "update-queue-job". Answers how many sockets got it. */
+  async advanceJob(id: string): Promise<number> {
+    const answer = await this.#call("POST", `/jobs/${encodeURIComponent(id)}/advance`);
+    return ((await answer.json()) as { delivered: number }).delivered;
+  }
+
+  /** Where the job says its document lies once complete: "own" for this service's path. */
+  async setJobLocation(id: string, location: string): Promise<void> {
+    await this.#call("POST", `/jobs/${encodeURIComponent(id)}/location`, { location });
   }
 
   /** The requests received, oldest first; `path` may hold "*" segments. */

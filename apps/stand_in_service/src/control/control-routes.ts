@@ -3,11 +3,13 @@ import type { ServiceContext } from "../context";
 import { demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
 import { ApiError, type ErrorStatus, errorAnswer, errorDocument } from "../http/error-document";
+import { jobBoardOf, jobControlRoutes } from "../jobs";
 import { v3ChannelOf } from "../realtime/account-channels";
 import type { PusherServer } from "../realtime/pusher-server";
 import { isJsonObject, type Json } from "../resources/json";
 import { seedAccounts } from "../server";
 import { parseFaultRule } from "./fault-rule";
+import { parseResourceInsert, type ResourceInsert } from "./resource-inserts";
 
 /** The test-control API: seeding, faults, sockets, raw events and the request log. */
 export function controlRoutes(context: ServiceContext, pusher: PusherServer): Hono {
@@ -26,6 +28,7 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
       return badRequest(c, error instanceof Error ? error.message : String(error));
     }
     control.reset();
+    jobBoardOf(context).reset();
     return c.body(null, 204);
   });
 
@@ -130,6 +133,29 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     });
     return c.body(null, 204);
   });
+
+  app.post("/resources", async (c) => {
+    let insert: ResourceInsert;
+    try {
+      insert = parseResourceInsert(await jsonBody(c));
+    } catch (error) {
+      return badRequest(c, error instanceof Error ? error.message : String(error));
+    }
+    if (!context.store.hasAccount(insert.accountId)) {
+      return badRequest(c, `Account ${insert.accountId} is not seeded.`);
+    }
+    const add = () =>
+      context.store.write(insert.accountId, (draft) =>
+        insert.resources.map(
+          ({ type, attributes, relationships }) => draft.create(type, attributes, relationships).id,
+        ),
+      );
+    if (insert.after === undefined) return c.json({ ids: add() }, 201);
+    control.afterAnswer(insert.after, () => void add());
+    return c.body(null, 202);
+  });
+
+  app.route("/jobs", jobControlRoutes(context, pusher));
 
   app.get("/requests", (c) => c.json(control.requests(c.req.query("path"))));
   app.delete("/requests", (c) => {

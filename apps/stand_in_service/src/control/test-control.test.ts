@@ -149,7 +149,7 @@ describe("faults", () => {
 });
 
 describe("request log", () => {
-  it("holds method, path, query, lower-case headers and body of every request", async () => {
+  it("holds method, path, query, lower-case headers, body and arrival time of every request", async () => {
     const headers = {
       "Content-Type": "application/vnd.api+json",
       "X-Version": "3",
@@ -165,6 +165,7 @@ describe("request log", () => {
       headers,
       body: '{"data":{}}',
     });
+    const before = Date.now();
     await send("/api/tables");
 
     expect(control.requests("/api/sales")).toEqual([
@@ -174,8 +175,10 @@ describe("request log", () => {
         query: { include: "items", "page[size]": "10" },
         headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
         body: '{"data":{}}',
+        at: expect.any(Number),
       },
     ]);
+    expect(control.requests("/api/tables")[0]?.at).toBeGreaterThanOrEqual(before);
     expect(control.requests().map((r) => r.path)).toEqual(["/api/sales", "/api/tables"]);
     control.clearRequests();
     expect(control.requests()).toEqual([]);

@@ -3,6 +3,7 @@ import type { Context, MiddlewareHandler } from "hono";
 import type { StatusCode } from "hono/utils/http-status";
 import { errorAnswer } from "../http/error-document";
 import { type FaultAction, type FaultRule, matchesPath, matchesRule } from "./fault-rule";
+import { type AnswerMatch, matchesAnswer } from "./resource-inserts";
 
 /** A request as the service received it. */
 export interface RecordedRequest {
@@ -13,6 +14,8 @@ export interface RecordedRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The body text; empty when there was none. */
   readonly body: string;
+  /** When it arrived, in milliseconds since the epoch. */
+  readonly at: number;
 }
 
 interface ActiveFault {
@@ -43,6 +46,8 @@ export class TestControl {
   #faultCount = 0;
   /** The lifetime of the tokens that logins issue now; none: the configured one. */
   tokenLifetimeSeconds: number | undefined;
+  /** Work to run once a matching request has been answered, each at most once. */
+  readonly #afterAnswers: { readonly match: AnswerMatch; readonly run: () => void }[] = [];
 
   /** Records the request, then applies the first fault that takes it. */
   middleware(): MiddlewareHandler {
@@ -50,7 +55,11 @@ export class TestControl {
       const request = await recordOf(c.req.raw);
       this.#requests.push(request);
       const fault = this.#take(request);
-      if (fault === undefined) return next();
+      if (fault === undefined) {
+        await next();
+        this.#runAfterAnswer(request);
+        return undefined;
+      }
       return this.#apply(c, next, fault.rule.action, this.#gates.get(fault.id));
     };
   }
@@ -71,6 +80,11 @@ export class TestControl {
     gate.open();
     this.#gates.delete(id);
     return true;
+  }
+
+  /** Runs `run` once, right after the route has answered the next request that `match` takes. */
+  afterAnswer(match: AnswerMatch, run: () => void): void {
+    this.#afterAnswers.push({ match, run });
   }
 
   /** Removes every fault; requests that faults keep waiting go on to their real answers. */
@@ -94,7 +108,16 @@ export class TestControl {
   reset(): void {
     this.clearFaults();
     this.clearRequests();
+    this.#afterAnswers.length = 0;
     this.tokenLifetimeSeconds = undefined;
+  }
+
+  #runAfterAnswer(request: RecordedRequest): void {
+    const index = this.#afterAnswers.findIndex(({ match }) => matchesAnswer(match, request));
+    const hook = this.#afterAnswers[index];
+    if (hook === undefined) return;
+    this.#afterAnswers.splice(index, 1);
+    hook.run();
   }
 
   #take(request: RecordedRequest): ActiveFault | undefined {
@@ -162,6 +185,7 @@ async function recordOf(request: Request): Promise<RecordedRequest> {
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
     body: request.body === null ? "" : await request.clone().text(),
+    at: Date.now(),
   };
 }
 

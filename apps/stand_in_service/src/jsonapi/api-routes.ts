@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { ApiError, JSON_API_MEDIA_TYPE, refusalAnswer } from "../http/error-document";
+import { mountJobRoutes } from "../jobs";
 import type { Handler } from "./api-call";
 import { parseQuery } from "./query-parameters";
 import { readCollection, readOwnAccount, readResource } from "./read-handlers";
@@ -27,6 +28,7 @@ export function apiRoutes(context: ServiceContext): Hono {
   app.get("/accounts/me", serve(readOwnAccount));
   app.post("/operations", serve(postOperations));
   app.post("/items/:id/split-item", serve(postSplitItem));
+  mountJobRoutes(app, context);
   app.get("/:collection", serve(readCollection));
   app.post("/:collection", serve(createOne));
   app.get("/:collection/:id", serve(readResource));

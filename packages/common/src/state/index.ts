@@ -1,1 +1,2 @@
+export { LoadStatus } from "./load-status";
 export { Notifier, type NotifierOptions } from "./notifier";

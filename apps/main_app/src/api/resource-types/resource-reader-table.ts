@@ -24,6 +24,7 @@ import {
   ProductCategory,
   ProductModifier,
   ProductModifiersGroup,
+  QueueJob,
   type ResourceIdentifier,
   Role,
   Room,
@@ -81,6 +82,7 @@ export function resourceReaderTable(): ReadonlyMap<string, ResourceReader> {
     ["Tip", Tip.fromJson],
     ["Room", Room.fromJson],
     ["PaymentTransactionsReport", PaymentTransactionsReport.fromJson],
+    ["QueueJob", QueueJob.fromJson],
   ]);
   return table;
 }

@@ -203,6 +203,7 @@ describe("Dao reads and removal", () => {
     for (const id of ["a", "b", "c"]) dao.store(kitchen(id));
     dao.store(kitchen("a", "Renamed"));
     expect(dao.findAll(["c", "a", "c", "zz"]).map((row) => row.id)).toEqual(["a", "c"]);
+    expect([dao.findAll(["b", "b"]), dao.findAll(["zz"])]).toEqual([[dao.findById("b")], []]);
     expect(dao.findAll().map((row) => row.name)).toEqual(["Renamed", "Kitchen b", "Kitchen c"]);
   });
 

@@ -38,10 +38,14 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
 
   /** Every row, or those of `ids`; always in the cache's order, whatever the order of `ids`. */
   findAll(ids?: Iterable<string>): R[] {
-    const rows = [...this.#rows.values()];
-    if (ids === undefined) return rows;
+    if (ids === undefined) return [...this.#rows.values()];
     const wanted = new Set(ids);
-    return rows.filter((row) => wanted.has(row.id));
+    // One id, as a parent's lookup asks, needs no walk of the cache to keep its order.
+    if (wanted.size === 1) {
+      const row = this.#rows.get(wanted.values().next().value as string);
+      return row === undefined ? [] : [row];
+    }
+    return [...this.#rows.values()].filter((row) => wanted.has(row.id));
   }
 
   /**

@@ -1,2 +1,8 @@
 export { DuplicateIdError, NotFound } from "./cache-errors";
 export { Dao, type DaoOptions, type StoreResult } from "./dao";
+export {
+  LocalPrinterStore,
+  type PrinterRowCodec,
+  type PrinterStoreTexts,
+} from "./local-printer-store";
+export { type ParentCaches, type ParentType, rowLinkHook } from "./row-links";

@@ -4,8 +4,10 @@ import {
   MultiListenerStreamController,
   namedLogger,
   type Stream,
+  type StreamSubscription,
 } from "@kelo/common";
 import type { ColumnRow } from "../../model";
+import { PaginationController } from "../pagination";
 import {
   type AnyRepository,
   DeleteEvent,
@@ -22,6 +24,14 @@ export interface EntityServiceOptions {
   readonly typeText?: string;
   /** Whether a re-issued update keeps the row cached before it. */
   readonly keepsPrevious?: boolean;
+  /** Whether it pages through a list of its repository, as a list screen shows it. */
+  readonly paged?: boolean;
+}
+
+export interface LoadOptions {
+  /** Stores the rows that come with the read without announcing each. */
+  readonly silent?: boolean;
+  readonly force?: boolean;
 }
 
 /**
@@ -35,16 +45,21 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
   loaded = false;
   relationshipsBound = false;
   readonly relationshipListeners: EventListener<EntityChange<R>>[] = [];
+  /** The list its screen pages through, on the services of listed types. */
+  readonly pagination: PaginationController | undefined;
   readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
   readonly #keepsPrevious: boolean;
   readonly #name: string;
   #logger: Logger | undefined;
+  #preparation: Promise<void> | undefined;
+  #sessionEnds: StreamSubscription | undefined;
 
   constructor(repository: AnyRepository, options: EntityServiceOptions = {}) {
     this.repository = repository;
     this.typeText = options.typeText;
     this.#keepsPrevious = options.keepsPrevious ?? false;
     this.#name = options.name ?? repository.name;
+    this.pagination = options.paged ? new PaginationController(repository) : undefined;
     const listener = new EventListener<EntityChange<R>>(repository.changes(), "EntityChange");
     const forward = (notice: EntityChange<R>) => this.#changes.add(this.convert(notice));
     listener.registerListener(InsertEvent<R>, forward);
@@ -72,6 +87,40 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     this.repository.warmed = false;
     this.repository.cacheIndex.reset();
     this.loaded = false;
+  }
+
+  /**
+   * Prepares the service once, then warms its repository up. Concurrent first calls share one
+   * preparation; a failed one is tried again by the next call.
+   */
+  async load({ silent = true, force = false }: LoadOptions = {}): Promise<void> {
+    this.#preparation ??= this.initialise().catch((error: unknown) => {
+      this.#preparation = undefined;
+      throw error;
+    });
+    await this.#preparation;
+    await this.repository.warmUpAgainstApi({ silent, force });
+  }
+
+  /** Leaves nothing of the ended session: the warm-up state, the lists and every cached row. */
+  clearForLogout(): void {
+    this.reset();
+    this.resetLists();
+    this.repository.clearForLogout();
+  }
+
+  /** Clears the service for logout at each end of a session; the first call only counts. */
+  clearOnSessionEnd(ends: Stream<unknown>): void {
+    this.#sessionEnds ??= ends.listen(() => this.clearForLogout());
+    this.repository.clearedWithService = true;
+  }
+
+  /** The one-time preparation of `load`; nothing by default. */
+  protected async initialise(): Promise<void> {}
+
+  /** Forgets what the service's lists have loaded. */
+  protected resetLists(): void {
+    this.pagination?.reset();
   }
 
   /** The notice as this service re-issues it. */

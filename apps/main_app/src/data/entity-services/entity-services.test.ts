@@ -108,7 +108,7 @@ describe("EntityService", () => {
     service("Sale").reset();
     expect([sales.warmed, sales.cacheIndex.covers("a")]).toEqual([false, false]);
     expect(sales.findCachedById("a")).toBeDefined();
-    sales.clear();
+    sales.clearForLogout();
     expect(sales.findAllCached()).toEqual([]);
   });
 });

@@ -6,10 +6,18 @@ import {
   registerAppSettings,
   registerCrashReporter,
 } from "../../telemetry";
-import { accountRepositoryKey, type RepositoryType, repositoryKey } from "../repositories";
+import {
+  accountRepositoryKey,
+  type RepositoryType,
+  repositoryKey,
+  saleRepositoryKey,
+} from "../repositories";
 import { AccountService } from "./account-service";
 import { EntityService, type EntityServiceOptions } from "./entity-service";
-import { accountServiceKey, entityServiceKey } from "./service-keys";
+import { listWarmUps, listWarmUpsKey } from "./list-warm-up";
+import { SaleService } from "./sale-service";
+import { accountServiceKey, entityServiceKey, saleServiceKey } from "./service-keys";
+import { SessionEnds, sessionEndsKey } from "./session-ends";
 
 /** Telemetry that does nothing until its subsystem registers its own. */
 const idleTelemetry = (): Startable => ({ start: async () => {} });
@@ -19,6 +27,7 @@ type Registration =
   | { readonly ifAbsent: (locator: ServiceLocator) => void };
 
 const typed = (typeText: string, keepsPrevious = false) => ({ typeText, keepsPrevious });
+const PAGED = { paged: true };
 
 const SERVICES: readonly Registration[] = [
   ["Account"],
@@ -28,14 +37,14 @@ const SERVICES: readonly Registration[] = [
     },
   },
   ["CommercialDocument"],
-  ["Customer"],
+  ["Customer", PAGED],
   ["Discount", typed("Discount")],
   ["Feature"],
   ["Integration", typed("Integration")],
   ["Item", typed("Item")],
   ["Kitchen"],
   ["Module"],
-  ["Notification"],
+  ["Notification", PAGED],
   ["HouseAccountTransaction"],
   {
     ifAbsent: (locator) => {
@@ -50,9 +59,9 @@ const SERVICES: readonly Registration[] = [
   },
   ["PaymentMethod", { keepsPrevious: true }],
   ["Payment", typed("Payment")],
-  ["PaymentTransaction", typed("PaymentTransaction")],
+  ["PaymentTransaction", { ...typed("PaymentTransaction"), ...PAGED }],
   ["TransactionOrder", typed("PaymentTransactionOrder")],
-  ["Payout"],
+  ["Payout", PAGED],
   ["PriceList"],
   ["PriceListProduct"],
   ["ProductCategory"],
@@ -71,10 +80,16 @@ const SERVICES: readonly Registration[] = [
   ["User"],
 ];
 
+/** The service clears itself at each end of a session. */
+function clearedOnSessionEnd<S extends EntityService>(service: S, locator: ServiceLocator): S {
+  service.clearOnSessionEnd(locator.get(sessionEndsKey).listen());
+  return service;
+}
+
 /**
  * Registers every entity service, each built at its first lookup over its repository, and the
- * telemetry and app-settings defaults where none is registered yet. Runs before any other
- * registration of these interfaces, which the locator would refuse.
+ * telemetry and app-settings defaults where none is registered yet; then the session ends that
+ * clear them and the list warm-ups over them. Runs before any other registration of these interfaces, which the locator would refuse.
  */
 export function registerEntityServices(locator: ServiceLocator = processLocator): void {
   for (const registration of SERVICES) {
@@ -86,13 +101,23 @@ export function registerEntityServices(locator: ServiceLocator = processLocator)
     if (type === "Account") {
       locator.registerLazySingleton(accountServiceKey, () => {
         const modules = locator.get(entityServiceKey("Module"));
-        return new AccountService(locator.get(accountRepositoryKey), modules);
+        return clearedOnSessionEnd(
+          new AccountService(locator.get(accountRepositoryKey), modules),
+          locator,
+        );
       });
       continue;
     }
-    locator.registerLazySingleton(
-      entityServiceKey(type),
-      () => new EntityService(locator.get(repositoryKey(type)), options),
+    if (type === "Sale") {
+      locator.registerLazySingleton(saleServiceKey, () =>
+        clearedOnSessionEnd(new SaleService(locator.get(saleRepositoryKey), options), locator),
+      );
+      continue;
+    }
+    locator.registerLazySingleton(entityServiceKey(type), () =>
+      clearedOnSessionEnd(new EntityService(locator.get(repositoryKey(type)), options), locator),
     );
   }
+  locator.registerLazySingleton(sessionEndsKey, () => new SessionEnds());
+  locator.registerLazySingleton(listWarmUpsKey, () => listWarmUps(locator));
 }

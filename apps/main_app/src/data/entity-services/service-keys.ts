@@ -2,6 +2,7 @@ import { type ServiceKey, serviceKey } from "../../shell/service-locator";
 import type { RepositoryType } from "../repositories";
 import type { AccountService } from "./account-service";
 import type { EntityService } from "./entity-service";
+import type { SaleService } from "./sale-service";
 
 const keys = new Map<string, ServiceKey<EntityService>>();
 
@@ -16,3 +17,4 @@ export function entityServiceKey(type: RepositoryType): ServiceKey<EntityService
 }
 
 export const accountServiceKey = entityServiceKey("Account") as ServiceKey<AccountService>;
+export const saleServiceKey = entityServiceKey("Sale") as ServiceKey<SaleService>;

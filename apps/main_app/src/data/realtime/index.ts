@@ -1,4 +1,10 @@
 export { ChannelAuthorizationError, type Fetch, formChannelAuthorizer } from "./channel-authorizer";
+export { bindChildRelationship, type ChildRelationshipOptions } from "./child-relationship";
+export {
+  bindRelationshipsOf,
+  cleanUpDeletedRooms,
+  RELATIONSHIP_PARENTS,
+} from "./entity-relationships";
 export {
   type EventParser,
   jsonApiParser,

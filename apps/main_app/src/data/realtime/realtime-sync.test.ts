@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion, SessionCredentials } from "../../api";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { locator } from "../../shell/service-locator";
+import { item, sale, subitem, table } from "../cache/testing/linked-rows";
+import { EntityService } from "../entity-services/entity-service";
 import {
   DeleteEvent,
   type EntityChange,
@@ -15,6 +17,7 @@ import {
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
+import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationships";
 import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 import { eventBindingsOf } from "./repository-bindings";
@@ -224,6 +227,43 @@ describe("applying events to the repositories", () => {
       .map((sale) => sale.id);
     expect(closedIds).toEqual(closed);
     expect(locator.get(tableRepositoryKey).findCachedById("8")?.number).toBe(4);
+  });
+});
+
+describe("parents of a changed child", () => {
+  it("hear a subitem's realtime update as updates of its item, its sale and its table", async () => {
+    const { send, repository } = await synced();
+    const services = new Map<RepositoryType, EntityService>();
+    const service = (type: RepositoryType) => {
+      const found = services.get(type) ?? new EntityService(repository(type));
+      services.set(type, found);
+      return found;
+    };
+    const published: string[] = [];
+    for (const type of ["Subitem", "Item", "Sale", "Table"] as const) {
+      service(type)
+        .changes()
+        .listen((notice) => published.push(`${type} ${notice.id}`));
+    }
+    for (const parent of RELATIONSHIP_PARENTS) bindRelationshipsOf(parent, service);
+    repository("Table").dao.store(table("8").toChanges());
+    repository("Sale").dao.store(sale("s1", "8").toChanges());
+    repository("Item").dao.store(item("i1", "s1").toChanges());
+    repository("Subitem").dao.store(subitem("40", "i1").toChanges());
+
+    await send(V3, "update-subitem", {
+      data: {
+        type: "Subitem",
+        id: "40",
+        attributes: { quantity: 2, createdAt: "2025-03-14T20:05:00Z" },
+        relationships: {
+          item: { data: { type: "Item", id: "i1" } },
+          product: { data: { type: "Product", id: "p2" } },
+          productModifiersGroup: { data: { type: "ProductModifiersGroup", id: "g1" } },
+        },
+      },
+    });
+    expect(published).toEqual(["Subitem 40", "Item i1", "Sale s1", "Table 8"]);
   });
 });
 

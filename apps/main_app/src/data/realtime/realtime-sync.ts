@@ -8,7 +8,7 @@ import {
   resourceDescriptors,
   saleRepositoryKey,
 } from "../repositories";
-import { warmUpServiceKey } from "../write-gate";
+import { warmUpGateKey } from "../write-gate";
 import { listenToPerformOperations } from "./perform-operations";
 import { getRealtimeService } from "./pusher-registration";
 import { bindRealtimeEvents, type RealtimeHooks } from "./realtime-event-handlers";
@@ -25,10 +25,7 @@ import { applyTableUpdateEvent } from "./table-update-event";
  */
 export function startRealtimeSync(locator: ServiceLocator = processLocator): StreamSubscription[] {
   const provider = getRealtimeService(locator);
-  locator.get(warmUpServiceKey).setObserver({
-    warmUpStarted: () => provider.holdEvents(),
-    warmUpEnded: () => provider.releaseEvents(),
-  });
+  locator.get(warmUpGateKey).setEventHold(provider);
   const subscriptions = [
     listenToPerformOperations(
       provider,

@@ -1,12 +1,16 @@
 import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
 import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import { connectionStatusServiceKey } from "../../shell/status";
-import { Dao } from "../cache";
+import { Dao, type ParentCaches, rowLinkHook } from "../cache";
+import { QueueJobRepository, queueJobRepositoryKey, resourceInserter } from "../queue-jobs";
+import { pusherProviderKey } from "../realtime";
 import { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
 import {
   AccountRepository,
   type AnyRepository,
   accountRepositoryKey,
+  CommercialDocumentRepository,
+  commercialDocumentRepositoryKey,
   ItemRepository,
   itemRepositoryKey,
   PaymentTransactionRepository,
@@ -21,7 +25,7 @@ import {
   TableRepository,
   tableRepositoryKey,
 } from "../repositories";
-import { WarmUpService, warmUpServiceKey } from "../write-gate";
+import { WarmUpGate, warmUpGateKey } from "../write-gate";
 import {
   cacheIndexKey,
   repositoryDepsKey,
@@ -67,9 +71,15 @@ const REPOSITORIES: readonly RepositoryType[] = [
 // Printers have a row cache of their own but no repository.
 const STORES: readonly (RepositoryType | "Printer")[] = [...REPOSITORIES, "Printer"];
 
-/** One row cache per type, shared by everyone who asks for it. */
+/** One row cache per type, shared by everyone who asks for it; parents follow their children. */
 export function registerStores(locator: ServiceLocator = processLocator): void {
-  for (const type of STORES) locator.registerLazySingleton(storeKey(type), () => new Dao());
+  const parents: ParentCaches = (parent) => locator.get(storeKey(parent));
+  for (const type of STORES) {
+    locator.registerLazySingleton(
+      storeKey(type),
+      () => new Dao({ onChange: rowLinkHook(type, parents) }),
+    );
+  }
 }
 
 /** Every repository, built at its first lookup after the repositories it needs first. */
@@ -90,6 +100,13 @@ function createRepository(type: RepositoryType, locator: ServiceLocator): AnyRep
   switch (repositoryKey(type)) {
     case accountRepositoryKey:
       return new AccountRepository(deps, dao, cacheIndex);
+    case commercialDocumentRepositoryKey:
+      return new CommercialDocumentRepository(
+        deps,
+        dao,
+        () => locator.get(queueJobRepositoryKey),
+        cacheIndex,
+      );
     case itemRepositoryKey:
       return new ItemRepository(deps, dao, cacheIndex);
     case paymentTransactionRepositoryKey:
@@ -111,21 +128,39 @@ export function registerApiClients(locator: ServiceLocator = processLocator): vo
   );
 }
 
-/** The cache index (a new one per lookup), both registries, the warm-up and what repositories share. */
+/**
+ * The cache index (a new one per lookup), both registries, the warm-up, the queue jobs and what
+ * repositories share.
+ */
 export function registerDataServices(locator: ServiceLocator = processLocator): void {
   locator.registerFactory(cacheIndexKey, () => new CacheIndex());
   locator.registerLazySingleton(repositoryRegistryKey, () => new RepositoryRegistry(locator));
   locator.registerLazySingleton(resourceReaderRegistryKey, () => new ResourceReaderRegistry());
   locator.registerLazySingleton(
-    warmUpServiceKey,
-    () => new WarmUpService(locator.get(repositoryRegistryKey)),
+    warmUpGateKey,
+    () => new WarmUpGate(locator.get(repositoryRegistryKey)),
+  );
+  locator.registerLazySingleton(
+    queueJobRepositoryKey,
+    () =>
+      new QueueJobRepository({
+        connectionStatus: locator.get(connectionStatusServiceKey),
+        apiBase: getApiProvider(locator).endpoint.baseUri,
+        insertResource: resourceInserter(
+          locator.get(resourceReaderRegistryKey),
+          locator.get(repositoryRegistryKey),
+        ),
+        channels: locator.isRegistered(pusherProviderKey)
+          ? locator.get(pusherProviderKey)
+          : undefined,
+      }),
   );
   locator.registerLazySingleton(repositoryDepsKey, () => {
     const registry = locator.get(repositoryRegistryKey);
     return {
       jsonApi: locator.get(jsonApiClientKey),
       provider: getApiProvider(locator),
-      gate: { writes: registry, warmUp: locator.get(warmUpServiceKey) },
+      gate: { writes: registry, warmUp: locator.get(warmUpGateKey) },
       connectionStatus: locator.get(connectionStatusServiceKey),
       rows: registry,
     };

@@ -9,6 +9,7 @@ import {
   type RowSink,
   repositoryKey,
   resourceDescriptors,
+  storeKey,
 } from "../repositories";
 import type { WriteCounter } from "../write-gate";
 
@@ -121,6 +122,20 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
     );
     const failed = results.find((result) => result.status === "rejected");
     if (failed) throw failed.reason;
+  }
+
+  /**
+   * Empties, for logout, every repository built so far that no entity service clears, and every
+   * row cache built without its repository, so that no row of the ended session stays.
+   */
+  clearForLogout(): void {
+    const types = Object.keys(resourceDescriptors) as RepositoryType[];
+    for (const type of types) {
+      const repository = this.#locator.getIfCreated(repositoryKey(type));
+      if (repository === undefined) this.#locator.getIfCreated(storeKey(type))?.clear();
+      else if (!repository.clearedWithService) repository.clearForLogout();
+    }
+    this.#locator.getIfCreated(storeKey("Printer"))?.clear();
   }
 
   get pendingWrites(): number {

@@ -1,4 +1,9 @@
 export { AccountRepository } from "./account-repository";
+export { assignMissingReference, type MissingReference } from "./assign-missing-reference";
+export {
+  CommercialDocumentRepository,
+  commercialDocumentRepositoryKey,
+} from "./commercial-document-repository";
 export {
   DeleteEvent,
   type EntityChange,
@@ -22,6 +27,10 @@ export {
   type PaymentTransactionFindOptions,
   PaymentTransactionRepository,
 } from "./payment-transaction-repository";
+export {
+  type PriceListProductWarmUpOptions,
+  warmUpPriceListProducts,
+} from "./price-list-product-warm-up";
 export type { RepositoryDeps } from "./repository-deps";
 export {
   accountRepositoryKey,

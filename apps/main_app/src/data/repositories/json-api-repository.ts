@@ -63,6 +63,16 @@ export interface ResourceSpec<M, R extends ColumnRow> {
   readonly readsById?: { readonly savesRelated: boolean };
   /** The warm-up's page size and whether it stores the rows that came with each resource. */
   readonly warmUp?: { readonly pageSize: number; readonly savesRelated: boolean };
+  /** Present on the types listed page by page. */
+  readonly pages?: {
+    /** Whether a page stores the rows that came with its resources. */
+    readonly savesRelated: boolean;
+    /**
+     * Lists sorted newest first, where ids fall down the list: a reload follows entries pushed
+     * onto later pages.
+     */
+    readonly newestFirst: boolean;
+  };
 }
 
 /** Where rows of any type are stored: in the repository of each row's type. */
@@ -114,6 +124,10 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly cacheIndex: CacheIndex;
   /** Set by the warm-up once it has loaded the repository. */
   warmed = false;
+  /** The lists of this type that a list warm-up has refreshed, by the list's name. */
+  readonly warmedLists = new Set<string>();
+  /** Set when its entity service clears it at logout; the registry clears the others. */
+  clearedWithService = false;
   /** Skips the resources of a page that do not read, instead of failing the page. */
   ignoreDecodeErrors = false;
   protected readonly deps: RepositoryDeps;
@@ -148,6 +162,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       throw new InvalidState(`${this.spec.name} has no collection path`);
     }
     return this.spec.collection;
+  }
+
+  /** Whether its lists come newest first, so that ids fall down a list. */
+  get listsNewestFirst(): boolean {
+    return this.spec.pages?.newestFirst ?? false;
   }
 
   get connectionStatus(): ConnectionStatus {
@@ -313,7 +332,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     const converter = this.spec.converter;
     const rows = resources.map((resource) => converter.toRow(resource));
     const related: ColumnRow[] = [];
-    if (warmUp?.savesRelated) {
+    const savesRelated =
+      page !== undefined && this.spec.pages !== undefined
+        ? this.spec.pages.savesRelated
+        : warmUp?.savesRelated;
+    if (savesRelated) {
       for (const resource of resources)
         for (const row of converter.relatedRows(resource)) related.push(row);
     }
@@ -326,10 +349,23 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     return rows;
   }
 
-  /** Forgets everything the repository holds, as at logout. */
-  clear(): void {
+  /**
+   * One page of a list, in the service's order, stored with the rows that came with it; its ids
+   * count as read, never the whole collection.
+   */
+  findPage(filters: readonly RequestFilter[], number: number, size: number): Promise<R[]> {
+    this.logger.finest(
+      `findAllIds: refreshing. Retrieving from API with pagination (page = ${number})`,
+    );
+    return this.findMultiple({ filters, page: { number, size } });
+  }
+
+  /** Forgets everything the repository holds, so that nothing is left for the next account. */
+  clearForLogout(): void {
     this.dao.clear();
     this.cacheIndex.reset();
+    this.warmed = false;
+    this.warmedLists.clear();
     this.onDisconnected();
   }
 

@@ -165,6 +165,7 @@ export const resourceDescriptors = {
     bound: [RealtimeEventVersion.v2, RealtimeEventVersion.v3],
     supportedTransactionKinds: NONE,
     query: new ResourceQuery({ sort: ["name"] }),
+    pages: { savesRelated: false, newestFirst: false },
   }),
   Discount: descriptor({
     type: "Discount",
@@ -265,6 +266,7 @@ export const resourceDescriptors = {
     bound: [RealtimeEventVersion.v2, RealtimeEventVersion.v3],
     supportedTransactionKinds: NONE,
     query: new ResourceQuery({ sort: ["-createdAt"] }),
+    pages: { savesRelated: false, newestFirst: true },
     warmUp: pages(50),
   }),
   Payment: descriptor({
@@ -304,6 +306,7 @@ export const resourceDescriptors = {
     supportedTransactionKinds: JSON_API_ONLY,
     query: paymentTransactionQuery,
     readsById: { savesRelated: true },
+    pages: { savesRelated: true, newestFirst: true },
   }),
   Payout: descriptor({
     type: "Payout",
@@ -314,7 +317,8 @@ export const resourceDescriptors = {
     converter: payoutConverter,
     bound: [],
     supportedTransactionKinds: NONE,
-    query: new ResourceQuery({ sort: ["-createdAt"] }),
+    query: new ResourceQuery({ include: ["paymentTransactions"], sort: ["-createdAt"] }),
+    pages: { savesRelated: true, newestFirst: true },
   }),
   PriceList: descriptor({
     type: "PriceList",
@@ -445,6 +449,7 @@ export const resourceDescriptors = {
     query: saleQuery,
     readsById: { savesRelated: true },
     warmUp: pages(50, true),
+    pages: { savesRelated: true, newestFirst: true },
     createsFirst: ["Discount"],
   }),
   SaleIdentifier: descriptor({

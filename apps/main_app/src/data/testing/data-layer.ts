@@ -16,7 +16,7 @@ import {
   saleRepositoryKey,
   tableRepositoryKey,
 } from "../repositories";
-import { warmUpServiceKey } from "../write-gate";
+import { warmUpGateKey } from "../write-gate";
 
 /**
  * Every store, repository and shared data service registered in `locator` over `provider`, as
@@ -34,7 +34,7 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     locator,
     connectionStatus,
     registry: locator.get(repositoryRegistryKey),
-    warmUp: locator.get(warmUpServiceKey),
+    warmUp: locator.get(warmUpGateKey),
     deps: locator.get(repositoryDepsKey),
     get sales() {
       return locator.get(saleRepositoryKey);

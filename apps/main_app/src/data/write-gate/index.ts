@@ -1,4 +1,4 @@
 export { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
-export { WarmUpService, warmUpServiceKey } from "./warm-up-service";
-export { countedContext, type WriteContext, warmUpContext } from "./write-context";
+export { type EventHold, WarmUpGate, type WarmUpRun, warmUpGateKey } from "./warm-up-gate";
+export { countedContext, type WriteContext } from "./write-context";
 export type { WriteCounter } from "./write-counter";

@@ -1,11 +1,11 @@
-import type { WarmUpService } from "./warm-up-service";
+import type { WarmUpGate } from "./warm-up-gate";
 import { countedContext, type WriteContext } from "./write-context";
 import type { WriteCounter } from "./write-counter";
 
 /** What every repository write goes through. */
 export interface WriteGate {
   readonly writes: WriteCounter;
-  readonly warmUp: WarmUpService;
+  readonly warmUp: WarmUpGate;
 }
 
 /**

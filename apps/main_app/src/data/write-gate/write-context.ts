@@ -5,10 +5,9 @@
 export interface WriteContext {
   readonly isWarmingUp: boolean;
   readonly counted: boolean;
+  /** A warm-up's: aborted when the warm-up is abandoned, so its requests and saves stop. */
+  readonly signal?: AbortSignal;
 }
-
-/** The context of the code a warm-up runs: its writes run at once, uncounted. */
-export const warmUpContext: WriteContext = Object.freeze({ isWarmingUp: true, counted: false });
 
 /** The context a counted write hands its body: nested writes never wait for a warm-up. */
 export const countedContext: WriteContext = Object.freeze({ isWarmingUp: false, counted: true });

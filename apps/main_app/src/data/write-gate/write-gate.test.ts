@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { Completion } from "../../api";
 import { RepositoryRegistry } from "../registry";
 import { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
-import { WarmUpService } from "./warm-up-service";
-import { countedContext, type WriteContext, warmUpContext } from "./write-context";
+import { WarmUpGate } from "./warm-up-gate";
+import { countedContext, type WriteContext } from "./write-context";
 
 function gate(): WriteGate & { writes: RepositoryRegistry } {
   const writes = new RepositoryRegistry();
-  return { writes, warmUp: new WarmUpService(writes) };
+  return { writes, warmUp: new WarmUpGate(writes) };
 }
 
 /** A body that runs until released, and records that it started. */
@@ -83,7 +83,7 @@ describe("runAfterWarmUpLocked", () => {
     await ownWrite;
     expect(log).toEqual(["own write, counted 0", "warm-up starts"]);
     warm.release();
-    expect(await warmingUp).toBe(warmUpContext);
+    expect((await warmingUp).isWarmingUp).toBe(true);
     await outside;
     expect(log.slice(2)).toEqual(["warm-up ends", "outside write"]);
   });
@@ -130,5 +130,45 @@ describe("runAfterWarmUpLocked", () => {
     second.release();
     await Promise.all([secondWarmUp, write]);
     expect(log.slice(3)).toEqual(["second warm-up ends", "write"]);
+  });
+});
+
+describe("WarmUpGate runs", () => {
+  function heldGate() {
+    const g = gate();
+    const holds: string[] = [];
+    g.warmUp.setEventHold({
+      holdEvents: () => holds.push("hold"),
+      releaseEvents: () => holds.push("release"),
+    });
+    return { ...g, holds };
+  }
+
+  it("abort completes the run at once, aborts its signal and lets go its hold once", async () => {
+    const { warmUp, holds } = heldGate();
+    const first = warmUp.begin();
+    warmUp.abort();
+    await first.completion.promise;
+    expect([first.signal.aborted, warmUp.isWarmingUp, holds]).toEqual([
+      true,
+      false,
+      ["hold", "release"],
+    ]);
+
+    const second = warmUp.begin();
+    warmUp.end(first);
+    expect([warmUp.running, holds]).toEqual([second.completion, ["hold", "release", "hold"]]);
+    warmUp.end(second);
+    expect(holds.at(-1)).toBe("release");
+  });
+
+  it("a failed run rejects its completion, while writes waiting for it go on", async () => {
+    const { warmUp } = heldGate();
+    const run = warmUp.begin();
+    const waiting = warmUp.waitUntilIdle();
+    const error = new Error("failed");
+    warmUp.fail(run, error);
+    await expect(run.completion.promise).rejects.toBe(error);
+    await expect(waiting).resolves.toBeUndefined();
   });
 });

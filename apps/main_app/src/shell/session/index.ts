@@ -2,7 +2,6 @@ export { AccountPlanNotifier, type AccountPlanNotifierDeps } from "./account-pla
 export { registerSession } from "./register-session";
 export { routerRefreshAtom } from "./router-refresh";
 export { SessionAppNavigation, type SessionAppNavigationProps } from "./SessionAppNavigation";
-export { clearSessionData } from "./session-data";
 export {
   accountPlanNotifierKey,
   appStoreKey,

@@ -4,20 +4,28 @@ import {
   AuthNotifier,
   AuthRepository,
   AuthService,
+  LoggedIn,
   LoggedOut,
   LoginVersionStore,
   PermissionService,
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
-import { accountRepositoryKey, getRealtimeService, repositoryKey } from "../../data";
+import {
+  accountRepositoryKey,
+  getRealtimeService,
+  getRepositoryRegistry,
+  repositoryKey,
+  sessionEndsKey,
+} from "../../data";
 import { platformSecureStore } from "../../platform";
 import { appFlavorKey, flavorConfigKey } from "../flavor";
 import type { ServiceLocator } from "../service-locator";
 import { preferencesKey } from "../startup/service-keys";
 import { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
+import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";
-import { clearSessionData, resetEntityServices } from "./session-data";
+import { resetEntityServices } from "./session-data";
 import {
   accountPlanNotifierKey,
   appStoreKey,
@@ -35,7 +43,8 @@ import {
 /**
  * Registers the session and everything it reaches, each built at its first lookup: the secure
  * store, the session's repository and service over both API providers and the realtime provider,
- * the app-wide notifiers in one store, and the rights. A `LoggedOut` empties every cache built.
+ * the app-wide notifiers in one store, and the rights. At a `LoggedOut` every entity service
+ * clears itself and its repository, and the registry clears the repositories without a service.
  */
 export function registerSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(appStoreKey, () => createStore());
@@ -48,8 +57,13 @@ export function registerSession(locator: ServiceLocator): void {
       secureStore: locator.get(secureStoreKey),
       preferences: locator.get(preferencesKey),
       realtime: { start: (session) => void realtime.start(session), stop: () => realtime.stop() },
-      // What the warm-up remembers of a session is which services it has loaded.
-      warmUp: { reset: () => resetEntityServices(locator) },
+      // What the warm-up remembers of a session: its run, its polling and the services loaded.
+      warmUp: {
+        reset: () => {
+          locator.getIfCreated(warmUpServiceKey)?.reset();
+          resetEntityServices(locator);
+        },
+      },
     });
   });
   locator.registerLazySingleton(authServiceKey, () => {
@@ -63,7 +77,14 @@ export function registerSession(locator: ServiceLocator): void {
       },
     });
     service.notices().listen((notice) => {
-      if (notice instanceof LoggedOut) clearSessionData(locator);
+      if (notice instanceof LoggedOut) {
+        locator.get(sessionEndsKey).announce();
+        getRepositoryRegistry(locator).clearForLogout();
+      }
+      // After a login the screens' data warms up; the pages opened later ask for light ones.
+      if (notice instanceof LoggedIn && locator.isRegistered(warmUpNotifierKey)) {
+        void locator.get(warmUpNotifierKey).warmUpAndStart();
+      }
     });
     return service;
   });

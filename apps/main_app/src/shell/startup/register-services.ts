@@ -15,9 +15,11 @@ import { envConfigKey, envConfigLoaderKey } from "../env/keys";
 import { pusherSettingsFor } from "../env/pusher-settings";
 import type { FlavorConfig } from "../flavor/flavor-config";
 import { flavorConfigKey } from "../flavor/keys";
+import { registerCoreProviders } from "../providers";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
 import { registerSession } from "../session";
 import { registerStatusServices } from "../status";
+import { registerWarmUp } from "../warm-up";
 import { preferencesKey } from "./service-keys";
 
 /**
@@ -56,5 +58,7 @@ export async function registerServices(
   );
   registerPusherProvider(pusherSettingsFor(loader.envConfig, flavorConfig.flavor), locator);
   registerSession(locator);
+  registerWarmUp(locator);
+  registerCoreProviders(locator);
   registerNumberSymbols();
 }

@@ -1,0 +1,74 @@
+import { type ServiceKey, type ServiceLocator, serviceKey } from "../../shell/service-locator";
+import { ConnectionStatus } from "../../shell/status";
+import {
+  type PriceListProductWarmUpOptions,
+  type RepositoryType,
+  repositoryKey,
+  warmUpPriceListProducts,
+} from "../repositories";
+import type { EntityService } from "./entity-service";
+import type { SaleListChoice } from "./sale-service";
+import { entityServiceKey, saleServiceKey } from "./service-keys";
+
+/** The types whose services page through one list of their own. */
+const LISTED_TYPES: readonly RepositoryType[] = [
+  "PaymentTransaction",
+  "Customer",
+  "Payout",
+  "Notification",
+];
+
+/** The name of a service's own list among its repository's warmed lists. */
+const SCREEN_LIST = "list";
+
+/** The list warm-ups, as the warm-up reaches them. */
+export interface ListWarmUps {
+  /** Refreshes the lists of the open page and of the listed types; see `warmUpListQueries`. */
+  warmUpListQueries(choice: SaleListChoice, force?: boolean): Promise<void>;
+  /** The prices of the cached price lists; see `warmUpPriceListProducts`. */
+  warmUpPriceListProducts(options?: PriceListProductWarmUpOptions): Promise<void>;
+}
+
+/** The list warm-ups over the services and repositories of `locator`. */
+export function listWarmUps(locator: ServiceLocator): ListWarmUps {
+  return {
+    warmUpListQueries: (choice, force) => warmUpListQueries(locator, choice, force),
+    warmUpPriceListProducts: (options) =>
+      warmUpPriceListProducts(
+        locator.get(repositoryKey("PriceList")),
+        locator.get(repositoryKey("PriceListProduct")),
+        options,
+      ),
+  };
+}
+
+export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps");
+
+/**
+ * Refreshes the sale lists of the choice and the list of each listed type, all at once. A list is
+ * read again only when forced, never refreshed before, or while the realtime link is not
+ * connected; a failure leaves its flag as it was.
+ */
+export async function warmUpListQueries(
+  locator: ServiceLocator,
+  choice: SaleListChoice,
+  force = false,
+): Promise<void> {
+  const sales = locator.get(saleServiceKey);
+  await Promise.all([
+    sales.loadLists(choice, force),
+    ...LISTED_TYPES.map((type) => refreshScreenList(locator.get(entityServiceKey(type)), force)),
+  ]);
+}
+
+async function refreshScreenList(service: EntityService, force: boolean): Promise<void> {
+  const { repository, pagination } = service;
+  if (pagination === undefined) return;
+  repository.watchConnectionStatus();
+  const current =
+    repository.warmedLists.has(SCREEN_LIST) &&
+    repository.connectionStatus === ConnectionStatus.connected;
+  if (current && !force) return;
+  await pagination.refresh();
+  repository.warmedLists.add(SCREEN_LIST);
+}

@@ -1,0 +1,80 @@
+import type { SaleRow } from "../../model";
+import { ConnectionStatus } from "../../shell/status";
+import { type SaleListOptions, SalePaginationController } from "../pagination";
+import type { SaleRepository } from "../repositories";
+import { EntityService, type EntityServiceOptions } from "./entity-service";
+
+/** Which sale lists the open page shows. */
+export interface SaleListChoice {
+  readonly takeawayInCourse: boolean;
+  readonly deliveryLists: boolean;
+}
+
+/** The lists' names among the repository's warmed lists. */
+const TAKEAWAY_LIST = "takeawayInCourse";
+const DELIVERY_LISTS = "deliveryLists";
+
+/** The sales' service, with the takeaway list in course and the two delivery lists. */
+export class SaleService extends EntityService<SaleRow> {
+  declare readonly repository: SaleRepository;
+  #takeaway!: SalePaginationController;
+  #toDeliver!: SalePaginationController;
+  #delivered!: SalePaginationController;
+
+  constructor(repository: SaleRepository, options: EntityServiceOptions = {}) {
+    super(repository, options);
+    this.rebuildLists();
+  }
+
+  get takeawayInCourse(): SalePaginationController {
+    return this.#takeaway;
+  }
+
+  get toDeliver(): SalePaginationController {
+    return this.#toDeliver;
+  }
+
+  get delivered(): SalePaginationController {
+    return this.#delivered;
+  }
+
+  /** New lists, the delivery ones restricted to `userId` when given (a waiter who is no admin). */
+  rebuildLists(userId?: string): void {
+    const options: SaleListOptions = { userId };
+    this.#takeaway = SalePaginationController.takeawayInCourse(this.repository, options);
+    this.#toDeliver = SalePaginationController.toDeliver(this.repository, options);
+    this.#delivered = SalePaginationController.delivered(this.repository, options);
+  }
+
+  /**
+   * Refreshes the takeaway list when chosen, else the two delivery lists; a list is read again only
+   * when forced, never refreshed before, or while the realtime link is not connected.
+   */
+  async loadLists(choice: SaleListChoice, force = false): Promise<void> {
+    const repository = this.repository;
+    repository.watchConnectionStatus();
+    const name = choice.takeawayInCourse
+      ? TAKEAWAY_LIST
+      : choice.deliveryLists
+        ? DELIVERY_LISTS
+        : undefined;
+    if (name === undefined) return;
+    const current =
+      repository.warmedLists.has(name) &&
+      repository.connectionStatus === ConnectionStatus.connected;
+    if (current && !force) return;
+    if (name === TAKEAWAY_LIST) {
+      await this.#takeaway.refresh();
+    } else {
+      await this.#toDeliver.refresh();
+      await this.#delivered.refresh();
+    }
+    repository.warmedLists.add(name);
+  }
+
+  protected override resetLists(): void {
+    this.#takeaway.reset();
+    this.#toDeliver.reset();
+    this.#delivered.reset();
+  }
+}

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SessionCredentials } from "../../api";
+import { ServiceLocator } from "../../shell/service-locator";
+import { pusherProviderKey, startRealtimeSync } from "../realtime";
+import { providerFixture } from "../realtime/testing/provider-fixture";
+import { type EntityChange, type RepositoryType, UpdateEvent } from "../repositories";
+import { serveCollections, wireResource, wireResources } from "../testing/collections";
+import { dataLayer } from "../testing/data-layer";
+import { TestApi } from "../testing/test-api";
+import { saleResource, saleRowOf } from "../testing/write-path";
+import { EntityService } from "./entity-service";
+import { listWarmUps } from "./list-warm-up";
+import { registerEntityServices } from "./register-entity-services";
+import { entityServiceKey, saleServiceKey } from "./service-keys";
+import { sessionEndsKey } from "./session-ends";
+
+const CREATED = "2026-12-01T10:00:00Z";
+const transaction = (id: string) =>
+  wireResource("PaymentTransaction", id, {
+    itemsAmount: 10,
+    partner: "CASH",
+    tipsAmount: 0,
+    taxAmount: 0,
+    receivedAmount: 10,
+    transactionType: "PAYMENT",
+    success: true,
+    extraData: {},
+    createdAt: CREATED,
+  });
+const payout = wireResource(
+  "Payout",
+  "90",
+  { receivedAmount: 10, createdAt: CREATED, receivedBy: CREATED },
+  { paymentTransactions: { data: [{ type: "PaymentTransaction", id: "1" }] } },
+);
+
+const sessionOf = (accountId: string) =>
+  new SessionCredentials({ token: "t", accountId, userId: "3", expiresAt: new Date() });
+
+let locator: ServiceLocator;
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  locator.reset();
+  vi.useRealTimers();
+});
+
+/** The data layer with its services, over a scripted service and a connected realtime link. */
+async function loggedIn() {
+  locator = new ServiceLocator();
+  const api = new TestApi();
+  api.answer(
+    serveCollections(
+      {
+        "payment-transactions": wireResources(3, transaction),
+        payouts: [payout],
+        customers: [],
+        notifications: [],
+        sales: wireResources(2, (id) => saleResource(id)),
+        kitchens: [wireResource("Kitchen", "4", { name: "Cocina" })],
+      },
+      [transaction("1")],
+    ),
+  );
+  const layer = dataLayer(api.provider, locator);
+  registerEntityServices(locator);
+  const fixture = providerFixture();
+  locator.registerSingleton(pusherProviderKey, fixture.provider);
+  startRealtimeSync(locator);
+  const login = async (accountId: string) => {
+    await fixture.provider.start(sessionOf(accountId));
+    fixture.clients.at(-1)?.establish(`${accountId}.1`);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const logout = async () => {
+    locator.get(sessionEndsKey).announce();
+    layer.registry.clearForLogout();
+    await fixture.provider.stop();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  await login("12");
+  return { ...layer, fixture, login, logout };
+}
+
+describe("clearing at logout", () => {
+  it("leaves no row of the ended account in any repository, and no list state", async () => {
+    const { locator: services, repository, logout, registry } = await loggedIn();
+    await listWarmUps(services).warmUpListQueries({ takeawayInCourse: true, deliveryLists: false });
+    // A repository that no service owns.
+    await repository("Kitchen").warmUpAgainstApi();
+    const types: RepositoryType[] = ["PaymentTransaction", "Payout", "Sale", "Kitchen"];
+    expect(types.map((type) => repository(type).findAllCached().length > 0)).toEqual(
+      types.map(() => true),
+    );
+
+    await logout();
+
+    for (const type of types) {
+      const cleared = repository(type);
+      expect([cleared.findAllCached(), cleared.warmed, [...cleared.warmedLists]], type).toEqual([
+        [],
+        false,
+        [],
+      ]);
+      expect(cleared.cacheIndex.covers("1"), type).toBe(false);
+    }
+    const transactions = services.get(entityServiceKey("PaymentTransaction")).pagination;
+    expect([transactions?.pagesLoaded, transactions?.knownIds.size]).toEqual([0, 0]);
+    expect(services.get(saleServiceKey).takeawayInCourse.pagesLoaded).toBe(0);
+    expect(registry.pendingWrites).toBe(0);
+  });
+
+  it("applies the next login's sale update once", async () => {
+    const { locator: services, fixture, login, logout } = await loggedIn();
+    const notices: EntityChange<unknown>[] = [];
+    services
+      .get(saleServiceKey)
+      .changes()
+      .listen((notice) => notices.push(notice));
+
+    await logout();
+    await login("13");
+    fixture.clients.at(-1)?.receive({
+      channel: "private-channel-v3-13",
+      event: "update-sale",
+      data: { data: saleResource("15", { people: 2 }) },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(notices.filter((notice) => notice instanceof UpdateEvent)).toHaveLength(1);
+    expect(services.get(saleServiceKey).repository.findCachedById("15")).toEqual(
+      saleRowOf(saleResource("15", { people: 2 })),
+    );
+  });
+});
+
+describe("EntityService.load", () => {
+  class CountingService extends EntityService {
+    preparations = 0;
+    failNext = false;
+
+    protected override async initialise(): Promise<void> {
+      this.preparations += 1;
+      await Promise.resolve();
+      if (this.failNext) {
+        this.failNext = false;
+        throw new Error("not ready");
+      }
+    }
+  }
+
+  it("prepares once, also for calls at the same time, and again after a failed preparation", async () => {
+    const { repository } = await loggedIn();
+    const service = new CountingService(repository("Kitchen"));
+    service.failNext = true;
+    await expect(service.load()).rejects.toThrow("not ready");
+    await Promise.all([service.load(), service.load()]);
+    await service.load({ force: true });
+    expect(service.preparations).toBe(2);
+    expect(repository("Kitchen").findAllCached()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { AppError, LoadStatus, Notifier, type StreamSubscription } from "@kelo/common";
+import { Mutex } from "async-mutex";
+import type { Store } from "jotai/vanilla";
+import type { CacheState } from "../cache-states";
+import { DeleteEvent, type EntityChange, ReplaceEvent } from "../repositories";
+import type { CachedEntities } from "./cached-entities";
+import { noticeRow } from "./notice-row";
+
+export interface EntityCacheNotifierDeps<R> {
+  readonly service: CachedEntities<R>;
+  readonly store?: Store;
+  /** The name its errors are reported under. */
+  readonly name?: string;
+}
+
+/**
+ * One resource type's cache state, loaded from its entity service and kept current by the
+ * service's notices, one new state per notice. Loads and notices run one at a time, so a notice
+ * that arrives during a load applies to the loaded rows.
+ */
+export class EntityCacheNotifier<
+  R extends { readonly id: string },
+  S extends CacheState<R>,
+> extends Notifier<S> {
+  readonly initialState: S;
+  readonly name: string | undefined;
+  readonly #service: CachedEntities<R>;
+  readonly #mutex = new Mutex();
+  #subscription: StreamSubscription | undefined;
+
+  constructor(initial: S, deps: EntityCacheNotifierDeps<R>) {
+    super(initial, { store: deps.store });
+    this.initialState = initial;
+    this.name = deps.name;
+    this.#service = deps.service;
+  }
+
+  /**
+   * Shows the rows held with status loading, then the service's cached rows, loaded. A failure of
+   * the app's kind becomes the failed status, rows kept; any other error is raised.
+   */
+  reload(): Promise<void> {
+    return this.#mutex.runExclusive(() => {
+      this.setState(this.state.copyWith({ status: LoadStatus.loading }));
+      try {
+        this.setState(this.loadedState(this.#service.findAllCached()));
+        this.watchChanges();
+      } catch (error) {
+        if (!(error instanceof AppError)) throw error;
+        this.setState(this.state.copyWith({ status: LoadStatus.failed(error) }));
+      }
+    });
+  }
+
+  /** Publishes `change` of the current state, in turn with the loads and notices. */
+  update(change: (state: S) => S): Promise<void> {
+    return this.#mutex.runExclusive(() => this.setState(change(this.state)));
+  }
+
+  /** Follows the service's notices from now on; once for the notifier's life. */
+  watchChanges(): void {
+    this.#subscription ??= this.#service
+      .changes()
+      .listen((notice) => void this.#mutex.runExclusive(() => this.#apply(notice)));
+  }
+
+  override dispose(): void {
+    this.#subscription?.cancel();
+    super.dispose();
+  }
+
+  /** The state after a load of `rows`. */
+  protected loadedState(rows: readonly R[]): S {
+    return this.state.loaded(rows);
+  }
+
+  /** The state with `row` in place of the one of its id. */
+  protected stateWithRow(state: S, row: R): S {
+    return state.withRow(row);
+  }
+
+  #apply(notice: EntityChange<R>): void {
+    if (notice instanceof DeleteEvent) {
+      this.setState(this.state.withoutRow(notice.id));
+      return;
+    }
+    const row = noticeRow(notice);
+    // The row created on the device goes: the server's row takes its place under its own id.
+    const state =
+      notice instanceof ReplaceEvent
+        ? this.state.withoutRow((notice.localRow as R).id)
+        : this.state;
+    this.setState(this.stateWithRow(state, row));
+  }
+}
+
+/** The cache notifier under the name the screens' code also knows it by. */
+export { EntityCacheNotifier as EntityMapNotifier };
+
+/** The cache notifier of the state `S`, over the rows `S` holds. */
+// biome-ignore lint/suspicious/noExplicitAny: a state of any row type
+export type CacheNotifierOf<S extends CacheState<any>> =
+  S extends CacheState<infer R> ? EntityCacheNotifier<R, S> : never;

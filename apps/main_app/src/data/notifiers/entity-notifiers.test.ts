@@ -1,0 +1,163 @@
+import { InvalidState, LoadStatus } from "@kelo/common";
+import { describe, expect, it } from "vitest";
+import { AccountRow, AccountStatus, CommercialStatus, CustomerRow } from "../../model";
+import { AccountNotifier } from "./account-notifier";
+import { CustomerListNotifier } from "./customer-list-notifier";
+import { removeDiacritics } from "./sort-by-name";
+import { FakeEntities, publishedStates, settled } from "./testing";
+
+const account = (id: string, name = `Account ${id}`) =>
+  new AccountRow({
+    id,
+    name,
+    commercialStatus: CommercialStatus.active,
+    countryCode: "AR",
+    planModules: [],
+    promotionalCode: "",
+    status: AccountStatus.active,
+    timezone: "America/Buenos_Aires",
+    statusUpdatedAt: undefined,
+    plan: undefined,
+  });
+
+const customer = (id: string, name: string) =>
+  new CustomerRow({
+    id,
+    active: true,
+    name,
+    houseAccountEnabled: false,
+    email: undefined,
+    phone: undefined,
+    address: undefined,
+    comment: undefined,
+    discountPercentage: undefined,
+    houseAccountBalance: undefined,
+    vatNumber: undefined,
+    paymentMethod: undefined,
+  });
+
+describe("AccountNotifier", () => {
+  async function loadedAccount() {
+    const accounts = new FakeEntities<AccountRow>();
+    const { notifier, states } = publishedStates((store) => new AccountNotifier(accounts, store));
+    accounts.rows = [account("1")];
+    await notifier.reload();
+    return { accounts, notifier, states };
+  }
+
+  it("reloads through no account with status loading to the service's account", async () => {
+    const { accounts, notifier, states } = await loadedAccount();
+    accounts.rows = [account("1", "Renamed")];
+
+    await notifier.reload();
+
+    expect(states.map((state) => [state.row?.name, state.status])).toEqual([
+      [undefined, LoadStatus.loading],
+      ["Account 1", LoadStatus.loaded],
+      [undefined, LoadStatus.loading],
+      ["Renamed", LoadStatus.loaded],
+    ]);
+  });
+
+  it("follows its own account's notices and ignores the others'", async () => {
+    const { accounts, notifier } = await loadedAccount();
+
+    accounts.update(account("2", "Other"));
+    accounts.delete("2");
+    await settled();
+    const afterOthers = notifier.state;
+    accounts.update(account("1", "Renamed"));
+    await settled();
+    const afterUpdate = notifier.state.row?.name;
+    accounts.delete("1");
+    await settled();
+
+    expect(afterOthers.row).toEqual(account("1"));
+    expect(afterUpdate).toBe("Renamed");
+    expect(notifier.state.row).toBeUndefined();
+    expect(notifier.state.status).toBe(LoadStatus.loaded);
+  });
+
+  it("ends failed without an account when the app fails the load", async () => {
+    const { accounts, notifier } = await loadedAccount();
+    const failure = new InvalidState("no session");
+    accounts.failure = failure;
+
+    await notifier.reload();
+
+    expect(notifier.state.row).toBeUndefined();
+    expect(notifier.state.status).toEqual(LoadStatus.failed(failure));
+  });
+});
+
+describe("CustomerListNotifier", () => {
+  async function loadedCustomers(...rows: CustomerRow[]) {
+    const customers = new FakeEntities<CustomerRow>();
+    const { notifier, states } = publishedStates(
+      (store) => new CustomerListNotifier(customers, store),
+    );
+    customers.rows = rows;
+    await notifier.reload();
+    const names = () => notifier.state.rows.map((row) => row.name);
+    return { customers, notifier, states, names };
+  }
+
+  it("sorts by the folded, lower-cased name, ties by the lower-cased name", async () => {
+    const { names } = await loadedCustomers(
+      customer("1", "Zoe"),
+      customer("2", "Ángel"),
+      customer("3", "angel"),
+    );
+
+    expect(names()).toEqual(["angel", "Ángel", "Zoe"]);
+  });
+
+  it("moves an updated customer to its place, one entry per id", async () => {
+    const { customers, names } = await loadedCustomers(
+      customer("1", "Ana"),
+      customer("2", "Bruno"),
+      customer("3", "Carla"),
+    );
+
+    customers.update(customer("1", "Dora"));
+    customers.insert(customer("2", "Bruna"));
+    customers.replace(customer("local", "Eva"), customer("4", "Eva"));
+    customers.delete("unknown");
+    await settled();
+
+    expect(names()).toEqual(["Bruna", "Carla", "Dora", "Eva"]);
+  });
+
+  it("drops a customer created on the device once the server's row replaces it", async () => {
+    const { customers, notifier } = await loadedCustomers(customer("local", "Eva"));
+
+    customers.replace(customer("local", "Eva"), customer("4", "Eva"));
+    await settled();
+
+    expect(notifier.state.rows.map((row) => row.id)).toEqual(["4"]);
+  });
+
+  it("reloads through an empty list with status loading", async () => {
+    const { customers, notifier, states } = await loadedCustomers(customer("1", "Ana"));
+    states.length = 0;
+    customers.failure = new InvalidState("closed");
+
+    await notifier.reload();
+
+    expect(states.map((state) => [state.rows.length, state.status.kind])).toEqual([
+      [0, "loading"],
+      [0, "failed"],
+    ]);
+  });
+});
+
+describe("removeDiacritics", () => {
+  it.each([
+    ["Ángel Müller", "Angel Muller"],
+    ["ÇÑÝýÿ", "CNYyy"],
+    ["å", "å"],
+    ["Ÿ", "Ÿ"],
+  ])("folds %s to %s", (text, folded) => {
+    expect(removeDiacritics(text)).toBe(folded);
+  });
+});

@@ -1,0 +1,174 @@
+import { Mutex } from "async-mutex";
+import type { RequestFilter } from "../../api";
+import type { ColumnRow } from "../../model";
+
+/** What a list pages through: one repository's pages, in the service's order. */
+export interface PageSource<R extends ColumnRow> {
+  findPage(filters: readonly RequestFilter[], number: number, size: number): Promise<R[]>;
+  /** Whether ids fall down its lists, newest first. */
+  readonly listsNewestFirst: boolean;
+}
+
+export interface PaginationOptions {
+  /** Sent with every page request, after the repository's own. */
+  readonly filters?: readonly RequestFilter[];
+  /** The size of a page when a reload names none. */
+  readonly pageSize?: number;
+  /** Handed the ids a complete reload no longer found where they stood before. */
+  readonly onRemoved?: (ids: readonly string[]) => Promise<void> | void;
+}
+
+export const DEFAULT_PAGE_SIZE = 50;
+
+const DECIMAL_ID = /^\d+$/;
+
+/** An id read as a whole number; none for ids that are not plain decimal digits. */
+function numericId(id: string): number | undefined {
+  return DECIMAL_ID.test(id) ? Number(id) : undefined;
+}
+
+/**
+ * A filtered list over one repository as a screen has loaded it. A reload reads again the pages
+ * loaded before; on a newest-first list it goes on while the last page read still ends above the
+ * lowest id reached before, so entries pushed down by new ones are followed. Reloads of one list
+ * never overlap.
+ */
+export class PaginationController<R extends ColumnRow = ColumnRow> {
+  readonly repository: PageSource<R>;
+  readonly filters: readonly RequestFilter[];
+  readonly pageSize: number;
+  /** Whether the next reload reads one page more than loaded before. */
+  loadMore = false;
+  readonly #onRemoved: PaginationOptions["onRemoved"];
+  readonly #lock = new Mutex();
+  readonly #idListeners: ((ids: readonly string[]) => void)[] = [];
+  #pagesLoaded = 0;
+  #endReached = false;
+  #knownIds = new Set<string>();
+  #lowestId: number | undefined;
+
+  constructor(repository: PageSource<R>, options: PaginationOptions = {}) {
+    this.repository = repository;
+    this.filters = options.filters ?? [];
+    this.pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.#onRemoved = options.onRemoved;
+  }
+
+  get pagesLoaded(): number {
+    return this.#pagesLoaded;
+  }
+
+  /** True once a page came back shorter than the page size. */
+  get endReached(): boolean {
+    return this.#endReached;
+  }
+
+  get knownIds(): ReadonlySet<string> {
+    return this.#knownIds;
+  }
+
+  /** The smallest numeric id any load reached. */
+  get lowestId(): number | undefined {
+    return this.#lowestId;
+  }
+
+  get isLoading(): boolean {
+    return this.#lock.isLocked();
+  }
+
+  /** `listener` gets the ids of every complete reload, in list order. */
+  listenIds(listener: (ids: readonly string[]) => void): void {
+    this.#idListeners.push(listener);
+  }
+
+  /**
+   * Reloads the list and answers it, each entry once, in the service's order. A failing page
+   * ends the reload with its error; the pages read before it stay counted.
+   */
+  refresh(pageSize = this.pageSize): Promise<R[]> {
+    return this.#lock.runExclusive(() => this.#reload(pageSize));
+  }
+
+  /** Reads one page; a short one marks the end of the list. */
+  async loadPage(number: number, size = this.pageSize): Promise<R[]> {
+    const rows = await this.repository.findPage(this.filters, number, size);
+    if (rows.length < size) this.#endReached = true;
+    for (const row of rows) {
+      const id = numericId(row.id);
+      if (id !== undefined && (this.#lowestId === undefined || id < this.#lowestId)) {
+        this.#lowestId = id;
+      }
+      this.#knownIds.add(row.id);
+    }
+    return rows;
+  }
+
+  /** Back to a list that loaded nothing, as at logout. */
+  reset(): void {
+    this.loadMore = false;
+    this.#pagesLoaded = 0;
+    this.#endReached = false;
+    this.#knownIds = new Set();
+    this.#lowestId = undefined;
+  }
+
+  async #reload(size: number): Promise<R[]> {
+    this.#endReached = false;
+    const pagesToRead = Math.max(1, this.#pagesLoaded + (this.loadMore ? 1 : 0));
+    const lowestBefore = this.#lowestId;
+    const previousIds = this.#knownIds;
+    this.#knownIds = new Set();
+    const result: R[] = [];
+    const seen = new Set<string>();
+    let lowestRead: number | undefined;
+    let pagesRead = 0;
+    for (;;) {
+      pagesRead += 1;
+      const rows = await this.loadPage(pagesRead, size);
+      for (const row of rows) {
+        const id = numericId(row.id);
+        if (id !== undefined) lowestRead = Math.min(lowestRead ?? id, id);
+        if (seen.has(row.id)) continue;
+        seen.add(row.id);
+        result.push(row);
+      }
+      if (this.#endReached) break;
+      if (pagesRead < pagesToRead) continue;
+      const last = rows.at(-1);
+      const lastId = last === undefined ? undefined : numericId(last.id);
+      const pushedDown =
+        this.repository.listsNewestFirst &&
+        lowestBefore !== undefined &&
+        lastId !== undefined &&
+        lastId > lowestBefore;
+      if (!pushedDown) break;
+    }
+    this.#pagesLoaded = pagesRead;
+    this.loadMore = false;
+    await this.#handOnRemoved(previousIds, seen, lowestRead);
+    const ids = result.map((row) => row.id);
+    for (const listener of this.#idListeners) listener(ids);
+    return result;
+  }
+
+  /**
+   * An entry counts as removed only where the reload looked for it: anywhere once the end was
+   * reached; on a newest-first list also above the lowest id it read. An entry that moved past
+   * the last page read is not removed.
+   */
+  async #handOnRemoved(
+    previousIds: ReadonlySet<string>,
+    seen: ReadonlySet<string>,
+    lowestRead: number | undefined,
+  ): Promise<void> {
+    if (this.#onRemoved === undefined) return;
+    const removed = [...previousIds].filter((id) => {
+      if (seen.has(id)) return false;
+      if (this.#endReached) return true;
+      if (!this.repository.listsNewestFirst || lowestRead === undefined) return false;
+      const numeric = numericId(id);
+      return numeric !== undefined && numeric > lowestRead;
+    });
+    if (removed.length > 0) await this.#onRemoved(removed);
+  }
+}

@@ -1,0 +1,16 @@
+export { AsyncEntity, type AsyncEntityOptions } from "./async-entity";
+export { pollDelay, retryAfterOf } from "./poll-delay";
+export { PollTimer } from "./poll-timer";
+export { QueueJobCancelled, QueueJobFailed } from "./queue-job-errors";
+export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
+export {
+  type JobAnswer,
+  type JobEventSource,
+  type JobRequests,
+  QUEUE_JOB_UPDATE_EVENT,
+  QueueJobRepository,
+  type QueueJobRepositoryOptions,
+  type ResourceGetter,
+} from "./queue-job-repository";
+export { QueueJobTransport } from "./queue-job-transport";
+export { resourceInserter } from "./resource-insertion";

@@ -1,0 +1,14 @@
+import {
+  locator as processLocator,
+  type ServiceLocator,
+  serviceKey,
+} from "../../shell/service-locator";
+import type { QueueJobRepository } from "./queue-job-repository";
+
+export const queueJobRepositoryKey = serviceKey<QueueJobRepository>("QueueJobRepository");
+
+export function getAsyncEntityRepository(
+  locator: ServiceLocator = processLocator,
+): QueueJobRepository {
+  return locator.get(queueJobRepositoryKey);
+}

@@ -1,0 +1,19 @@
+import { InvalidState } from "@kelo/common";
+import type { JsonMap } from "../../model";
+import type { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
+import { descriptorOf } from "../repositories";
+
+/** Stores a resource of any type, with the rows that came with it, in their repositories. */
+export function resourceInserter(
+  readers: ResourceReaderRegistry,
+  registry: RepositoryRegistry,
+): (resource: JsonMap) => Promise<void> {
+  return async (resource) => {
+    const model = readers.readResource(resource);
+    const descriptor = descriptorOf(model.type);
+    if (descriptor === undefined)
+      throw new InvalidState(`No repository found for type: ${model.type}`);
+    registry.saveEntity(descriptor.converter.toRow(model));
+    await registry.saveAll(descriptor.converter.relatedRows(model));
+  };
+}

@@ -1,0 +1,95 @@
+import type { AuthNotifier, UserRightsNotifier } from "../../auth";
+import type {
+  AccountNotifier,
+  CacheNotifierOf,
+  CacheState,
+  CommercialDocumentCacheState,
+  CustomerListNotifier,
+  DiscountCacheState,
+  FeatureCacheState,
+  IntegrationCacheState,
+  ItemCacheState,
+  KitchenCacheState,
+  ModuleCacheState,
+  PaymentCacheState,
+  PaymentMethodCacheState,
+  PaymentTransactionCacheState,
+  PriceListCacheState,
+  PriceListProductCacheState,
+  PrinterCacheState,
+  ProductCacheState,
+  ProductCategoryCacheState,
+  ProductModifierCacheState,
+  ProductModifiersGroupCacheState,
+  RoleCacheState,
+  RoomCacheState,
+  SaleCacheState,
+  SaleIdentifierCacheState,
+  SubitemCacheState,
+  TableCacheState,
+  TipCacheState,
+  TransactionOrderCacheState,
+  UserCacheNotifier,
+} from "../../data";
+import { type ServiceKey, serviceKey } from "../service-locator";
+import type { StoredVariablesNotifier } from "../stored-variables";
+import type { WarmUpNotifier } from "../warm-up";
+import type { AccountSettingsNotifier } from "./account-settings-notifier";
+import type { ProviderPlaceholder } from "./provider-placeholder";
+
+// biome-ignore lint/suspicious/noExplicitAny: a state of any row type
+const cache = <S extends CacheState<any>>(name: string) => serviceKey<CacheNotifierOf<S>>(name);
+const placeholder = (name: string) => serviceKey<ProviderPlaceholder>(name);
+
+/** The core group's providers, in the order they are registered. */
+export const coreProviders = {
+  routerObject: placeholder("RouterObjectProvider"),
+  featureFlags: placeholder("FeatureFlagsProvider"),
+  startupValue: placeholder("StartupValueProvider"),
+  router: placeholder("RouterProvider"),
+  loginState: serviceKey<AuthNotifier>("LoginStateProvider"),
+  planFeatureFlags: placeholder("PlanFeatureFlagsProviders"),
+  account: serviceKey<AccountNotifier>("AccountProvider"),
+  tableAndSaleFamilies: placeholder("TableAndSaleFamilies"),
+  tables: cache<TableCacheState>("TablesProvider"),
+  productCategories: cache<ProductCategoryCacheState>("ProductCategoriesProvider"),
+  fiscalDocumentFlags: placeholder("FiscalDocumentFlagsProviders"),
+  commercialDocuments: cache<CommercialDocumentCacheState>("CommercialDocumentsProvider"),
+  customers: serviceKey<CustomerListNotifier>("CustomersProvider"),
+  features: cache<FeatureCacheState>("FeaturesProvider"),
+  voucherEmailRequest: placeholder("VoucherEmailRequestProvider"),
+  integrationFlags: placeholder("IntegrationFlagsProviders"),
+  integrations: cache<IntegrationCacheState>("IntegrationsProvider"),
+  modules: cache<ModuleCacheState>("ModulesProvider"),
+  productModifiers: cache<ProductModifierCacheState>("ProductModifiersProvider"),
+  products: cache<ProductCacheState>("ProductsProvider"),
+  modifierGroups: cache<ProductModifiersGroupCacheState>("ModifierGroupsProvider"),
+  paymentTransactions: cache<PaymentTransactionCacheState>("PaymentTransactionsProvider"),
+  items: cache<ItemCacheState>("ItemsProvider"),
+  kitchens: cache<KitchenCacheState>("KitchensProvider"),
+  subitems: cache<SubitemCacheState>("SubitemsProvider"),
+  rooms: cache<RoomCacheState>("RoomsProvider"),
+  discounts: cache<DiscountCacheState>("DiscountsProvider"),
+  salesByRefs: placeholder("SalesByRefsProviders"),
+  sales: cache<SaleCacheState>("SalesProvider"),
+  saleIdentifiers: cache<SaleIdentifierCacheState>("SaleIdentifiersProvider"),
+  saleAmountViews: placeholder("SaleAmountViewProviders"),
+  accountSettings: serviceKey<AccountSettingsNotifier>("AccountSettingsProvider"),
+  storedVariables: serviceKey<StoredVariablesNotifier>("StoredVariablesProvider"),
+  payments: cache<PaymentCacheState>("PaymentsProvider"),
+  paymentMethodFamilies: placeholder("PaymentMethodFamilies"),
+  paymentMethods: cache<PaymentMethodCacheState>("PaymentMethodsProvider"),
+  printers: cache<PrinterCacheState>("PrintersProvider"),
+  transactionOrders: cache<TransactionOrderCacheState>("TransactionOrdersProvider"),
+  tips: cache<TipCacheState>("TipsProvider"),
+  emptyHolder: placeholder("EmptyProviders"),
+  users: serviceKey<UserCacheNotifier>("UsersProvider"),
+  roles: cache<RoleCacheState>("RolesProvider"),
+  userPermissions: serviceKey<UserRightsNotifier>("UserPermissionsProvider"),
+  warmUp: serviceKey<WarmUpNotifier>("WarmUpProvider"),
+  salePriceLists: placeholder("SalePriceListProviders"),
+  priceLists: cache<PriceListCacheState>("PriceListsProvider"),
+  priceListProducts: cache<PriceListProductCacheState>("PriceListProductsProvider"),
+} satisfies Record<string, ServiceKey<unknown>>;
+
+export type CoreProviderName = keyof typeof coreProviders;

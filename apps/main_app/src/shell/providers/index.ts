@@ -1,0 +1,11 @@
+export { AccountSettings, type AccountSettingsDeps, accountSettingsKey } from "./account-settings";
+export {
+  AccountSettingsLoadState,
+  AccountSettingsNotifier,
+  type AccountSettingsNotifierDeps,
+} from "./account-settings-notifier";
+export { type CoreProviderName, coreProviders } from "./core-provider-keys";
+export { coreWarmUpLoads } from "./core-warm-up-loads";
+export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
+export { ProviderPlaceholder } from "./provider-placeholder";
+export { registerCoreProviders } from "./register-core-providers";

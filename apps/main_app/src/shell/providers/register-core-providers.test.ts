@@ -1,0 +1,219 @@
+import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
+import { createStore } from "jotai/vanilla";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LoggedIn, type SessionNotice } from "../../auth";
+import { Dao, entityServiceKey, resourceDescriptors, storeKey } from "../../data";
+import { FakeEntities, settled } from "../../data/notifiers/testing";
+import { SettingRow } from "../../model";
+import { type ServiceKey, ServiceLocator } from "../service-locator";
+import {
+  appStoreKey,
+  authNotifierKey,
+  authServiceKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "../session";
+import { WarmUpNotifier, type WarmUpService, warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
+import { coreProviders } from "./core-provider-keys";
+import { type LocaleService, localeServiceKey } from "./locale-service";
+import { registerCoreProviders } from "./register-core-providers";
+
+/** The core group's rows, in the order they must be registered. */
+const TABLE_ORDER = [
+  "RouterObjectProvider",
+  "FeatureFlagsProvider",
+  "StartupValueProvider",
+  "RouterProvider",
+  "LoginStateProvider",
+  "PlanFeatureFlagsProviders",
+  "AccountProvider",
+  "TableAndSaleFamilies",
+  "TablesProvider",
+  "ProductCategoriesProvider",
+  "FiscalDocumentFlagsProviders",
+  "CommercialDocumentsProvider",
+  "CustomersProvider",
+  "FeaturesProvider",
+  "VoucherEmailRequestProvider",
+  "IntegrationFlagsProviders",
+  "IntegrationsProvider",
+  "ModulesProvider",
+  "ProductModifiersProvider",
+  "ProductsProvider",
+  "ModifierGroupsProvider",
+  "PaymentTransactionsProvider",
+  "ItemsProvider",
+  "KitchensProvider",
+  "SubitemsProvider",
+  "RoomsProvider",
+  "DiscountsProvider",
+  "SalesByRefsProviders",
+  "SalesProvider",
+  "SaleIdentifiersProvider",
+  "SaleAmountViewProviders",
+  "AccountSettingsProvider",
+  "StoredVariablesProvider",
+  "PaymentsProvider",
+  "PaymentMethodFamilies",
+  "PaymentMethodsProvider",
+  "PrintersProvider",
+  "TransactionOrdersProvider",
+  "TipsProvider",
+  "EmptyProviders",
+  "UsersProvider",
+  "RolesProvider",
+  "UserPermissionsProvider",
+  "WarmUpProvider",
+  "SalePriceListProviders",
+  "PriceListsProvider",
+  "PriceListProductsProvider",
+];
+
+class RecordingLocator extends ServiceLocator {
+  readonly lazyNames: string[] = [];
+
+  override registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T, name?: string): void {
+    this.lazyNames.push(key.name);
+    super.registerLazySingleton(key, factory, name);
+  }
+}
+
+const setting = (id: string, name: string, value: string) => new SettingRow({ id, name, value });
+
+function coreGroup() {
+  const locator = new RecordingLocator();
+  const services = new Map<string, FakeEntities<{ readonly id: string }>>();
+  for (const type of Object.keys(resourceDescriptors) as (keyof typeof resourceDescriptors)[]) {
+    const service = new FakeEntities<{ readonly id: string }>();
+    services.set(type, service);
+    locator.registerSingleton(entityServiceKey(type), service as never);
+  }
+  const sessionNotices = new MultiListenerStreamController<SessionNotice>();
+  const locale: LocaleService = { setLocale: vi.fn(async () => {}) };
+  const store = createStore();
+  locator.registerSingleton(appStoreKey, store);
+  locator.registerSingleton(authServiceKey, { notices: () => sessionNotices.listen() } as never);
+  locator.registerSingleton(storeKey("Printer"), new Dao() as never);
+  locator.registerSingleton(localeServiceKey, locale);
+  for (const key of [authNotifierKey, storedVariablesNotifierKey, userRightsNotifierKey]) {
+    locator.registerSingleton(key as ServiceKey<object>, { registeredAs: key.name });
+  }
+  locator.registerLazySingleton(
+    warmUpNotifierKey,
+    () =>
+      new WarmUpNotifier({
+        service: {} as WarmUpService,
+        sessionNotices: () => sessionNotices.listen(),
+        loads: () => undefined,
+        store,
+      }),
+  );
+  locator.lazyNames.length = 0;
+  registerCoreProviders(locator);
+  const settings = services.get("Setting") as unknown as FakeEntities<SettingRow>;
+  return { locator, services, settings, sessionNotices, locale };
+}
+
+describe("registerCoreProviders", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("registers the 47 providers in the table's order", () => {
+    group = coreGroup();
+
+    const providers = group.locator.lazyNames.filter((name) => TABLE_ORDER.includes(name));
+
+    expect(providers).toEqual(TABLE_ORDER);
+    expect(providers).toHaveLength(47);
+  });
+
+  it("builds each provider once, at its first lookup", () => {
+    group = coreGroup();
+    const { locator } = group;
+
+    for (const key of Object.values(coreProviders) as ServiceKey<unknown>[]) {
+      expect(locator.getIfCreated(key)).toBeUndefined();
+      expect(locator.get(key)).toBe(locator.get(key));
+    }
+    expect(locator.get(coreProviders.loginState)).toBe(locator.get(authNotifierKey));
+  });
+
+  it("starts every cache initial and empty, and the warm-up not running, full next, not failed", () => {
+    group = coreGroup();
+    const { locator } = group;
+
+    const tables = locator.get(coreProviders.tables).state;
+    const categories = locator.get(coreProviders.productCategories).state;
+    const warmUp = locator.get(coreProviders.warmUp).state;
+
+    expect(tables.status).toBe(LoadStatus.initial);
+    expect(tables.rows.size).toBe(0);
+    expect([categories.rootCategories.size, categories.subcategories.size]).toEqual([0, 0]);
+    expect([warmUp.warmingUp, warmUp.fullWarmUpNeeded, warmUp.failed]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(locator.get(coreProviders.sales).name).toBe("SalesNotifier");
+  });
+});
+
+describe("the core group's warm-up loads", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("reload the notifiers by their warm-up names and know none of the view logics", async () => {
+    group = coreGroup();
+    const { locator, services } = group;
+    services.get("Table")?.rows.push({ id: "t1" });
+    const loads = locator.get(warmUpLoadsKey);
+
+    await loads.find("Table")?.();
+
+    expect([...locator.get(coreProviders.tables).state.rows.keys()]).toEqual(["t1"]);
+    expect(loads.find("Setting")).toBeDefined();
+    expect(loads.find("RoomLogic")).toBeUndefined();
+  });
+});
+
+describe("the account settings provider", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("hands the settings' locale to the locale service once in the app's life", async () => {
+    group = coreGroup();
+    const { locator, settings, locale } = group;
+    const notifier = locator.get(coreProviders.accountSettings);
+
+    await notifier.reload();
+    settings.rows = [setting("1", "locale", '"pt-BR"'), setting("2", "currency_symbol", '"R$"')];
+    await notifier.reload();
+    settings.rows = [setting("1", "locale", '"es-CL"')];
+    settings.update(setting("1", "locale", '"es-CL"'));
+    await settled();
+    await notifier.reload();
+
+    expect(locale.setLocale).toHaveBeenCalledOnce();
+    expect(locale.setLocale).toHaveBeenCalledWith("pt-BR");
+    expect(notifier.state.settings).toEqual(new Map([["locale", '"es-CL"']]));
+  });
+
+  it("rebuilds on a settings notice and reloads after a login", async () => {
+    group = coreGroup();
+    const { locator, settings, sessionNotices } = group;
+    const notifier = locator.get(coreProviders.accountSettings);
+    await notifier.reload();
+
+    settings.rows = [setting("1", "kds", "{}")];
+    settings.insert(setting("1", "kds", "{}"));
+    await settled();
+    const afterNotice = notifier.state;
+    settings.rows = [];
+    sessionNotices.add(new LoggedIn({} as never, false));
+    await settled();
+
+    expect(afterNotice.settings).toEqual(new Map([["kds", "{}"]]));
+    expect(afterNotice.status).toBe(LoadStatus.loaded);
+    expect(notifier.state.settings).toEqual(new Map());
+  });
+});

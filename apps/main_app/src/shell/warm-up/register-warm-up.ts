@@ -1,0 +1,48 @@
+import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
+import { crashReporterKey } from "../../telemetry";
+import type { ServiceKey, ServiceLocator } from "../service-locator";
+import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
+import { connectionStatusServiceKey } from "../status";
+import { locatorParticipants } from "./locator-participants";
+import { warmUpLoadsKey } from "./warm-up-loads";
+import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";
+import { WarmUpService, warmUpServiceKey } from "./warm-up-service";
+
+/**
+ * Registers the warm-up service and its notifier, each built at its first lookup, over the session,
+ * the connection status and the entity services. The screens' loads take part once registered.
+ */
+export function registerWarmUp(locator: ServiceLocator): void {
+  const ifRegistered = <T>(key: ServiceKey<T>): T | undefined =>
+    locator.isRegistered(key) ? locator.get(key) : undefined;
+  locator.registerLazySingleton(
+    warmUpServiceKey,
+    () =>
+      new WarmUpService({
+        gate: locator.get(warmUpGateKey),
+        participants: locatorParticipants(locator),
+        sessions: locator.get(authRepositoryKey),
+        sessionNotices: () => locator.get(authServiceKey).notices(),
+        connection: locator.get(connectionStatusServiceKey),
+        loadSessionUser: (userId) =>
+          locator.get(repositoryKey("User")).findById(userId, { forceApi: true }),
+        reportError: (error) => locator.get(crashReporterKey).report(error),
+        rebuildSaleLists: () => {
+          const session = locator.get(authRepositoryKey).currentSession;
+          if (session === undefined || !locator.isRegistered(saleServiceKey)) return;
+          const user = locator.get(repositoryKey("User")).findCachedById(session.userId);
+          locator.get(saleServiceKey).rebuildLists(user?.admin ? undefined : session.userId);
+        },
+      }),
+  );
+  locator.registerLazySingleton(
+    warmUpNotifierKey,
+    () =>
+      new WarmUpNotifier({
+        service: locator.get(warmUpServiceKey),
+        sessionNotices: () => locator.get(authServiceKey).notices(),
+        loads: () => ifRegistered(warmUpLoadsKey),
+        store: locator.get(appStoreKey),
+      }),
+  );
+}

@@ -1,0 +1,82 @@
+import { serviceKey } from "../service-locator";
+import type { WarmUpOptions } from "./warm-up-options";
+
+/** A screen-state loader's step that the notifier's warm-up runs. */
+export type LoadStep = () => Promise<void>;
+
+/**
+ * The loads of the screens' state, by name: the entity cache notifiers, the view logics and the
+ * in-course sale's clean-up. Registered by the providers; a name it does not know is skipped.
+ */
+export interface WarmUpLoads {
+  find(name: string): LoadStep | undefined;
+}
+
+export const warmUpLoadsKey = serviceKey<WarmUpLoads>("WarmUpLoads");
+
+/** The entity cache notifiers, loaded together after the service's warm-up. */
+export const entityNotifierLoads: readonly string[] = [
+  "ProductCategory",
+  "CommercialDocument",
+  "Discount",
+  "Integration",
+  "Item",
+  "Kitchen",
+  "PaymentMethod",
+  "Payment",
+  "UserPermissions",
+  "Printer",
+  "ProductModifierGroup",
+  "ProductModifier",
+  "Product",
+  "PriceList",
+  "PriceListProduct",
+  "Room",
+  "Sale",
+  "SaleIdentifier",
+  "Setting",
+  "Subitem",
+  "Table",
+  "Tip",
+  "Role",
+  "User",
+];
+
+/** The view logics for the options; a full warm-up adds the customer list and the features. */
+export function viewLogicLoads(options: WarmUpOptions, full: boolean): string[] {
+  return [
+    ...(options.roomsAndTables ? ["RoomLogic", "TableLogic"] : []),
+    "ProductCategoryLogic",
+    "CommercialDocumentLogic",
+    "DiscountLogic",
+    "IntegrationLogic",
+    "ItemLogic",
+    "KitchenLogic",
+    "PaymentMethodLogic",
+    "TransactionOrderLogic",
+    "PaymentLogic",
+    "UserPermissionsLogic",
+    "PrinterLogic",
+    "ProductModifierGroupLogic",
+    "ProductModifierLogic",
+    "ProductLogic",
+    "PriceListLogic",
+    "PriceListProductLogic",
+    "SaleLogic",
+    "SaleIdentifierLogic",
+    "SettingLogic",
+    "SubitemLogic",
+    "TipLogic",
+    "RoleLogic",
+    "UserLogic",
+    "FeatureFlags",
+    ...(full ? ["CustomerList", "FeatureList"] : []),
+  ];
+}
+
+export const pageLogicLoads: readonly string[] = ["TakeawayPage"];
+
+export const saleLogicLoads: readonly string[] = ["CreateSale", "TableGrid", "InCourseSale"];
+
+/** The in-course sale's clean-up of sales that closed meanwhile. */
+export const POST_POLLING_CLEAN_UP = "postPollingCleanUp";

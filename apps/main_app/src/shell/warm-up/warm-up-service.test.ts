@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { warmUpFixture } from "./testing/warm-up-fixture";
+import { parallelLoads, resetList, startList } from "./warm-up-lists";
+import { WarmUpFailed, WarmUpFinished, WarmUpStarted } from "./warm-up-notices";
+import { WarmUpOptions } from "./warm-up-options";
+
+let f: ReturnType<typeof warmUpFixture>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  f = warmUpFixture();
+});
+afterEach(() => {
+  f.stop();
+  vi.useRealTimers();
+});
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
+const steps = (prefix: string) => f.log.filter((line) => line.startsWith(prefix));
+const noHolds = () => f.log.filter((line) => line !== "hold" && line !== "release");
+
+describe("the first warm-up", () => {
+  it("is full: starts every service once, resets the reset list, reads the user, loads in order", async () => {
+    f.service.options = new WarmUpOptions({ takeawayInCourse: true, roomsAndTables: true });
+    const options = f.service.options;
+    await f.service.warmUp();
+
+    expect(f.lines.slice(0, 1)).toEqual(["FINE Performing Full WarmUp..."]);
+    expect(steps("start ")).toEqual(startList.map((name) => `start ${name}`));
+    expect(steps("reset ")).toEqual(resetList.map((name) => `reset ${name}`));
+    expect(f.userLoads).toEqual(["users/7?include=role"]);
+    const loads = noHolds().filter((line) => line.startsWith("load") || line === "session user");
+    const parallel = parallelLoads(options);
+    expect(loads).toEqual([
+      "session user",
+      ...["Setting", "Product", "PriceList", "Sale"].flatMap((name) => [
+        `load ${name}`,
+        `loaded ${name}`,
+      ]),
+      // Started together: every load begins before the first ends.
+      ...parallel.map((name) => `load ${name}`),
+      ...parallel.map((name) => `loaded ${name}`),
+    ]);
+    expect(steps("finish ")).toEqual(parallel.map((name) => `finish ${name}`));
+    expect(f.log.indexOf(`loaded ${parallel.at(-1)}`)).toBeLessThan(
+      f.log.indexOf(`finish ${parallel[0]}`),
+    );
+    expect(f.loads.every((load) => load.silent && !load.force && load.context.isWarmingUp)).toBe(
+      true,
+    );
+    expect(f.notices).toEqual([
+      new WarmUpStarted(false, options),
+      new WarmUpFinished(false, options),
+    ]);
+    expect([f.log[0], f.log.at(-1)]).toEqual(["hold", "release"]);
+  });
+
+  it("shares its completion with a call made meanwhile, which only logs", async () => {
+    const first = f.service.warmUp();
+    const second = f.service.warmUp({ force: true });
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(f.lines).toContain("INFO Called WarmUp but already warming up...");
+    expect(f.notices).toHaveLength(2);
+    expect(steps("session user")).toHaveLength(1);
+  });
+
+  it("leaves Sale out of the leading loads without takeaway or delivery, and rooms and tables without them", async () => {
+    await f.service.warmUp();
+    const loads = steps("load ");
+    expect(loads).not.toContain("load Sale");
+    expect(loads).not.toContain("load Room");
+    expect(loads).not.toContain("load Table");
+  });
+
+  it("starts the services once in the service's life", async () => {
+    await f.service.warmUp();
+    f.service.reset();
+    await f.service.warmUp();
+    expect(steps("start Account")).toHaveLength(1);
+    expect(steps("reset Account")).toHaveLength(2);
+  });
+});
+
+describe("later warm-ups", () => {
+  it("are light: tables, then sales, forced as asked, finished light", async () => {
+    await f.service.warmUp();
+    f.log.length = 0;
+    f.loads.length = 0;
+    f.notices.length = 0;
+    f.service.options = new WarmUpOptions({ roomsAndTables: true, deliveryLists: true });
+    const options = f.service.options;
+
+    await f.service.warmUp({ force: true });
+    expect(f.log).toEqual([
+      "hold",
+      "load Table",
+      "loaded Table",
+      "load Sale",
+      "loaded Sale",
+      "finish Table light",
+      "finish Sale light",
+      "release",
+    ]);
+    expect(f.loads.map((load) => [load.force, load.silent])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    expect(f.notices).toEqual([
+      new WarmUpStarted(true, options),
+      new WarmUpFinished(true, options),
+    ]);
+  });
+
+  it("request nothing without an option, yet publish both notices and hold events", async () => {
+    await f.service.warmUp();
+    f.log.length = 0;
+    f.notices.length = 0;
+    await f.service.warmUp();
+    expect(f.log).toEqual(["hold", "release"]);
+    expect(f.notices.map((notice) => notice.constructor)).toEqual([WarmUpStarted, WarmUpFinished]);
+  });
+});
+
+describe("a failing warm-up", () => {
+  it("when full: reports, logs, publishes, rejects, releases the events, and the next is full again", async () => {
+    const error = new Error("products unreadable");
+    f.failing.set("Product", error);
+
+    await expect(f.service.warmUp()).rejects.toBe(error);
+    expect(f.reported).toEqual([error]);
+    expect(f.lines).toContain("SEVERE Error on Full WarmUp");
+    expect(f.notices.at(-1)).toEqual(new WarmUpFailed(false, new WarmUpOptions(), error));
+    expect(f.log.at(-1)).toBe("release");
+    expect(f.hold.holds).toBe(0);
+    expect(f.service.isWarmingUp).toBe(false);
+
+    f.failing.clear();
+    f.notices.length = 0;
+    await f.service.warmUp();
+    expect(f.notices.map((notice) => notice.light)).toEqual([false, false]);
+  });
+
+  it("when light: logs and publishes it, rejects, and the service stays warmed", async () => {
+    await f.service.warmUp();
+    f.service.options = new WarmUpOptions({ roomsAndTables: true });
+    const error = new Error("tables unreadable");
+    f.failing.set("Table", error);
+
+    await expect(f.service.warmUp()).rejects.toBe(error);
+    expect(f.lines).toContain("SEVERE Error on LightWarmUp");
+    expect(f.notices.at(-1)).toEqual(new WarmUpFailed(true, f.service.options, error));
+    expect(f.reported).toEqual([]);
+    f.failing.clear();
+    await f.service.warmUp();
+    expect(f.notices.at(-1)).toEqual(new WarmUpFinished(true, f.service.options));
+  });
+
+  it("without a session fails at the user", async () => {
+    f.sessions.currentSession = undefined;
+    await expect(f.service.warmUp()).rejects.toThrow();
+    expect(steps("load ")).toEqual([]);
+  });
+});
+
+describe("writes and warm-ups", () => {
+  it("a warm-up waits for the counted writes in progress before it loads", async () => {
+    f.writes.beginWrite();
+    const warming = f.service.warmUp();
+    await settle();
+    expect(f.service.isWarmingUp).toBe(true);
+    expect(steps("reset ")).toEqual([]);
+    f.writes.endWrite();
+    await warming;
+    expect(steps("reset ")).toHaveLength(resetList.length);
+  });
+});
+
+describe("reset during a full warm-up, as at logout", () => {
+  it("completes it at once; its late answers lead nowhere; a new warm-up keeps its own handle and hold", async () => {
+    const letProductsGo = f.holdLoad("Product");
+    const first = f.service.warmUp();
+    await settle();
+    expect(f.hold.holds).toBe(1);
+
+    f.service.reset();
+    await first;
+    expect([f.service.isWarmingUp, f.hold.holds]).toEqual([false, 0]);
+    const abandoned = f.loads[1];
+    expect(abandoned?.context.signal?.aborted).toBe(true);
+
+    f.notices.length = 0;
+    f.log.length = 0;
+    const letNewProductsGo = f.holdLoad("Product");
+    const second = f.service.warmUp();
+    await settle();
+    letProductsGo();
+    await settle();
+    // The first run stopped where it was: nothing after its products, no notice, no release.
+    expect(f.log.filter((line) => line === "load PriceList")).toEqual([]);
+    expect(f.service.isWarmingUp).toBe(true);
+    expect(f.hold.holds).toBe(1);
+    expect(f.notices).toEqual([new WarmUpStarted(false, new WarmUpOptions())]);
+
+    letNewProductsGo();
+    await second;
+    expect(f.hold.holds).toBe(0);
+    expect(f.notices.map((notice) => notice.constructor)).toEqual([WarmUpStarted, WarmUpFinished]);
+  });
+});

@@ -1,0 +1,98 @@
+import { isJsonObject, type Json } from "../resources/json";
+import type { RelationshipData } from "../resources/resource";
+import { matchesPath } from "./fault-rule";
+import type { RecordedRequest } from "./test-control";
+
+/** A resource to add to an account under its next id. */
+export interface NewResource {
+  readonly type: string;
+  readonly attributes: Readonly<Record<string, Json>>;
+  readonly relationships: Readonly<Record<string, RelationshipData>>;
+}
+
+/** The request after whose answer an insert happens: method, path and some query values. */
+export interface AnswerMatch {
+  /** "*" matches any. */
+  readonly method: string;
+  /** As a fault rule's path, "*" segments allowed. */
+  readonly path: string;
+  /** Values the request's query must hold, such as {"page[number]": "1"}. */
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+export interface ResourceInsert {
+  readonly accountId: string;
+  readonly resources: readonly NewResource[];
+  /** When given, the resources are added once a matching request has been answered. */
+  readonly after?: AnswerMatch;
+}
+
+export function matchesAnswer(match: AnswerMatch, request: RecordedRequest): boolean {
+  const methodMatches =
+    match.method === "*" || match.method.toUpperCase() === request.method.toUpperCase();
+  return (
+    methodMatches &&
+    matchesPath(match.path, request.path) &&
+    Object.entries(match.query ?? {}).every(([name, value]) => request.query[name] === value)
+  );
+}
+
+/** Reads an insert sent as JSON; throws an error that says what is wrong with it. */
+export function parseResourceInsert(value: Json | undefined): ResourceInsert {
+  if (!isJsonObject(value) || typeof value.accountId !== "string") {
+    throw new Error('Send {"accountId": <text>, "resources": [...], "after"?: {...}}.');
+  }
+  const { resources, after } = value;
+  if (!Array.isArray(resources) || resources.length === 0) {
+    throw new Error('Give "resources", a list of {"type", "attributes", "relationships"?}.');
+  }
+  return {
+    accountId: value.accountId,
+    resources: resources.map(parseNewResource),
+    ...(after === undefined ? {} : { after: parseAnswerMatch(after) }),
+  };
+}
+
+function parseNewResource(value: Json): NewResource {
+  if (!isJsonObject(value) || typeof value.type !== "string" || !isJsonObject(value.attributes)) {
+    throw new Error('Each resource needs a "type" text and an "attributes" object.');
+  }
+  const relationships = value.relationships ?? {};
+  if (!isJsonObject(relationships) || !Object.values(relationships).every(isRelationshipData)) {
+    throw new Error(
+      '"relationships" maps names to an identifier {"type", "id"}, a list of them, or null.',
+    );
+  }
+  return {
+    type: value.type,
+    attributes: value.attributes,
+    relationships: relationships as Record<string, RelationshipData>,
+  };
+}
+
+function parseAnswerMatch(value: Json): AnswerMatch {
+  if (!isJsonObject(value) || typeof value.method !== "string" || typeof value.path !== "string") {
+    throw new Error('"after" needs a "method" and a "path", and may give "query" texts.');
+  }
+  const { query } = value;
+  if (query !== undefined && !(isJsonObject(query) && Object.values(query).every(isText))) {
+    throw new Error('"after.query" must be an object of texts.');
+  }
+  return {
+    method: value.method,
+    path: value.path,
+    ...(query === undefined ? {} : { query: query as Record<string, string> }),
+  };
+}
+
+const isText = (value: Json): boolean => typeof value === "string";
+
+function isIdentifier(value: Json): boolean {
+  return isJsonObject(value) && typeof value.type === "string" && typeof value.id === "string";
+}
+
+function isRelationshipData(value: Json): boolean {
+  return (
+    value === null || isIdentifier(value) || (Array.isArray(value) && value.every(isIdentifier))
+  );
+}
