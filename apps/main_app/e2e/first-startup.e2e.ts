@@ -15,12 +15,18 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await browser?.close();
   });
 
-  it("walks a fresh install through the welcome to the login and the tables; the next start skips it", async () => {
+  /** A fresh install's first page, at the first start-up page, its errors collected. */
+  async function freshInstall() {
     const fresh = await browser.newContext({ locale: "es-AR" });
     const page = await fresh.newPage();
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/firstStartupPage");
+    return { fresh, page, errors };
+  }
+
+  it("walks a fresh install through the welcome to the login and the tables; the next start skips it", async () => {
+    const { fresh, page, errors } = await freshInstall();
 
     await walkWelcome(page);
     expect(await page.evaluate((key) => localStorage.getItem(key), LAST_STARTUP_VERSION)).toMatch(
@@ -47,11 +53,7 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
   });
 
   it("walks a fresh install of an account without tables to the takeaway sales, and logs it out", async () => {
-    const fresh = await browser.newContext({ locale: "es-AR" });
-    const page = await fresh.newPage();
-    const errors = collectPageErrors(page);
-    await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => path(page)).toBe("/firstStartupPage");
+    const { fresh, page, errors } = await freshInstall();
     await walkWelcome(page);
 
     await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
@@ -62,6 +64,7 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await page.locator("#log_out").click();
     await expect.poll(() => path(page)).toBe("/login");
     expect(await page.evaluate(() => sessionStorage.getItem("JWT"))).toBeNull();
+    expect(errors).toEqual([]);
     await fresh.close();
   });
 });

@@ -1,13 +1,7 @@
 import { StatefulStreamController } from "@kelo/common";
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Clock, systemClock } from "../platform";
 import { ApiClient } from "./api-client";
 import { ApiEndpoint } from "./api-endpoint";
@@ -34,8 +28,7 @@ const packageInfo = { appName: "Kelo Waiter", version: "1.2.3", buildNumber: "4:
 /** The waits between retries pass at once; their lengths are tested under fake timers. */
 const instantClock: Clock = { ...systemClock, after: (_ms, task) => systemClock.after(0, task) };
 
-let standIn: RunningStandIn;
-let control: ControlClient;
+const standIn = standInForTests();
 let main: ApiProvider;
 let auth: ApiProvider;
 let socketId: StatefulStreamController<string | undefined>;
@@ -76,7 +69,7 @@ async function logIn(): Promise<string> {
 
 /** Scripts the next `count` answers to `method` `path`. */
 function script(method: string, path: string, action: Fault["action"], count = 1) {
-  return control.addFault({ method, path, action, count });
+  return standIn.control.addFault({ method, path, action, count });
 }
 
 const respond = (status: number, extra: Omit<Answer, "kind" | "status"> = {}): Answer => ({
@@ -93,8 +86,6 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
   socketId = new StatefulStreamController<string | undefined>(undefined);
   main = provider(standIn.context.config.apiPath);
   auth = provider(standIn.context.config.authPath);
@@ -102,14 +93,10 @@ beforeAll(async () => {
   main.setJwt(sessionOf(token));
 });
 
-afterAll(async () => {
-  await standIn.stop();
-});
-
 beforeEach(async () => {
   socketId.setValue(undefined);
-  await control.clearFaults();
-  await control.clearRequests();
+  await standIn.control.clearFaults();
+  await standIn.control.clearRequests();
 });
 
 describe("the providers over the network", () => {
@@ -118,9 +105,9 @@ describe("the providers over the network", () => {
     socketId.setValue("123.456");
     expect(await main.get("/api/sales", { query: { "page[size]": "1" } })).toContain('"data"');
 
-    const [login] = await control.requests("/api");
+    const [login] = await standIn.control.requests("/api");
     expect(login?.headers).not.toHaveProperty("authorization");
-    const [read] = await control.requests("/api/sales");
+    const [read] = await standIn.control.requests("/api/sales");
     expect(read?.query).toEqual({ "page[size]": "1" });
     expect(read?.headers).toMatchObject({
       "x-version": "Kelo-Waiter/1.2.3/4-5",
@@ -141,7 +128,7 @@ describe("the providers over the network", () => {
       { data: { type: "CommercialDocument" } },
       { headers },
     );
-    const [request] = await control.requests("/api/commercial-documents");
+    const [request] = await standIn.control.requests("/api/commercial-documents");
     expect(request?.headers.accept).toBe("application/json");
     expect(request?.body).toBe('{"data":{"type":"CommercialDocument"}}');
   });
@@ -220,7 +207,7 @@ describe("the providers over the network", () => {
 
 describe("retries over the network", () => {
   const requestIds = async (path: string) =>
-    (await control.requests(path)).map((request) => request.headers["kelo-request-id"]);
+    (await standIn.control.requests(path)).map((request) => request.headers["kelo-request-id"]);
 
   it("resend a GET answered 502 twice, with one request id, and give the real answer", async () => {
     await script("GET", "/api/sales", respond(502), 2);

@@ -153,6 +153,21 @@ describe("retries of a read", () => {
       expect(fake.sent).toHaveLength(1);
     },
   );
+
+  it("send nothing for a GET aborted before or while its interceptors run", async () => {
+    const { provider, fake } = scripted({ status: 200, body: "{}" });
+    const before = new AbortController();
+    before.abort();
+    expect(
+      (await settle(provider.get("/api/sales", { signal: before.signal }))).error,
+    ).toMatchObject({ name: "AbortError" });
+    const during = new AbortController();
+    provider.addRequestInterceptor(() => during.abort());
+    expect(
+      (await settle(provider.get("/api/sales", { signal: during.signal }))).error,
+    ).toMatchObject({ name: "AbortError" });
+    expect(fake.sent).toHaveLength(0);
+  });
 });
 
 describe("writes", () => {

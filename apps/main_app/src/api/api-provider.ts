@@ -13,6 +13,7 @@ import { type Clock, systemClock } from "../platform";
 import type { ApiEndpoint } from "./api-endpoint";
 import { ApiException } from "./api-exception";
 import { checkStatus } from "./check-status";
+import { sendGetAttempt } from "./get-attempt";
 import { NotFoundApiError, UnauthorizedApiError, UnexpectedStatusApiError } from "./http-errors";
 import { resourcePath } from "./jsonapi/resource-path";
 import { NoInternetConnection } from "./no-internet-connection";
@@ -70,6 +71,7 @@ export class ApiProvider {
   readonly #socketId: StatefulStreamController<string | undefined>;
   readonly #clock: Clock;
   readonly #client: KyInstance;
+  readonly #transport: Transport;
   readonly #interceptors: RequestInterceptor[] = [];
   readonly #failedAnswerObservers: FailedAnswerObserver[] = [];
   #session: SessionCredentials | undefined;
@@ -80,6 +82,7 @@ export class ApiProvider {
     this.versionText = versionTextOf(settings.packageInfo);
     this.#socketId = settings.socketId;
     this.#clock = settings.clock ?? systemClock;
+    this.#transport = settings.transport;
     // Statuses are judged by `checkStatus` and reads are retried by `sendRequest`: with
     // `throwHttpErrors` on, every 4xx would arrive as an exception.
     this.#client = ky.create({
@@ -89,11 +92,7 @@ export class ApiProvider {
       redirect: "follow",
       fetch: settings.transport,
       hooks: {
-        beforeRequest: [
-          async ({ request }) => {
-            for (const intercept of this.#interceptors) await intercept(request);
-          },
-        ],
+        beforeRequest: [({ request }) => this.#intercept(request)],
       },
     });
   }
@@ -292,6 +291,16 @@ export class ApiProvider {
     body: RequestBody | undefined,
     options: SendOptions,
   ): Promise<ApiAnswer> {
+    if (method === "GET") {
+      return sendGetAttempt({
+        uri,
+        headers: options.headers,
+        signal: options.signal,
+        timeoutMs: RECEIVE_TIMEOUT_MS,
+        transport: this.#transport,
+        intercept: (request) => this.#intercept(request),
+      });
+    }
     const pending = this.#client(uri, {
       method,
       headers: Object.fromEntries(options.headers),
@@ -304,6 +313,10 @@ export class ApiProvider {
     const text = await pending.text();
     const url = response.url === "" ? uri.href : response.url;
     return { url, status: response.status, headers: response.headers, body: text };
+  }
+
+  async #intercept(request: Request): Promise<void> {
+    for (const intercept of this.#interceptors) await intercept(request);
   }
 
   #wait(ms: number, signal: AbortSignal | undefined): Promise<void> {

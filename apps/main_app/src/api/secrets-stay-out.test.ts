@@ -1,32 +1,13 @@
-import {
-  categoryLogger,
-  categoryNames,
-  formatLogRecord,
-  Level,
-  type LogLevel,
-  type LogRecord,
-  rootLogger,
-} from "@kelo/common";
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
+import { formatLogRecord, type LogRecord } from "@kelo/common";
+import { DEMO_LOGIN, demoAccounts } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { ServiceLocator } from "../shell/service-locator";
 import type { CrashReporter } from "../telemetry";
 import { ApiClient } from "./api-client";
-import {
-  getApiProvider,
-  getAuthApiProvider,
-  registerApiProviders,
-  setJwtOnMain,
-} from "./api-providers";
+import { setJwtOnMain } from "./api-providers";
 import { FailedAnswerCapture } from "./failed-answer-capture";
-import { SessionCredentials } from "./session-credentials";
+import { recordAllLogs } from "./testing/all-logs";
+import { standInApiProviders, standInSession } from "./testing/stand-in-api";
 
 /** Keeps the text and the serialised form of everything it is handed, as a crash client sends it. */
 class RecordingCrashReporter implements CrashReporter {
@@ -61,48 +42,21 @@ const openSale = demoAccounts()[0]?.resources.find(
   (resource) => resource.type === "Sale" && resource.attributes.saleState === "IN-COURSE",
 );
 
-let standIn: RunningStandIn;
-const lines: string[] = [];
+const standIn = standInForTests();
 const crash = new RecordingCrashReporter();
-let stopRecording: () => void;
-let previousLevels: (LogLevel | undefined)[];
+let logs: ReturnType<typeof recordAllLogs>;
 
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  const loggers = [rootLogger, ...categoryNames.map((name) => categoryLogger[name])];
-  previousLevels = loggers.map((logger) => logger.level);
-  for (const logger of loggers) logger.level = Level.FINEST;
-  stopRecording = rootLogger.onRecord((record) => {
-    lines.push(formatLogRecord(record));
-    crash.addLogRecord(record);
-  });
+beforeAll(() => {
+  logs = recordAllLogs((record) => crash.addLogRecord(record));
 });
-
-afterAll(async () => {
-  stopRecording();
-  const loggers = [rootLogger, ...categoryNames.map((name) => categoryLogger[name])];
-  loggers.forEach((logger, index) => {
-    logger.level = previousLevels[index];
-  });
-  await standIn.stop();
-});
+afterAll(() => logs.stop());
 
 it("keeps the token, the password and every body out of logs, captures and breadcrumbs", async () => {
   if (!openSale?.id) throw new Error("The demo account has no open sale.");
-  const locator = new ServiceLocator();
-  const endpoint = (path: string) => ({ baseUrl: "http://127.0.0.1", port: standIn.port, path });
-  registerApiProviders(
-    {
-      config: { api: endpoint("/api"), auth: endpoint("/") },
-      packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-      crud: true,
-      onFailedAnswer: (answer) => crash.report(new FailedAnswerCapture(answer), undefined, answer),
-    },
-    locator,
+  const { locator, main, auth } = standInApiProviders(standIn, (answer) =>
+    crash.report(new FailedAnswerCapture(answer), undefined, answer),
   );
-  const auth = getAuthApiProvider(locator);
-  const main = getApiProvider(locator);
-  const control = new ControlClient(standIn.urls.origin);
+  const { control } = standIn;
   const salePath = `/api/sales/${openSale.id}`;
   const failed = (request: Promise<unknown>) =>
     request.then(
@@ -114,12 +68,7 @@ it("keeps the token, the password and every body out of logs, captures and bread
     checkJsonApi: false,
   });
   const token = String(login?.token);
-  const session = new SessionCredentials({
-    token,
-    accountId: "1",
-    userId: "2",
-    expiresAt: new Date(Date.now() + 3_600_000),
-  });
+  const session = standInSession(token, { userId: "2" });
   auth.setJwt(session);
   setJwtOnMain(session, locator);
   const comment = { data: { type: "Sale", id: openSale.id, attributes: { comment: BODY_MARKER } } };
@@ -143,8 +92,8 @@ it("keeps the token, the password and every body out of logs, captures and bread
   await failed(main.post("/api/sales", comment));
 
   expect(crash.captures.some((capture) => capture.includes("FailedAnswerCapture"))).toBe(true);
-  expect(lines.some((line) => line.startsWith("FINEST"))).toBe(true);
-  const texts = [...lines, ...crash.captures, ...crash.breadcrumbs].join("\n");
+  expect(logs.lines.some((line) => line.startsWith("FINEST"))).toBe(true);
+  const texts = [...logs.lines, ...crash.captures, ...crash.breadcrumbs].join("\n");
   for (const secret of [token, DEMO_LOGIN.password, BODY_MARKER]) {
     expect(texts).not.toContain(secret);
   }

@@ -1,57 +1,20 @@
-import { StatefulStreamController } from "@kelo/common";
-import {
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { ApiEndpoint, ApiProvider, fetchTransport, SessionCredentials } from "../api";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { afterEach, describe, expect, it } from "vitest";
+import { standInSession } from "../api/testing/stand-in-api";
 import { locator } from "../shell/service-locator";
 import { type RepositoryType, resourceDescriptors } from "./repositories";
-import { dataLayer } from "./testing/data-layer";
+import { standInDataLayer } from "./testing/stand-in-data";
 
 // The read path against the stand-in service: every warmed collection with its exact query.
 const WARMED = (Object.keys(resourceDescriptors) as RepositoryType[]).filter(
   (type) => resourceDescriptors[type].warmUp !== undefined,
 );
 
-let standIn: RunningStandIn;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  token = ((await answer.json()) as { token: string }).token;
-});
-afterAll(async () => {
-  await standIn.stop();
-});
+const standIn = standInForTests({ login: DEMO_LOGIN });
 afterEach(() => locator.reset());
 
-function connect() {
-  const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
-    transport: fetchTransport,
-  });
-  provider.setJwt(
-    new SessionCredentials({
-      token,
-      accountId: "1",
-      userId: "1",
-      expiresAt: new Date(Date.now() + 3_600_000),
-    }),
-  );
-  return dataLayer(provider, locator);
-}
-
+const connect = () => standInDataLayer(standIn, standInSession(standIn.token));
 const served = (type: string) => standIn.context.store.list("1", type);
 
 describe("the read path against the stand-in", () => {

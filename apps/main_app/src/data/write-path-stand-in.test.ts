@@ -1,25 +1,14 @@
-import { InvalidState, StatefulStreamController } from "@kelo/common";
-import {
-  type AccountFixture,
-  ControlClient,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  ApiEndpoint,
-  ApiProvider,
-  fetchTransport,
-  InvalidResponse,
-  JsonApiTransaction,
-  SessionCredentials,
-} from "../api";
+import { InvalidState } from "@kelo/common";
+import type { AccountFixture } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { InvalidResponse, JsonApiTransaction } from "../api";
+import { standInSession } from "../api/testing/stand-in-api";
 import { OptionalValue, SaleRowChanges } from "../model";
 import { locator } from "../shell/service-locator";
 import type { ItemRepository, SaleRepository } from "./repositories";
 import { splitPaidItems, updateItemsInTransaction } from "./services";
-import { dataLayer } from "./testing/data-layer";
+import { standInDataLayer } from "./testing/stand-in-data";
 import { itemChanges } from "./testing/write-path";
 
 // The write path against the stand-in service, as the app sends it over the network.
@@ -62,44 +51,14 @@ const account: AccountFixture = {
   ],
 };
 
-let standIn: RunningStandIn;
-let control: ControlClient;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), [account]);
-  control = new ControlClient(standIn.urls.origin);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(LOGIN),
-  });
-  token = ((await answer.json()) as { token: string }).token;
-});
-afterAll(async () => {
-  await standIn.stop();
-});
+const standIn = standInForTests({ fixtures: [account], login: LOGIN });
 
 let sales: SaleRepository;
 let items: ItemRepository;
 
 beforeEach(async () => {
-  await control.reset([account]);
-  const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
-    transport: fetchTransport,
-  });
-  provider.setJwt(
-    new SessionCredentials({
-      token,
-      accountId: "1",
-      userId: "2",
-      expiresAt: new Date(Date.now() + 3_600_000),
-    }),
-  );
-  const data = dataLayer(provider, locator);
+  await standIn.control.reset([account]);
+  const data = standInDataLayer(standIn, standInSession(standIn.token, { userId: "2" }));
   sales = data.sales;
   items = data.items;
   await sales.fetchById("10");
@@ -132,7 +91,9 @@ describe("the write path against the stand-in", () => {
     expect(sales.findCachedById("10")?.items.map((entry) => entry.id)).toEqual(
       (split as { id: string }[]).map((entry) => entry.id),
     );
-    const paths = (await control.requests()).map((request) => `${request.method} ${request.path}`);
+    const paths = (await standIn.control.requests()).map(
+      (request) => `${request.method} ${request.path}`,
+    );
     expect(paths.slice(-3)).toEqual([
       "POST /api/items/20/split-item",
       "GET /api/sales/10",
@@ -141,7 +102,7 @@ describe("the write path against the stand-in", () => {
   });
 
   it("re-reads the rows as the server holds them when the results do not match the updates", async () => {
-    await control.addFault({
+    await standIn.control.addFault({
       method: "POST",
       path: "/api/operations",
       action: {
@@ -169,10 +130,12 @@ describe("the write path against the stand-in", () => {
     });
     const paid = ["20", "21", "22"].map((id) => itemChanges(id, { paid: true }));
 
-    await control.clearRequests();
+    await standIn.control.clearRequests();
     await expect(updateItemsInTransaction(items, paid)).rejects.toBeInstanceOf(InvalidResponse);
 
-    const reads = (await control.requests()).map((request) => `${request.method} ${request.path}`);
+    const reads = (await standIn.control.requests()).map(
+      (request) => `${request.method} ${request.path}`,
+    );
     expect(reads.sort()).toEqual([
       "GET /api/items/20",
       "GET /api/items/21",
@@ -187,7 +150,7 @@ describe("the write path against the stand-in", () => {
   });
 
   it("refuses an operation while the commit is held in flight, then commits", async () => {
-    const hold = await control.addFault({
+    const hold = await standIn.control.addFault({
       method: "POST",
       path: "/api/operations",
       action: { kind: "hold" },
@@ -195,7 +158,7 @@ describe("the write path against the stand-in", () => {
     const transaction = new JsonApiTransaction();
     const write = items.update(itemChanges("21", { canceled: true }), transaction.openScope());
     const committing = transaction.commit();
-    while ((await control.requests("/api/operations")).length === 0) {
+    while ((await standIn.control.requests("/api/operations")).length === 0) {
       await new Promise((resolve) => setImmediate(resolve));
     }
 
@@ -205,7 +168,7 @@ describe("the write path against the stand-in", () => {
       new InvalidState("Tried to add an operation to an already disabled transaction"),
     );
 
-    await control.releaseHold(hold);
+    await standIn.control.releaseHold(hold);
     await committing;
     expect((await write).canceled).toBe(true);
     expect(served("Item", "22")?.attributes.canceled).toBeUndefined();

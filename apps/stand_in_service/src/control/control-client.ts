@@ -1,7 +1,7 @@
 import type { AccountFixture } from "../fixtures/fixture";
 import type { Json } from "../resources/json";
-import type { FaultRule } from "./fault-rule";
-import type { AnswerMatch, NewResource } from "./resource-inserts";
+import type { FaultRule, RequestMatch } from "./fault-rule";
+import type { NewResource } from "./resource-inserts";
 import type { RecordedRequest } from "./test-control";
 
 /** Drives a stand-in started with test control on: `new ControlClient(standIn.urls.origin)`. */
@@ -98,7 +98,7 @@ export class ControlClient {
   async insertResources(
     accountId: string,
     resources: readonly NewResource[],
-    after?: AnswerMatch,
+    after?: RequestMatch,
   ): Promise<string[]> {
     const answer = await this.#call("POST", "/resources", { accountId, resources, after });
     if (after !== undefined) return [];

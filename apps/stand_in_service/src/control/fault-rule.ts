@@ -18,7 +18,8 @@ export type FaultAction =
   /** Closes the connection without an answer, as a lost network does. */
   | { readonly kind: "drop" };
 
-export interface FaultRule {
+/** The requests a test hook applies to: method, path and some query values. */
+export interface RequestMatch {
   /** The request method; "*" matches any. */
   readonly method: string;
   /**
@@ -26,6 +27,11 @@ export interface FaultRule {
    * segment "**" one or more ("/api/**").
    */
   readonly path: string;
+  /** Query parameters the request must carry with these values ({"page[number]": "2"}). */
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+export interface FaultRule extends RequestMatch {
   /** How many of the next matching requests the fault takes; 1 when absent. */
   readonly count?: number;
   readonly action: FaultAction;
@@ -44,18 +50,37 @@ export function matchesPath(pattern: string, path: string): boolean {
   );
 }
 
-export function matchesRule(rule: FaultRule, method: string, path: string): boolean {
-  const methodMatches = rule.method === "*" || rule.method.toUpperCase() === method.toUpperCase();
-  return methodMatches && matchesPath(rule.path, path);
+export function matchesRequest(
+  match: RequestMatch,
+  request: {
+    readonly method: string;
+    readonly path: string;
+    readonly query: Readonly<Record<string, string>>;
+  },
+): boolean {
+  const { method, path, query } = request;
+  const methodMatches = match.method === "*" || match.method.toUpperCase() === method.toUpperCase();
+  return (
+    methodMatches &&
+    matchesPath(match.path, path) &&
+    Object.entries(match.query ?? {}).every(([name, value]) => query[name] === value)
+  );
+}
+
+function isTextMap(value: Json | undefined): value is Record<string, string> {
+  return isJsonObject(value) && Object.values(value).every((entry) => typeof entry === "string");
 }
 
 /** Reads a fault rule sent as JSON; throws an error that says what is wrong with it. */
 export function parseFaultRule(value: unknown): FaultRule {
   if (!isJsonObject(value)) throw new Error("Send the fault rule as a JSON object.");
-  const { method, path, count, action } = value;
+  const { method, path, query, count, action } = value;
   if (typeof method !== "string" || method === "") throw new Error('Give the "method" to match.');
   if (typeof path !== "string" || !path.startsWith("/")) {
     throw new Error('Give the "path" to match, starting with "/".');
+  }
+  if (query !== undefined && !isTextMap(query)) {
+    throw new Error('"query" must be an object of texts.');
   }
   if (count !== undefined && !(Number.isInteger(count) && (count as number) > 0)) {
     throw new Error('"count" must be a whole number above 0.');
@@ -63,6 +88,7 @@ export function parseFaultRule(value: unknown): FaultRule {
   return {
     method,
     path,
+    ...(query !== undefined ? { query } : {}),
     ...(count !== undefined ? { count: count as number } : {}),
     action: parseAction(action),
   };
@@ -79,17 +105,14 @@ function parseAction(action: Json | undefined): FaultAction {
       if (body !== undefined && BODILESS_STATUSES.has(status)) {
         throw new Error(`Status ${status} has no body: leave "body" out.`);
       }
-      if (
-        headers !== undefined &&
-        !(isJsonObject(headers) && Object.values(headers).every((v) => typeof v === "string"))
-      ) {
+      if (headers !== undefined && !isTextMap(headers)) {
         throw new Error('"headers" must be an object of texts.');
       }
       return {
         kind: "respond",
         status,
         ...(body !== undefined ? { body } : {}),
-        ...(headers !== undefined ? { headers: headers as Record<string, string> } : {}),
+        ...(headers !== undefined ? { headers } : {}),
       };
     }
     case "delay":

@@ -1,7 +1,6 @@
 import { isJsonObject, type Json } from "../resources/json";
 import type { RelationshipData } from "../resources/resource";
-import { matchesPath } from "./fault-rule";
-import type { RecordedRequest } from "./test-control";
+import type { RequestMatch } from "./fault-rule";
 
 /** A resource to add to an account under its next id. */
 export interface NewResource {
@@ -10,31 +9,11 @@ export interface NewResource {
   readonly relationships: Readonly<Record<string, RelationshipData>>;
 }
 
-/** The request after whose answer an insert happens: method, path and some query values. */
-export interface AnswerMatch {
-  /** "*" matches any. */
-  readonly method: string;
-  /** As a fault rule's path, "*" segments allowed. */
-  readonly path: string;
-  /** Values the request's query must hold, such as {"page[number]": "1"}. */
-  readonly query?: Readonly<Record<string, string>>;
-}
-
 export interface ResourceInsert {
   readonly accountId: string;
   readonly resources: readonly NewResource[];
   /** When given, the resources are added once a matching request has been answered. */
-  readonly after?: AnswerMatch;
-}
-
-export function matchesAnswer(match: AnswerMatch, request: RecordedRequest): boolean {
-  const methodMatches =
-    match.method === "*" || match.method.toUpperCase() === request.method.toUpperCase();
-  return (
-    methodMatches &&
-    matchesPath(match.path, request.path) &&
-    Object.entries(match.query ?? {}).every(([name, value]) => request.query[name] === value)
-  );
+  readonly after?: RequestMatch;
 }
 
 /** Reads an insert sent as JSON; throws an error that says what is wrong with it. */
@@ -49,7 +28,7 @@ export function parseResourceInsert(value: Json | undefined): ResourceInsert {
   return {
     accountId: value.accountId,
     resources: resources.map(parseNewResource),
-    ...(after === undefined ? {} : { after: parseAnswerMatch(after) }),
+    ...(after === undefined ? {} : { after: parseRequestMatch(after) }),
   };
 }
 
@@ -70,7 +49,7 @@ function parseNewResource(value: Json): NewResource {
   };
 }
 
-function parseAnswerMatch(value: Json): AnswerMatch {
+function parseRequestMatch(value: Json): RequestMatch {
   if (!isJsonObject(value) || typeof value.method !== "string" || typeof value.path !== "string") {
     throw new Error('"after" needs a "method" and a "path", and may give "query" texts.');
   }

@@ -81,6 +81,20 @@ describe("faults", () => {
     expect((await send(path)).status).toBe(200);
   });
 
+  it("take only the requests whose query holds the rule's values", async () => {
+    control.addFault({
+      method: "GET",
+      path: "/api/products",
+      query: { "page[number]": "2" },
+      action: { kind: "respond", status: 500 },
+    });
+    const statuses = [];
+    for (const page of ["1", "2", "2"]) {
+      statuses.push((await send(`/api/products?page[number]=${page}&page[size]=5`)).status);
+    }
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+
   it('take any method with "*" and any deeper path with a last "**"', async () => {
     control.addFault({
       method: "*",

@@ -2,8 +2,13 @@ import type { IncomingMessage } from "node:http";
 import type { Context, MiddlewareHandler } from "hono";
 import type { StatusCode } from "hono/utils/http-status";
 import { errorAnswer } from "../http/error-document";
-import { type FaultAction, type FaultRule, matchesPath, matchesRule } from "./fault-rule";
-import { type AnswerMatch, matchesAnswer } from "./resource-inserts";
+import {
+  type FaultAction,
+  type FaultRule,
+  matchesPath,
+  matchesRequest,
+  type RequestMatch,
+} from "./fault-rule";
 
 /** A request as the service received it. */
 export interface RecordedRequest {
@@ -47,7 +52,7 @@ export class TestControl {
   /** The lifetime of the tokens that logins issue now; none: the configured one. */
   tokenLifetimeSeconds: number | undefined;
   /** Work to run once a matching request has been answered, each at most once. */
-  readonly #afterAnswers: { readonly match: AnswerMatch; readonly run: () => void }[] = [];
+  readonly #afterAnswers: { readonly match: RequestMatch; readonly run: () => void }[] = [];
 
   /** Records the request, then applies the first fault that takes it. */
   middleware(): MiddlewareHandler {
@@ -83,7 +88,7 @@ export class TestControl {
   }
 
   /** Runs `run` once, right after the route has answered the next request that `match` takes. */
-  afterAnswer(match: AnswerMatch, run: () => void): void {
+  afterAnswer(match: RequestMatch, run: () => void): void {
     this.#afterAnswers.push({ match, run });
   }
 
@@ -113,7 +118,7 @@ export class TestControl {
   }
 
   #runAfterAnswer(request: RecordedRequest): void {
-    const index = this.#afterAnswers.findIndex(({ match }) => matchesAnswer(match, request));
+    const index = this.#afterAnswers.findIndex(({ match }) => matchesRequest(match, request));
     const hook = this.#afterAnswers[index];
     if (hook === undefined) return;
     this.#afterAnswers.splice(index, 1);
@@ -121,9 +126,7 @@ export class TestControl {
   }
 
   #take(request: RecordedRequest): ActiveFault | undefined {
-    const index = this.#faults.findIndex((fault) =>
-      matchesRule(fault.rule, request.method, request.path),
-    );
+    const index = this.#faults.findIndex((fault) => matchesRequest(fault.rule, request));
     const fault = this.#faults[index];
     if (fault === undefined) return undefined;
     fault.remaining -= 1;

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { testConfig } from "../config";
-import { ControlClient } from "../control/control-client";
-import { DEMO_LOGIN, demoAccounts } from "../fixtures/demo-account";
-import { type RunningStandIn, startStandIn } from "../server";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DEMO_LOGIN } from "../fixtures/demo-account";
+import { standInForTests } from "../testing";
 import { parseJobScript } from "./job-script";
 
-let standIn: RunningStandIn;
-let control: ControlClient;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  headers = { Authorization: `Bearer ${token}`, "Content-Type": "application/json" };
-});
-afterAll(async () => {
-  await standIn.stop();
+const standIn = standInForTests({ login: DEMO_LOGIN });
+const headers = () => ({
+  Authorization: `Bearer ${standIn.token}`,
+  "Content-Type": "application/json",
 });
 beforeEach(async () => {
-  await control.resetDemo();
+  await standIn.control.resetDemo();
 });
 
 function documentRequest(saleId: string) {
@@ -42,12 +27,15 @@ const saleId = () => standIn.context.store.list("1", "Sale")[0]?.id ?? "";
 const post = (body: unknown) =>
   fetch(`${standIn.urls.api}/commercial-documents`, {
     method: "POST",
-    headers,
+    headers: headers(),
     body: JSON.stringify(body),
   });
 
 const poll = (id: string) =>
-  fetch(`${standIn.urls.api}/commercial-documents/jobs/${id}`, { headers, redirect: "manual" });
+  fetch(`${standIn.urls.api}/commercial-documents/jobs/${id}`, {
+    headers: headers(),
+    redirect: "manual",
+  });
 
 async function attributesOf(answer: Response) {
   const { data } = (await answer.json()) as { data: { attributes: Record<string, unknown> } };
@@ -77,7 +65,7 @@ describe("commercial documents made through a job", () => {
   });
 
   it("reports a scripted failure with its errors and emits nothing", async () => {
-    await control.scriptJob("1", {
+    await standIn.control.scriptJob("1", {
       steps: [{ status: "FAILED", errors: [{ title: "SALE_ALREADY_INVOICED", detail: "D" }] }],
       retryAfter: null,
     });
@@ -97,13 +85,13 @@ describe("commercial documents made through a job", () => {
   });
 
   it("answers the document itself when scripted so, and names the location set by control", async () => {
-    await control.scriptJob("1", {
+    await standIn.control.scriptJob("1", {
       steps: [{ status: "QUEUED" }, { status: "done" }],
       completedAnswer: "document",
       namesResource: false,
     });
     await post(documentRequest(saleId()));
-    await control.setJobLocation("job-1", "https://other.example/x");
+    await standIn.control.setJobLocation("job-1", "https://other.example/x");
     expect(await attributesOf(await poll("job-1"))).toEqual({
       status: "done",
       location: "https://other.example/x",

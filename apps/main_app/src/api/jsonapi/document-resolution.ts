@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from "../../model";
 import { setMember } from "./flat-member";
 import { JsonApiFormatError, unkeyedError } from "./json-api-format-error";
 import { readObjectList, readPrimaryData } from "./object-lists";
-import { type ResourceKey, readResourceKey } from "./resource-key";
+import { type ResourceKey, readKeyId, readResourceKey } from "./resource-key";
 
 /** A resource's resolved map: attributes and relationships beside "type" and "id". */
 export type ResolvedResource = Record<string, unknown>;
@@ -28,11 +28,24 @@ export function resolveDocument(document: Record<string, unknown>): Record<strin
   const primary = readPrimaryData(document);
   const included = readObjectList(document, "included") ?? [];
   const table: ResourceTable = new Map();
-  const primaryKeys = primary.map((object) => enter(table, object));
-  for (const object of included) enter(table, object);
-  for (const entries of table.values()) {
-    for (const entry of entries.values()) resolveRelationships(entry, table);
+  const primaryKeys = primary.map((object) => {
+    const key = readResourceKey(object);
+    if (key === undefined) throw unkeyedError(object);
+    enter(table, key.type, key.id, object);
+    return key;
+  });
+  // Indexed loops and `forEach`: iterators would allocate for each of thousands of resources.
+  for (let i = 0; i < included.length; i++) {
+    const object = included[i] as JsonMap;
+    const id = readKeyId(object);
+    if (id === undefined) throw unkeyedError(object);
+    enter(table, object.type as string, id, object);
   }
+  table.forEach((entries) => {
+    entries.forEach((entry) => {
+      resolveRelationships(entry, table);
+    });
+  });
   document.data = Array.isArray(document.data)
     ? primaryKeys.map((key) => mapAt(table, key))
     : mapAt(table, primaryKeys[0] as ResourceKey);
@@ -41,20 +54,46 @@ export function resolveDocument(document: Record<string, unknown>): Record<strin
 }
 
 /** Puts the flat map of `object` into the table; a later resource of the same key replaces it. */
-function enter(table: ResourceTable, object: JsonMap): ResourceKey {
-  const key = readResourceKey(object);
-  if (key === undefined) throw unkeyedError(object);
-  let entries = table.get(key.type);
+function enter(table: ResourceTable, type: string, id: string, object: JsonMap): void {
+  let entries = table.get(type);
   if (entries === undefined) {
     entries = new Map();
-    table.set(key.type, entries);
+    table.set(type, entries);
   }
-  entries.set(key.id, flatten(object));
-  return key;
+  entries.set(id, flatten(object));
 }
 
 /** One shallow copy without "relationships", with the attributes' members at the top level. */
 function flatten(object: JsonMap): Entry {
+  const attributes = object.attributes;
+  if (isJsonMap(attributes) && holdsOnlyTypeIdAndMembers(object)) {
+    // The usual resource, built in one literal: the same members in the same order, faster than
+    // adding them one by one.
+    return {
+      map: { type: object.type, id: object.id, ...attributes },
+      relationships: object.relationships,
+    };
+  }
+  return flattenEachMember(object);
+}
+
+/** True when the members are "type", "id", then "attributes" or "relationships" only. */
+function holdsOnlyTypeIdAndMembers(object: JsonMap): boolean {
+  let position = 0;
+  for (const name in object) {
+    if (position === 0 ? name !== "type" : position === 1 ? name !== "id" : !isMemberList(name)) {
+      return false;
+    }
+    position++;
+  }
+  return position >= 2;
+}
+
+function isMemberList(name: string): boolean {
+  return name === "attributes" || name === "relationships";
+}
+
+function flattenEachMember(object: JsonMap): Entry {
   const map: ResolvedResource = {};
   let attributes: unknown;
   for (const name in object) {
@@ -79,20 +118,23 @@ function resolveRelationships(entry: Entry, table: ResourceTable): void {
   for (const name in relationships) {
     const value = relationships[name];
     if (!isJsonMap(value)) throw new JsonApiFormatError("Relationship not found");
-    const identifiers = readObjectList(value, "data");
-    if (identifiers === undefined) continue;
-    const related = Array.isArray(value.data)
-      ? identifiers.map((identifier) => lookUp(table, identifier))
-      : lookUp(table, identifiers[0] as JsonMap);
+    const data = value.data;
+    if (data == null) continue;
+    // A to-one linkage is looked up as it is, without the list of one `readObjectList` makes.
+    const related = isJsonMap(data)
+      ? lookUp(table, data)
+      : (readObjectList(value, "data") as readonly JsonMap[]).map((identifier) =>
+          lookUp(table, identifier),
+        );
     setMember(map, name, related);
   }
 }
 
 /** The map of the resource the identifier names, or the identifier when it was not carried. */
 function lookUp(table: ResourceTable, identifier: JsonMap): JsonMap {
-  const key = readResourceKey(identifier);
-  if (key === undefined) throw unkeyedError(identifier);
-  return table.get(key.type)?.get(key.id)?.map ?? identifier;
+  const id = readKeyId(identifier);
+  if (id === undefined) throw unkeyedError(identifier);
+  return table.get(identifier.type as string)?.get(id)?.map ?? identifier;
 }
 
 function mapAt(table: ResourceTable, key: ResourceKey): ResolvedResource {

@@ -20,12 +20,14 @@ export class JsonApiClient {
     return encodeRequest(request);
   }
 
+  /** Aborting `signal` cancels the request, retries included. */
   get(
     path: string,
     query: QueryParameters,
     headers: HeaderValues = {},
+    signal?: AbortSignal,
   ): Promise<JsonMap | undefined> {
-    return this.#resolved(() => this.#client.provider.get(path, { query, headers }));
+    return this.#resolved(() => this.#client.provider.get(path, { query, headers, signal }));
   }
 
   async patch(path: string, request: EncodableRequest): Promise<JsonMap | undefined> {

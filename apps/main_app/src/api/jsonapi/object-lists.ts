@@ -13,8 +13,8 @@ export function readObjectList(object: JsonMap, key: string): readonly JsonMap[]
     if (isJsonMap(value)) return [value];
     throw new TypeError(`The JSON:API member "${key}" must be an object or a list of objects.`);
   }
-  for (const element of value) {
-    if (!isJsonMap(element)) {
+  for (let i = 0; i < value.length; i++) {
+    if (!isJsonMap(value[i])) {
       throw new TypeError(`Every element of the JSON:API member "${key}" must be an object.`);
     }
   }

@@ -22,6 +22,21 @@ export function readResourceKey(
   return undefined;
 }
 
+/**
+ * The id of `readResourceKey(object)`, read and checked the same way without building the key;
+ * the key's type is then `object.type`. For lookups by the thousand.
+ */
+export function readKeyId(object: Readonly<Record<string, unknown>>): string | undefined {
+  const type = object.type;
+  if (type == null) return undefined;
+  const id = object.id;
+  const member = id != null ? "id" : "lid";
+  const value = id != null ? id : object.lid;
+  if (value == null) return undefined;
+  textOf("type", type);
+  return textOf(member, value);
+}
+
 /** The identifier object that points at `key`: exactly "type" and "lid" or "id". */
 export function identifierOf(key: ResourceKey): Record<string, string> {
   return key.isLocal ? { type: key.type, lid: key.id } : { type: key.type, id: key.id };

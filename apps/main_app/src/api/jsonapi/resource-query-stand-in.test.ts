@@ -1,15 +1,8 @@
-import { StatefulStreamController } from "@kelo/common";
-import {
-  type AccountFixture,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ApiEndpoint } from "../api-endpoint";
-import { ApiProvider } from "../api-provider";
-import { fetchTransport } from "../request-hooks";
-import { SessionCredentials } from "../session-credentials";
+import type { AccountFixture } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { ApiProvider } from "../api-provider";
+import { standInApiProvider, standInSession } from "../testing/stand-in-api";
 import { commercialDocumentQuery } from "./commercial-document-query";
 import { resolveDocument } from "./document-resolution";
 import { RequestFilter, RequestFilterOperation } from "./request-filter";
@@ -69,34 +62,13 @@ const account: AccountFixture = {
   ],
 };
 
-let standIn: RunningStandIn;
+const standIn = standInForTests({ fixtures: [account], login: LOGIN });
 let provider: ApiProvider;
 
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), [account]);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(LOGIN),
+beforeAll(() => {
+  provider = standInApiProvider(standIn, standInSession(standIn.token, { userId: "2" }), {
+    crud: false,
   });
-  const { token } = (await answer.json()) as { token: string };
-  provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), false, standIn.context.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
-    transport: fetchTransport,
-  });
-  provider.setJwt(
-    new SessionCredentials({
-      token,
-      accountId: "1",
-      userId: "2",
-      expiresAt: new Date(Date.now() + 3_600_000),
-    }),
-  );
-});
-afterAll(async () => {
-  await standIn.stop();
 });
 
 /** The API provider's GET of a collection with the query, resolved. */

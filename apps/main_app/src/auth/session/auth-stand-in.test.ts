@@ -1,23 +1,9 @@
-import {
-  categoryLogger,
-  categoryNames,
-  formatLogRecord,
-  Level,
-  type LogLevel,
-  rootLogger,
-} from "@kelo/common";
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../../api";
+import { recordAllLogs } from "../../api/testing/all-logs";
+import { standInApiProviders } from "../../api/testing/stand-in-api";
 import { FakePreferencesBackend, MemorySecureStore, PreferencesStore } from "../../platform";
-import { ServiceLocator } from "../../shell/service-locator";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../notices/session-notices";
 import { settle } from "../testing/auth-fixture";
@@ -26,47 +12,23 @@ import { AuthService } from "./auth-service";
 
 // The login, the restore at the next start and the ends of a session, against the stand-in.
 const WRONG_PASSWORD = "not-the-password-5521";
-let standIn: RunningStandIn;
-const lines: string[] = [];
-let stopRecording: () => void;
-let previousLevels: (LogLevel | undefined)[];
-const loggers = [rootLogger, ...categoryNames.map((name) => categoryLogger[name])];
+const standIn = standInForTests();
+let logs: ReturnType<typeof recordAllLogs>;
 
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  previousLevels = loggers.map((logger) => logger.level);
-  for (const logger of loggers) logger.level = Level.FINEST;
-  stopRecording = rootLogger.onRecord((record) => lines.push(formatLogRecord(record)));
+beforeAll(() => {
+  logs = recordAllLogs();
 });
-
-afterAll(async () => {
-  stopRecording();
-  loggers.forEach((logger, index) => {
-    logger.level = previousLevels[index];
-  });
-  await standIn.stop();
-});
+afterAll(() => logs.stop());
 
 it("logs in, restores the session at the next start and ends it, never logging a secret", async () => {
-  const locator = new ServiceLocator();
-  const endpoint = (path: string) => ({ baseUrl: "http://127.0.0.1", port: standIn.port, path });
-  registerApiProviders(
-    {
-      config: { api: endpoint("/api"), auth: endpoint("/") },
-      packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-      crud: true,
-      onFailedAnswer: () => {},
-    },
-    locator,
-  );
-  const main = getApiProvider(locator);
-  const control = new ControlClient(standIn.urls.origin);
+  const { main, auth } = standInApiProviders(standIn);
+  const { control } = standIn;
   const secureStore = new MemorySecureStore();
   const preferences = await PreferencesStore.open(new FakePreferencesBackend());
   // Each start of the app builds its repository and service afresh over the same stores.
   const start = () => {
     const repository = new AuthRepository({
-      authProvider: getAuthApiProvider(locator),
+      authProvider: auth,
       mainProvider: main,
       secureStore,
       preferences,
@@ -114,8 +76,8 @@ it("logs in, restores the session at the next start and ends it, never logging a
   expect(second.repository.currentSession).toBeUndefined();
   expect(await secureStore.get("JWT")).toBeUndefined();
 
-  expect(lines.some((line) => line.includes("Logged in as 1@"))).toBe(true);
-  const logged = lines.join("\n");
+  expect(logs.lines.some((line) => line.includes("Logged in as 1@"))).toBe(true);
+  const logged = logs.lines.join("\n");
   for (const secret of [token, DEMO_LOGIN.password, WRONG_PASSWORD])
     expect(logged).not.toContain(secret);
 });

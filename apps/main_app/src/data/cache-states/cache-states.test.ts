@@ -6,8 +6,6 @@ import {
   PriceListProductRow,
   ProductCategoryRow,
   ProductRow,
-  RoleRow,
-  UserRow,
 } from "../../model";
 import { DeleteEvent } from "../repositories";
 import {
@@ -21,6 +19,7 @@ import {
   SaleCacheState,
   UserCacheState,
 } from "./index";
+import { roleRow, userRow } from "./testing";
 
 const category = (id: string, parent?: string) =>
   new ProductCategoryRow({
@@ -29,19 +28,6 @@ const category = (id: string, parent?: string) =>
     name: `Category ${id}`,
     parentCategory: parent === undefined ? undefined : new EntityRef(parent),
     position: 0,
-  });
-
-const role = (id: string, isWaiter: boolean) =>
-  new RoleRow({ id, isDeliveryman: false, isWaiter, name: id, permissions: new Set() });
-
-const user = (id: string, roleId: string) =>
-  new UserRow({
-    id,
-    active: true,
-    admin: false,
-    name: id,
-    promotionalCode: "",
-    role: new EntityRef(roleId),
   });
 
 const product = (id: string, price: number | undefined) =>
@@ -73,8 +59,8 @@ const price = (id: string, priceList: string | undefined) =>
 const feature = (id: string, code: string) => new FeatureRow({ id, code, label: undefined });
 
 const roles: RolesById = new Map([
-  ["waiter", role("waiter", true)],
-  ["cashier", role("cashier", false)],
+  ["waiter", roleRow("waiter", true)],
+  ["cashier", roleRow("cashier", false)],
 ]);
 
 const idsOf = (map: ReadonlyMap<string, unknown>) => [...map.keys()].sort();
@@ -94,7 +80,10 @@ const priceSets = (state: PriceListProductCacheState) =>
   );
 
 const categories = new ProductCategoryCacheState().loaded([category("a"), category("b", "a")]);
-const users = new UserCacheState().loaded([user("u1", "waiter"), user("u2", "cashier")], roles);
+const users = new UserCacheState().loaded(
+  [userRow("u1", "waiter"), userRow("u2", "cashier")],
+  roles,
+);
 const prices = new PriceListProductCacheState().loaded([
   price("x", "list1"),
   price("y", "list1"),
@@ -125,18 +114,20 @@ describe("cache state indexes", () => {
     ],
     [
       "a user with an uncached role is a non-waiter on a notice",
-      () => userIndexes(users.withRow(user("u3", "gone"), roles)),
+      () => userIndexes(users.withRow(userRow("u3", "gone"), roles)),
       { rows: ["u1", "u2", "u3"], waiters: ["u1"], nonWaiters: ["u2", "u3"] },
     ],
     [
       "a user with an uncached role is in neither index after a load",
       () =>
-        userIndexes(new UserCacheState().loaded([user("u1", "waiter"), user("u3", "gone")], roles)),
+        userIndexes(
+          new UserCacheState().loaded([userRow("u1", "waiter"), userRow("u3", "gone")], roles),
+        ),
       { rows: ["u1", "u3"], waiters: ["u1"], nonWaiters: [] },
     ],
     [
       "a waiter given a cashier's role moves to the non-waiters",
-      () => userIndexes(users.withRow(user("u1", "cashier"), roles)),
+      () => userIndexes(users.withRow(userRow("u1", "cashier"), roles)),
       { rows: ["u1", "u2"], waiters: [], nonWaiters: ["u1", "u2"] },
     ],
     [

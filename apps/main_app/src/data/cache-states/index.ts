@@ -19,25 +19,5 @@ export {
   ProductCategoryCacheState,
 } from "./product-category-cache-state";
 export { rowsById } from "./row-maps";
-export {
-  DiscountCacheState,
-  IntegrationCacheState,
-  ItemCacheState,
-  KitchenCacheState,
-  ModuleCacheState,
-  PaymentCacheState,
-  PaymentMethodCacheState,
-  PaymentTransactionCacheState,
-  PriceListCacheState,
-  ProductModifierCacheState,
-  ProductModifiersGroupCacheState,
-  RoleCacheState,
-  RoomCacheState,
-  SaleCacheState,
-  SaleIdentifierCacheState,
-  SubitemCacheState,
-  TableCacheState,
-  TipCacheState,
-  TransactionOrderCacheState,
-} from "./rows-cache-states";
+export * from "./rows-cache-states";
 export { type RolesById, type UserCacheFields, UserCacheState } from "./user-cache-state";

@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { ProductCategoryRow } from "../../model";
 import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { NO_ENTRIES, placedIn, rowsById, withEntry, withoutEntry } from "./row-maps";
 
 type Categories = ReadonlyMap<string, ProductCategoryRow>;
 
@@ -53,14 +53,16 @@ export class ProductCategoryCacheState extends CacheState<ProductCategoryRow> {
 
   override withRow(row: ProductCategoryRow): this {
     const isRoot = row.parentCategory === undefined;
+    const [rootCategories, subcategories] = placedIn(
+      this.rootCategories,
+      this.subcategories,
+      row,
+      isRoot,
+    );
     return this.copyWith({
       rows: withEntry(this.rows, row.id, row),
-      rootCategories: isRoot
-        ? withEntry(this.rootCategories, row.id, row)
-        : withoutEntry(this.rootCategories, row.id),
-      subcategories: isRoot
-        ? withoutEntry(this.subcategories, row.id)
-        : withEntry(this.subcategories, row.id, row),
+      rootCategories,
+      subcategories,
     });
   }
 

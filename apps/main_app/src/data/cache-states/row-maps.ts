@@ -18,4 +18,19 @@ export function withoutEntry<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<
   return copy;
 }
 
+/**
+ * Two maps that split rows between them, with `row` put into the first when `inFirst` holds and
+ * into the second otherwise, and taken out of the other one.
+ */
+export function placedIn<R extends { readonly id: string }>(
+  first: ReadonlyMap<string, R>,
+  second: ReadonlyMap<string, R>,
+  row: R,
+  inFirst: boolean,
+): readonly [ReadonlyMap<string, R>, ReadonlyMap<string, R>] {
+  return inFirst
+    ? [withEntry(first, row.id, row), withoutEntry(second, row.id)]
+    : [withoutEntry(first, row.id), withEntry(second, row.id, row)];
+}
+
 export const NO_ENTRIES: ReadonlyMap<string, never> = new Map<string, never>();

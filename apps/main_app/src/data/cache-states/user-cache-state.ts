@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { RoleRow, UserRow } from "../../model";
 import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { NO_ENTRIES, placedIn, rowsById, withEntry, withoutEntry } from "./row-maps";
 
 type Users = ReadonlyMap<string, UserRow>;
 
@@ -58,13 +58,8 @@ export class UserCacheState extends CacheState<UserRow> {
   /** A user whose role is not among `roles` counts as a non-waiter. */
   override withRow(row: UserRow, roles: RolesById = NO_ENTRIES): this {
     const isWaiter = roles.get(row.role.id)?.isWaiter === true;
-    return this.copyWith({
-      rows: withEntry(this.rows, row.id, row),
-      waiters: isWaiter ? withEntry(this.waiters, row.id, row) : withoutEntry(this.waiters, row.id),
-      nonWaiters: isWaiter
-        ? withoutEntry(this.nonWaiters, row.id)
-        : withEntry(this.nonWaiters, row.id, row),
-    });
+    const [waiters, nonWaiters] = placedIn(this.waiters, this.nonWaiters, row, isWaiter);
+    return this.copyWith({ rows: withEntry(this.rows, row.id, row), waiters, nonWaiters });
   }
 
   override withoutRow(id: string): this {

@@ -103,9 +103,11 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
    *
    * @throws InvalidState when a row's id is empty.
    */
-  saveRows(rows: Iterable<R>): ReadonlySet<string> {
+  saveRows(rows: readonly R[]): ReadonlySet<string> {
     const changed = new Set<string>();
-    for (const row of rows) {
+    // An indexed loop: a warm-up compares every row it reads again, and iterators allocate.
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as R;
       if (row.id === "") throw new InvalidState("Cannot insert a model with an empty id");
       const existing = this.#rows.get(row.id);
       if (existing !== undefined && row.equals(existing)) continue;

@@ -9,43 +9,18 @@ import { saleResource } from "../testing/write-path";
 import { listWarmUpsKey } from "./list-warm-up";
 import { registerEntityServices } from "./register-entity-services";
 import { entityServiceKey, saleServiceKey } from "./service-keys";
+import { CREATED, payoutResource, transactionResource } from "./testing";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const CREATED = "2026-12-01T10:00:00Z";
-
-const transaction = (id: string) =>
-  wireResource("PaymentTransaction", id, {
-    itemsAmount: 10,
-    partner: "CASH",
-    tipsAmount: 0,
-    taxAmount: 0,
-    receivedAmount: 10,
-    transactionType: "PAYMENT",
-    success: true,
-    extraData: {},
-    createdAt: CREATED,
-  });
 const customer = (id: string) => wireResource("Customer", id, { active: true, name: `C${id}` });
 const notification = (id: string) =>
   wireResource("Notification", id, { createdAt: CREATED, read: false, viewed: false });
-const payout = (id: string, transactionIds: readonly string[]) =>
-  wireResource(
-    "Payout",
-    id,
-    { receivedAmount: 10, createdAt: CREATED, receivedBy: CREATED },
-    {
-      paymentTransactions: {
-        data: transactionIds.map((tid) => ({ type: "PaymentTransaction", id: tid })),
-      },
-    },
-  );
-
 const COLLECTIONS = {
-  "payment-transactions": wireResources(60, transaction).reverse(),
+  "payment-transactions": wireResources(60, transactionResource).reverse(),
   customers: wireResources(3, customer),
   notifications: wireResources(2, notification),
-  payouts: [payout("90", ["1"])],
+  payouts: [payoutResource("90", ["1"])],
   sales: wireResources(2, (id) => saleResource(id)),
 };
 
@@ -55,7 +30,7 @@ afterEach(() => locator.reset());
 function setUp() {
   locator = new ServiceLocator();
   const api = new TestApi();
-  api.answer(serveCollections(COLLECTIONS, [transaction("1")]));
+  api.answer(serveCollections(COLLECTIONS, [transactionResource("1")]));
   const layer = dataLayer(api.provider, locator);
   registerEntityServices(locator);
   const warmUps = locator.get(listWarmUpsKey);

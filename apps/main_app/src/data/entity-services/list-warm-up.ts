@@ -1,5 +1,4 @@
 import { type ServiceKey, type ServiceLocator, serviceKey } from "../../shell/service-locator";
-import { ConnectionStatus } from "../../shell/status";
 import {
   type PriceListProductWarmUpOptions,
   type RepositoryType,
@@ -9,6 +8,7 @@ import {
 import type { EntityService } from "./entity-service";
 import type { SaleListChoice } from "./sale-service";
 import { entityServiceKey, saleServiceKey } from "./service-keys";
+import { refreshWarmedList } from "./warmed-list";
 
 /** The types whose services page through one list of their own. */
 const LISTED_TYPES: readonly RepositoryType[] = [
@@ -64,11 +64,5 @@ export async function warmUpListQueries(
 async function refreshScreenList(service: EntityService, force: boolean): Promise<void> {
   const { repository, pagination } = service;
   if (pagination === undefined) return;
-  repository.watchConnectionStatus();
-  const current =
-    repository.warmedLists.has(SCREEN_LIST) &&
-    repository.connectionStatus === ConnectionStatus.connected;
-  if (current && !force) return;
-  await pagination.refresh();
-  repository.warmedLists.add(SCREEN_LIST);
+  await refreshWarmedList(repository, SCREEN_LIST, force, [pagination]);
 }

@@ -1,8 +1,8 @@
 import type { SaleRow } from "../../model";
-import { ConnectionStatus } from "../../shell/status";
 import { type SaleListOptions, SalePaginationController } from "../pagination";
 import type { SaleRepository } from "../repositories";
 import { EntityService, type EntityServiceOptions } from "./entity-service";
+import { refreshWarmedList } from "./warmed-list";
 
 /** Which sale lists the open page shows. */
 export interface SaleListChoice {
@@ -51,25 +51,14 @@ export class SaleService extends EntityService<SaleRow> {
    * when forced, never refreshed before, or while the realtime link is not connected.
    */
   async loadLists(choice: SaleListChoice, force = false): Promise<void> {
-    const repository = this.repository;
-    repository.watchConnectionStatus();
-    const name = choice.takeawayInCourse
-      ? TAKEAWAY_LIST
-      : choice.deliveryLists
-        ? DELIVERY_LISTS
-        : undefined;
-    if (name === undefined) return;
-    const current =
-      repository.warmedLists.has(name) &&
-      repository.connectionStatus === ConnectionStatus.connected;
-    if (current && !force) return;
-    if (name === TAKEAWAY_LIST) {
-      await this.#takeaway.refresh();
-    } else {
-      await this.#toDeliver.refresh();
-      await this.#delivered.refresh();
+    if (choice.takeawayInCourse) {
+      await refreshWarmedList(this.repository, TAKEAWAY_LIST, force, [this.#takeaway]);
+    } else if (choice.deliveryLists) {
+      await refreshWarmedList(this.repository, DELIVERY_LISTS, force, [
+        this.#toDeliver,
+        this.#delivered,
+      ]);
     }
-    repository.warmedLists.add(name);
   }
 
   protected override resetLists(): void {

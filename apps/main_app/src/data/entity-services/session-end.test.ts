@@ -13,27 +13,9 @@ import { listWarmUps } from "./list-warm-up";
 import { registerEntityServices } from "./register-entity-services";
 import { entityServiceKey, saleServiceKey } from "./service-keys";
 import { sessionEndsKey } from "./session-ends";
+import { payoutResource, transactionResource } from "./testing";
 
-const CREATED = "2026-12-01T10:00:00Z";
-const transaction = (id: string) =>
-  wireResource("PaymentTransaction", id, {
-    itemsAmount: 10,
-    partner: "CASH",
-    tipsAmount: 0,
-    taxAmount: 0,
-    receivedAmount: 10,
-    transactionType: "PAYMENT",
-    success: true,
-    extraData: {},
-    createdAt: CREATED,
-  });
-const payout = wireResource(
-  "Payout",
-  "90",
-  { receivedAmount: 10, createdAt: CREATED, receivedBy: CREATED },
-  { paymentTransactions: { data: [{ type: "PaymentTransaction", id: "1" }] } },
-);
-
+const payout = payoutResource("90", ["1"]);
 const sessionOf = (accountId: string) =>
   new SessionCredentials({ token: "t", accountId, userId: "3", expiresAt: new Date() });
 
@@ -51,14 +33,14 @@ async function loggedIn() {
   api.answer(
     serveCollections(
       {
-        "payment-transactions": wireResources(3, transaction),
+        "payment-transactions": wireResources(3, transactionResource),
         payouts: [payout],
         customers: [],
         notifications: [],
         sales: wireResources(2, (id) => saleResource(id)),
         kitchens: [wireResource("Kitchen", "4", { name: "Cocina" })],
       },
-      [transaction("1")],
+      [transactionResource("1")],
     ),
   );
   const layer = dataLayer(api.provider, locator);

@@ -1,7 +1,8 @@
 import { InvalidState, LoadStatus } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { EntityRef, RoleRow, RoomRow, UserRow } from "../../model";
+import { RoomRow, type UserRow } from "../../model";
 import { RoleCacheState, RoomCacheState, type UserCacheState } from "../cache-states";
+import { roleRow, userRow } from "../cache-states/testing";
 import { EntityCacheNotifier } from "./entity-cache-notifier";
 import { FakeEntities, publishedStates, settled } from "./testing";
 import { UserCacheNotifier } from "./user-cache-notifier";
@@ -102,17 +103,6 @@ describe("EntityCacheNotifier", () => {
 });
 
 describe("UserCacheNotifier", () => {
-  const role = (id: string, isWaiter: boolean) =>
-    new RoleRow({ id, isDeliveryman: false, isWaiter, name: id, permissions: new Set() });
-  const user = (id: string, roleId: string) =>
-    new UserRow({
-      id,
-      active: true,
-      admin: false,
-      name: id,
-      promotionalCode: "",
-      role: new EntityRef(roleId),
-    });
   const indexes = (state: UserCacheState) => [
     [...state.waiters.keys()],
     [...state.nonWaiters.keys()],
@@ -120,17 +110,17 @@ describe("UserCacheNotifier", () => {
 
   it("looks roles up in the row cache on a load and in the roles state on a notice", async () => {
     const service = new FakeEntities<UserRow>();
-    const roles = new RoleCacheState().loaded([role("cashier", false)]);
+    const roles = new RoleCacheState().loaded([roleRow("cashier", false)]);
     const notifier = new UserCacheNotifier({
       service,
-      cachedRoles: () => [role("waiter", true)],
+      cachedRoles: () => [roleRow("waiter", true)],
       currentRoles: () => roles.rows,
     });
-    service.rows = [user("u1", "waiter"), user("u2", "cashier")];
+    service.rows = [userRow("u1", "waiter"), userRow("u2", "cashier")];
 
     await notifier.reload();
     const loaded = indexes(notifier.state);
-    service.update(user("u1", "waiter"));
+    service.update(userRow("u1", "waiter"));
     await settled();
 
     expect(loaded).toEqual([["u1"], []]);

@@ -1,10 +1,10 @@
-import { AppError, LoadStatus, Notifier, type StreamSubscription } from "@kelo/common";
-import { Mutex } from "async-mutex";
+import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
 import type { CacheState } from "../cache-states";
 import { DeleteEvent, type EntityChange, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { noticeRow } from "./notice-row";
+import { ServiceNotifier } from "./service-notifier";
 
 export interface EntityCacheNotifierDeps<R> {
   readonly service: CachedEntities<R>;
@@ -13,23 +13,17 @@ export interface EntityCacheNotifierDeps<R> {
   readonly name?: string;
 }
 
-/**
- * One resource type's cache state, loaded from its entity service and kept current by the
- * service's notices, one new state per notice. Loads and notices run one at a time, so a notice
- * that arrives during a load applies to the loaded rows.
- */
+/** One resource type's cache state, loaded from its entity service, one new state per notice. */
 export class EntityCacheNotifier<
   R extends { readonly id: string },
   S extends CacheState<R>,
-> extends Notifier<S> {
+> extends ServiceNotifier<S, R> {
   readonly initialState: S;
   readonly name: string | undefined;
   readonly #service: CachedEntities<R>;
-  readonly #mutex = new Mutex();
-  #subscription: StreamSubscription | undefined;
 
   constructor(initial: S, deps: EntityCacheNotifierDeps<R>) {
-    super(initial, { store: deps.store });
+    super(initial, () => deps.service.changes(), deps.store);
     this.initialState = initial;
     this.name = deps.name;
     this.#service = deps.service;
@@ -40,33 +34,21 @@ export class EntityCacheNotifier<
    * the app's kind becomes the failed status, rows kept; any other error is raised.
    */
   reload(): Promise<void> {
-    return this.#mutex.runExclusive(() => {
+    return this.loadAlone(() => {
       this.setState(this.state.copyWith({ status: LoadStatus.loading }));
-      try {
-        this.setState(this.loadedState(this.#service.findAllCached()));
-        this.watchChanges();
-      } catch (error) {
-        if (!(error instanceof AppError)) throw error;
-        this.setState(this.state.copyWith({ status: LoadStatus.failed(error) }));
-      }
+      this.setState(this.loadedState(this.#service.findAllCached()));
+      this.watchChanges();
     });
   }
 
   /** Publishes `change` of the current state, in turn with the loads and notices. */
   update(change: (state: S) => S): Promise<void> {
-    return this.#mutex.runExclusive(() => this.setState(change(this.state)));
+    return this.exclusive(() => this.setState(change(this.state)));
   }
 
   /** Follows the service's notices from now on; once for the notifier's life. */
   watchChanges(): void {
-    this.#subscription ??= this.#service
-      .changes()
-      .listen((notice) => void this.#mutex.runExclusive(() => this.#apply(notice)));
-  }
-
-  override dispose(): void {
-    this.#subscription?.cancel();
-    super.dispose();
+    this.followNotices();
   }
 
   /** The state after a load of `rows`. */
@@ -79,7 +61,7 @@ export class EntityCacheNotifier<
     return state.withRow(row);
   }
 
-  #apply(notice: EntityChange<R>): void {
+  protected override apply(notice: EntityChange<R>): void {
     if (notice instanceof DeleteEvent) {
       this.setState(this.state.withoutRow(notice.id));
       return;

@@ -1,10 +1,10 @@
-import { AppError, LoadStatus, Notifier, type StreamSubscription } from "@kelo/common";
-import { Mutex } from "async-mutex";
+import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
 import { DeleteEvent, type EntityChange, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { EntityListState } from "./entity-state";
 import { noticeRow } from "./notice-row";
+import { ServiceNotifier } from "./service-notifier";
 import { sortByNameIgnoringAccents } from "./sort-by-name";
 
 export interface EntityListNotifierDeps<R> {
@@ -12,20 +12,14 @@ export interface EntityListNotifierDeps<R> {
   readonly store?: Store;
 }
 
-/**
- * A service's rows sorted by name, accents ignored, one entry per id, kept current by the
- * service's notices. Loads and notices run one at a time, so a notice that arrives during a load
- * applies to the loaded list.
- */
+/** A service's rows sorted by name, accents ignored, one entry per id. */
 export class EntityListNotifier<
   R extends { readonly id: string; readonly name: string },
-> extends Notifier<EntityListState<R>> {
+> extends ServiceNotifier<EntityListState<R>, R> {
   readonly #service: CachedEntities<R>;
-  readonly #mutex = new Mutex();
-  #subscription: StreamSubscription | undefined;
 
   constructor(deps: EntityListNotifierDeps<R>) {
-    super(new EntityListState<R>(), { store: deps.store });
+    super(new EntityListState<R>(), () => deps.service.changes(), deps.store);
     this.#service = deps.service;
   }
 
@@ -35,14 +29,7 @@ export class EntityListNotifier<
    */
   async reload(): Promise<void> {
     this.setState(new EntityListState<R>([], LoadStatus.loading));
-    await this.#mutex.runExclusive(() => {
-      try {
-        this.load();
-      } catch (error) {
-        if (!(error instanceof AppError)) throw error;
-        this.setState(this.state.copyWith({ status: LoadStatus.failed(error) }));
-      }
-    });
+    await this.loadAlone(() => this.load());
   }
 
   /** Lists the service's cached rows, loaded, and follows its notices. */
@@ -54,17 +41,10 @@ export class EntityListNotifier<
 
   /** Follows the service's notices from now on; once for the notifier's life. */
   subscribeToChanges(): void {
-    this.#subscription ??= this.#service
-      .changes()
-      .listen((notice) => void this.#mutex.runExclusive(() => this.#apply(notice)));
+    this.followNotices();
   }
 
-  override dispose(): void {
-    this.#subscription?.cancel();
-    super.dispose();
-  }
-
-  #apply(notice: EntityChange<R>): void {
+  protected override apply(notice: EntityChange<R>): void {
     if (notice instanceof DeleteEvent) {
       const rows = this.state.rows.filter((row) => row.id !== notice.id);
       if (rows.length !== this.state.rows.length) this.setState(this.state.copyWith({ rows }));

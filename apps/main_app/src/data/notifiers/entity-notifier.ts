@@ -1,9 +1,9 @@
-import { AppError, LoadStatus, Notifier, type Stream, type StreamSubscription } from "@kelo/common";
-import { Mutex } from "async-mutex";
+import { LoadStatus, type Stream } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
 import { DeleteEvent, type EntityChange } from "../repositories";
 import { EntityState } from "./entity-state";
 import { noticeRow } from "./notice-row";
+import { ServiceNotifier } from "./service-notifier";
 
 /** The service of the one row a notifier holds. */
 export interface CurrentEntity<R> {
@@ -18,18 +18,16 @@ export interface EntityNotifierDeps<R> {
   readonly store?: Store;
 }
 
-/**
- * One row kept current by its service's notices: notices about other rows change nothing. Loads
- * and notices run one at a time.
- */
-export class EntityNotifier<R extends { readonly id: string }> extends Notifier<EntityState<R>> {
-  readonly #deps: EntityNotifierDeps<R>;
-  readonly #mutex = new Mutex();
-  #subscription: StreamSubscription | undefined;
+/** One row kept current by its service's notices: notices about other rows change nothing. */
+export class EntityNotifier<R extends { readonly id: string }> extends ServiceNotifier<
+  EntityState<R>,
+  R
+> {
+  readonly #service: CurrentEntity<R>;
 
   constructor(deps: EntityNotifierDeps<R>) {
-    super(new EntityState<R>(), { store: deps.store });
-    this.#deps = deps;
+    super(new EntityState<R>(), () => deps.service.changes(), deps.store);
+    this.#service = deps.service;
   }
 
   /**
@@ -38,31 +36,19 @@ export class EntityNotifier<R extends { readonly id: string }> extends Notifier<
    */
   async reload(): Promise<void> {
     this.setState(new EntityState<R>(undefined, LoadStatus.loading));
-    await this.#mutex.runExclusive(() => {
-      try {
-        const row = this.#deps.service.current();
-        this.subscribeToChanges();
-        this.setState(this.state.copyWith({ row, status: LoadStatus.loaded, clearRow: !row }));
-      } catch (error) {
-        if (!(error instanceof AppError)) throw error;
-        this.setState(this.state.copyWith({ status: LoadStatus.failed(error) }));
-      }
+    await this.loadAlone(() => {
+      const row = this.#service.current();
+      this.subscribeToChanges();
+      this.setState(this.state.copyWith({ row, status: LoadStatus.loaded, clearRow: !row }));
     });
   }
 
   /** Follows the service's notices from now on; once for the notifier's life. */
   subscribeToChanges(): void {
-    this.#subscription ??= this.#deps.service
-      .changes()
-      .listen((notice) => void this.#mutex.runExclusive(() => this.#apply(notice)));
+    this.followNotices();
   }
 
-  override dispose(): void {
-    this.#subscription?.cancel();
-    super.dispose();
-  }
-
-  #apply(notice: EntityChange<R>): void {
+  protected override apply(notice: EntityChange<R>): void {
     const held = this.state.row;
     if (notice instanceof DeleteEvent) {
       if (held?.id === notice.id) this.setState(this.state.copyWith({ clearRow: true }));

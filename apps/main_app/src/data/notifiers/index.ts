@@ -15,5 +15,6 @@ export {
   EntityState,
   type EntityStateFields,
 } from "./entity-state";
+export { failedCopy, NoticeQueue } from "./notice-queue";
 export { removeDiacritics, sortByNameIgnoringAccents } from "./sort-by-name";
 export { UserCacheNotifier, type UserCacheNotifierDeps } from "./user-cache-notifier";

@@ -1,18 +1,11 @@
-import { StatefulStreamController } from "@kelo/common";
-import {
-  type AccountFixture,
-  ControlClient,
-  DEMO_LOGIN,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ApiEndpoint, ApiProvider, fetchTransport, SessionCredentials } from "../../api";
+import { type AccountFixture, DEMO_LOGIN } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { standInSession } from "../../api/testing/stand-in-api";
 import { SaleState, SaleType } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { warmUpPriceListProducts } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
+import { standInDataLayer } from "../testing/stand-in-data";
 import { PaginationController } from "./pagination-controller";
 import { SalePaginationController } from "./sale-pagination-controller";
 
@@ -43,48 +36,17 @@ const ACCOUNT: AccountFixture = {
   logins: [{ login: "ana", password: "ana-password", userId: "3" }],
 };
 
-let standIn: RunningStandIn;
-let control: ControlClient;
+const standIn = standInForTests({ fixtures: [ACCOUNT] });
 let token: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), [ACCOUNT]);
-  control = new ControlClient(standIn.urls.origin);
-});
-afterAll(async () => {
-  await standIn.stop();
-});
-async function logIn(credentials: { login: string; password: string }) {
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(credentials),
-  });
-  token = ((await answer.json()) as { token: string }).token;
-}
-
 beforeEach(async () => {
-  await control.reset([ACCOUNT]);
-  await logIn({ login: "ana", password: "ana-password" });
+  await standIn.control.reset([ACCOUNT]);
+  token = await standIn.logIn({ login: "ana", password: "ana-password" });
 });
 afterEach(() => locator.reset());
 
 function repositories(accountId = "7") {
-  const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
-    transport: fetchTransport,
-  });
-  provider.setJwt(
-    new SessionCredentials({
-      token,
-      accountId,
-      userId: "3",
-      expiresAt: new Date(Date.now() + 3_600_000),
-    }),
-  );
-  return dataLayer(provider, locator);
+  return standInDataLayer(standIn, standInSession(token, { accountId, userId: "3" }));
 }
 
 async function listOf(type: "Notification" | "Customer", pages: number) {
@@ -93,17 +55,17 @@ async function listOf(type: "Notification" | "Customer", pages: number) {
     list.loadMore = page > 0;
     await list.refresh();
   }
-  await control.clearRequests();
+  await standIn.control.clearRequests();
   return list;
 }
 
 const pagesRequested = async (path: string) =>
-  (await control.requests(path)).map((request) => request.query["page[number]"]);
+  (await standIn.control.requests(path)).map((request) => request.query["page[number]"]);
 
 describe("paged lists against the stand-in", () => {
   it("follows a notification pushed onto the next page by a new one, and keeps it once", async () => {
     const list = await listOf("Notification", 2);
-    await control.insertResources("7", [notification(8)], {
+    await standIn.control.insertResources("7", [notification(8)], {
       method: "GET",
       path: "/api/notifications",
       query: { "page[number]": "1" },
@@ -117,7 +79,7 @@ describe("paged lists against the stand-in", () => {
 
   it("reads only the pages loaded before when customers are added at the top", async () => {
     const list = await listOf("Customer", 2);
-    await control.insertResources("7", [
+    await standIn.control.insertResources("7", [
       customer(0, "Ada"),
       customer(0, "Bea"),
       customer(0, "Cleo"),
@@ -139,8 +101,8 @@ describe("paged lists against the stand-in", () => {
 
 describe("the demo restaurant's lists", () => {
   it("serves each sale list and the prices of the cached price lists, filtered as asked", async () => {
-    await control.resetDemo();
-    await logIn(DEMO_LOGIN);
+    await standIn.control.resetDemo();
+    token = await standIn.logIn(DEMO_LOGIN);
     const { repository, sales } = repositories("1");
     const lists = [
       SalePaginationController.takeawayInCourse(sales),

@@ -163,6 +163,38 @@ describe("PaginationController.refresh", () => {
     expect(removed).toEqual([]);
   });
 
+  it("still hands on, after a failed reload, an entry of a page it did not read again", async () => {
+    const { source, list, removed } = await loaded(descending(20, 1), 3);
+    source.failOn = 2;
+    await expect(list.refresh()).rejects.toThrow("page 2 failed");
+
+    source.failOn = undefined;
+    source.ids = source.ids.filter((id) => id !== "15");
+    await list.refresh();
+
+    expect(removed).toEqual([["15"]]);
+  });
+
+  it("leaves a list reset during its reload as reset, and starts it over at page 1", async () => {
+    const { source, list, removed } = await loaded(descending(20, 1), 3);
+    source.ids = descending(20, 14);
+    source.beforePage = (page) => {
+      if (page === 2) list.reset();
+    };
+
+    expect(await list.refresh()).toEqual([]);
+    expect([list.pagesLoaded, list.knownIds.size, list.lowestId, removed]).toEqual([
+      0,
+      0,
+      undefined,
+      [],
+    ]);
+    source.beforePage = () => {};
+    source.pagesRead.length = 0;
+    await list.refresh();
+    expect([source.pagesRead, list.pagesLoaded]).toEqual([[1], 1]);
+  });
+
   it("runs one reload at a time", async () => {
     const { source, list } = await loaded(descending(20, 1), 1);
     let concurrent = 0;

@@ -11,14 +11,22 @@ export interface PageSource<R extends ColumnRow> {
 
 export interface PaginationOptions {
   /** Sent with every page request, after the repository's own. */
-  readonly filters?: readonly RequestFilter[];
+  readonly filters?: readonly RequestFilter[] | undefined;
   /** The size of a page when a reload names none. */
-  readonly pageSize?: number;
+  readonly pageSize?: number | undefined;
   /** Handed the ids a complete reload no longer found where they stood before. */
-  readonly onRemoved?: (ids: readonly string[]) => Promise<void> | void;
+  readonly onRemoved?: ((ids: readonly string[]) => Promise<void> | void) | undefined;
 }
 
 export const DEFAULT_PAGE_SIZE = 50;
+
+/** What one reload read: each entry once, in the service's order. */
+interface PagesRead<R> {
+  readonly rows: R[];
+  readonly seen: ReadonlySet<string>;
+  readonly lowestRead: number | undefined;
+  readonly pages: number;
+}
 
 const DECIMAL_ID = /^\d+$/;
 
@@ -46,6 +54,8 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
   #endReached = false;
   #knownIds = new Set<string>();
   #lowestId: number | undefined;
+  /** Counts the resets: a read begun before one belongs to the list as it was. */
+  #generation = 0;
 
   constructor(repository: PageSource<R>, options: PaginationOptions = {}) {
     this.repository = repository;
@@ -83,7 +93,8 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
 
   /**
    * Reloads the list and answers it, each entry once, in the service's order. A failing page
-   * ends the reload with its error; the pages read before it stay counted.
+   * ends the reload with its error; the list keeps the pages it had loaded. A reload overtaken by
+   * a reset answers nothing.
    */
   refresh(pageSize = this.pageSize): Promise<R[]> {
     return this.#lock.runExclusive(() => this.#reload(pageSize));
@@ -91,7 +102,9 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
 
   /** Reads one page; a short one marks the end of the list. */
   async loadPage(number: number, size = this.pageSize): Promise<R[]> {
+    const generation = this.#generation;
     const rows = await this.repository.findPage(this.filters, number, size);
+    if (generation !== this.#generation) return rows;
     if (rows.length < size) this.#endReached = true;
     for (const row of rows) {
       const id = numericId(row.id);
@@ -103,8 +116,9 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     return rows;
   }
 
-  /** Back to a list that loaded nothing, as at logout. */
+  /** Back to a list that loaded nothing, as at logout; a reload under way changes it no more. */
   reset(): void {
+    this.#generation += 1;
     this.loadMore = false;
     this.#pagesLoaded = 0;
     this.#endReached = false;
@@ -113,28 +127,49 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
   }
 
   async #reload(size: number): Promise<R[]> {
+    const generation = this.#generation;
     this.#endReached = false;
-    const pagesToRead = Math.max(1, this.#pagesLoaded + (this.loadMore ? 1 : 0));
-    const lowestBefore = this.#lowestId;
     const previousIds = this.#knownIds;
     this.#knownIds = new Set();
-    const result: R[] = [];
+    let read: PagesRead<R>;
+    try {
+      read = await this.#readPages(size, generation);
+    } catch (error) {
+      // The entries of the pages not read again stay known: the next complete reload must still
+      // hand on those that went meanwhile.
+      if (generation === this.#generation) for (const id of previousIds) this.#knownIds.add(id);
+      throw error;
+    }
+    if (generation !== this.#generation) return [];
+    this.#pagesLoaded = read.pages;
+    this.loadMore = false;
+    await this.#handOnRemoved(previousIds, read.seen, read.lowestRead);
+    const ids = read.rows.map((row) => row.id);
+    for (const listener of this.#idListeners) listener(ids);
+    return read.rows;
+  }
+
+  async #readPages(size: number, generation: number): Promise<PagesRead<R>> {
+    const pagesToRead = Math.max(1, this.#pagesLoaded + (this.loadMore ? 1 : 0));
+    const lowestBefore = this.#lowestId;
+    const rows: R[] = [];
     const seen = new Set<string>();
     let lowestRead: number | undefined;
-    let pagesRead = 0;
+    let pages = 0;
     for (;;) {
-      pagesRead += 1;
-      const rows = await this.loadPage(pagesRead, size);
-      for (const row of rows) {
+      pages += 1;
+      const page = await this.loadPage(pages, size);
+      if (generation !== this.#generation) break;
+      for (const row of page) {
         const id = numericId(row.id);
         if (id !== undefined) lowestRead = Math.min(lowestRead ?? id, id);
         if (seen.has(row.id)) continue;
         seen.add(row.id);
-        result.push(row);
+        rows.push(row);
       }
       if (this.#endReached) break;
-      if (pagesRead < pagesToRead) continue;
-      const last = rows.at(-1);
+      if (pages < pagesToRead) continue;
+      const last = page.at(-1);
       const lastId = last === undefined ? undefined : numericId(last.id);
       const pushedDown =
         this.repository.listsNewestFirst &&
@@ -143,12 +178,7 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
         lastId > lowestBefore;
       if (!pushedDown) break;
     }
-    this.#pagesLoaded = pagesRead;
-    this.loadMore = false;
-    await this.#handOnRemoved(previousIds, seen, lowestRead);
-    const ids = result.map((row) => row.id);
-    for (const listener of this.#idListeners) listener(ids);
-    return result;
+    return { rows, seen, lowestRead, pages };
   }
 
   /**

@@ -4,8 +4,19 @@ import { type PageSource, PaginationController } from "./pagination-controller";
 
 const eq = (field: string, value: string) =>
   new RequestFilter(field, RequestFilterOperation.eqOperator, [value]);
-const oneOf = (field: string, values: readonly string[]) =>
-  new RequestFilter(field, RequestFilterOperation.inOperator, values);
+
+/** The sales of one type in one of `states`, and of the waiter `userId` when given. */
+function salesOf(type: SaleType, states: readonly SaleState[], userId?: string): RequestFilter[] {
+  return [
+    eq("saleType", type.wire),
+    new RequestFilter(
+      "saleState",
+      RequestFilterOperation.inOperator,
+      states.map((state) => state.wire),
+    ),
+    ...(userId === undefined ? [] : [eq("userId", userId)]),
+  ];
+}
 
 /** The page size of the delivered list. */
 export const DELIVERED_PAGE_SIZE = 20;
@@ -22,63 +33,48 @@ export class SalePaginationController extends PaginationController<SaleRow> {
   constructor(
     repository: PageSource<SaleRow>,
     filters: readonly RequestFilter[],
-    { closeMissingSales, pageSize }: Omit<SaleListOptions, "userId"> & { pageSize?: number } = {},
+    closeMissingSales?: SaleListOptions["closeMissingSales"],
+    pageSize?: number,
   ) {
-    super(repository, {
-      filters,
-      ...(pageSize === undefined ? {} : { pageSize }),
-      ...(closeMissingSales === undefined ? {} : { onRemoved: closeMissingSales }),
-    });
+    super(repository, { filters, onRemoved: closeMissingSales, pageSize });
   }
 
-  /** Takeaway sales in course or being paid. */
+  /** Takeaway sales in course or being paid, of every waiter. */
   static takeawayInCourse(
     repository: PageSource<SaleRow>,
-    options: SaleListOptions = {},
+    { closeMissingSales }: SaleListOptions = {},
   ): SalePaginationController {
+    const states = [SaleState.inCourse, SaleState.paymentProcess];
     return new SalePaginationController(
       repository,
-      [
-        eq("saleType", SaleType.takeaway.wire),
-        oneOf("saleState", [SaleState.inCourse.wire, SaleState.paymentProcess.wire]),
-      ],
-      options,
+      salesOf(SaleType.takeaway, states),
+      closeMissingSales,
     );
   }
 
   /** Delivery sales sent or ready to go out. */
   static toDeliver(
     repository: PageSource<SaleRow>,
-    options: SaleListOptions = {},
+    { userId, closeMissingSales }: SaleListOptions = {},
   ): SalePaginationController {
+    const states = [SaleState.deliverySent, SaleState.readyToDeliver];
     return new SalePaginationController(
       repository,
-      [
-        eq("saleType", SaleType.delivery.wire),
-        oneOf("saleState", [SaleState.deliverySent.wire, SaleState.readyToDeliver.wire]),
-        ...waiterFilter(options.userId),
-      ],
-      options,
+      salesOf(SaleType.delivery, states, userId),
+      closeMissingSales,
     );
   }
 
   /** Delivery sales closed, in pages of 20. */
   static delivered(
     repository: PageSource<SaleRow>,
-    options: SaleListOptions = {},
+    { userId, closeMissingSales }: SaleListOptions = {},
   ): SalePaginationController {
     return new SalePaginationController(
       repository,
-      [
-        eq("saleType", SaleType.delivery.wire),
-        oneOf("saleState", [SaleState.closed.wire]),
-        ...waiterFilter(options.userId),
-      ],
-      { ...options, pageSize: DELIVERED_PAGE_SIZE },
+      salesOf(SaleType.delivery, [SaleState.closed], userId),
+      closeMissingSales,
+      DELIVERED_PAGE_SIZE,
     );
   }
-}
-
-function waiterFilter(userId: string | undefined): RequestFilter[] {
-  return userId === undefined ? [] : [eq("userId", userId)];
 }

@@ -2,6 +2,7 @@ import {
   categoryLogger,
   InvalidState,
   Level,
+  MultiListenerStreamController,
   MultipleStatefulStreamController,
 } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -101,6 +102,7 @@ function fixture({ connected = true } = {}) {
   );
   channelStream.setValues([v2, v3]);
   const inserted: JsonMap[] = [];
+  const sessionEnds = new MultiListenerStreamController<void>();
   const repository = new QueueJobRepository({
     connectionStatus,
     apiBase: API_BASE,
@@ -108,6 +110,7 @@ function fixture({ connected = true } = {}) {
       inserted.push(resource);
     },
     channels: { listenChannels: () => channelStream.listen() },
+    sessionEnds: sessionEnds.listen(),
   });
   const polls: PollCall[] = [];
   let pollAnswers: (call: PollCall) => Promise<JobAnswer | undefined> = async () => queued();
@@ -154,6 +157,7 @@ function fixture({ connected = true } = {}) {
     v2,
     startJob,
     pushJob,
+    endSession: () => sessionEnds.add(),
     onPoll(answers: (call: PollCall) => Promise<JobAnswer | undefined>) {
       pollAnswers = answers;
     },
@@ -392,6 +396,24 @@ describe("polling", () => {
     await expect(entity.result).rejects.toBeInstanceOf(QueueJobCancelled);
     expect(polls).toEqual([]);
     expect(lines).toContain(log("WARNING", "QueueJob 5 was cancelled"));
+  });
+});
+
+describe("a session end", () => {
+  it("gives up the jobs followed and those being created, and polls none of them again", async () => {
+    const { startJob, endSession, repository, polls } = fixture();
+    const followed = startJob().entity;
+    const creating = deferred<JobAnswer | undefined>();
+    const created = startJob(() => creating.promise).entity;
+    await vi.advanceTimersByTimeAsync(0);
+
+    endSession();
+    creating.resolve(answer(jobDocument("6", "QUEUED")));
+
+    await expect(followed.result).rejects.toBeInstanceOf(QueueJobCancelled);
+    await expect(created.result).rejects.toBeInstanceOf(QueueJobCancelled);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([polls, repository.trackedIds]).toEqual([[], []]);
   });
 });
 

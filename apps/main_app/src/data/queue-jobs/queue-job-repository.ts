@@ -58,6 +58,8 @@ export interface QueueJobRepositoryOptions {
   readonly insertResource: (resource: JsonMap) => Promise<void>;
   /** Without it no "update-queue-job" event is heard, and jobs end by polling alone. */
   readonly channels?: JobEventSource | undefined;
+  /** The ends of sessions: each gives up the jobs of the session that ended. */
+  readonly sessionEnds?: Stream<unknown> | undefined;
   readonly clock?: Clock;
 }
 
@@ -109,6 +111,8 @@ export class QueueJobRepository {
   readonly #insertResource: (resource: JsonMap) => Promise<void>;
   readonly #clock: Clock;
   #logger: Logger | undefined;
+  /** Counts the session ends: a create sent before one is given up when it answers. */
+  #sessionsEnded = 0;
 
   constructor(options: QueueJobRepositoryOptions) {
     this.#connectionStatus = options.connectionStatus;
@@ -117,6 +121,7 @@ export class QueueJobRepository {
     this.#clock = options.clock ?? systemClock;
     if (options.channels !== undefined) this.#watchUpdates(options.channels);
     this.#watchConnectionStatus();
+    options.sessionEnds?.listen(() => this.#giveUpAll());
   }
 
   get #log(): Logger {
@@ -159,10 +164,11 @@ export class QueueJobRepository {
     }
     let answer: JobAnswer | undefined;
     let job: QueueJob;
+    const session = this.#sessionsEnded;
     try {
       answer = await requests.create();
       if (answer === undefined) throw new QueueJobFailed();
-      if (entity.cancelled) {
+      if (entity.cancelled || session !== this.#sessionsEnded) {
         this.#log.info("QueueJob was cancelled");
         throw new QueueJobCancelled();
       }
@@ -212,6 +218,12 @@ export class QueueJobRepository {
     this.#end(job, id);
     job.result.completeErrorIfPending(new QueueJobCancelled());
     releaseMarker(job);
+  }
+
+  /** Nothing of an ended session may land in the caches of the next one. */
+  #giveUpAll(): void {
+    this.#sessionsEnded += 1;
+    for (const [id, job] of this.#jobs) this.#cancelJob(job, id);
   }
 
   #end(job: TrackedJob, id: string): void {

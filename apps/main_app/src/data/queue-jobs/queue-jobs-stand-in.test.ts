@@ -1,62 +1,31 @@
-import { categoryLogger, StatefulStreamController } from "@kelo/common";
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  ApiEndpoint,
-  ApiProvider,
-  fetchTransport,
-  JsonApiClient,
-  SessionCredentials,
-} from "../../api";
+import { categoryLogger } from "@kelo/common";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import { standInForTests } from "@kelo/stand-in-service/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fetchTransport, JsonApiClient } from "../../api";
+import { standInSession } from "../../api/testing/stand-in-api";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
 import { locator } from "../../shell/service-locator";
-import { PusherProvider, PusherStatus, pusherProviderKey } from "../realtime";
+import { pusherProviderKey } from "../realtime";
 import { commercialDocumentRepositoryKey, type EntityChange, InsertEvent } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
+import { standInDataLayer } from "../testing/stand-in-data";
+import { standInPusherProvider, startConnected } from "../testing/stand-in-realtime";
 import { AsyncEntity, QueueJobTransport, queueJobRepositoryKey } from ".";
 
 // Queue jobs against the stand-in service over loopback: its job runs, its 303s and its events.
-let standIn: RunningStandIn;
-let control: ControlClient;
-let session: SessionCredentials;
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  session = new SessionCredentials({
-    token,
-    accountId: "1",
-    userId: "1",
-    expiresAt: new Date(Date.now() + 3_600_000),
-  });
-});
-afterAll(async () => {
-  await standIn.stop();
-});
+const standIn = standInForTests({ login: DEMO_LOGIN });
+const session = () => standInSession(standIn.token);
 
 let sent: string[];
 let warnings: string[];
 let stopWarnings: () => void;
 
 beforeEach(async () => {
-  await control.resetDemo();
+  await standIn.control.resetDemo();
   const [sale] = standIn.context.store.list("1", "Sale");
   request = new CommercialDocumentCreateRequest({
     commercialDocumentType: CommercialDocumentType.ticket,
@@ -75,17 +44,12 @@ afterEach(() => {
 /** The data layer over the stand-in; every URL the app requests is kept in `sent`. */
 function connect() {
   sent = [];
-  const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
+  return standInDataLayer(standIn, session(), {
     transport: (request) => {
       sent.push(request.url);
       return fetchTransport(request);
     },
   });
-  provider.setJwt(session);
-  return { provider, ...dataLayer(provider, locator) };
 }
 
 let request: CommercialDocumentCreateRequest;
@@ -96,7 +60,7 @@ const storedDocuments = () => standIn.context.store.list("1", "CommercialDocumen
 describe("queue jobs against the stand-in", () => {
   it("polls the location of a complete job whose resource is not cached, and stores the answer", async () => {
     const { provider } = connect();
-    await control.scriptJob("1", {
+    await standIn.control.scriptJob("1", {
       steps: [{ status: "QUEUED" }, { status: "COMPLETE" }],
       retryAfter: "0",
       location: "own",
@@ -133,16 +97,16 @@ describe("queue jobs against the stand-in", () => {
     expect(getterCalls).toHaveLength(2);
     expect((getterCalls[1] ?? 0) - (getterCalls[0] ?? 0)).toBeGreaterThanOrEqual(190);
     const location = `${apiPath()}/commercial-documents/${stored?.id}`;
-    const [read] = await control.requests(location);
+    const [read] = await standIn.control.requests(location);
     expect(read?.method).toBe("GET");
-    expect(read?.headers.authorization).toBe(`Bearer ${session.token}`);
+    expect(read?.headers.authorization).toBe(`Bearer ${standIn.token}`);
     expect(documents.findCachedById(stored?.id ?? "")?.number).toBeDefined();
     await vi.waitFor(() => expect(changes.some((c) => c instanceof InsertEvent)).toBe(true));
   });
 
   it("follows the job's 303 to the document and never requests a location on another origin", async () => {
     connect();
-    await control.scriptJob("1", {
+    await standIn.control.scriptJob("1", {
       steps: [{ status: "QUEUED" }, { status: "done" }],
       retryAfter: "1",
       completedAnswer: "see-other",
@@ -150,7 +114,7 @@ describe("queue jobs against the stand-in", () => {
     const jobs = locator.get(queueJobRepositoryKey);
     const created = locator.get(commercialDocumentRepositoryKey).createAsync(request);
     await vi.waitFor(() => expect(jobs.trackedIds).toEqual(["job-1"]));
-    await control.setJobLocation("job-1", "https://other.example/x");
+    await standIn.control.setJobLocation("job-1", "https://other.example/x");
     const row = await created;
     expect(row.id).toBe(storedDocuments()[0]?.id);
     expect(sent.filter((url) => !url.startsWith(standIn.urls.origin))).toEqual([]);
@@ -160,7 +124,7 @@ describe("queue jobs against the stand-in", () => {
       jobPath,
       jobPath,
     ]);
-    expect((await control.requests(`${apiPath()}/**`)).map((r) => r.path)).toEqual([
+    expect((await standIn.control.requests(`${apiPath()}/**`)).map((r) => r.path)).toEqual([
       `${apiPath()}/commercial-documents`,
       jobPath,
       jobPath,
@@ -173,7 +137,7 @@ describe("queue jobs against the stand-in", () => {
 
   it("fails with the sale-already-invoiced error of a failed run", async () => {
     connect();
-    await control.scriptJob("1", {
+    await standIn.control.scriptJob("1", {
       steps: [
         { status: "WORKING" },
         { status: "FAILED", errors: [{ title: "SALE_ALREADY_INVOICED", detail: "Sale 3" }] },
@@ -190,22 +154,11 @@ describe("queue jobs against the stand-in", () => {
 
   it("completes a job by its update-queue-job event, reading the location it names", async () => {
     const { provider: api } = connect();
-    const realtime = new PusherProvider({
-      config: {
-        host: standIn.context.config.host,
-        wsPort: standIn.port,
-        wssPort: standIn.port,
-        encrypted: false,
-        authEndpoint: standIn.urls.realtimeAuth,
-        appKey: standIn.context.config.pusherAppKey,
-      },
-      socketId: new StatefulStreamController<string | undefined>(undefined),
-    });
+    const realtime = standInPusherProvider(standIn);
     locator.registerSingleton(pusherProviderKey, realtime);
     try {
-      await realtime.start(session);
-      await vi.waitFor(() => expect(realtime.status.current).toBe(PusherStatus.connected));
-      await control.scriptJob("1", {
+      await startConnected(realtime, session());
+      await standIn.control.scriptJob("1", {
         steps: [{ status: "QUEUED" }, { status: "COMPLETE" }],
         retryAfter: "30",
         location: "own",
@@ -213,11 +166,11 @@ describe("queue jobs against the stand-in", () => {
       const jobs = locator.get(queueJobRepositoryKey);
       const created = locator.get(commercialDocumentRepositoryKey).createAsync(request);
       await vi.waitFor(() => expect(jobs.trackedIds).toEqual(["job-1"]));
-      await control.clearRequests();
-      expect(await control.advanceJob("job-1")).toBe(1);
+      await standIn.control.clearRequests();
+      expect(await standIn.control.advanceJob("job-1")).toBe(1);
       const row = await created;
       const documentPath = `${apiPath()}/commercial-documents/${row.id}`;
-      expect((await control.requests(`${apiPath()}/**`)).map((r) => r.path)).toEqual([
+      expect((await standIn.control.requests(`${apiPath()}/**`)).map((r) => r.path)).toEqual([
         documentPath,
       ]);
       expect(jobs.trackedIds).toEqual([]);

@@ -1,46 +1,27 @@
 import { categoryLogger, StatefulStreamController } from "@kelo/common";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionCredentials } from "../../api";
+  channelAuthorisations,
+  patchSalePeople,
+  standInForTests,
+} from "@kelo/stand-in-service/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInSession } from "../../api/testing/stand-in-api";
+import {
+  reconnectedAfterDrop,
+  standInPusherProvider,
+  startConnected,
+} from "../testing/stand-in-realtime";
 import { legacyParsers } from "./legacy";
 import { listenToPerformOperations } from "./perform-operations";
 import type { PusherChannel } from "./pusher-channel";
 import { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
-import { PusherProvider } from "./pusher-provider";
-import { PusherStatus } from "./pusher-status";
+import type { PusherProvider } from "./pusher-provider";
 
 // The provider over the real pusher-js client and the stand-in's realtime server, on loopback.
-let standIn: RunningStandIn;
-let control: ControlClient;
-let session: SessionCredentials;
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  session = new SessionCredentials({
-    token,
-    accountId: "1",
-    userId: "1",
-    expiresAt: new Date(Date.now() + 3_600_000),
-  });
-});
-afterAll(async () => {
-  await standIn.stop();
-});
+const standIn = standInForTests({ login: DEMO_LOGIN });
+const session = () => standInSession(standIn.token);
 
 let provider: PusherProvider;
 let socketId: StatefulStreamController<string | undefined>;
@@ -48,20 +29,9 @@ let received: PusherEvent[];
 const channels: (PusherChannel | undefined)[] = [];
 
 beforeEach(async () => {
-  await control.clearRequests();
+  await standIn.control.clearRequests();
   socketId = new StatefulStreamController<string | undefined>(undefined);
-  const { config } = standIn.context;
-  provider = new PusherProvider({
-    config: {
-      host: config.host,
-      wsPort: standIn.port,
-      wssPort: standIn.port,
-      encrypted: false,
-      authEndpoint: standIn.urls.realtimeAuth,
-      appKey: config.pusherAppKey,
-    },
-    socketId,
-  });
+  provider = standInPusherProvider(standIn, socketId);
   received = [];
   channels.length = 0;
   provider.listenChannels().listen((channel) => {
@@ -78,30 +48,12 @@ const V3 = "private-channel-v3-1";
 const V2 = "private-channel-1";
 
 async function connected(): Promise<string> {
-  await provider.start(session);
-  await vi.waitFor(() => expect(provider.status.current).toBe(PusherStatus.connected));
+  await startConnected(provider, session());
   return socketId.value as string;
 }
 
-async function authorisations() {
-  const requests = await control.requests(standIn.context.config.channelAuthPath);
-  return requests.map((request) => {
-    const form = new URLSearchParams(request.body);
-    return [form.get("channel_name"), form.get("socket_id")];
-  });
-}
-
-function patchSale(id: string, people: number, writerSocketId?: string): Promise<Response> {
-  return fetch(`${standIn.urls.api}/sales/${id}`, {
-    method: "PATCH",
-    headers: {
-      "Content-Type": "application/vnd.api+json",
-      Authorization: `Bearer ${session.token}`,
-      ...(writerSocketId !== undefined && { "Pusher-Socket-Id": writerSocketId }),
-    },
-    body: JSON.stringify({ data: { type: "Sale", id, attributes: { people } } }),
-  });
-}
+const patchSale = (id: string, people: number, writerSocketId?: string) =>
+  patchSalePeople(standIn, standIn.token, id, people, writerSocketId);
 
 const saleId = () => standIn.context.store.list("1", "Sale")[0]?.id as string;
 
@@ -120,7 +72,7 @@ function saleOf(event: PusherEvent): [string | undefined, unknown] {
 describe("PusherProvider against the stand-in", () => {
   it("authorises both channels and receives another client's write on each", async () => {
     const id = await connected();
-    expect(await authorisations()).toEqual([
+    expect(await channelAuthorisations(standIn)).toEqual([
       [V3, id],
       [V2, id],
     ]);
@@ -153,20 +105,9 @@ describe("PusherProvider against the stand-in", () => {
   });
 
   it("reconnects a dropped socket and re-authorises both channels under the new id", async () => {
-    const first = await connected();
-    await control.clearRequests();
-    expect(await control.dropSocket(first)).toBe(true);
-
-    await vi.waitFor(
-      () => {
-        expect(socketId.value).toBeDefined();
-        expect(socketId.value).not.toBe(first);
-        expect(provider.status.current).toBe(PusherStatus.connected);
-      },
-      { timeout: 10_000 },
-    );
-    const second = socketId.value;
-    expect(await authorisations()).toEqual([
+    await connected();
+    const second = await reconnectedAfterDrop(standIn.control, provider, socketId);
+    expect(await channelAuthorisations(standIn)).toEqual([
       [V3, second],
       [V2, second],
     ]);
@@ -190,9 +131,9 @@ describe("PusherProvider against the stand-in", () => {
     });
     await vi.waitFor(() => expect(refusals).toEqual([expect.objectContaining({ status: 403 })]));
     stopLogging();
-    expect(await control.pushEvent(other, "update-sale", { data: { type: "Sale", id: "1" } })).toBe(
-      0,
-    );
+    expect(
+      await standIn.control.pushEvent(other, "update-sale", { data: { type: "Sale", id: "1" } }),
+    ).toBe(0);
     expect(received).toEqual([]);
   });
 
@@ -207,7 +148,7 @@ describe("PusherProvider against the stand-in", () => {
       { data: { type: "Sale", id: "12" } },
       { data: { type: "Sale", id: "13", attributes: { people: 2 } } },
     ];
-    expect(await control.pushPerformOperations("1", results)).toBe(1);
+    expect(await standIn.control.pushPerformOperations("1", results)).toBe(1);
     await vi.waitFor(() => expect(applied).toEqual(["delete Sale 12", "save Sale 13"]));
   });
 });

@@ -166,6 +166,25 @@ describe("PusherProvider connection", () => {
     expect(channels).toEqual([undefined, undefined]);
   });
 
+  it("lets the client send its unsubscriptions before it closes the socket", async () => {
+    const { provider, client } = await started();
+    const fake = client();
+    fake.establish("1.1");
+    await settle();
+    // As pusher-js does: an unsubscription is written to the socket on the next timer turn.
+    const written: string[] = [];
+    const unsubscribe = fake.unsubscribe.bind(fake);
+    fake.unsubscribe = (name) => {
+      unsubscribe(name);
+      setTimeout(() => written.push(`${name} while ${fake.state}`), 0);
+    };
+
+    await provider.stop();
+    await settle();
+    expect(written).toEqual([`${V3} while connected`, `${V2} while connected`]);
+    expect(fake.state).toBe("disconnected");
+  });
+
   it("drops the events still queued at a stop", async () => {
     const { provider, client, channels } = await started();
     client().establish("1.1");

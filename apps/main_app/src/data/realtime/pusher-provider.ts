@@ -181,14 +181,15 @@ export class PusherProvider implements RealtimeHandlerLookup {
     for (const channel of [this.#v3, this.#v2]) {
       if (channel !== undefined) this.unsubscribe(channel.name);
     }
+    for (const name of [...this.#channels.keys()]) this.unsubscribe(name);
     this.#started = false;
     this.#cancelCheck?.();
     this.#cancelCheck = undefined;
     const client = this.#client;
     this.#client = undefined;
-    client?.disconnect();
-    for (const name of this.#channels.keys()) client?.unsubscribe(name);
-    this.#channels.clear();
+    // pusher-js writes each unsubscription on its next timer turn: closing the socket at once
+    // would have them written to a closing socket.
+    if (client !== undefined) this.#clock.after(0, () => client.disconnect());
     this.#statuses.clear();
     this.#statuses.set(CONNECTION_KEY, PusherStatus.disconnected);
     this.#setSocketId(undefined);

@@ -1,51 +1,29 @@
 import { StatefulStreamController } from "@kelo/common";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
-import { ApiEndpoint, ApiProvider, fetchTransport, SessionCredentials } from "../../api";
+  channelAuthorisations,
+  patchSalePeople,
+  standInForTests,
+} from "@kelo/stand-in-service/testing";
+import { afterEach, expect, it, vi } from "vitest";
+import { standInSession } from "../../api/testing/stand-in-api";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { type EntityChange, UpdateEvent } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { PusherProvider } from "./pusher-provider";
+import { standInDataLayer } from "../testing/stand-in-data";
+import {
+  reconnectedAfterDrop,
+  standInPusherProvider,
+  startConnected,
+} from "../testing/stand-in-realtime";
+import type { PusherProvider } from "./pusher-provider";
 import { pusherProviderKey } from "./pusher-registration";
-import { PusherStatus } from "./pusher-status";
 import { startRealtimeSync } from "./realtime-sync";
 
 // The caches kept by the real pusher-js client and the stand-in's realtime server, on loopback,
 // across a dropped socket.
-let standIn: RunningStandIn;
-let control: ControlClient;
-let session: SessionCredentials;
-
-async function loginToken(): Promise<string> {
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
-  session = new SessionCredentials({
-    token: await loginToken(),
-    accountId: "1",
-    userId: "1",
-    expiresAt: new Date(Date.now() + 3_600_000),
-  });
-});
-afterAll(async () => {
-  await standIn.stop();
-});
+const standIn = standInForTests({ login: DEMO_LOGIN });
+const session = () => standInSession(standIn.token);
 
 let provider: PusherProvider | undefined;
 afterEach(async () => {
@@ -56,51 +34,16 @@ afterEach(async () => {
 /** The data layer over the stand-in, its realtime events bound, connected with the session. */
 async function syncedWithStandIn() {
   const socketId = new StatefulStreamController<string | undefined>(undefined);
-  const { config } = standIn.context;
-  const api = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId,
-    transport: fetchTransport,
-  });
-  api.setJwt(session);
-  const layer = dataLayer(api, locator);
-  provider = new PusherProvider({
-    config: {
-      host: config.host,
-      wsPort: standIn.port,
-      wssPort: standIn.port,
-      encrypted: false,
-      authEndpoint: standIn.urls.realtimeAuth,
-      appKey: config.pusherAppKey,
-    },
-    socketId,
-  });
+  const layer = standInDataLayer(standIn, session(), { socketId });
+  provider = standInPusherProvider(standIn, socketId);
   locator.registerSingleton(pusherProviderKey, provider);
   startRealtimeSync(locator);
-  await provider.start(session);
-  await vi.waitFor(() => expect(provider?.status.current).toBe(PusherStatus.connected));
+  await startConnected(provider, session());
   return { ...layer, provider, socketId };
 }
 
 async function patchFromElsewhere(id: string, people: number): Promise<void> {
-  const answer = await fetch(`${standIn.urls.api}/sales/${id}`, {
-    method: "PATCH",
-    headers: {
-      "Content-Type": "application/vnd.api+json",
-      Authorization: `Bearer ${session.token}`,
-    },
-    body: JSON.stringify({ data: { type: "Sale", id, attributes: { people } } }),
-  });
-  expect(answer.status).toBe(200);
-}
-
-async function authorisations() {
-  const requests = await control.requests(standIn.context.config.channelAuthPath);
-  return requests.map((request) => {
-    const form = new URLSearchParams(request.body);
-    return [form.get("channel_name"), form.get("socket_id")];
-  });
+  expect((await patchSalePeople(standIn, standIn.token, id, people)).status).toBe(200);
 }
 
 it("keeps the cached sale current after a dropped socket reconnects under a new id", async () => {
@@ -110,19 +53,8 @@ it("keeps the cached sale current after a dropped socket reconnects under a new 
   const changes: EntityChange<SaleRow>[] = [];
   sales.changes().listen((change) => changes.push(change));
 
-  const first = socketId.value as string;
-  await control.clearRequests();
-  expect(await control.dropSocket(first)).toBe(true);
-  await vi.waitFor(
-    () => {
-      expect(socketId.value).toBeDefined();
-      expect(socketId.value).not.toBe(first);
-      expect(provider.status.current).toBe(PusherStatus.connected);
-    },
-    { timeout: 10_000 },
-  );
-  const second = socketId.value;
-  expect(await authorisations()).toEqual([
+  const second = await reconnectedAfterDrop(standIn.control, provider, socketId);
+  expect(await channelAuthorisations(standIn)).toEqual([
     ["private-channel-v3-1", second],
     ["private-channel-1", second],
   ]);

@@ -2,6 +2,7 @@ import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey 
 import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import { connectionStatusServiceKey } from "../../shell/status";
 import { Dao, type ParentCaches, rowLinkHook } from "../cache";
+import { sessionEndsKey } from "../entity-services";
 import { QueueJobRepository, queueJobRepositoryKey, resourceInserter } from "../queue-jobs";
 import { pusherProviderKey } from "../realtime";
 import { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
@@ -152,6 +153,9 @@ export function registerDataServices(locator: ServiceLocator = processLocator): 
         ),
         channels: locator.isRegistered(pusherProviderKey)
           ? locator.get(pusherProviderKey)
+          : undefined,
+        sessionEnds: locator.isRegistered(sessionEndsKey)
+          ? locator.get(sessionEndsKey).listen()
           : undefined,
       }),
   );

@@ -89,6 +89,8 @@ export interface FindByIdOptions {
   readonly strict?: boolean;
   readonly fieldsets?: readonly SparseFieldset[];
   readonly useDefaultQuery?: boolean;
+  /** Cancels the read; once it has aborted nothing is stored. */
+  readonly signal?: AbortSignal | undefined;
 }
 
 export interface FindMultipleOptions {
@@ -96,7 +98,10 @@ export interface FindMultipleOptions {
   readonly silent?: boolean;
   /** One page only; without it every page is read. */
   readonly page?: { readonly number: number; readonly size?: number };
-  /** The warm-up's context, when a warm-up runs the find. */
+  /**
+   * The warm-up's context, when a warm-up runs the find: its signal cancels the reads, and once it
+   * has aborted nothing is stored.
+   */
   readonly context?: WriteContext | undefined;
 }
 
@@ -252,7 +257,9 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       withDefaults: options.useDefaultQuery ?? true,
     });
     const headers = this.spec.headers ?? {};
-    const resource = await this.fetchOne((client) => client.get(path, query, headers));
+    const { signal } = options;
+    const resource = await this.fetchOne((client) => client.get(path, query, headers, signal));
+    signal?.throwIfAborted();
     if (resource === undefined) {
       this.cacheIndex.markFetched(id);
       return undefined;
@@ -314,17 +321,21 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
    * the find before anything is stored.
    *
    * @throws InvalidResponse for a page answered with nothing.
+   * @throws the abort's reason once the context's signal has aborted.
    */
   async findMultiple(options: FindMultipleOptions = {}): Promise<R[]> {
     const { filters = [], silent = false, page, context } = options;
+    const signal = context?.signal;
     const warmUp = this.spec.warmUp;
     const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
     const resources: M[] = [];
     if (page !== undefined) {
-      resources.push(...(await this.fetchPage(filters, page.number, page.size ?? pageSize)));
+      resources.push(
+        ...(await this.fetchPage(filters, page.number, page.size ?? pageSize, signal)),
+      );
     } else {
       for (let number = 1; ; number++) {
-        const found = await this.fetchPage(filters, number, pageSize);
+        const found = await this.fetchPage(filters, number, pageSize, signal);
         resources.push(...found);
         if (found.length !== pageSize) break;
       }
@@ -340,8 +351,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       for (const resource of resources)
         for (const row of converter.relatedRows(resource)) related.push(row);
     }
+    signal?.throwIfAborted();
     this.logger.finest(`Saving entities from find multiple: ${resources.length}`);
     await this.afterEntitiesSaved(rows, related, context);
+    // From here the rows are stored without a pause, so no abort falls in between.
+    signal?.throwIfAborted();
     this.dao.saveRows(rows);
     await this.saveRelated(related, silent);
     if (page === undefined) this.cacheIndex.markLoaded();
@@ -388,13 +402,14 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     filters: readonly RequestFilter[],
     number: number,
     size: number,
+    signal?: AbortSignal,
   ): Promise<M[]> {
     const path = this.deps.provider.resourcePath([this.collection]);
     const query = this.spec.query.toQueryParameters([], filters, {
       pageNumber: number,
       pageSize: size,
     });
-    const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {});
+    const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {}, signal);
     if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
     const found: M[] = [];
     for (const item of document.data) {

@@ -100,6 +100,37 @@ describe("warmUpAgainstApi", () => {
   });
 });
 
+describe("an abandoned warm-up", () => {
+  const role = { data: { type: "Role", id: "5" } };
+  const user = wireResource("User", "7", { name: "Ana" }, { role });
+
+  it.each([
+    ["the second page of a collection", "Room", "1", { page: "2" }],
+    ["the session user, read by id", "User", "7", { path: "users/7" }],
+  ] as const)("cancels %s and stores nothing once aborted", async (_, type, id, when) => {
+    const serve = serveCollections({ rooms: wireResources(600, room), users: [user] });
+    const { api, repository } = setUp({});
+    const controller = new AbortController();
+    api.answer((request) => {
+      const { page, path } = when as { page?: string; path?: string };
+      if (request.query.get("page[number]") === page || request.path === path) controller.abort();
+      return serve(request);
+    });
+    const { signal } = controller;
+    const repo = repository(type);
+    const read =
+      type === "Room"
+        ? repo.warmUpAgainstApi({ context: { isWarmingUp: true, counted: false, signal } })
+        : repo.findById(id, { forceApi: true, signal });
+    await expect(read).rejects.toHaveProperty("name", "AbortError");
+    expect([repo.findAllCached(), repo.warmed, repo.cacheIndex.covers(id)]).toEqual([
+      [],
+      false,
+      false,
+    ]);
+  });
+});
+
 describe("the tables' warm-up", () => {
   function cachedTablesAndSales() {
     const served = [table("8")];

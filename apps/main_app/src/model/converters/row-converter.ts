@@ -39,15 +39,20 @@ export function collectEntitiesAndRelated<M extends object>(
   if (models === undefined) return NO_ROWS;
   const list: readonly M[] = Array.isArray(models) ? models : [models as M];
   const rows: ColumnRow[] = [];
-  for (const model of list) for (const row of converter.relatedRows(model)) rows.push(row);
-  for (const model of list) rows.push(converter.toRow(model));
+  // Indexed loops: this runs for every resource of a warm-up, and iterators cost allocations.
+  for (let i = 0; i < list.length; i++) appendRows(rows, converter.relatedRows(list[i] as M));
+  for (let i = 0; i < list.length; i++) rows.push(converter.toRow(list[i] as M));
   return Object.freeze(rows);
+}
+
+function appendRows(rows: ColumnRow[], more: readonly ColumnRow[]): void {
+  for (let i = 0; i < more.length; i++) rows.push(more[i] as ColumnRow);
 }
 
 /** The related rows of several relationships, in the order given. */
 export function concatRows(...rows: readonly (readonly ColumnRow[])[]): readonly ColumnRow[] {
   const all: ColumnRow[] = [];
-  for (const list of rows) for (const row of list) all.push(row);
+  for (let i = 0; i < rows.length; i++) appendRows(all, rows[i] as readonly ColumnRow[]);
   return Object.freeze(all);
 }
 

@@ -1,5 +1,12 @@
 import { deepEquals, Row, type RowChanges } from "../equality";
-import { type Column, type Columns, frozenColumn, type RowValues } from "./columns";
+import {
+  type Column,
+  type ColumnKind,
+  type Columns,
+  frozenColumn,
+  type RowValues,
+} from "./columns";
+import type { EntityRef } from "./entity-ref";
 
 /** Everything a row type's constructor takes: the id and every column, empty ones as none. */
 export type RowInit<C extends Columns> = { readonly id: string } & RowValues<C>;
@@ -17,13 +24,21 @@ export abstract class ColumnRow extends Row {
     super(init.id);
     const values = init as Readonly<Record<string, unknown>>;
     const fields = this as unknown as Record<string, unknown>;
-    for (const [name, column] of columnsOf(this)) fields[name] = frozenColumn(column, values[name]);
+    const { names, columns } = layoutOf(this);
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i] as string;
+      const value = values[name];
+      fields[name] =
+        typeof value === "object" && value !== null
+          ? frozenColumn(columns[i] as Column, value)
+          : value;
+    }
     Object.freeze(this);
   }
 
   columnValues(): readonly unknown[] {
     const fields = this as unknown as Readonly<Record<string, unknown>>;
-    return columnsOf(this).map(([name]) => fields[name]);
+    return layoutOf(this).names.map((name) => fields[name]);
   }
 
   /** `Row`'s equality, column by column without building the field lists. */
@@ -33,25 +48,92 @@ export abstract class ColumnRow extends Row {
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
     const mine = this as unknown as Readonly<Record<string, unknown>>;
     const theirs = other as Readonly<Record<string, unknown>>;
-    for (const [name] of columnsOf(this)) if (!deepEquals(mine[name], theirs[name])) return false;
-    return deepEquals(this.id, theirs.id);
+    const { names, sameValues } = layoutOf(this);
+    // `for…in` reads a row's own fields fastest: "id", then the columns in order, each compared
+    // by its column's shortcut.
+    let column = -1;
+    for (const name in mine) {
+      const value = mine[name];
+      const otherValue = theirs[name];
+      if (value !== otherValue) {
+        const same = names[column] === name ? (sameValues[column] as SameValues) : deepEquals;
+        if (!same(value, otherValue)) return false;
+      }
+      column++;
+    }
+    return true;
   }
 
   /** A change set of this row: its id, and every column present with the row's value. */
   abstract toChanges(): RowChanges;
 }
 
-/** Each column table's entries, listed once: rows are built and compared by the thousand. */
-const columnEntries = new WeakMap<Columns, ReadonlyArray<readonly [string, Column]>>();
+/** `deepEquals` of two values of one column that are not identical. */
+type SameValues = (value: unknown, otherValue: unknown) => boolean;
 
-function columnsOf(row: ColumnRow): ReadonlyArray<readonly [string, Column]> {
-  const columns = (row.constructor as RowType).columns;
-  let entries = columnEntries.get(columns);
-  if (entries === undefined) {
-    entries = Object.entries(columns);
-    columnEntries.set(columns, entries);
+/** A row type's columns as parallel lists, with each column's equality: listed once per table. */
+interface Layout {
+  readonly names: readonly string[];
+  readonly columns: readonly Column[];
+  readonly sameValues: readonly SameValues[];
+}
+
+function layoutOf(row: ColumnRow): Layout {
+  return (row.constructor as unknown as { readonly layout: Layout }).layout;
+}
+
+/** Rows are built and compared by the thousand, mostly over texts, numbers and references. */
+function layoutOfColumns(columns: Columns): Layout {
+  const entries = Object.entries(columns);
+  return {
+    names: entries.map(([name]) => name),
+    columns: entries.map(([, column]) => column),
+    sameValues: entries.map(([, column]) => sameValuesOf(column.kind)),
+  };
+}
+
+/** The shortcut of `deepEquals` for the values a column of `kind` holds. */
+function sameValuesOf(kind: ColumnKind): SameValues {
+  switch (kind) {
+    case "text":
+    case "flag":
+    case "integer":
+      return bothNone;
+    case "decimal":
+      return sameNumbers;
+    case "ref":
+      return sameReferences;
+    case "refs":
+      return sameReferenceLists;
+    default:
+      return deepEquals;
   }
-  return entries;
+}
+
+function bothNone(value: unknown, otherValue: unknown): boolean {
+  return value == null && otherValue == null;
+}
+
+function sameNumbers(value: unknown, otherValue: unknown): boolean {
+  return bothNone(value, otherValue) || (Number.isNaN(value) && Number.isNaN(otherValue));
+}
+
+function sameReferences(value: unknown, otherValue: unknown): boolean {
+  if (value == null || otherValue == null) return bothNone(value, otherValue);
+  return (value as EntityRef).equals(otherValue);
+}
+
+function sameReferenceLists(value: unknown, otherValue: unknown): boolean {
+  if (value == null || otherValue == null) return bothNone(value, otherValue);
+  const list = value as readonly EntityRef[];
+  const otherList = otherValue as readonly EntityRef[];
+  if (list.length !== otherList.length) return false;
+  for (let i = 0; i < list.length; i++) {
+    const reference = list[i];
+    const otherReference = otherList[i];
+    if (reference !== otherReference && !sameReferences(reference, otherReference)) return false;
+  }
+  return true;
 }
 
 export interface RowBase<C extends Columns> {
@@ -74,6 +156,7 @@ export function defineRow<C extends Columns>(kind: string, columns: C): RowBase<
   abstract class DefinedRow extends ColumnRow {
     static readonly kind = kind;
     static readonly columns = columns;
+    static readonly layout = layoutOfColumns(columns);
   }
   return DefinedRow as unknown as RowBase<C>;
 }

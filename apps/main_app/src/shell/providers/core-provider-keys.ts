@@ -1,10 +1,10 @@
 import type { AuthNotifier, UserRightsNotifier } from "../../auth";
-import type {
-  AccountNotifier,
-  CacheNotifierOf,
-  CacheState,
+import {
+  type AccountNotifier,
+  type CacheNotifierOf,
+  type CacheState,
   CommercialDocumentCacheState,
-  CustomerListNotifier,
+  type CustomerListNotifier,
   DiscountCacheState,
   FeatureCacheState,
   IntegrationCacheState,
@@ -16,11 +16,12 @@ import type {
   PaymentTransactionCacheState,
   PriceListCacheState,
   PriceListProductCacheState,
-  PrinterCacheState,
+  type PrinterCacheState,
   ProductCacheState,
   ProductCategoryCacheState,
   ProductModifierCacheState,
   ProductModifiersGroupCacheState,
+  type RepositoryType,
   RoleCacheState,
   RoomCacheState,
   SaleCacheState,
@@ -29,7 +30,7 @@ import type {
   TableCacheState,
   TipCacheState,
   TransactionOrderCacheState,
-  UserCacheNotifier,
+  type UserCacheNotifier,
 } from "../../data";
 import { type ServiceKey, serviceKey } from "../service-locator";
 import type { StoredVariablesNotifier } from "../stored-variables";
@@ -37,9 +38,34 @@ import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
 import type { ProviderPlaceholder } from "./provider-placeholder";
 
+/** The key of a cache provider, with what its notifier starts from and loads. */
 // biome-ignore lint/suspicious/noExplicitAny: a state of any row type
-const cache = <S extends CacheState<any>>(name: string) => serviceKey<CacheNotifierOf<S>>(name);
-const placeholder = (name: string) => serviceKey<ProviderPlaceholder>(name);
+export interface CacheProviderKey<S extends CacheState<any>>
+  extends ServiceKey<CacheNotifierOf<S>> {
+  /** The type whose entity service the notifier loads from. */
+  readonly type: RepositoryType;
+  readonly initialState: () => S;
+  /** The name the notifier reports its errors under. */
+  readonly notifierName?: string | undefined;
+}
+
+/** The key of a provider that a later part of the app fills. */
+export interface PlaceholderKey extends ServiceKey<ProviderPlaceholder> {
+  readonly placeholder: true;
+}
+
+// The states are built at the first lookup: the data layer may still be loading when this runs.
+// biome-ignore lint/suspicious/noExplicitAny: a state of any row type
+function cache<S extends CacheState<any>>(
+  name: string,
+  type: RepositoryType,
+  initialState: () => S,
+  notifierName?: string,
+): CacheProviderKey<S> {
+  return { name, type, initialState, notifierName };
+}
+
+const placeholder = (name: string): PlaceholderKey => ({ name, placeholder: true });
 
 /** The core group's providers, in the order they are registered. */
 export const coreProviders = {
@@ -51,45 +77,81 @@ export const coreProviders = {
   planFeatureFlags: placeholder("PlanFeatureFlagsProviders"),
   account: serviceKey<AccountNotifier>("AccountProvider"),
   tableAndSaleFamilies: placeholder("TableAndSaleFamilies"),
-  tables: cache<TableCacheState>("TablesProvider"),
-  productCategories: cache<ProductCategoryCacheState>("ProductCategoriesProvider"),
+  tables: cache("TablesProvider", "Table", () => new TableCacheState()),
+  productCategories: cache(
+    "ProductCategoriesProvider",
+    "ProductCategory",
+    () => new ProductCategoryCacheState(),
+  ),
   fiscalDocumentFlags: placeholder("FiscalDocumentFlagsProviders"),
-  commercialDocuments: cache<CommercialDocumentCacheState>("CommercialDocumentsProvider"),
+  commercialDocuments: cache(
+    "CommercialDocumentsProvider",
+    "CommercialDocument",
+    () => new CommercialDocumentCacheState(),
+  ),
   customers: serviceKey<CustomerListNotifier>("CustomersProvider"),
-  features: cache<FeatureCacheState>("FeaturesProvider"),
+  features: cache("FeaturesProvider", "Feature", () => new FeatureCacheState()),
   voucherEmailRequest: placeholder("VoucherEmailRequestProvider"),
   integrationFlags: placeholder("IntegrationFlagsProviders"),
-  integrations: cache<IntegrationCacheState>("IntegrationsProvider"),
-  modules: cache<ModuleCacheState>("ModulesProvider"),
-  productModifiers: cache<ProductModifierCacheState>("ProductModifiersProvider"),
-  products: cache<ProductCacheState>("ProductsProvider"),
-  modifierGroups: cache<ProductModifiersGroupCacheState>("ModifierGroupsProvider"),
-  paymentTransactions: cache<PaymentTransactionCacheState>("PaymentTransactionsProvider"),
-  items: cache<ItemCacheState>("ItemsProvider"),
-  kitchens: cache<KitchenCacheState>("KitchensProvider"),
-  subitems: cache<SubitemCacheState>("SubitemsProvider"),
-  rooms: cache<RoomCacheState>("RoomsProvider"),
-  discounts: cache<DiscountCacheState>("DiscountsProvider"),
+  integrations: cache("IntegrationsProvider", "Integration", () => new IntegrationCacheState()),
+  modules: cache("ModulesProvider", "Module", () => new ModuleCacheState()),
+  productModifiers: cache(
+    "ProductModifiersProvider",
+    "ProductModifier",
+    () => new ProductModifierCacheState(),
+  ),
+  products: cache("ProductsProvider", "Product", () => new ProductCacheState()),
+  modifierGroups: cache(
+    "ModifierGroupsProvider",
+    "ProductModifiersGroup",
+    () => new ProductModifiersGroupCacheState(),
+  ),
+  paymentTransactions: cache(
+    "PaymentTransactionsProvider",
+    "PaymentTransaction",
+    () => new PaymentTransactionCacheState(),
+  ),
+  items: cache("ItemsProvider", "Item", () => new ItemCacheState()),
+  kitchens: cache("KitchensProvider", "Kitchen", () => new KitchenCacheState()),
+  subitems: cache("SubitemsProvider", "Subitem", () => new SubitemCacheState()),
+  rooms: cache("RoomsProvider", "Room", () => new RoomCacheState()),
+  discounts: cache("DiscountsProvider", "Discount", () => new DiscountCacheState()),
   salesByRefs: placeholder("SalesByRefsProviders"),
-  sales: cache<SaleCacheState>("SalesProvider"),
-  saleIdentifiers: cache<SaleIdentifierCacheState>("SaleIdentifiersProvider"),
+  sales: cache("SalesProvider", "Sale", () => new SaleCacheState(), "SalesNotifier"),
+  saleIdentifiers: cache(
+    "SaleIdentifiersProvider",
+    "SaleIdentifier",
+    () => new SaleIdentifierCacheState(),
+  ),
   saleAmountViews: placeholder("SaleAmountViewProviders"),
   accountSettings: serviceKey<AccountSettingsNotifier>("AccountSettingsProvider"),
   storedVariables: serviceKey<StoredVariablesNotifier>("StoredVariablesProvider"),
-  payments: cache<PaymentCacheState>("PaymentsProvider"),
+  payments: cache("PaymentsProvider", "Payment", () => new PaymentCacheState()),
   paymentMethodFamilies: placeholder("PaymentMethodFamilies"),
-  paymentMethods: cache<PaymentMethodCacheState>("PaymentMethodsProvider"),
-  printers: cache<PrinterCacheState>("PrintersProvider"),
-  transactionOrders: cache<TransactionOrderCacheState>("TransactionOrdersProvider"),
-  tips: cache<TipCacheState>("TipsProvider"),
+  paymentMethods: cache(
+    "PaymentMethodsProvider",
+    "PaymentMethod",
+    () => new PaymentMethodCacheState(),
+  ),
+  printers: serviceKey<CacheNotifierOf<PrinterCacheState>>("PrintersProvider"),
+  transactionOrders: cache(
+    "TransactionOrdersProvider",
+    "TransactionOrder",
+    () => new TransactionOrderCacheState(),
+  ),
+  tips: cache("TipsProvider", "Tip", () => new TipCacheState()),
   emptyHolder: placeholder("EmptyProviders"),
   users: serviceKey<UserCacheNotifier>("UsersProvider"),
-  roles: cache<RoleCacheState>("RolesProvider"),
+  roles: cache("RolesProvider", "Role", () => new RoleCacheState()),
   userPermissions: serviceKey<UserRightsNotifier>("UserPermissionsProvider"),
   warmUp: serviceKey<WarmUpNotifier>("WarmUpProvider"),
   salePriceLists: placeholder("SalePriceListProviders"),
-  priceLists: cache<PriceListCacheState>("PriceListsProvider"),
-  priceListProducts: cache<PriceListProductCacheState>("PriceListProductsProvider"),
+  priceLists: cache("PriceListsProvider", "PriceList", () => new PriceListCacheState()),
+  priceListProducts: cache(
+    "PriceListProductsProvider",
+    "PriceListProduct",
+    () => new PriceListProductCacheState(),
+  ),
 } satisfies Record<string, ServiceKey<unknown>>;
 
 export type CoreProviderName = keyof typeof coreProviders;

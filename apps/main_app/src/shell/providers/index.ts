@@ -1,6 +1,6 @@
 export { AccountSettings, type AccountSettingsDeps, accountSettingsKey } from "./account-settings";
 export {
-  AccountSettingsLoadState,
+  type AccountSettingsLoadState,
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";

@@ -156,6 +156,19 @@ describe("registerCoreProviders", () => {
     ]);
     expect(locator.get(coreProviders.sales).name).toBe("SalesNotifier");
   });
+
+  it("loads each cache from the service of its own type", async () => {
+    group = coreGroup();
+    const { locator, services } = group;
+
+    for (const key of Object.values(coreProviders)) {
+      if (!("type" in key)) continue;
+      const service = services.get(key.type) as FakeEntities<{ readonly id: string }>;
+      const read = vi.spyOn(service, "findAllCached");
+      await locator.get(key as ServiceKey<{ reload(): Promise<void> }>).reload();
+      expect(read, key.name).toHaveBeenCalledOnce();
+    }
+  });
 });
 
 describe("the core group's warm-up loads", () => {
@@ -195,7 +208,7 @@ describe("the account settings provider", () => {
 
     expect(locale.setLocale).toHaveBeenCalledOnce();
     expect(locale.setLocale).toHaveBeenCalledWith("pt-BR");
-    expect(notifier.state.settings).toEqual(new Map([["locale", '"es-CL"']]));
+    expect(notifier.state.row).toEqual(new Map([["locale", '"es-CL"']]));
   });
 
   it("rebuilds on a settings notice and reloads after a login", async () => {
@@ -212,8 +225,8 @@ describe("the account settings provider", () => {
     sessionNotices.add(new LoggedIn({} as never, false));
     await settled();
 
-    expect(afterNotice.settings).toEqual(new Map([["kds", "{}"]]));
+    expect(afterNotice.row).toEqual(new Map([["kds", "{}"]]));
     expect(afterNotice.status).toBe(LoadStatus.loaded);
-    expect(notifier.state.settings).toEqual(new Map());
+    expect(notifier.state.row).toEqual(new Map());
   });
 });

@@ -3,39 +3,13 @@ import {
   AccountNotifier,
   accountServiceKey,
   type CachedEntities,
-  type CacheNotifierOf,
-  type CacheState,
-  CommercialDocumentCacheState,
   CustomerListNotifier,
-  DiscountCacheState,
   EntityCacheNotifier,
   type EntityChange,
   entityServiceKey,
-  FeatureCacheState,
-  IntegrationCacheState,
-  ItemCacheState,
-  KitchenCacheState,
-  ModuleCacheState,
-  PaymentCacheState,
-  PaymentMethodCacheState,
-  PaymentTransactionCacheState,
-  PriceListCacheState,
-  PriceListProductCacheState,
   PrinterCacheState,
-  ProductCacheState,
-  ProductCategoryCacheState,
-  ProductModifierCacheState,
-  ProductModifiersGroupCacheState,
   type RepositoryType,
-  RoleCacheState,
-  RoomCacheState,
-  SaleCacheState,
-  SaleIdentifierCacheState,
-  SubitemCacheState,
   storeKey,
-  TableCacheState,
-  TipCacheState,
-  TransactionOrderCacheState,
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
@@ -50,15 +24,24 @@ import {
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
 import { AccountSettings, accountSettingsKey } from "./account-settings";
 import { AccountSettingsNotifier } from "./account-settings-notifier";
-import { type CoreProviderName, coreProviders } from "./core-provider-keys";
+import {
+  type CacheProviderKey,
+  type CoreProviderName,
+  coreProviders,
+  type PlaceholderKey,
+} from "./core-provider-keys";
 import { coreWarmUpLoads } from "./core-warm-up-loads";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
 import { ProviderPlaceholder } from "./provider-placeholder";
 
+type Key<N extends CoreProviderName> = (typeof coreProviders)[N];
+type Creator<N extends CoreProviderName> = Key<N> extends ServiceKey<infer T> ? () => T : never;
+// biome-ignore lint/suspicious/noExplicitAny: a state of any row type
+type Built = CacheProviderKey<any> | PlaceholderKey;
+
+/** A creator for each provider that is neither a cache over its service nor a placeholder. */
 type Creators = {
-  readonly [N in CoreProviderName]: (typeof coreProviders)[N] extends ServiceKey<infer T>
-    ? () => T
-    : never;
+  readonly [N in CoreProviderName as Key<N> extends Built ? never : N]: Creator<N>;
 };
 
 /**
@@ -72,49 +55,11 @@ export function registerCoreProviders(locator: ServiceLocator): void {
   // Each service gives out the rows of its own type.
   const entities = <R>(type: RepositoryType) =>
     locator.get(entityServiceKey(type)) as unknown as CachedEntities<R>;
-  // biome-ignore lint/suspicious/noExplicitAny: a state of any row type
-  function cacheOver<S extends CacheState<any>>(type: RepositoryType, initial: S, name?: string) {
-    return () =>
-      new EntityCacheNotifier(initial, {
-        service: entities<{ readonly id: string }>(type),
-        store: store(),
-        name,
-      }) as CacheNotifierOf<S>;
-  }
-  const placeholder = (name: string) => () => new ProviderPlaceholder(name);
 
   const creators: Creators = {
-    routerObject: placeholder("routerObject"),
-    featureFlags: placeholder("featureFlags"),
-    startupValue: placeholder("startupValue"),
-    router: placeholder("router"),
     loginState: () => locator.get(authNotifierKey),
-    planFeatureFlags: placeholder("planFeatureFlags"),
     account: () => new AccountNotifier(locator.get(accountServiceKey), store()),
-    tableAndSaleFamilies: placeholder("tableAndSaleFamilies"),
-    tables: cacheOver("Table", new TableCacheState()),
-    productCategories: cacheOver("ProductCategory", new ProductCategoryCacheState()),
-    fiscalDocumentFlags: placeholder("fiscalDocumentFlags"),
-    commercialDocuments: cacheOver("CommercialDocument", new CommercialDocumentCacheState()),
     customers: () => new CustomerListNotifier(entities("Customer"), store()),
-    features: cacheOver("Feature", new FeatureCacheState()),
-    voucherEmailRequest: placeholder("voucherEmailRequest"),
-    integrationFlags: placeholder("integrationFlags"),
-    integrations: cacheOver("Integration", new IntegrationCacheState()),
-    modules: cacheOver("Module", new ModuleCacheState()),
-    productModifiers: cacheOver("ProductModifier", new ProductModifierCacheState()),
-    products: cacheOver("Product", new ProductCacheState()),
-    modifierGroups: cacheOver("ProductModifiersGroup", new ProductModifiersGroupCacheState()),
-    paymentTransactions: cacheOver("PaymentTransaction", new PaymentTransactionCacheState()),
-    items: cacheOver("Item", new ItemCacheState()),
-    kitchens: cacheOver("Kitchen", new KitchenCacheState()),
-    subitems: cacheOver("Subitem", new SubitemCacheState()),
-    rooms: cacheOver("Room", new RoomCacheState()),
-    discounts: cacheOver("Discount", new DiscountCacheState()),
-    salesByRefs: placeholder("salesByRefs"),
-    sales: cacheOver("Sale", new SaleCacheState(), "SalesNotifier"),
-    saleIdentifiers: cacheOver("SaleIdentifier", new SaleIdentifierCacheState()),
-    saleAmountViews: placeholder("saleAmountViews"),
     accountSettings: () =>
       new AccountSettingsNotifier({
         accountSettings: locator.get(accountSettingsKey),
@@ -123,17 +68,11 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         store: store(),
       }),
     storedVariables: () => locator.get(storedVariablesNotifierKey),
-    payments: cacheOver("Payment", new PaymentCacheState()),
-    paymentMethodFamilies: placeholder("paymentMethodFamilies"),
-    paymentMethods: cacheOver("PaymentMethod", new PaymentMethodCacheState()),
     printers: () =>
       new EntityCacheNotifier(new PrinterCacheState(), {
         service: localPrinters(locator),
         store: store(),
       }),
-    transactionOrders: cacheOver("TransactionOrder", new TransactionOrderCacheState()),
-    tips: cacheOver("Tip", new TipCacheState()),
-    emptyHolder: placeholder("emptyHolder"),
     users: () =>
       new UserCacheNotifier({
         service: entities("User"),
@@ -141,12 +80,21 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         currentRoles: () => locator.get(coreProviders.roles).state.rows,
         store: store(),
       }),
-    roles: cacheOver("Role", new RoleCacheState()),
     userPermissions: () => locator.get(userRightsNotifierKey),
     warmUp: () => locator.get(warmUpNotifierKey),
-    salePriceLists: placeholder("salePriceLists"),
-    priceLists: cacheOver("PriceList", new PriceListCacheState()),
-    priceListProducts: cacheOver("PriceListProduct", new PriceListProductCacheState()),
+  };
+  const creatorOf = (name: CoreProviderName): (() => unknown) => {
+    const given = (creators as Partial<Record<CoreProviderName, () => unknown>>)[name];
+    if (given !== undefined) return given;
+    const key: ServiceKey<unknown> = coreProviders[name];
+    if ("placeholder" in key) return () => new ProviderPlaceholder(key.name);
+    const { type, initialState, notifierName } = key as CacheProviderKey<never>;
+    return () =>
+      new EntityCacheNotifier(initialState(), {
+        service: entities<{ readonly id: string }>(type),
+        store: store(),
+        name: notifierName,
+      });
   };
 
   if (!locator.isRegistered(localeServiceKey)) {
@@ -161,7 +109,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       }),
   );
   for (const name of Object.keys(coreProviders) as CoreProviderName[]) {
-    locator.registerLazySingleton(coreProviders[name] as ServiceKey<unknown>, creators[name]);
+    locator.registerLazySingleton(coreProviders[name] as ServiceKey<unknown>, creatorOf(name));
   }
   if (!locator.isRegistered(warmUpLoadsKey)) {
     locator.registerLazySingleton(warmUpLoadsKey, () => coreWarmUpLoads(locator));

@@ -1,107 +1,37 @@
-import { categoryLogger, Level, type LogLevel } from "@kelo/common";
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  demoAccounts,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
-import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
+import { Level } from "@kelo/common";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
+import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { socketIdStreamKey } from "../../api";
-import {
-  type EntityChange,
-  PusherStatus,
-  pusherProviderKey,
-  saleRepositoryKey,
-  UpdateEvent,
-} from "../../data";
+import { recordProviderLogs } from "../../api/testing/test-provider";
+import { type EntityChange, PusherStatus, saleRepositoryKey, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { MemorySecureStore } from "../../platform";
-import { authServiceKey, secureStoreKey } from "../session/session-keys";
-import { startApp } from "./start-app";
-import { recordingStartup } from "./testing/recording-startup";
+import { authServiceKey } from "../session/session-keys";
+import { startDevAppAt } from "./testing/stand-in-start-up";
 
 // The dev start-up against the stand-in: its realtime link feeds the caches once a user logs in.
-let standIn: RunningStandIn;
-let control: ControlClient;
-let previousLevel: LogLevel | undefined;
-const received: string[] = [];
-let stopRecording: () => void;
+const standIn = standInForTests({ login: DEMO_LOGIN });
+let logs: ReturnType<typeof recordProviderLogs>;
 
-beforeAll(async () => {
-  standIn = await startStandIn(testConfig(), demoAccounts());
-  control = new ControlClient(standIn.urls.origin);
-  previousLevel = categoryLogger.Provider.level;
-  categoryLogger.Provider.level = Level.FINE;
-  stopRecording = categoryLogger.Provider.onRecord(({ message }) => {
-    if (message.startsWith("Received Pusher message: "))
-      received.push(message.slice(0, message.indexOf(",")));
-  });
+beforeAll(() => {
+  logs = recordProviderLogs(Level.FINE);
 });
-afterAll(async () => {
-  stopRecording();
-  categoryLogger.Provider.level = previousLevel;
-  await standIn.stop();
-});
+afterAll(() => logs.stop());
 
-let stop: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await stop?.();
-});
-
-/** The dev build started with every address of its env file at the stand-in. */
-async function startedApp() {
-  const { host, pusherAppKey, channelAuthPath, apiPath } = standIn.context.config;
-  const port = String(standIn.port);
-  const origin = `http://${host}`;
-  const recording = recordingStartup("dev", {
-    API_BASE_URL: origin,
-    API_PATH: apiPath,
-    API_PORT: port,
-    AUTH_API_BASE_URL: origin,
-    AUTH_API_PORT: port,
-    WS_BASE_URL: host,
-    WS_APP_KEY: pusherAppKey,
-    WS_PORT: port,
-    WS_INSECURE: "true",
-    WS_AUTH_BASE_URL: origin,
-    WS_AUTH_PATH: channelAuthPath,
-    WS_AUTH_PORT: port,
-  });
-  await startApp(recording.startup);
-  const { locator } = recording;
-  locator.unregister(secureStoreKey);
-  locator.registerSingleton(secureStoreKey, new MemorySecureStore());
-  const provider = locator.get(pusherProviderKey);
-  stop = () => provider.stop();
-  return { locator, provider };
-}
-
-async function loginToken(): Promise<string> {
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(DEMO_LOGIN),
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
+/** The Pusher messages logged since the records were last cleared, without their data. */
+const received = () =>
+  logs.records
+    .map(({ message }) => message)
+    .filter((message) => message.startsWith("Received Pusher message: "))
+    .map((message) => message.slice(0, message.indexOf(",")));
 
 /** A write by another client: it carries no socket id of this app. */
 async function patchFromElsewhere(id: string, people: number): Promise<void> {
-  const answer = await fetch(`${standIn.urls.api}/sales/${id}`, {
-    method: "PATCH",
-    headers: {
-      "Content-Type": "application/vnd.api+json",
-      Authorization: `Bearer ${await loginToken()}`,
-    },
-    body: JSON.stringify({ data: { type: "Sale", id, attributes: { people } } }),
-  });
-  expect(answer.status).toBe(200);
+  expect((await patchSalePeople(standIn, standIn.token, id, people)).status).toBe(200);
 }
 
 it("applies another client's sale update after login and is not sent its own", async () => {
-  const { locator, provider } = await startedApp();
+  const { locator, provider } = await startDevAppAt(standIn);
   expect(
     await locator.get(authServiceKey).login(DEMO_LOGIN.login, DEMO_LOGIN.password),
   ).toBeDefined();
@@ -114,7 +44,7 @@ it("applies another client's sale update after login and is not sent its own", a
   const changes: EntityChange<SaleRow>[] = [];
   sales.changes().listen((change) => changes.push(change));
 
-  received.length = 0;
+  logs.records.length = 0;
   await patchFromElsewhere(id, people + 3);
   await vi.waitFor(() => expect(sales.findCachedById(id)?.people).toBe(people + 3));
   const changed = sales.findCachedById(id);
@@ -130,10 +60,10 @@ it("applies another client's sale update after login and is not sent its own", a
     people + 5,
     people + 6,
   ]);
-  await vi.waitFor(() => expect(received.length).toBeGreaterThanOrEqual(4));
-  expect(received).toHaveLength(4);
-  expect(received.slice(0, 2).sort()).toEqual(OTHER_WRITE);
-  const patches = await control.requests(`${standIn.context.config.apiPath}/sales/${id}`);
+  await vi.waitFor(() => expect(received().length).toBeGreaterThanOrEqual(4));
+  expect(received()).toHaveLength(4);
+  expect(received().slice(0, 2).sort()).toEqual(OTHER_WRITE);
+  const patches = await standIn.control.requests(`${standIn.context.config.apiPath}/sales/${id}`);
   const socketIds = patches
     .filter((request) => request.method === "PATCH")
     .map((request) => request.headers["pusher-socket-id"]);

@@ -1,8 +1,10 @@
 import {
+  bindRelationshipsOf,
   type EntityService,
   entityServiceKey,
   type ListWarmUps,
   listWarmUpsKey,
+  RELATIONSHIP_PARENTS,
   type RepositoryType,
   resourceDescriptors,
 } from "../../data";
@@ -23,33 +25,41 @@ export type ParticipantFinder = (name: WarmUpServiceName) => WarmUpParticipant |
  * The entity services registered in the locator, as warm-up participants. A name without a
  * registered service takes no part. Sales load the lists the options name, price-list products
  * those of the cached price lists (once the list warm-ups are registered); the others read their
- * collection when they have a warm-up of their own, else they load nothing.
+ * collection when they have a warm-up of their own, else they load nothing. At its start a parent's
+ * service begins to follow its children.
  */
 export function locatorParticipants(locator: ServiceLocator): ParticipantFinder {
+  const services = (type: RepositoryType) => locator.get(entityServiceKey(type));
+  const lists = () =>
+    locator.isRegistered(listWarmUpsKey) ? locator.get(listWarmUpsKey) : undefined;
   return (name) => {
     const type = (TYPES[name] ?? name) as RepositoryType;
     if (!(type in resourceDescriptors)) return undefined;
-    const key = entityServiceKey(type);
-    if (!locator.isRegistered(key)) return undefined;
-    const lists = () =>
-      locator.isRegistered(listWarmUpsKey) ? locator.get(listWarmUpsKey) : undefined;
-    return new EntityServiceParticipant(type, locator.get(key), lists);
+    if (!locator.isRegistered(entityServiceKey(type))) return undefined;
+    return new EntityServiceParticipant(type, services, lists);
   };
 }
 
 class EntityServiceParticipant implements WarmUpParticipant {
   readonly #type: RepositoryType;
+  readonly #services: (type: RepositoryType) => EntityService;
   readonly #service: EntityService;
   readonly #lists: () => ListWarmUps | undefined;
 
-  constructor(type: RepositoryType, service: EntityService, lists: () => ListWarmUps | undefined) {
+  constructor(
+    type: RepositoryType,
+    services: (type: RepositoryType) => EntityService,
+    lists: () => ListWarmUps | undefined,
+  ) {
     this.#type = type;
-    this.#service = service;
+    this.#services = services;
+    this.#service = services(type);
     this.#lists = lists;
   }
 
   async start(): Promise<void> {
     this.#service.repository.watchConnectionStatus();
+    if (RELATIONSHIP_PARENTS.includes(this.#type)) bindRelationshipsOf(this.#type, this.#services);
   }
 
   reset(): void {
@@ -58,14 +68,13 @@ class EntityServiceParticipant implements WarmUpParticipant {
 
   async load(warmUp: ServiceWarmUp): Promise<void> {
     const lists = this.#lists();
-    const { options, force } = warmUp;
+    const { options, force, silent, context } = warmUp;
     if (this.#type === "Sale" && lists !== undefined) {
       const { takeawayInCourse, deliveryLists } = options;
       await lists.warmUpListQueries({ takeawayInCourse, deliveryLists }, force);
     } else if (this.#type === "PriceListProduct" && lists !== undefined) {
-      await lists.warmUpPriceListProducts();
+      await lists.warmUpPriceListProducts({ silent, force, context });
     } else if (resourceDescriptors[this.#type].warmUp !== undefined) {
-      const { silent, context } = warmUp;
       await this.#service.repository.warmUpAgainstApi({ silent, force, context });
     }
     this.#service.loaded = true;

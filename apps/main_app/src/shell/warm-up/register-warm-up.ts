@@ -24,8 +24,8 @@ export function registerWarmUp(locator: ServiceLocator): void {
         sessions: locator.get(authRepositoryKey),
         sessionNotices: () => locator.get(authServiceKey).notices(),
         connection: locator.get(connectionStatusServiceKey),
-        loadSessionUser: (userId) =>
-          locator.get(repositoryKey("User")).findById(userId, { forceApi: true }),
+        loadSessionUser: (userId, signal) =>
+          locator.get(repositoryKey("User")).findById(userId, { forceApi: true, signal }),
         reportError: (error) => locator.get(crashReporterKey).report(error),
         rebuildSaleLists: () => {
           const session = locator.get(authRepositoryKey).currentSession;

@@ -1,41 +1,10 @@
 import type { WarmUpOptions } from "./warm-up-options";
 
-/** The services the warm-up works through, by the type each stands for. */
-export type WarmUpServiceName =
-  | "Account"
-  | "CommercialDocument"
-  | "Customer"
-  | "Discount"
-  | "Feature"
-  | "HouseAccountTransaction"
-  | "Integration"
-  | "Item"
-  | "Kitchen"
-  | "Module"
-  | "PaymentMethod"
-  | "Payment"
-  | "PaymentTransactionOrder"
-  | "Payout"
-  | "PriceListProduct"
-  | "PriceList"
-  | "Printer"
-  | "ProductCategory"
-  | "ProductModifierGroup"
-  | "ProductModifier"
-  | "Product"
-  | "Room"
-  | "SaleIdentifier"
-  | "Sale"
-  | "Setting"
-  | "Subitem"
-  | "ShippingCost"
-  | "Table"
-  | "Tip"
-  | "Role"
-  | "User";
-
-/** Started once in the service's life. */
-export const startList: readonly WarmUpServiceName[] = [
+/**
+ * The services the warm-up works through, by the type each stands for, in their start order: each
+ * is started once in the service's life.
+ */
+export const startList = [
   "Account",
   "CommercialDocument",
   "Customer",
@@ -67,7 +36,9 @@ export const startList: readonly WarmUpServiceName[] = [
   "Tip",
   "Role",
   "User",
-];
+] as const;
+
+export type WarmUpServiceName = (typeof startList)[number];
 
 /** Reset at the start of each full warm-up. */
 export const resetList: readonly WarmUpServiceName[] = [

@@ -1,8 +1,8 @@
 import { Value } from "../../model";
 import type { WarmUpOptions } from "./warm-up-options";
 
-/** A warm-up began; `light` is false for a full one. */
-export class WarmUpStarted extends Value {
+/** A step of one warm-up; `light` is false for a full one. Equal only within its own class. */
+abstract class WarmUpStep extends Value {
   constructor(
     readonly light: boolean,
     readonly options: WarmUpOptions,
@@ -15,30 +15,21 @@ export class WarmUpStarted extends Value {
   }
 }
 
-export class WarmUpFinished extends Value {
-  constructor(
-    readonly light: boolean,
-    readonly options: WarmUpOptions,
-  ) {
-    super();
-  }
+export class WarmUpStarted extends WarmUpStep {}
 
-  equalityFields(): readonly unknown[] {
-    return [this.light, this.options];
-  }
-}
+export class WarmUpFinished extends WarmUpStep {}
 
-export class WarmUpFailed extends Value {
+export class WarmUpFailed extends WarmUpStep {
   constructor(
-    readonly light: boolean,
-    readonly options: WarmUpOptions,
+    light: boolean,
+    options: WarmUpOptions,
     readonly error: unknown,
   ) {
-    super();
+    super(light, options);
   }
 
-  equalityFields(): readonly unknown[] {
-    return [this.light, this.options, this.error];
+  override equalityFields(): readonly unknown[] {
+    return [...super.equalityFields(), this.error];
   }
 }
 

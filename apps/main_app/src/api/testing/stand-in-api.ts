@@ -1,0 +1,73 @@
+import { StatefulStreamController } from "@kelo/common";
+import type { RunningStandIn } from "@kelo/stand-in-service";
+import { ServiceLocator } from "../../shell/service-locator";
+import { ApiEndpoint } from "../api-endpoint";
+import { ApiProvider } from "../api-provider";
+import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../api-providers";
+import { type FailedAnswerObserver, fetchTransport, type Transport } from "../request-hooks";
+import { SessionCredentials } from "../session-credentials";
+
+const packageInfo = { appName: "Kelo", version: "1.0.0", buildNumber: "1" };
+
+/** The session of a stand-in login's token, for an hour; of account "1" and user "1" unless told. */
+export function standInSession(
+  token: string,
+  ids: { readonly accountId?: string; readonly userId?: string } = {},
+): SessionCredentials {
+  return new SessionCredentials({
+    token,
+    accountId: ids.accountId ?? "1",
+    userId: ids.userId ?? "1",
+    expiresAt: new Date(Date.now() + 3_600_000),
+  });
+}
+
+export interface StandInProviderOptions {
+  /** Writes allowed unless false. */
+  readonly crud?: boolean;
+  readonly socketId?: StatefulStreamController<string | undefined>;
+  readonly transport?: Transport;
+}
+
+/** The main API provider at the stand-in over fetch, holding `session`. */
+export function standInApiProvider(
+  standIn: RunningStandIn,
+  session: SessionCredentials,
+  options: StandInProviderOptions = {},
+): ApiProvider {
+  const provider = new ApiProvider({
+    endpoint: new ApiEndpoint(
+      new URL(standIn.urls.origin),
+      options.crud ?? true,
+      standIn.context.config.apiPath,
+    ),
+    packageInfo,
+    socketId: options.socketId ?? new StatefulStreamController<string | undefined>(undefined),
+    transport: options.transport ?? fetchTransport,
+  });
+  provider.setJwt(session);
+  return provider;
+}
+
+/** The main and auth providers registered at the stand-in in a locator of their own, as start-up does. */
+export function standInApiProviders(
+  standIn: RunningStandIn,
+  onFailedAnswer: FailedAnswerObserver = () => {},
+) {
+  const locator = new ServiceLocator();
+  const endpoint = (path: string) => ({
+    baseUrl: `http://${standIn.context.config.host}`,
+    port: standIn.port,
+    path,
+  });
+  registerApiProviders(
+    {
+      config: { api: endpoint(standIn.context.config.apiPath), auth: endpoint("/") },
+      packageInfo,
+      crud: true,
+      onFailedAnswer,
+    },
+    locator,
+  );
+  return { locator, main: getApiProvider(locator), auth: getAuthApiProvider(locator) };
+}

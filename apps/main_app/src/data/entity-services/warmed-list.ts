@@ -1,0 +1,23 @@
+import { ConnectionStatus } from "../../shell/status";
+import type { PaginationController } from "../pagination";
+import type { AnyRepository } from "../repositories";
+
+/**
+ * Refreshes `lists`, in turn, when forced, when the list `name` of `repository` was never
+ * refreshed, or while the realtime link is not connected; then marks that list refreshed. A
+ * failure leaves the mark as it was.
+ */
+export async function refreshWarmedList(
+  repository: AnyRepository,
+  name: string,
+  force: boolean,
+  lists: readonly PaginationController[],
+): Promise<void> {
+  repository.watchConnectionStatus();
+  const current =
+    repository.warmedLists.has(name) && repository.connectionStatus === ConnectionStatus.connected;
+  if (current && !force) return;
+  for (const list of lists) await list.refresh();
+  // A logout while the lists were read reset them: the next account must read them again.
+  if (lists.every((list) => list.pagesLoaded > 0)) repository.warmedLists.add(name);
+}

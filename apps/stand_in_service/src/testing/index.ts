@@ -1,0 +1,3 @@
+export { channelAuthorisations } from "./channel-authorisations";
+export { patchSalePeople } from "./sale-patch";
+export { standInForTests, TestStandIn, type TestStandInOptions } from "./test-stand-in";
