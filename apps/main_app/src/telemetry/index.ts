@@ -16,6 +16,7 @@ export * from "./logging";
 export { type ErrorConsole, NoopCrashReporter } from "./noop-crash-reporter";
 export { registerAppSettings } from "./register-app-settings";
 export { ConsoleCrashReporter, registerCrashReporter } from "./register-crash-reporter";
+export { analyticsServiceKey, type Startable, traceExporterKey } from "./telemetry-keys";
 export {
   findUpdate,
   type InstalledBuild,

@@ -2,8 +2,14 @@ import { InvalidState, MultiListenerStreamController } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ColumnRow } from "../../model";
 import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../shell/service-locator";
-import { analyticsServiceKey, type Startable, traceExporterKey } from "../../shell/startup";
-import { appSettingsKey, crashReporterKey, NoopCrashReporter } from "../../telemetry";
+import {
+  analyticsServiceKey,
+  appSettingsKey,
+  crashReporterKey,
+  NoopCrashReporter,
+  type Startable,
+  traceExporterKey,
+} from "../../telemetry";
 import { type EntityChange, InsertEvent, UpdateEvent } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";

@@ -1,10 +1,12 @@
 import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
-import { analyticsServiceKey, type Startable, traceExporterKey } from "../../shell/startup";
 import {
+  analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
   registerAppSettings,
   registerCrashReporter,
+  type Startable,
+  traceExporterKey,
 } from "../../telemetry";
 import {
   accountRepositoryKey,

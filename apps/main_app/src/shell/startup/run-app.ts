@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
-import { appSettingsKey, crashReporterKey } from "../../telemetry";
+import {
+  analyticsServiceKey,
+  appSettingsKey,
+  crashReporterKey,
+  traceExporterKey,
+} from "../../telemetry";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { analyticsServiceKey, traceExporterKey } from "./service-keys";
 
 /** Starts the telemetry services that are registered, in order, then lets the reporter run the UI. */
 export async function runApp(

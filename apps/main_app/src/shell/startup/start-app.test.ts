@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { appSettingsKey } from "../../telemetry";
+import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../../telemetry";
 import { AppFlavor } from "../flavor/app-flavor";
 import { appFlavorKey, flavorConfigKey } from "../flavor/keys";
 import { main } from "./main";
-import { analyticsServiceKey, traceExporterKey } from "./service-keys";
 import { RecordingAppSettings, recordingStartup } from "./testing/recording-startup";
 
 /** A start-up whose telemetry services are all registered, so that every start shows. */
