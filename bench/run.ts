@@ -1,3 +1,4 @@
+import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
 import {
   documentDecodingBenchmark,
   documentEncodingBenchmark,
@@ -26,6 +27,7 @@ const benchmarks: Array<() => Promise<Benchmark>> = [
   documentEncodingBenchmark,
   productPageBenchmark,
   warmUpBenchmark,
+  fullWarmUpBenchmark,
   realtimeEventStormBenchmark,
 ];
 

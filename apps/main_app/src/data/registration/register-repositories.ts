@@ -1,7 +1,7 @@
 import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
 import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import { connectionStatusServiceKey } from "../../shell/status";
-import { Dao, type ParentCaches, rowLinkHook } from "../cache";
+import { Dao, type ParentCaches, type ParentType, rowLinkHook } from "../cache";
 import { sessionEndsKey } from "../entity-services";
 import { QueueJobRepository, queueJobRepositoryKey, resourceInserter } from "../queue-jobs";
 import { pusherProviderKey } from "../realtime";
@@ -74,7 +74,16 @@ const STORES: readonly (RepositoryType | "Printer")[] = [...REPOSITORIES, "Print
 
 /** One row cache per type, shared by everyone who asks for it; parents follow their children. */
 export function registerStores(locator: ServiceLocator = processLocator): void {
-  const parents: ParentCaches = (parent) => locator.get(storeKey(parent));
+  // Looked up once each: a warm-up links thousands of rows.
+  const found = new Map<ParentType, ReturnType<ParentCaches>>();
+  const parents: ParentCaches = (parent) => {
+    let dao = found.get(parent);
+    if (dao === undefined) {
+      dao = locator.get(storeKey(parent));
+      found.set(parent, dao);
+    }
+    return dao;
+  };
   for (const type of STORES) {
     locator.registerLazySingleton(
       storeKey(type),

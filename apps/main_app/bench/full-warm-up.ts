@@ -1,0 +1,221 @@
+import { register } from "node:module";
+import {
+  LARGE_ACCOUNT_LOGIN,
+  largeAccount,
+  type RunningStandIn,
+  startStandIn,
+  testConfig,
+} from "@kelo/stand-in-service";
+import type { SessionCredentials } from "../src/api";
+import type { ServiceLocator } from "../src/shell/service-locator";
+
+/**
+ * Node's loader hooks for what the screens import as the app's bundler reads it: stylesheets as
+ * empty class maps, "?raw" files as their text.
+ */
+const ASSET_HOOKS = `
+import { readFile } from "node:fs/promises";
+export async function load(url, context, next) {
+  const { pathname, search } = new URL(url);
+  if (search === "?raw") {
+    const text = await readFile(decodeURIComponent(pathname), "utf8");
+    return { format: "module", source: "export default " + JSON.stringify(text), shortCircuit: true };
+  }
+  if (pathname.endsWith(".css")) {
+    return { format: "module", source: "export default {}", shortCircuit: true };
+  }
+  return next(url, context);
+}`;
+
+/**
+ * The subject's calls: `measure`'s three warm-up runs and fifteen timed ones. Each takes an app
+ * started beforehand, so that a run times its warm-up only.
+ */
+const RUNS = 18;
+
+interface SentRequest {
+  readonly url: string;
+  readonly headers: Headers;
+  readonly sentAt: number;
+  answeredAt: number;
+}
+
+/** Requests in flight together: chains of one path's pages, each chain's pages in turn. */
+type Group = readonly (readonly SentRequest[])[];
+
+/**
+ * The app's modules, loaded once the asset hooks are in place: the screens' modules come with the
+ * service registration. The start-up is entered first; entered from the data layer, the cycle
+ * between the two leaves a class unset when a module extends it.
+ */
+async function appModules() {
+  register(`data:text/javascript,${encodeURIComponent(ASSET_HOOKS)}`);
+  const { startApp } = await import("../src/shell/startup");
+  const { recordingStartup } = await import("../src/shell/startup/testing/recording-startup");
+  const { MemorySecureStore } = await import("../src/platform");
+  const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
+    "../src/shell/session"
+  );
+  const { warmUpNotifierKey } = await import("../src/shell/warm-up");
+  const { decodeSessionToken } = await import("../src/auth");
+  return {
+    startApp,
+    recordingStartup,
+    MemorySecureStore,
+    authRepositoryKey,
+    authServiceKey,
+    secureStoreKey,
+    warmUpNotifierKey,
+    decodeSessionToken,
+  };
+}
+
+type AppModules = Awaited<ReturnType<typeof appModules>>;
+
+/**
+ * The dev start-up against the stand-in with the session a login sets; the warm-up the login
+ * starts is left to the caller.
+ */
+async function loggedInApp(
+  app: AppModules,
+  standIn: RunningStandIn,
+  session: SessionCredentials,
+): Promise<ServiceLocator> {
+  const { host, pusherAppKey, channelAuthPath, apiPath } = standIn.context.config;
+  const port = String(standIn.port);
+  const origin = `http://${host}`;
+  const { startup, locator } = app.recordingStartup("dev", {
+    API_BASE_URL: origin,
+    API_PATH: apiPath,
+    API_PORT: port,
+    AUTH_API_BASE_URL: origin,
+    AUTH_API_PORT: port,
+    WS_BASE_URL: host,
+    WS_APP_KEY: pusherAppKey,
+    WS_PORT: port,
+    WS_INSECURE: "true",
+    WS_AUTH_BASE_URL: origin,
+    WS_AUTH_PATH: channelAuthPath,
+    WS_AUTH_PORT: port,
+  });
+  await app.startApp(startup);
+  locator.unregister(app.secureStoreKey);
+  locator.registerSingleton(app.secureStoreKey, new app.MemorySecureStore());
+  // The account's rooms and tables and its takeaway sales in course; with the takeaway list the
+  // warm-up reads no delivery list.
+  locator.get(app.warmUpNotifierKey).setOptions({ roomsAndTables: true, takeawayInCourse: true });
+  await locator.get(app.authRepositoryKey).setSession(session);
+  return locator;
+}
+
+/** The notifier's warm-up as the login starts it; a failed one would leave the figure void. */
+async function warmUp(app: AppModules, locator: ServiceLocator): Promise<void> {
+  const notifier = locator.get(app.warmUpNotifierKey);
+  await notifier.warmUpAndStart();
+  if (notifier.state.failed) throw new Error("The full warm-up of the large account failed.");
+}
+
+/** The warm-up while `fetch` notes each GET it sends. */
+async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise<SentRequest[]> {
+  const sent: SentRequest[] = [];
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if (request.method !== "GET") return platformFetch(request);
+    const entry: SentRequest = {
+      url: request.url,
+      headers: new Headers(request.headers),
+      sentAt: performance.now(),
+      answeredAt: Number.POSITIVE_INFINITY,
+    };
+    sent.push(entry);
+    const answer = await platformFetch(request);
+    // Read here, so that the answer counts as in until the app can read it.
+    const body = await answer.arrayBuffer();
+    entry.answeredAt = performance.now();
+    return new Response(body, answer);
+  };
+  try {
+    await warmUp(app, locator);
+  } finally {
+    globalThis.fetch = platformFetch;
+  }
+  return sent;
+}
+
+/**
+ * The requests, in the order sent, as the warm-up grouped them: a group ends where none of its
+ * requests is in flight when the next one is sent; within a group, one path's pages follow each
+ * other.
+ */
+function groupsOf(sent: readonly SentRequest[]): Group[] {
+  const groups: Map<string, SentRequest[]>[] = [];
+  let current = new Map<string, SentRequest[]>();
+  let lastAnswer = Number.NEGATIVE_INFINITY;
+  for (const request of sent) {
+    if (request.sentAt >= lastAnswer && current.size > 0) {
+      groups.push(current);
+      current = new Map();
+    }
+    const path = new URL(request.url).pathname;
+    current.set(path, [...(current.get(path) ?? []), request]);
+    lastAnswer = Math.max(lastAnswer, request.answeredAt);
+  }
+  if (current.size > 0) groups.push(current);
+  return groups.map((group) => [...group.values()]);
+}
+
+/**
+ * The full warm-up after a login to the large account through the app's own registration, from
+ * the notifier's call to its last state, each run in a new app as a first login; against GETs of
+ * the same pages in the same order and grouping, each body `JSON.parse`d.
+ */
+export async function fullWarmUpBenchmark() {
+  const app = await appModules();
+  const standIn = await startStandIn(testConfig({ testControl: false }), [largeAccount()]);
+  const answer = await fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(LARGE_ACCOUNT_LOGIN),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  const session = app.decodeSessionToken(token, new Date());
+  const started: ServiceLocator[] = [];
+  const newApp = async () => {
+    const locator = await loggedInApp(app, standIn, session);
+    started.push(locator);
+    return locator;
+  };
+
+  const groups = groupsOf(await recordedWarmUp(app, await newApp()));
+  const waiting: ServiceLocator[] = [];
+  for (let i = 0; i < RUNS; i++) waiting.push(await newApp());
+  const pages = groups.reduce((count, group) => count + group.flat().length, 0);
+
+  return {
+    name: `full warm-up of the large account after login (${pages} pages in ${groups.length} groups)`,
+    baseline: "fetch + JSON.parse of the same pages in the same grouping",
+    target: 1.5,
+    subject: async () => {
+      const locator = waiting.shift();
+      if (locator === undefined) throw new Error(`More than ${RUNS} runs of the full warm-up.`);
+      await warmUp(app, locator);
+    },
+    reference: async () => {
+      for (const group of groups) {
+        await Promise.all(
+          group.map(async (chain) => {
+            for (const request of chain) {
+              const page = await fetch(request.url, { headers: request.headers });
+              JSON.parse(await page.text());
+            }
+          }),
+        );
+      }
+    },
+    stop: async () => {
+      for (const locator of started) await locator.get(app.authServiceKey).logout();
+      await standIn.stop();
+    },
+  };
+}
