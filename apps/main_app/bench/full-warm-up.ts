@@ -52,6 +52,7 @@ async function appModules() {
   register(`data:text/javascript,${encodeURIComponent(ASSET_HOOKS)}`);
   const { startApp } = await import("../src/shell/startup");
   const { recordingStartup } = await import("../src/shell/startup/testing/recording-startup");
+  const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");
   const { MemorySecureStore } = await import("../src/platform");
   const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
     "../src/shell/session"
@@ -61,6 +62,7 @@ async function appModules() {
   return {
     startApp,
     recordingStartup,
+    standInEnv,
     MemorySecureStore,
     authRepositoryKey,
     authServiceKey,
@@ -81,23 +83,7 @@ async function loggedInApp(
   standIn: RunningStandIn,
   session: SessionCredentials,
 ): Promise<ServiceLocator> {
-  const { host, pusherAppKey, channelAuthPath, apiPath } = standIn.context.config;
-  const port = String(standIn.port);
-  const origin = `http://${host}`;
-  const { startup, locator } = app.recordingStartup("dev", {
-    API_BASE_URL: origin,
-    API_PATH: apiPath,
-    API_PORT: port,
-    AUTH_API_BASE_URL: origin,
-    AUTH_API_PORT: port,
-    WS_BASE_URL: host,
-    WS_APP_KEY: pusherAppKey,
-    WS_PORT: port,
-    WS_INSECURE: "true",
-    WS_AUTH_BASE_URL: origin,
-    WS_AUTH_PATH: channelAuthPath,
-    WS_AUTH_PORT: port,
-  });
+  const { startup, locator } = app.recordingStartup("dev", app.standInEnv(standIn));
   await app.startApp(startup);
   locator.unregister(app.secureStoreKey);
   locator.registerSingleton(app.secureStoreKey, new app.MemorySecureStore());

@@ -3,10 +3,11 @@ import type { ServiceContext } from "../context";
 import { demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
 import { ApiError, type ErrorStatus, errorAnswer, errorDocument } from "../http/error-document";
+import { jsonBody } from "../http/json-body";
 import { jobBoardOf, jobControlRoutes } from "../jobs";
 import { v3ChannelOf } from "../realtime/account-channels";
 import type { PusherServer } from "../realtime/pusher-server";
-import { isJsonObject, type Json } from "../resources/json";
+import { isJsonObject } from "../resources/json";
 import { seedAccounts } from "../server";
 import { parseFaultRule } from "./fault-rule";
 import { parseResourceInsert, type ResourceInsert } from "./resource-inserts";
@@ -163,14 +164,6 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     return c.body(null, 204);
   });
   return app;
-}
-
-async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    return (await c.req.json()) as Json;
-  } catch {
-    return undefined;
-  }
 }
 
 const ERROR_STATUSES: readonly ErrorStatus[] = [400, 401, 403, 404, 409, 422, 429, 500, 503];

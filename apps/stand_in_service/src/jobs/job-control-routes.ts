@@ -1,9 +1,10 @@
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { errorAnswer } from "../http/error-document";
+import { jsonBody } from "../http/json-body";
 import { v3ChannelOf } from "../realtime/account-channels";
 import type { PusherServer } from "../realtime/pusher-server";
-import { isJsonObject, type Json } from "../resources/json";
+import { isJsonObject } from "../resources/json";
 import { jobBoardOf } from "./job-board";
 import { parseJobScript } from "./job-script";
 
@@ -53,12 +54,4 @@ export function jobControlRoutes(context: ServiceContext, pusher: PusherServer):
   });
 
   return app;
-}
-
-async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    return (await c.req.json()) as Json;
-  } catch {
-    return undefined;
-  }
 }
