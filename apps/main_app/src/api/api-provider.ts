@@ -232,6 +232,11 @@ export class ApiProvider {
       logAnswer(result);
       return result;
     } catch (error) {
+      // The caller gave the read up (a warm-up abandoned at logout): no failure of the service.
+      if (options.signal?.aborted && error === options.signal.reason) {
+        logger.fine(`GET ${uri}. Cancelled`, error);
+        throw error;
+      }
       // 429 is not "not found": an empty page would end a page loop and drop cached rows.
       if (error instanceof NotFoundApiError) {
         logger.severe(`GET ${uri}. Not found`);

@@ -11,3 +11,4 @@ export { registerEntityServices } from "./register-entity-services";
 export { type SaleListChoice, SaleService } from "./sale-service";
 export { accountServiceKey, entityServiceKey, saleServiceKey } from "./service-keys";
 export { SessionEnds, sessionEndsKey } from "./session-ends";
+export type { ListWarmUpOptions } from "./warmed-list";

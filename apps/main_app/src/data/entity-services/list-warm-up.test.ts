@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../shell/service-locator";
 import { ConnectionStatus } from "../../shell/status";
 import type { RepositoryType } from "../repositories";
@@ -21,7 +21,7 @@ const COLLECTIONS = {
   customers: wireResources(3, customer),
   notifications: wireResources(2, notification),
   payouts: [payoutResource("90", ["1"])],
-  sales: wireResources(2, (id) => saleResource(id)),
+  sales: wireResources(60, (id) => saleResource(id)),
 };
 
 let locator: ServiceLocator;
@@ -30,7 +30,8 @@ afterEach(() => locator.reset());
 function setUp() {
   locator = new ServiceLocator();
   const api = new TestApi();
-  api.answer(serveCollections(COLLECTIONS, [transactionResource("1")]));
+  const serve = serveCollections(COLLECTIONS, [transactionResource("1")]);
+  api.answer(serve);
   const layer = dataLayer(api.provider, locator);
   registerEntityServices(locator);
   const warmUps = locator.get(listWarmUpsKey);
@@ -40,19 +41,18 @@ function setUp() {
     await settle();
   };
   const requests = () => api.received.map(({ path, query }) => `${path}?${query}`);
-  return { api, ...layer, warmUps, service, connect, requests };
+  return { api, serve, ...layer, warmUps, service, connect, requests };
 }
 
 const NOTHING_CHOSEN = { takeawayInCourse: false, deliveryLists: false };
 
 describe("warmUpListQueries", () => {
-  it("reads page 1 of each listed type, with its own query and the rows that come with it", async () => {
+  it("reads page 1 of each listed type, with its own query and the rows that come with it, and no notification", async () => {
     const { warmUps, requests, repository } = setUp();
     await warmUps.warmUpListQueries(NOTHING_CHOSEN);
     const page1 = "page%5Bnumber%5D=1&page%5Bsize%5D=50";
     expect(Object.fromEntries(requests().map((request) => request.split("?")))).toEqual({
       customers: `sort=name&${page1}`,
-      notifications: `sort=-createdAt&${page1}`,
       payouts: `include=paymentTransactions&sort=-createdAt&${page1}`,
       "payment-transactions": expect.stringMatching(
         new RegExp(
@@ -77,7 +77,7 @@ describe("warmUpListQueries", () => {
     await connect();
     await warmUps.warmUpListQueries(NOTHING_CHOSEN);
     expect(api.received.length).toBe(2 * first);
-    await warmUps.warmUpListQueries(NOTHING_CHOSEN, true);
+    await warmUps.warmUpListQueries(NOTHING_CHOSEN, { force: true });
     expect(api.received.length).toBe(3 * first);
   });
 
@@ -144,4 +144,53 @@ describe("warmUpListQueries", () => {
       [sales.takeawayInCourse, sales.toDeliver, sales.delivered].map((l) => l.pageSize),
     ).toEqual([50, 50, 20]);
   });
+});
+
+describe("an abandoned list warm-up", () => {
+  const takeaway = { takeawayInCourse: true, deliveryLists: false };
+
+  it.each([
+    ["the transactions' list", "PaymentTransaction", "list", NOTHING_CHOSEN],
+    ["the takeaway list", "Sale", "takeawayInCourse", takeaway],
+  ] as const)(
+    "cancels the reload of %s on page 2: nothing stored, the list as it was, no flag",
+    async (_, type, listName, choice) => {
+      const { api, serve, warmUps, service, repository } = setUp();
+      const list =
+        type === "Sale" ? locator.get(saleServiceKey).takeawayInCourse : service(type).pagination;
+      if (list === undefined) throw new Error(`${type} has no list`);
+      // The screens have read the first page of each list, and the rows that came with it.
+      const listed = ["PaymentTransaction", "Customer", "Payout"] as const;
+      for (const screen of listed) await service(screen).pagination?.refresh();
+      await locator.get(saleServiceKey).takeawayInCourse.refresh();
+      list.loadMore = true;
+      const listState = () => [
+        list.pagesLoaded,
+        [...list.knownIds],
+        list.lowestId,
+        list.endReached,
+      ];
+      const before = listState();
+      const cached = repository(type).findAllCached();
+      const controller = new AbortController();
+      const path = repository(type).collection;
+      api.answer((request) => {
+        if (request.path === path && request.query.get("page[number]") === "2") controller.abort();
+        return serve(request);
+      });
+      const context = { isWarmingUp: true, counted: false, signal: controller.signal };
+
+      await expect(warmUps.warmUpListQueries(choice, { context })).rejects.toHaveProperty(
+        "name",
+        "AbortError",
+      );
+
+      // The other lists of the step share the signal; the step ends at the first one's abort.
+      await vi.waitFor(() => expect(list.isLoading).toBe(false));
+      expect(listState()).toEqual(before);
+      expect(list.loadMore).toBe(true);
+      expect(repository(type).findAllCached()).toEqual(cached);
+      expect(repository(type).warmedLists.has(listName)).toBe(false);
+    },
+  );
 });

@@ -8,15 +8,10 @@ import {
 import type { EntityService } from "./entity-service";
 import type { SaleListChoice } from "./sale-service";
 import { entityServiceKey, saleServiceKey } from "./service-keys";
-import { refreshWarmedList } from "./warmed-list";
+import { type ListWarmUpOptions, refreshWarmedList } from "./warmed-list";
 
-/** The types whose services page through one list of their own. */
-const LISTED_TYPES: readonly RepositoryType[] = [
-  "PaymentTransaction",
-  "Customer",
-  "Payout",
-  "Notification",
-];
+/** The types whose services' own lists the warm-up refreshes. */
+const LISTED_TYPES: readonly RepositoryType[] = ["PaymentTransaction", "Customer", "Payout"];
 
 /** The name of a service's own list among its repository's warmed lists. */
 const SCREEN_LIST = "list";
@@ -24,7 +19,7 @@ const SCREEN_LIST = "list";
 /** The list warm-ups, as the warm-up reaches them. */
 export interface ListWarmUps {
   /** Refreshes the lists of the open page and of the listed types; see `warmUpListQueries`. */
-  warmUpListQueries(choice: SaleListChoice, force?: boolean): Promise<void>;
+  warmUpListQueries(choice: SaleListChoice, options?: ListWarmUpOptions): Promise<void>;
   /** The prices of the cached price lists; see `warmUpPriceListProducts`. */
   warmUpPriceListProducts(options?: PriceListProductWarmUpOptions): Promise<void>;
 }
@@ -32,7 +27,7 @@ export interface ListWarmUps {
 /** The list warm-ups over the services and repositories of `locator`. */
 export function listWarmUps(locator: ServiceLocator): ListWarmUps {
   return {
-    warmUpListQueries: (choice, force) => warmUpListQueries(locator, choice, force),
+    warmUpListQueries: (choice, options) => warmUpListQueries(locator, choice, options),
     warmUpPriceListProducts: (options) =>
       warmUpPriceListProducts(
         locator.get(repositoryKey("PriceList")),
@@ -52,17 +47,20 @@ export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps")
 export async function warmUpListQueries(
   locator: ServiceLocator,
   choice: SaleListChoice,
-  force = false,
+  options: ListWarmUpOptions = {},
 ): Promise<void> {
   const sales = locator.get(saleServiceKey);
   await Promise.all([
-    sales.loadLists(choice, force),
-    ...LISTED_TYPES.map((type) => refreshScreenList(locator.get(entityServiceKey(type)), force)),
+    sales.loadLists(choice, options),
+    ...LISTED_TYPES.map((type) => refreshScreenList(locator.get(entityServiceKey(type)), options)),
   ]);
 }
 
-async function refreshScreenList(service: EntityService, force: boolean): Promise<void> {
+async function refreshScreenList(
+  service: EntityService,
+  options: ListWarmUpOptions,
+): Promise<void> {
   const { repository, pagination } = service;
   if (pagination === undefined) return;
-  await refreshWarmedList(repository, SCREEN_LIST, force, [pagination]);
+  await refreshWarmedList(repository, SCREEN_LIST, [pagination], options);
 }

@@ -2,7 +2,7 @@ import type { SaleRow } from "../../model";
 import { type SaleListOptions, SalePaginationController } from "../pagination";
 import type { SaleRepository } from "../repositories";
 import { EntityService, type EntityServiceOptions } from "./entity-service";
-import { refreshWarmedList } from "./warmed-list";
+import { type ListWarmUpOptions, refreshWarmedList } from "./warmed-list";
 
 /** Which sale lists the open page shows. */
 export interface SaleListChoice {
@@ -50,14 +50,16 @@ export class SaleService extends EntityService<SaleRow> {
    * Refreshes the takeaway list when chosen, else the two delivery lists; a list is read again only
    * when forced, never refreshed before, or while the realtime link is not connected.
    */
-  async loadLists(choice: SaleListChoice, force = false): Promise<void> {
+  async loadLists(choice: SaleListChoice, options: ListWarmUpOptions = {}): Promise<void> {
     if (choice.takeawayInCourse) {
-      await refreshWarmedList(this.repository, TAKEAWAY_LIST, force, [this.#takeaway]);
+      await refreshWarmedList(this.repository, TAKEAWAY_LIST, [this.#takeaway], options);
     } else if (choice.deliveryLists) {
-      await refreshWarmedList(this.repository, DELIVERY_LISTS, force, [
-        this.#toDeliver,
-        this.#delivered,
-      ]);
+      await refreshWarmedList(
+        this.repository,
+        DELIVERY_LISTS,
+        [this.#toDeliver, this.#delivered],
+        options,
+      );
     }
   }
 

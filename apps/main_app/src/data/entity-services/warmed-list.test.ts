@@ -22,7 +22,7 @@ function connectedList() {
       return [{ id: "1" } as ColumnRow];
     },
   });
-  const warmUp = () => refreshWarmedList(repository, "list", false, [list]);
+  const warmUp = () => refreshWarmedList(repository, "list", [list]);
   return {
     warmUp,
     reads: () => reads,

@@ -3,6 +3,7 @@ export {
   type PageSource,
   PaginationController,
   type PaginationOptions,
+  type RefreshOptions,
 } from "./pagination-controller";
 export {
   DELIVERED_PAGE_SIZE,

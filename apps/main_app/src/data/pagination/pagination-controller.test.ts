@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RequestFilter } from "../../api";
 import type { ColumnRow } from "../../model";
+import type { WriteContext } from "../write-gate";
 import { type PageSource, PaginationController } from "./pagination-controller";
 
 type Row = ColumnRow & { readonly id: string };
@@ -19,8 +20,14 @@ class ListSource implements PageSource<Row> {
     readonly listsNewestFirst: boolean,
   ) {}
 
-  async findPage(_filters: readonly RequestFilter[], number: number, size: number) {
+  async findPage(
+    _filters: readonly RequestFilter[],
+    number: number,
+    size: number,
+    context?: WriteContext,
+  ) {
     this.beforePage(number);
+    context?.signal?.throwIfAborted();
     this.pagesRead.push(number);
     if (number === this.failOn) throw new Error(`page ${number} failed`);
     return this.ids.slice((number - 1) * size, number * size).map((id) => ({ id }) as Row);
@@ -173,6 +180,21 @@ describe("PaginationController.refresh", () => {
     await list.refresh();
 
     expect(removed).toEqual([["15"]]);
+  });
+
+  it("leaves a list whose warm-up was abandoned during its reload as it was", async () => {
+    const { source, list, removed } = await loaded(descending(8, 1), 3);
+    const state = () => [list.pagesLoaded, [...list.knownIds], list.lowestId, list.endReached];
+    const before = state();
+    const controller = new AbortController();
+    source.ids.unshift("9");
+    source.ids.splice(source.ids.indexOf("2"), 1);
+    source.beforePage = (page) => {
+      if (page === 2) controller.abort();
+    };
+    const context = { isWarmingUp: true, counted: false, signal: controller.signal };
+    await expect(list.refresh({ context })).rejects.toHaveProperty("name", "AbortError");
+    expect([state(), list.isLoading, removed]).toEqual([before, false, []]);
   });
 
   it("leaves a list reset during its reload as reset, and starts it over at page 1", async () => {

@@ -1,10 +1,17 @@
 import { Mutex } from "async-mutex";
 import type { RequestFilter } from "../../api";
 import type { ColumnRow } from "../../model";
+import type { WriteContext } from "../write-gate";
 
 /** What a list pages through: one repository's pages, in the service's order. */
 export interface PageSource<R extends ColumnRow> {
-  findPage(filters: readonly RequestFilter[], number: number, size: number): Promise<R[]>;
+  /** Once the context's signal has aborted, the page is neither read on nor stored. */
+  findPage(
+    filters: readonly RequestFilter[],
+    number: number,
+    size: number,
+    context?: WriteContext,
+  ): Promise<R[]>;
   /** Whether ids fall down its lists, newest first. */
   readonly listsNewestFirst: boolean;
 }
@@ -16,6 +23,16 @@ export interface PaginationOptions {
   readonly pageSize?: number | undefined;
   /** Handed the ids a complete reload no longer found where they stood before. */
   readonly onRemoved?: ((ids: readonly string[]) => Promise<void> | void) | undefined;
+}
+
+export interface RefreshOptions {
+  /** The size of each page; the list's own by default. */
+  readonly pageSize?: number | undefined;
+  /**
+   * The warm-up's context, when a warm-up runs the reload: its signal cancels the page reads, and
+   * a reload it aborted leaves the list as it was.
+   */
+  readonly context?: WriteContext | undefined;
 }
 
 export const DEFAULT_PAGE_SIZE = 50;
@@ -49,7 +66,6 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
   loadMore = false;
   readonly #onRemoved: PaginationOptions["onRemoved"];
   readonly #lock = new Mutex();
-  readonly #idListeners: ((ids: readonly string[]) => void)[] = [];
   #pagesLoaded = 0;
   #endReached = false;
   #knownIds = new Set<string>();
@@ -86,24 +102,20 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     return this.#lock.isLocked();
   }
 
-  /** `listener` gets the ids of every complete reload, in list order. */
-  listenIds(listener: (ids: readonly string[]) => void): void {
-    this.#idListeners.push(listener);
-  }
-
   /**
    * Reloads the list and answers it, each entry once, in the service's order. A failing page
    * ends the reload with its error; the list keeps the pages it had loaded. A reload overtaken by
    * a reset answers nothing.
    */
-  refresh(pageSize = this.pageSize): Promise<R[]> {
-    return this.#lock.runExclusive(() => this.#reload(pageSize));
+  refresh({ pageSize = this.pageSize, context }: RefreshOptions = {}): Promise<R[]> {
+    return this.#lock.runExclusive(() => this.#reload(pageSize, context));
   }
 
   /** Reads one page; a short one marks the end of the list. */
-  async loadPage(number: number, size = this.pageSize): Promise<R[]> {
+  async loadPage(number: number, size = this.pageSize, context?: WriteContext): Promise<R[]> {
     const generation = this.#generation;
-    const rows = await this.repository.findPage(this.filters, number, size);
+    const rows = await this.repository.findPage(this.filters, number, size, context);
+    context?.signal?.throwIfAborted();
     if (generation !== this.#generation) return rows;
     if (rows.length < size) this.#endReached = true;
     for (const row of rows) {
@@ -126,30 +138,41 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     this.#lowestId = undefined;
   }
 
-  async #reload(size: number): Promise<R[]> {
+  async #reload(size: number, context: WriteContext | undefined): Promise<R[]> {
     const generation = this.#generation;
+    const before = { endReached: this.#endReached, lowestId: this.#lowestId };
     this.#endReached = false;
     const previousIds = this.#knownIds;
     this.#knownIds = new Set();
     let read: PagesRead<R>;
     try {
-      read = await this.#readPages(size, generation);
+      read = await this.#readPages(size, generation, context);
     } catch (error) {
-      // The entries of the pages not read again stay known: the next complete reload must still
-      // hand on those that went meanwhile.
-      if (generation === this.#generation) for (const id of previousIds) this.#knownIds.add(id);
+      if (generation !== this.#generation) throw error;
+      if (context?.signal?.aborted) {
+        // An abandoned warm-up leaves no trace, not even of the pages it read before the abort.
+        this.#knownIds = previousIds;
+        this.#endReached = before.endReached;
+        this.#lowestId = before.lowestId;
+      } else {
+        // The entries of the pages not read again stay known: the next complete reload must
+        // still hand on those that went meanwhile.
+        for (const id of previousIds) this.#knownIds.add(id);
+      }
       throw error;
     }
     if (generation !== this.#generation) return [];
     this.#pagesLoaded = read.pages;
     this.loadMore = false;
     await this.#handOnRemoved(previousIds, read.seen, read.lowestRead);
-    const ids = read.rows.map((row) => row.id);
-    for (const listener of this.#idListeners) listener(ids);
     return read.rows;
   }
 
-  async #readPages(size: number, generation: number): Promise<PagesRead<R>> {
+  async #readPages(
+    size: number,
+    generation: number,
+    context: WriteContext | undefined,
+  ): Promise<PagesRead<R>> {
     const pagesToRead = Math.max(1, this.#pagesLoaded + (this.loadMore ? 1 : 0));
     const lowestBefore = this.#lowestId;
     const rows: R[] = [];
@@ -158,7 +181,7 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     let pages = 0;
     for (;;) {
       pages += 1;
-      const page = await this.loadPage(pages, size);
+      const page = await this.loadPage(pages, size, context);
       if (generation !== this.#generation) break;
       for (const row of page) {
         const id = numericId(row.id);

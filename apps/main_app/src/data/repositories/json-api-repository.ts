@@ -289,10 +289,14 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   /** Stores rows of this repository's type; each that changed the cache counts as read. */
   saveRows(rows: readonly R[], silent = false): void {
     const changed = this.dao.saveRows(rows);
+    // A warm-up stores thousands of rows it has already; most calls change nothing.
+    if (changed.size === 0) return;
     for (const id of changed) this.cacheIndex.markFetched(id);
     if (silent) return;
-    for (const row of rows)
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as R;
       if (changed.has(row.id)) this.publishChange(new InsertEvent(row.id, row));
+    }
   }
 
   /** Drops the row and announces it; the id stays read, so a find of it answers nothing. */
@@ -328,28 +332,29 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     const signal = context?.signal;
     const warmUp = this.spec.warmUp;
     const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
-    const resources: M[] = [];
+    let resources: M[];
     if (page !== undefined) {
-      resources.push(
-        ...(await this.fetchPage(filters, page.number, page.size ?? pageSize, signal)),
-      );
+      resources = await this.fetchPage(filters, page.number, page.size ?? pageSize, signal);
     } else {
-      for (let number = 1; ; number++) {
-        const found = await this.fetchPage(filters, number, pageSize, signal);
-        resources.push(...found);
-        if (found.length !== pageSize) break;
+      resources = await this.fetchPage(filters, 1, pageSize, signal);
+      for (let number = 2, found = resources; found.length === pageSize; number++) {
+        found = await this.fetchPage(filters, number, pageSize, signal);
+        appendAll(resources, found);
       }
     }
+    // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
     const converter = this.spec.converter;
-    const rows = resources.map((resource) => converter.toRow(resource));
+    const rows: R[] = [];
+    for (let i = 0; i < resources.length; i++) rows.push(converter.toRow(resources[i] as M));
     const related: ColumnRow[] = [];
     const savesRelated =
       page !== undefined && this.spec.pages !== undefined
         ? this.spec.pages.savesRelated
         : warmUp?.savesRelated;
     if (savesRelated) {
-      for (const resource of resources)
-        for (const row of converter.relatedRows(resource)) related.push(row);
+      for (let i = 0; i < resources.length; i++) {
+        appendAll(related, converter.relatedRows(resources[i] as M));
+      }
     }
     signal?.throwIfAborted();
     this.logger.finest(`Saving entities from find multiple: ${resources.length}`);
@@ -359,19 +364,25 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao.saveRows(rows);
     await this.saveRelated(related, silent);
     if (page === undefined) this.cacheIndex.markLoaded();
-    else for (const row of rows) this.cacheIndex.markFetched(row.id);
+    else for (let i = 0; i < rows.length; i++) this.cacheIndex.markFetched((rows[i] as R).id);
     return rows;
   }
 
   /**
    * One page of a list, in the service's order, stored with the rows that came with it; its ids
-   * count as read, never the whole collection.
+   * count as read, never the whole collection. The warm-up's context cancels it as it does
+   * `findMultiple`.
    */
-  findPage(filters: readonly RequestFilter[], number: number, size: number): Promise<R[]> {
+  findPage(
+    filters: readonly RequestFilter[],
+    number: number,
+    size: number,
+    context?: WriteContext,
+  ): Promise<R[]> {
     this.logger.finest(
       `findAllIds: refreshing. Retrieving from API with pagination (page = ${number})`,
     );
-    return this.findMultiple({ filters, page: { number, size } });
+    return this.findMultiple({ filters, page: { number, size }, context });
   }
 
   /** Forgets everything the repository holds, so that nothing is left for the next account. */
@@ -412,7 +423,9 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {}, signal);
     if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
     const found: M[] = [];
-    for (const item of document.data) {
+    const data: readonly unknown[] = document.data;
+    for (let i = 0; i < data.length; i++) {
+      const item = data[i];
       try {
         if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
         found.push(this.spec.read(item));
@@ -502,4 +515,8 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       this.logger.warning(`Could not read ${id} again after its update`, error);
     }
   }
+}
+
+function appendAll<T>(list: T[], more: readonly T[]): void {
+  for (let i = 0; i < more.length; i++) list.push(more[i] as T);
 }

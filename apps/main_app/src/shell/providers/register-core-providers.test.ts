@@ -13,8 +13,18 @@ import {
   storedVariablesNotifierKey,
   userRightsNotifierKey,
 } from "../session";
-import { WarmUpNotifier, type WarmUpService, warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
-import { coreProviders } from "./core-provider-keys";
+import {
+  entityNotifierLoads,
+  pageLogicLoads,
+  saleLogicLoads,
+  viewLogicLoads,
+  WarmUpNotifier,
+  WarmUpOptions,
+  type WarmUpService,
+  warmUpLoadsKey,
+  warmUpNotifierKey,
+} from "../warm-up";
+import { type CoreProviderName, coreProviders } from "./core-provider-keys";
 import { type LocaleService, localeServiceKey } from "./locale-service";
 import { registerCoreProviders } from "./register-core-providers";
 
@@ -67,6 +77,36 @@ const TABLE_ORDER = [
   "SalePriceListProviders",
   "PriceListsProvider",
   "PriceListProductsProvider",
+];
+
+/** The warm-up's load names of the notifiers and the provider each one loads. */
+const NOTIFIER_LOADS: readonly (readonly [string, CoreProviderName])[] = [
+  ["ProductCategory", "productCategories"],
+  ["CommercialDocument", "commercialDocuments"],
+  ["Discount", "discounts"],
+  ["Integration", "integrations"],
+  ["Item", "items"],
+  ["Kitchen", "kitchens"],
+  ["PaymentMethod", "paymentMethods"],
+  ["Payment", "payments"],
+  ["UserPermissions", "userPermissions"],
+  ["Printer", "printers"],
+  ["ProductModifierGroup", "modifierGroups"],
+  ["ProductModifier", "productModifiers"],
+  ["Product", "products"],
+  ["PriceList", "priceLists"],
+  ["PriceListProduct", "priceListProducts"],
+  ["Room", "rooms"],
+  ["Sale", "sales"],
+  ["SaleIdentifier", "saleIdentifiers"],
+  ["Setting", "accountSettings"],
+  ["Subitem", "subitems"],
+  ["Table", "tables"],
+  ["Tip", "tips"],
+  ["Role", "roles"],
+  ["User", "users"],
+  ["CustomerList", "customers"],
+  ["FeatureList", "features"],
 ];
 
 class RecordingLocator extends ServiceLocator {
@@ -186,6 +226,43 @@ describe("the core group's warm-up loads", () => {
     expect([...locator.get(coreProviders.tables).state.rows.keys()]).toEqual(["t1"]);
     expect(loads.find("Setting")).toBeDefined();
     expect(loads.find("RoomLogic")).toBeUndefined();
+  });
+});
+
+describe("the core group's warm-up loads, name by name", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("load exactly the provider of each name, and cover every notifier the warm-up loads", async () => {
+    group = coreGroup();
+    const { locator } = group;
+    const loads = locator.get(warmUpLoadsKey);
+    const loaded: CoreProviderName[] = [];
+    for (const name of new Set(NOTIFIER_LOADS.map(([, provider]) => provider))) {
+      const key = coreProviders[name] as ServiceKey<Record<string, unknown>>;
+      const provider = locator.get(key);
+      // The user's permissions start over; the caches and lists reload.
+      provider[name === "userPermissions" ? "start" : "reload"] = async () => {
+        loaded.push(name);
+      };
+    }
+
+    const found: (readonly [string, CoreProviderName[]])[] = [];
+    for (const [name] of NOTIFIER_LOADS) {
+      loaded.length = 0;
+      await loads.find(name)?.();
+      found.push([name, [...loaded]]);
+    }
+
+    expect(found).toEqual(NOTIFIER_LOADS.map(([name, provider]) => [name, [provider]]));
+    const names = NOTIFIER_LOADS.map(([name]) => name);
+    expect(entityNotifierLoads.filter((name) => !names.includes(name))).toEqual([]);
+    const logics = [
+      ...viewLogicLoads(new WarmUpOptions({ roomsAndTables: true }), true),
+      ...pageLogicLoads,
+      ...saleLogicLoads,
+    ].filter((name) => !names.includes(name));
+    expect(logics.filter((name) => loads.find(name) !== undefined)).toEqual([]);
   });
 });
 

@@ -71,7 +71,7 @@ class EntityServiceParticipant implements WarmUpParticipant {
     const { options, force, silent, context } = warmUp;
     if (this.#type === "Sale" && lists !== undefined) {
       const { takeawayInCourse, deliveryLists } = options;
-      await lists.warmUpListQueries({ takeawayInCourse, deliveryLists }, force);
+      await lists.warmUpListQueries({ takeawayInCourse, deliveryLists }, { force, context });
     } else if (this.#type === "PriceListProduct" && lists !== undefined) {
       await lists.warmUpPriceListProducts({ silent, force, context });
     } else if (resourceDescriptors[this.#type].warmUp !== undefined) {

@@ -2,6 +2,7 @@ import { Level } from "@kelo/common";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
+import { getApiProvider } from "../../api";
 import { recordProviderLogs } from "../../api/testing/test-provider";
 import {
   entityServiceKey,
@@ -96,9 +97,13 @@ it("a logout during the full warm-up cancels its page read: the held answer chan
     .listen((notice) => notices.push(notice));
   const { apiPath } = standIn.context.config;
   const products = `${apiPath}/products`;
+  const sent: Request[] = [];
+  getApiProvider(locator).addRequestInterceptor((request) => {
+    if (new URL(request.url).pathname === products) sent.push(request);
+  });
   await control.clearRequests();
   const held = await control.addFault({ method: "GET", path: products, action: { kind: "hold" } });
-  const logs = recordProviderLogs(Level.SEVERE);
+  const logs = recordProviderLogs(Level.FINE);
   onTestFinished(async () => {
     logs.stop();
     await control.clearFaults();
@@ -111,12 +116,18 @@ it("a logout during the full warm-up cancels its page read: the held answer chan
 
   await auth.logout();
   await control.releaseHold(held);
-  const cancelled = () =>
-    logs.records.filter(
-      ({ message, error }) =>
-        message.includes("/products?") && (error as Error | undefined)?.name === "AbortError",
-    );
-  await vi.waitFor(() => expect(cancelled()).toHaveLength(1));
+  expect(sent.map((request) => request.signal.aborted)).toEqual([true]);
+  // A cancel is no failure: the read ends with a FINE line, never a SEVERE one.
+  const linesOfProducts = () =>
+    logs.records
+      .filter(({ message }) => message.startsWith("GET ") && message.includes("/products?"))
+      .map(({ level, error }) => [level, (error as Error | undefined)?.name]);
+  await vi.waitFor(() =>
+    expect(linesOfProducts()).toEqual([
+      [Level.FINE, undefined],
+      [Level.FINE, "AbortError"],
+    ]),
+  );
   const types = Object.keys(resourceDescriptors) as RepositoryType[];
   const cached = types.filter((type) => locator.get(repositoryKey(type)).findAllCached().length);
   expect(cached).toEqual([]);
