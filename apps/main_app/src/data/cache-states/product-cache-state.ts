@@ -1,15 +1,13 @@
 import { LoadStatus } from "@kelo/common";
 import type { ProductRow } from "../../model";
 import { RowsCacheState } from "./cache-state";
-import { rowsById } from "./row-maps";
 
 /** The products that have a price: one without a price cannot be sold. */
 export class ProductCacheState extends RowsCacheState<ProductRow> {
   override loaded(rows: Iterable<ProductRow>): this {
-    return this.copyWith({
-      status: LoadStatus.loaded,
-      rows: rowsById([...rows].filter(hasPrice)),
-    });
+    const priced = new Map<string, ProductRow>();
+    for (const row of rows) if (hasPrice(row)) priced.set(row.id, row);
+    return this.copyWith({ status: LoadStatus.loaded, rows: priced });
   }
 
   /** A product that lost its price leaves the rows. */

@@ -103,8 +103,10 @@ function append(parents: AnyDao, link: ChildLink, parentId: string, childId: str
   const parent = parents.findById(parentId);
   if (parent === undefined) return;
   const listed = (parent as unknown as Fields)[link.list] as readonly EntityRef[];
+  // A warm-up stores thousands of children their parents already list: no reference is built
+  // for the check.
+  if (listed.some((reference) => reference.id === childId && !reference.isLocal)) return;
   const child = new EntityRef(childId);
-  if (listed.some((reference) => reference.equals(child))) return;
   parents.update(listChange(link.changes, parentId, link.list, [...listed, child]), {
     allowMissing: true,
   });
