@@ -110,18 +110,37 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
    * Every group is started, all are awaited, and the first failure is then raised.
    */
   async saveAll(rows: readonly ColumnRow[], { silent = false } = {}): Promise<void> {
+    // Indexed loops: a warm-up hands thousands of rows over, and iterators allocate.
     const groups = new Map<string, ColumnRow[]>();
-    for (const row of rows) {
-      const kind = rowKindOf(row);
-      const group = groups.get(kind);
-      if (group) group.push(row);
-      else groups.set(kind, [row]);
+    let kind = "";
+    let group: ColumnRow[] | undefined;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as ColumnRow;
+      const rowKind = rowKindOf(row);
+      // Rows come in runs of one kind, so the group of the previous row is mostly the one.
+      if (rowKind !== kind || group === undefined) {
+        kind = rowKind;
+        group = groups.get(kind);
+        if (group === undefined) {
+          group = [];
+          groups.set(kind, group);
+        }
+      }
+      group.push(row);
     }
-    const results = await Promise.allSettled(
-      [...groups].map(async ([kind, group]) => this.lookupByKind(kind).saveRows(group, silent)),
-    );
-    const failed = results.find((result) => result.status === "rejected");
-    if (failed) throw failed.reason;
+    const saves: Promise<void>[] = [];
+    groups.forEach((kindRows, kindOfRows) => {
+      saves.push(this.#saveGroup(kindOfRows, kindRows, silent));
+    });
+    const results = await Promise.allSettled(saves);
+    for (let i = 0; i < results.length; i++) {
+      const result = results[i] as PromiseSettledResult<void>;
+      if (result.status === "rejected") throw result.reason;
+    }
+  }
+
+  async #saveGroup(kind: string, rows: readonly ColumnRow[], silent: boolean): Promise<void> {
+    this.lookupByKind(kind).saveRows(rows, silent);
   }
 
   /**

@@ -54,10 +54,10 @@ export const productModifierConverter = rowConverter(
   (modifier: ProductModifier) =>
     new ProductModifierRow({
       id: idOf(modifier),
-      productModifiersGroup: toRowReference(modifier.productModifiersGroup),
-      product: toRowReference(modifier.product),
-      price: modifier.price,
       maxQuantity: modifier.maxQuantity,
+      price: modifier.price,
+      product: toRowReference(modifier.product),
+      productModifiersGroup: toRowReference(modifier.productModifiersGroup),
     }),
 );
 
@@ -65,12 +65,12 @@ export const productModifiersGroupConverter = rowConverter(
   (group: ProductModifiersGroup) =>
     new ProductModifiersGroupRow({
       id: idOf(group),
-      title: group.title || undefined,
-      name: group.name,
-      priceAggregation: group.priceAggregation,
       maxQuantity: group.maxQuantity,
       minQuantity: group.minQuantity,
       productModifiers: toRowReferences(group.productModifierReferences),
+      name: group.name,
+      priceAggregation: group.priceAggregation,
+      title: group.title || undefined,
     }),
   (group) => collectEntitiesAndRelated(group.productModifiers, productModifierConverter),
 );
@@ -83,15 +83,15 @@ export const productConverter = rowConverter(
       code: product.code,
       description: product.description,
       favourite: product.favourite,
+      kitchen: toRowReference(product.kitchen),
+      productModifiersGroups: toRowReferences(product.productModifiersGroupReferences),
       name: product.name,
+      position: product.position,
       price: product.price,
+      productCategory: toRowReference(product.productCategory),
+      sellAlone: product.sellAlone,
       stock: product.stock,
       stockControl: product.stockControl,
-      sellAlone: product.sellAlone,
-      position: product.position,
-      kitchen: toRowReference(product.kitchen),
-      productCategory: toRowReference(product.productCategory),
-      productModifiersGroups: toRowReferences(product.productModifiersGroupReferences),
     }),
   (product) =>
     collectEntitiesAndRelated(product.productModifiersGroups, productModifiersGroupConverter),

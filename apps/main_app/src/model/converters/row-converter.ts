@@ -37,9 +37,19 @@ export function collectEntitiesAndRelated<M extends object>(
   converter: RowConverter<M>,
 ): readonly ColumnRow[] {
   if (models === undefined) return NO_ROWS;
-  const list: readonly M[] = Array.isArray(models) ? models : [models as M];
+  // This runs for every resource of a warm-up, so a single model makes no list of one, and
+  // indexed loops spare the iterators' allocations.
+  if (!Array.isArray(models)) {
+    const related = converter.relatedRows(models as M);
+    const row = converter.toRow(models as M);
+    if (related.length === 0) return Object.freeze([row]);
+    const rows = related.slice();
+    rows.push(row);
+    return Object.freeze(rows);
+  }
+  const list = models as readonly M[];
+  if (list.length === 0) return NO_ROWS;
   const rows: ColumnRow[] = [];
-  // Indexed loops: this runs for every resource of a warm-up, and iterators cost allocations.
   for (let i = 0; i < list.length; i++) appendRows(rows, converter.relatedRows(list[i] as M));
   for (let i = 0; i < list.length; i++) rows.push(converter.toRow(list[i] as M));
   return Object.freeze(rows);
@@ -51,6 +61,17 @@ function appendRows(rows: ColumnRow[], more: readonly ColumnRow[]): void {
 
 /** The related rows of several relationships, in the order given. */
 export function concatRows(...rows: readonly (readonly ColumnRow[])[]): readonly ColumnRow[] {
+  // Mostly one relationship brings rows: its frozen list is then the answer as it is.
+  let only: readonly ColumnRow[] = NO_ROWS;
+  let nonEmpty = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const part = rows[i] as readonly ColumnRow[];
+    if (part.length === 0) continue;
+    only = part;
+    nonEmpty++;
+  }
+  if (nonEmpty === 0) return NO_ROWS;
+  if (nonEmpty === 1 && Object.isFrozen(only)) return only;
   const all: ColumnRow[] = [];
   for (let i = 0; i < rows.length; i++) appendRows(all, rows[i] as readonly ColumnRow[]);
   return Object.freeze(all);

@@ -11,13 +11,13 @@ export const tableConverter = rowConverter(
   (table: Table) =>
     new TableRow({
       id: idOf(table),
-      number: table.number,
-      row: table.row,
+      activeSales: toRowReferences(table.activeSaleReferences),
       column: table.column,
+      number: table.number,
+      room: toRowReference(table.room),
+      row: table.row,
       shape: table.shape,
       size: table.size,
-      room: toRowReference(table.room),
-      activeSales: toRowReferences(table.activeSaleReferences),
     }),
   (table) => collectEntitiesAndRelated(table.activeSales, saleConverter),
 );

@@ -26,6 +26,18 @@ export type OptionalWhenUndefined<T> = {
  */
 export function assignModelFields<T extends object>(model: T, fields: object): void {
   const values = fields as Readonly<Record<string, unknown>>;
+  // `Object.assign` copies a model's fields fastest; it serves unless a field names a member the
+  // base has set, which only fields spread from another model do.
+  for (const key of Object.getOwnPropertyNames(model)) {
+    if (Object.hasOwn(values, key)) {
+      assignNewFields(model, values);
+      return;
+    }
+  }
+  Object.assign(model, values);
+}
+
+function assignNewFields(model: object, values: Readonly<Record<string, unknown>>): void {
   for (const key of Object.keys(values)) {
     if (!Object.hasOwn(model, key)) (model as Record<string, unknown>)[key] = values[key];
   }

@@ -25,13 +25,18 @@ export abstract class ColumnRow extends Row {
     const values = init as Readonly<Record<string, unknown>>;
     const fields = this as unknown as Record<string, unknown>;
     const { names, columns } = layoutOf(this);
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i] as string;
-      const value = values[name];
-      fields[name] =
-        typeof value === "object" && value !== null
-          ? frozenColumn(columns[i] as Column, value)
-          : value;
+    // `for…in` reads the values fastest while they come in column order, as the converters give
+    // them; from the first that does not, the rest are read by name.
+    let column = 0;
+    for (const name in values) {
+      if (name === "id") continue;
+      if (name !== names[column]) break;
+      fields[name] = columnValue(columns[column] as Column, values[name]);
+      column++;
+    }
+    for (; column < names.length; column++) {
+      const name = names[column] as string;
+      fields[name] = columnValue(columns[column] as Column, values[name]);
     }
     Object.freeze(this);
   }
@@ -66,6 +71,10 @@ export abstract class ColumnRow extends Row {
 
   /** A change set of this row: its id, and every column present with the row's value. */
   abstract toChanges(): RowChanges;
+}
+
+function columnValue(column: Column, value: unknown): unknown {
+  return typeof value === "object" && value !== null ? frozenColumn(column, value) : value;
 }
 
 /** `deepEquals` of two values of one column that are not identical. */

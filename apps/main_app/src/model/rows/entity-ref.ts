@@ -46,5 +46,9 @@ const NO_REFERENCES: readonly EntityRef[] = Object.freeze([]);
 /** @throws InvalidState at the first reference without an id. */
 export function toRowReferences(references: readonly ResourceIdentifier[]): readonly EntityRef[] {
   if (references.length === 0) return NO_REFERENCES;
-  return Object.freeze(references.map((reference) => toRowReference(reference)));
+  const rowReferences: EntityRef[] = [];
+  for (let i = 0; i < references.length; i++) {
+    rowReferences.push(toRowReference(references[i] as ResourceIdentifier));
+  }
+  return Object.freeze(rowReferences);
 }
