@@ -4,15 +4,47 @@ export interface Timing {
   readonly median: number;
 }
 
-/** Times `task` after a few warm-up runs; an asynchronous task is timed until it settles. */
-export async function measure(task: () => unknown, runs = 15, warmUps = 3): Promise<Timing> {
-  for (let i = 0; i < warmUps; i++) await task();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
+/** The timings of a subject and its baseline. */
+export interface PairTiming {
+  readonly subject: Timing;
+  readonly reference: Timing;
+}
+
+/**
+ * Times `subject` and `reference` in alternate runs, after a few warm-up runs of each, so that a
+ * slow spell of the machine falls on both; the one that goes first changes each round. An
+ * asynchronous task is timed until it settles.
+ */
+export async function measurePair(
+  subject: () => unknown,
+  reference: () => unknown,
+  runs = 15,
+  warmUps = 3,
+): Promise<PairTiming> {
+  for (let i = 0; i < warmUps; i++) {
+    await subject();
+    await reference();
   }
+  const subjectTimes: number[] = [];
+  const referenceTimes: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const order: [() => unknown, number[]][] = [
+      [subject, subjectTimes],
+      [reference, referenceTimes],
+    ];
+    if (i % 2 === 1) order.reverse();
+    for (const [task, times] of order) times.push(await timeOnce(task));
+  }
+  return { subject: timingOf(subjectTimes), reference: timingOf(referenceTimes) };
+}
+
+async function timeOnce(task: () => unknown): Promise<number> {
+  const start = performance.now();
+  await task();
+  return performance.now() - start;
+}
+
+function timingOf(times: number[]): Timing {
   times.sort((a, b) => a - b);
   return { min: times[0] ?? 0, median: times[Math.floor(times.length / 2)] ?? 0 };
 }

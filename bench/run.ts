@@ -8,7 +8,7 @@ import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
-import { type Figure, formatFigure, measure } from "./kit";
+import { type Figure, formatFigure, measurePair } from "./kit";
 
 interface Benchmark {
   readonly name: string;
@@ -35,8 +35,10 @@ for (const prepare of benchmarks) {
   const benchmark = await prepare();
   const figure: Figure = {
     ...benchmark,
-    subject: await measure(() => benchmark.subject()),
-    reference: await measure(() => benchmark.reference()),
+    ...(await measurePair(
+      () => benchmark.subject(),
+      () => benchmark.reference(),
+    )),
   };
   console.log(formatFigure(figure));
   await benchmark.stop?.();
