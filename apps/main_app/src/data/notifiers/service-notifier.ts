@@ -8,12 +8,19 @@ import { failedCopy, NoticeQueue, type StatusCopy } from "./notice-queue";
  * the notices run one at a time, so a notice that arrives during a load applies to what it loaded.
  */
 export abstract class ServiceNotifier<S extends StatusCopy<S>, R> extends Notifier<S> {
+  readonly #initial: S;
   readonly #changes: () => Stream<EntityChange<R>>;
   readonly #notices = new NoticeQueue<EntityChange<R>>();
 
   constructor(initial: S, changes: () => Stream<EntityChange<R>>, store: Store | undefined) {
     super(initial, { store });
+    this.#initial = initial;
     this.#changes = changes;
+  }
+
+  /** Back to the initial state, as at a logout: no row of the ended session stays on screen. */
+  reset(): Promise<void> {
+    return this.exclusive(() => this.setState(this.#initial));
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
 import { LoadStatus, Notifier, type Stream, type StreamSubscription } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import { LoggedIn, type SessionNotice } from "../../auth";
+import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import {
   type CachedEntities,
   type EntityChange,
@@ -34,6 +34,8 @@ export class AccountSettingsNotifier extends Notifier<AccountSettingsLoadState> 
     this.#deps = deps;
     this.#logins = deps.sessionNotices().listen((notice) => {
       if (notice instanceof LoggedIn) void this.reload();
+      // The next account must not be shown this one's settings before its own are read.
+      else if (notice instanceof LoggedOut) this.setState(new EntityState<SettingsMap>());
     });
   }
 

@@ -1,8 +1,15 @@
 import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoggedIn, type SessionNotice } from "../../auth";
-import { Dao, entityServiceKey, resourceDescriptors, storeKey } from "../../data";
+import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
+import {
+  Dao,
+  entityServiceKey,
+  resourceDescriptors,
+  SessionEnds,
+  sessionEndsKey,
+  storeKey,
+} from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";
 import { type ServiceKey, ServiceLocator } from "../service-locator";
@@ -134,6 +141,8 @@ function coreGroup() {
   locator.registerSingleton(appStoreKey, store);
   locator.registerSingleton(authServiceKey, { notices: () => sessionNotices.listen() } as never);
   locator.registerSingleton(storeKey("Printer"), new Dao() as never);
+  const sessionEnds = new SessionEnds();
+  locator.registerSingleton(sessionEndsKey, sessionEnds);
   locator.registerSingleton(localeServiceKey, locale);
   for (const key of [authNotifierKey, storedVariablesNotifierKey, userRightsNotifierKey]) {
     locator.registerSingleton(key as ServiceKey<object>, { registeredAs: key.name });
@@ -151,7 +160,7 @@ function coreGroup() {
   locator.lazyNames.length = 0;
   registerCoreProviders(locator);
   const settings = services.get("Setting") as unknown as FakeEntities<SettingRow>;
-  return { locator, services, settings, sessionNotices, locale };
+  return { locator, services, settings, sessionNotices, sessionEnds, locale };
 }
 
 describe("registerCoreProviders", () => {
@@ -208,6 +217,32 @@ describe("registerCoreProviders", () => {
       await locator.get(key as ServiceKey<{ reload(): Promise<void> }>).reload();
       expect(read, key.name).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe("the core group at a logout", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("shows no row of the ended session and keeps the device's printers", async () => {
+    group = coreGroup();
+    const { locator, services, sessionEnds, sessionNotices } = group;
+    services.get("Table")?.rows.push({ id: "t1" });
+    services.get("Customer")?.rows.push({ id: "c1", name: "Ana" } as never);
+    const tables = locator.get(coreProviders.tables);
+    const customers = locator.get(coreProviders.customers);
+    const settings = locator.get(coreProviders.accountSettings);
+    const printers = locator.get(coreProviders.printers);
+    await Promise.all([tables.reload(), customers.reload(), settings.reload(), printers.reload()]);
+
+    sessionEnds.announce();
+    sessionNotices.add(new LoggedOut());
+    await settled();
+
+    expect([tables.state.status, tables.state.rows.size]).toEqual([LoadStatus.initial, 0]);
+    expect([customers.state.status, customers.state.rows]).toEqual([LoadStatus.initial, []]);
+    expect([settings.state.status, settings.state.row]).toEqual([LoadStatus.initial, undefined]);
+    expect(printers.state.status).toBe(LoadStatus.loaded);
   });
 });
 

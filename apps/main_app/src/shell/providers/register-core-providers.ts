@@ -9,6 +9,7 @@ import {
   entityServiceKey,
   PrinterCacheState,
   type RepositoryType,
+  sessionEndsKey,
   storeKey,
   UserCacheNotifier,
 } from "../../data";
@@ -56,10 +57,19 @@ export function registerCoreProviders(locator: ServiceLocator): void {
   const entities = <R>(type: RepositoryType) =>
     locator.get(entityServiceKey(type)) as unknown as CachedEntities<R>;
 
+  // The account's data leaves the screen with its session; the device's printers stay.
+  const forgottenAtLogout = <N extends { reset(): Promise<void> }>(notifier: N): N => {
+    locator
+      .get(sessionEndsKey)
+      .listen()
+      .listen(() => void notifier.reset());
+    return notifier;
+  };
+
   const creators: Creators = {
     loginState: () => locator.get(authNotifierKey),
-    account: () => new AccountNotifier(locator.get(accountServiceKey), store()),
-    customers: () => new CustomerListNotifier(entities("Customer"), store()),
+    account: () => forgottenAtLogout(new AccountNotifier(locator.get(accountServiceKey), store())),
+    customers: () => forgottenAtLogout(new CustomerListNotifier(entities("Customer"), store())),
     accountSettings: () =>
       new AccountSettingsNotifier({
         accountSettings: locator.get(accountSettingsKey),
@@ -74,12 +84,14 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         store: store(),
       }),
     users: () =>
-      new UserCacheNotifier({
-        service: entities("User"),
-        cachedRoles: () => entities<RoleRow>("Role").findAllCached(),
-        currentRoles: () => locator.get(coreProviders.roles).state.rows,
-        store: store(),
-      }),
+      forgottenAtLogout(
+        new UserCacheNotifier({
+          service: entities("User"),
+          cachedRoles: () => entities<RoleRow>("Role").findAllCached(),
+          currentRoles: () => locator.get(coreProviders.roles).state.rows,
+          store: store(),
+        }),
+      ),
     userPermissions: () => locator.get(userRightsNotifierKey),
     warmUp: () => locator.get(warmUpNotifierKey),
   };
@@ -90,11 +102,13 @@ export function registerCoreProviders(locator: ServiceLocator): void {
     if ("placeholder" in key) return () => new ProviderPlaceholder(key.name);
     const { type, initialState, notifierName } = key as CacheProviderKey<never>;
     return () =>
-      new EntityCacheNotifier(initialState(), {
-        service: entities<{ readonly id: string }>(type),
-        store: store(),
-        name: notifierName,
-      });
+      forgottenAtLogout(
+        new EntityCacheNotifier(initialState(), {
+          service: entities<{ readonly id: string }>(type),
+          store: store(),
+          name: notifierName,
+        }),
+      );
   };
 
   if (!locator.isRegistered(localeServiceKey)) {
