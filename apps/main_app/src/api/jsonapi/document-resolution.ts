@@ -123,9 +123,7 @@ function resolveRelationships(entry: Entry, table: ResourceTable): void {
     // A to-one linkage is looked up as it is, without the list of one `readObjectList` makes.
     const related = isJsonMap(data)
       ? lookUp(table, data)
-      : (readObjectList(value, "data") as readonly JsonMap[]).map((identifier) =>
-          lookUp(table, identifier),
-        );
+      : lookUpAll(table, readObjectList(value, "data") as readonly JsonMap[]);
     setMember(map, name, related);
   }
 }
@@ -135,6 +133,24 @@ function lookUp(table: ResourceTable, identifier: JsonMap): JsonMap {
   const id = readKeyId(identifier);
   if (id === undefined) throw unkeyedError(identifier);
   return table.get(identifier.type as string)?.get(id)?.map ?? identifier;
+}
+
+/** `lookUp` of each identifier; a list mostly names one type, which is looked up once. */
+function lookUpAll(table: ResourceTable, identifiers: readonly JsonMap[]): JsonMap[] {
+  const maps: JsonMap[] = [];
+  let type: unknown;
+  let entries: Map<string, Entry> | undefined;
+  for (let i = 0; i < identifiers.length; i++) {
+    const identifier = identifiers[i] as JsonMap;
+    const id = readKeyId(identifier);
+    if (id === undefined) throw unkeyedError(identifier);
+    if (identifier.type !== type) {
+      type = identifier.type;
+      entries = table.get(type as string);
+    }
+    maps.push(entries?.get(id)?.map ?? identifier);
+  }
+  return maps;
 }
 
 function mapAt(table: ResourceTable, key: ResourceKey): ResolvedResource {

@@ -246,7 +246,7 @@ describe("Dao.saveRows and clear", () => {
       new KitchenRow({ id: "1", name: "Kitchen 1" }),
       new KitchenRow({ id: "2", name: "Bar" }),
     ]);
-    expect([...changed]).toEqual(["2"]);
+    expect(changed.map((row) => row.id)).toEqual(["2"]);
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(() => dao.saveRows([new KitchenRow({ id: "", name: "x" })])).toThrow(InvalidState);
     dao.clear();

@@ -99,12 +99,13 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
 
   /**
    * Stores whole rows, each replacing the cached row of its id, as a change set with every
-   * column present would; returns the ids whose row changed.
+   * column present would; returns the rows that changed the cache, in order.
    *
    * @throws InvalidState when a row's id is empty.
    */
-  saveRows(rows: readonly R[]): ReadonlySet<string> {
-    const changed = new Set<string>();
+  saveRows(rows: readonly R[]): readonly R[] {
+    // A list rather than a set of ids: a first warm-up changes every row it stores.
+    const changed: R[] = [];
     // An indexed loop: a warm-up compares every row it reads again, and iterators allocate.
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i] as R;
@@ -113,7 +114,7 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
       if (existing !== undefined && row.equals(existing)) continue;
       this.#rows.set(row.id, row);
       this.#onChange(row, existing);
-      changed.add(row.id);
+      changed.push(row);
     }
     return changed;
   }

@@ -290,12 +290,12 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   saveRows(rows: readonly R[], silent = false): void {
     const changed = this.dao.saveRows(rows);
     // A warm-up stores thousands of rows it has already; most calls change nothing.
-    if (changed.size === 0) return;
-    for (const id of changed) this.cacheIndex.markFetched(id);
+    if (changed.length === 0) return;
+    for (let i = 0; i < changed.length; i++) this.cacheIndex.markFetched((changed[i] as R).id);
     if (silent) return;
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i] as R;
-      if (changed.has(row.id)) this.publishChange(new InsertEvent(row.id, row));
+    for (let i = 0; i < changed.length; i++) {
+      const row = changed[i] as R;
+      this.publishChange(new InsertEvent(row.id, row));
     }
   }
 
@@ -322,7 +322,8 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /**
    * Reads every page, or the one asked for, then stores what was read; a page that fails ends
-   * the find before anything is stored.
+   * the find before anything is stored. Each page's resources become rows as the page comes in,
+   * so that a long warm-up holds rows rather than every page's models.
    *
    * @throws InvalidResponse for a page answered with nothing.
    * @throws the abort's reason once the context's signal has aborted.
@@ -332,32 +333,25 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     const signal = context?.signal;
     const warmUp = this.spec.warmUp;
     const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
-    let resources: M[];
-    if (page !== undefined) {
-      resources = await this.fetchPage(filters, page.number, page.size ?? pageSize, signal);
-    } else {
-      resources = await this.fetchPage(filters, 1, pageSize, signal);
-      for (let number = 2, found = resources; found.length === pageSize; number++) {
-        found = await this.fetchPage(filters, number, pageSize, signal);
-        appendAll(resources, found);
-      }
-    }
-    // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
-    const converter = this.spec.converter;
-    const rows: R[] = [];
-    for (let i = 0; i < resources.length; i++) rows.push(converter.toRow(resources[i] as M));
-    const related: ColumnRow[] = [];
     const savesRelated =
-      page !== undefined && this.spec.pages !== undefined
+      (page !== undefined && this.spec.pages !== undefined
         ? this.spec.pages.savesRelated
-        : warmUp?.savesRelated;
-    if (savesRelated) {
-      for (let i = 0; i < resources.length; i++) {
-        appendAll(related, converter.relatedRows(resources[i] as M));
+        : warmUp?.savesRelated) ?? false;
+    const rows: R[] = [];
+    const related: ColumnRow[] = [];
+    if (page !== undefined) {
+      const found = await this.fetchPage(filters, page.number, page.size ?? pageSize, signal);
+      this.#convertInto(rows, savesRelated ? related : undefined, found);
+    } else {
+      let found = await this.fetchPage(filters, 1, pageSize, signal);
+      this.#convertInto(rows, savesRelated ? related : undefined, found);
+      for (let number = 2; found.length === pageSize; number++) {
+        found = await this.fetchPage(filters, number, pageSize, signal);
+        this.#convertInto(rows, savesRelated ? related : undefined, found);
       }
     }
     signal?.throwIfAborted();
-    this.logger.finest(`Saving entities from find multiple: ${resources.length}`);
+    this.logger.finest(`Saving entities from find multiple: ${rows.length}`);
     await this.afterEntitiesSaved(rows, related, context);
     // From here the rows are stored without a pause, so no abort falls in between.
     signal?.throwIfAborted();
@@ -501,6 +495,15 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     });
   }
 
+  /** Adds the models' rows, and when asked the rows that came with them, in the models' order. */
+  #convertInto(rows: R[], related: ColumnRow[] | undefined, models: readonly M[]): void {
+    // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
+    const converter = this.spec.converter;
+    for (let i = 0; i < models.length; i++) rows.push(converter.toRow(models[i] as M));
+    if (related === undefined) return;
+    for (let i = 0; i < models.length; i++) converter.addRelatedRows(models[i] as M, related);
+  }
+
   async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
     const path = this.deps.provider.resourcePath([this.collection, id]);
     const updated = await this.fetchOne((client) => client.patch(path, resource));
@@ -515,8 +518,4 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       this.logger.warning(`Could not read ${id} again after its update`, error);
     }
   }
-}
-
-function appendAll<T>(list: T[], more: readonly T[]): void {
-  for (let i = 0; i < more.length; i++) list.push(more[i] as T);
 }

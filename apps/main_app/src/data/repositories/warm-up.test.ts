@@ -1,4 +1,4 @@
-import { Level, type LogRecord, rootLogger } from "@kelo/common";
+import { InvalidState, Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
@@ -163,6 +163,22 @@ describe("the tables' warm-up", () => {
       request.query.get("page[number]") === "2" ? { status } : serve(request),
     );
     await expect(tables.warmUpAgainstApi()).rejects.toBeInstanceOf(error);
+    expect(sales.findCachedById("31")?.state).toBe(SaleState.inCourse);
+    expect(tables.findAllCached().map((row) => row.id)).toEqual(["9"]);
+    expect([tables.warmed, tables.cacheIndex.wholeCollection]).toEqual([false, false]);
+  });
+
+  it("fails at a resource of page 2 that makes no row, with page 1 stored nowhere", async () => {
+    const { api, sales, tables } = cachedTablesAndSales();
+    const roomless = wireResource(
+      "Table",
+      "700",
+      { number: 700 },
+      { room: { data: { type: "Room", id: "" } } },
+    );
+    api.answer(serveCollections({ tables: [...wireResources(500, table, 100), roomless] }));
+    await expect(tables.warmUpAgainstApi()).rejects.toBeInstanceOf(InvalidState);
+    expect(pagesOf(api).map(([page]) => page)).toEqual(["1", "2"]);
     expect(sales.findCachedById("31")?.state).toBe(SaleState.inCourse);
     expect(tables.findAllCached().map((row) => row.id)).toEqual(["9"]);
     expect([tables.warmed, tables.cacheIndex.wholeCollection]).toEqual([false, false]);

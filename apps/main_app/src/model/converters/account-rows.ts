@@ -20,7 +20,7 @@ import {
   toRowReferences,
   UserRow,
 } from "../rows";
-import { collectEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
 
 export const featureConverter = rowConverter(
   (feature: Feature) =>
@@ -35,7 +35,7 @@ export const moduleConverter = rowConverter(
       label: module.label,
       features: toRowReferences(module.featureReferences),
     }),
-  (module) => collectEntitiesAndRelated(module.features, featureConverter),
+  (module, rows) => addEntitiesAndRelated(rows, module.features, featureConverter),
 );
 
 /** The plan is not part of the account resource: it stays empty here. */
@@ -53,7 +53,7 @@ export const accountConverter = rowConverter(
       statusUpdatedAt: account.statusUpdatedAt,
       plan: undefined,
     }),
-  (account) => collectEntitiesAndRelated(account.planModules, moduleConverter),
+  (account, rows) => addEntitiesAndRelated(rows, account.planModules, moduleConverter),
 );
 
 export const integrationConverter = rowConverter(
@@ -87,10 +87,10 @@ export const roleConverter = rowConverter(
   (role: Role) =>
     new RoleRow({
       id: idOf(role),
-      permissions: role.permissions,
-      name: role.name,
-      isWaiter: role.isWaiter,
       isDeliveryman: role.isDeliveryman,
+      isWaiter: role.isWaiter,
+      name: role.name,
+      permissions: role.permissions,
     }),
 );
 
@@ -98,13 +98,13 @@ export const userConverter = rowConverter(
   (user: User) =>
     new UserRow({
       id: idOf(user),
+      active: user.active,
       admin: user.admin,
       name: user.name,
-      role: toRowReference(user.roleReference),
-      active: user.active,
       promotionalCode: user.promotionalCode,
+      role: toRowReference(user.roleReference),
     }),
-  (user) => collectEntitiesAndRelated(user.role, roleConverter),
+  (user, rows) => addEntitiesAndRelated(rows, user.role, roleConverter),
 );
 
 export const settingConverter = rowConverter(

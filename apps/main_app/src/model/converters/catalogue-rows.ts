@@ -18,7 +18,7 @@ import {
   toRowReference,
   toRowReferences,
 } from "../rows";
-import { collectEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
 
 export const kitchenConverter = rowConverter(
   (kitchen: Kitchen) => new KitchenRow({ id: idOf(kitchen), name: kitchen.name }),
@@ -43,10 +43,10 @@ export const productCategoryConverter = rowConverter(
   (category: ProductCategory) =>
     new ProductCategoryRow({
       id: idOf(category),
-      name: category.name,
-      position: category.position,
-      parentCategory: toRowReference(category.parentCategory),
       kitchen: toRowReference(category.kitchen),
+      name: category.name,
+      parentCategory: toRowReference(category.parentCategory),
+      position: category.position,
     }),
 );
 
@@ -72,7 +72,7 @@ export const productModifiersGroupConverter = rowConverter(
       priceAggregation: group.priceAggregation,
       title: group.title || undefined,
     }),
-  (group) => collectEntitiesAndRelated(group.productModifiers, productModifierConverter),
+  (group, rows) => addEntitiesAndRelated(rows, group.productModifiers, productModifierConverter),
 );
 
 export const productConverter = rowConverter(
@@ -93,6 +93,6 @@ export const productConverter = rowConverter(
       stock: product.stock,
       stockControl: product.stockControl,
     }),
-  (product) =>
-    collectEntitiesAndRelated(product.productModifiersGroups, productModifiersGroupConverter),
+  (product, rows) =>
+    addEntitiesAndRelated(rows, product.productModifiersGroups, productModifiersGroupConverter),
 );

@@ -89,7 +89,7 @@ export {
   transactionOrderConverter,
 } from "./payment-rows";
 export {
-  collectEntitiesAndRelated,
+  addEntitiesAndRelated,
   type DecodedEntity,
   type RowConverter,
 } from "./row-converter";

@@ -56,10 +56,10 @@ export const legacyRoleConverter = rowConverter(
   (role: LegacyRole) =>
     new RoleRow({
       id: role.id,
-      permissions: role.permissions,
-      name: role.name,
-      isWaiter: role.isWaiter,
       isDeliveryman: role.isDeliveryman,
+      isWaiter: role.isWaiter,
+      name: role.name,
+      permissions: role.permissions,
     }),
 );
 
@@ -67,10 +67,10 @@ export const legacyUserConverter = rowConverter(
   (user: LegacyUser) =>
     new UserRow({
       id: user.id,
+      active: user.active,
       admin: user.admin,
       name: user.name,
-      role: legacyRef(user.roleId),
-      active: user.active,
       promotionalCode: user.promotionalCode,
+      role: legacyRef(user.roleId),
     }),
 );

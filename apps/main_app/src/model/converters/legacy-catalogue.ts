@@ -10,7 +10,7 @@ import {
   ProductRow,
 } from "../rows";
 import { legacyRef, legacyRefsOf } from "./legacy-ref";
-import { collectEntitiesAndRelated, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, rowConverter } from "./row-converter";
 
 /** A kitchen of the legacy realtime payloads. */
 export interface LegacyKitchen {
@@ -103,10 +103,10 @@ export const legacyProductCategoryConverter = rowConverter(
   (category: LegacyProductCategory) =>
     new ProductCategoryRow({
       id: category.id,
-      name: category.name,
-      position: category.position,
-      parentCategory: legacyRef(category.parentId),
       kitchen: undefined,
+      name: category.name,
+      parentCategory: legacyRef(category.parentId),
+      position: category.position,
     }),
 );
 
@@ -132,7 +132,8 @@ export const legacyComboGroupConverter = rowConverter(
       minQuantity: group.minQuantity,
       productModifiers: legacyRefsOf(group.comboGroupProducts),
     }),
-  (group) => collectEntitiesAndRelated(group.comboGroupProducts, legacyComboGroupProductConverter),
+  (group, rows) =>
+    addEntitiesAndRelated(rows, group.comboGroupProducts, legacyComboGroupProductConverter),
 );
 
 export const legacyProductConverter = rowConverter(
@@ -153,5 +154,5 @@ export const legacyProductConverter = rowConverter(
       productCategory: legacyRef(product.productCategoryId),
       productModifiersGroups: legacyRefsOf(product.comboGroups),
     }),
-  (product) => collectEntitiesAndRelated(product.comboGroups, legacyComboGroupConverter),
+  (product, rows) => addEntitiesAndRelated(rows, product.comboGroups, legacyComboGroupConverter),
 );

@@ -24,7 +24,7 @@ import {
   legacyTipConverter,
 } from "./legacy-payments";
 import { legacyRef, legacyRefsOf } from "./legacy-ref";
-import { collectEntitiesAndRelated, concatRows, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, rowConverter } from "./row-converter";
 import { UNCOMPUTED_AMOUNTS } from "./sale-rows";
 
 /** A modifier line of a legacy item ("comboAdditions"). */
@@ -187,7 +187,7 @@ export const legacyItemConverter = rowConverter(
       sale: legacyRef(item.saleId),
       subitems: legacyRefsOf(item.comboAdditions),
     }),
-  (item) => collectEntitiesAndRelated(item.comboAdditions, legacySubitemConverter),
+  (item, rows) => addEntitiesAndRelated(rows, item.comboAdditions, legacySubitemConverter),
 );
 
 /** The value is kept as a positive number, whatever its sign in the payload. */
@@ -243,12 +243,11 @@ export const legacySaleConverter = rowConverter(
       waiter: legacyRef(sale.userId),
       saleIdentifier: legacyRef(sale.saleIdentifierId),
     }),
-  (sale) =>
-    concatRows(
-      collectEntitiesAndRelated(sale.additions, legacyItemConverter),
-      collectEntitiesAndRelated(sale.discounts, legacyDiscountConverter),
-      collectEntitiesAndRelated(sale.payments, legacyPaymentConverter),
-      collectEntitiesAndRelated(sale.tips, legacyTipConverter),
-      collectEntitiesAndRelated(sale.shippingCosts, legacyShippingCostConverter),
-    ),
+  (sale, rows) => {
+    addEntitiesAndRelated(rows, sale.additions, legacyItemConverter);
+    addEntitiesAndRelated(rows, sale.discounts, legacyDiscountConverter);
+    addEntitiesAndRelated(rows, sale.payments, legacyPaymentConverter);
+    addEntitiesAndRelated(rows, sale.tips, legacyTipConverter);
+    addEntitiesAndRelated(rows, sale.shippingCosts, legacyShippingCostConverter);
+  },
 );

@@ -3,7 +3,7 @@ import { TableShape, TableSize } from "../enums";
 import { RoomRow, TableRow } from "../rows";
 import { legacyRef, legacyRefsOf } from "./legacy-ref";
 import { type LegacySale, legacySaleConverter } from "./legacy-sales";
-import { collectEntitiesAndRelated, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, rowConverter } from "./row-converter";
 
 export interface LegacyRoom {
   readonly id: string;
@@ -55,5 +55,5 @@ export const legacyTableConverter = rowConverter(
       room: legacyRef(table.roomId),
       activeSales: legacyRefsOf(table.sales ?? NO_SALES),
     }),
-  (table) => collectEntitiesAndRelated(table.sales, legacySaleConverter),
+  (table, rows) => addEntitiesAndRelated(rows, table.sales, legacySaleConverter),
 );

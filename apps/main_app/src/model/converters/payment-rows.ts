@@ -17,7 +17,7 @@ import {
   toRowReference,
   toRowReferences,
 } from "../rows";
-import { collectEntitiesAndRelated, concatRows, idOf, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
 
 /**
  * A payment method's row, from the resource or a legacy record alike: the kind starts common and
@@ -98,11 +98,10 @@ export const paymentTransactionConverter = rowConverter(
       // The card terminal fills it in from the transaction's data.
       cardInformation: undefined,
     }),
-  (transaction) =>
-    concatRows(
-      collectEntitiesAndRelated(transaction.payment, paymentConverter),
-      collectEntitiesAndRelated(transaction.tip, tipConverter),
-    ),
+  (transaction, rows) => {
+    addEntitiesAndRelated(rows, transaction.payment, paymentConverter);
+    addEntitiesAndRelated(rows, transaction.tip, tipConverter);
+  },
 );
 
 export const payoutConverter = rowConverter(
@@ -116,7 +115,8 @@ export const payoutConverter = rowConverter(
       depositedAt: payout.depositedAt,
       paymentTransactionIds: toRowReferences(payout.paymentTransactionReferences),
     }),
-  (payout) => collectEntitiesAndRelated(payout.paymentTransactions, paymentTransactionConverter),
+  (payout, rows) =>
+    addEntitiesAndRelated(rows, payout.paymentTransactions, paymentTransactionConverter),
 );
 
 /** The order's provider is never read from the model: the card flow that made it sets it. */

@@ -13,7 +13,7 @@ import type { Discount, Item, Sale, SaleIdentifier, ShippingCost, Subitem } from
 import { productConverter, productModifiersGroupConverter } from "./catalogue-rows";
 import { customerConverter } from "./customer-rows";
 import { paymentConverter, tipConverter } from "./payment-rows";
-import { collectEntitiesAndRelated, concatRows, idOf, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
 
 export const subitemConverter = rowConverter(
   (subitem: Subitem) =>
@@ -27,11 +27,10 @@ export const subitemConverter = rowConverter(
       productModifiersGroup: toRowReference(subitem.productModifiersGroupReference),
       quantity: subitem.quantity,
     }),
-  (subitem) =>
-    concatRows(
-      collectEntitiesAndRelated(subitem.product, productConverter),
-      collectEntitiesAndRelated(subitem.productModifiersGroup, productModifiersGroupConverter),
-    ),
+  (subitem, rows) => {
+    addEntitiesAndRelated(rows, subitem.product, productConverter);
+    addEntitiesAndRelated(rows, subitem.productModifiersGroup, productModifiersGroupConverter);
+  },
 );
 
 /** `completed` starts true: the item service recomputes it. */
@@ -53,11 +52,10 @@ export const itemConverter = rowConverter(
       sale: toRowReference(item.sale),
       subitems: toRowReferences(item.subitemReferences),
     }),
-  (item) =>
-    concatRows(
-      collectEntitiesAndRelated(item.subitems, subitemConverter),
-      collectEntitiesAndRelated(item.product, productConverter),
-    ),
+  (item, rows) => {
+    addEntitiesAndRelated(rows, item.subitems, subitemConverter);
+    addEntitiesAndRelated(rows, item.product, productConverter);
+  },
 );
 
 export const discountConverter = rowConverter(
@@ -119,14 +117,13 @@ export const saleConverter = rowConverter(
       type: sale.saleType,
       waiter: toRowReference(sale.waiter),
     }),
-  (sale) =>
-    concatRows(
-      collectEntitiesAndRelated(sale.customer, customerConverter),
-      collectEntitiesAndRelated(sale.items, itemConverter),
-      collectEntitiesAndRelated(sale.discounts, discountConverter),
-      collectEntitiesAndRelated(sale.payments, paymentConverter),
-      collectEntitiesAndRelated(sale.tips, tipConverter),
-      collectEntitiesAndRelated(sale.saleIdentifier, saleIdentifierConverter),
-      collectEntitiesAndRelated(sale.shippingCosts, shippingCostConverter),
-    ),
+  (sale, rows) => {
+    addEntitiesAndRelated(rows, sale.customer, customerConverter);
+    addEntitiesAndRelated(rows, sale.items, itemConverter);
+    addEntitiesAndRelated(rows, sale.discounts, discountConverter);
+    addEntitiesAndRelated(rows, sale.payments, paymentConverter);
+    addEntitiesAndRelated(rows, sale.tips, tipConverter);
+    addEntitiesAndRelated(rows, sale.saleIdentifier, saleIdentifierConverter);
+    addEntitiesAndRelated(rows, sale.shippingCosts, shippingCostConverter);
+  },
 );

@@ -1,6 +1,6 @@
 import { RoomRow, TableRow, toRowReference, toRowReferences } from "../rows";
 import type { Room, Table } from "../tables";
-import { collectEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
+import { addEntitiesAndRelated, idOf, rowConverter } from "./row-converter";
 import { saleConverter } from "./sale-rows";
 
 export const roomConverter = rowConverter(
@@ -19,5 +19,5 @@ export const tableConverter = rowConverter(
       shape: table.shape,
       size: table.size,
     }),
-  (table) => collectEntitiesAndRelated(table.activeSales, saleConverter),
+  (table, rows) => addEntitiesAndRelated(rows, table.activeSales, saleConverter),
 );
