@@ -42,13 +42,12 @@ export class ProductCategoryCacheState extends CacheState<ProductCategoryRow> {
 
   override loaded(rows: Iterable<ProductCategoryRow>): this {
     const byId = rowsById(rows);
-    const all = [...byId.values()];
-    return this.copyWith({
-      status: LoadStatus.loaded,
-      rows: byId,
-      rootCategories: rowsById(all.filter((row) => row.parentCategory === undefined)),
-      subcategories: rowsById(all.filter((row) => row.parentCategory !== undefined)),
-    });
+    const rootCategories = new Map<string, ProductCategoryRow>();
+    const subcategories = new Map<string, ProductCategoryRow>();
+    for (const row of byId.values()) {
+      (row.parentCategory === undefined ? rootCategories : subcategories).set(row.id, row);
+    }
+    return this.copyWith({ status: LoadStatus.loaded, rows: byId, rootCategories, subcategories });
   }
 
   override withRow(row: ProductCategoryRow): this {

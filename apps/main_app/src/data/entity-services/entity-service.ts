@@ -79,7 +79,10 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
 
   /** The cached rows, or those of `ids`, in the cache's order; ids not cached are left out. */
   findAllCached(ids?: Iterable<string>): R[] {
-    return (this.repository.findAllCached(ids) as R[]).map((row) => this.convertRow(row));
+    const rows = this.repository.findAllCached(ids) as R[];
+    // The cache answers a new array: rows given out as they are need no second copy.
+    if (this.convertRow === EntityService.prototype.convertRow) return rows;
+    return rows.map((row) => this.convertRow(row));
   }
 
   /** Forgets that the repository was loaded, so that the next warm-up reads it again. */
