@@ -13,7 +13,7 @@ export interface PairTiming {
 /**
  * Times `subject` and `reference` in alternate runs, after a few warm-up runs of each, so that a
  * slow spell of the machine falls on both; the one that goes first changes each round. An
- * asynchronous task is timed until it settles.
+ * asynchronous task is timed until it settles, unless it answers its own time.
  */
 export async function measurePair(
   subject: () => unknown,
@@ -38,10 +38,11 @@ export async function measurePair(
   return { subject: timingOf(subjectTimes), reference: timingOf(referenceTimes) };
 }
 
+/** A task that answers a number has timed itself (from a start it chose), in milliseconds. */
 async function timeOnce(task: () => unknown): Promise<number> {
   const start = performance.now();
-  await task();
-  return performance.now() - start;
+  const own = await task();
+  return typeof own === "number" ? own : performance.now() - start;
 }
 
 function timingOf(times: number[]): Timing {

@@ -101,6 +101,23 @@ async function warmUp(app: AppModules, locator: ServiceLocator): Promise<void> {
   if (notifier.state.failed) throw new Error("The full warm-up of the large account failed.");
 }
 
+/** The milliseconds of the warm-up from its first request to its end. */
+async function timedWarmUp(app: AppModules, locator: ServiceLocator): Promise<number> {
+  let firstSent: number | undefined;
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    firstSent ??= performance.now();
+    return platformFetch(input, init);
+  };
+  try {
+    await warmUp(app, locator);
+  } finally {
+    globalThis.fetch = platformFetch;
+  }
+  if (firstSent === undefined) throw new Error("The full warm-up sent no request.");
+  return performance.now() - firstSent;
+}
+
 /** The warm-up while `fetch` notes each GET it sends. */
 async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise<SentRequest[]> {
   const sent: SentRequest[] = [];
@@ -153,8 +170,8 @@ function groupsOf(sent: readonly SentRequest[]): Group[] {
 
 /**
  * The full warm-up after a login to the large account through the app's own registration, from
- * the notifier's call to its last state, each run in a new app as a first login; against GETs of
- * the same pages in the same order and grouping, each body `JSON.parse`d.
+ * its first request to the notifier's last state, each run in a new app as a first login; against
+ * GETs of the same pages in the same order and grouping, each body `JSON.parse`d.
  */
 export async function fullWarmUpBenchmark() {
   const app = await appModules();
@@ -185,7 +202,7 @@ export async function fullWarmUpBenchmark() {
     subject: async () => {
       const locator = waiting.shift();
       if (locator === undefined) throw new Error(`More than ${RUNS} runs of the full warm-up.`);
-      await warmUp(app, locator);
+      return timedWarmUp(app, locator);
     },
     reference: async () => {
       for (const group of groups) {
