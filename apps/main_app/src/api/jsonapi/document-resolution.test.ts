@@ -46,6 +46,22 @@ describe("resolveDocument", () => {
     });
   });
 
+  it("takes the later of two resources of one key, leaving the replaced one's relationships unread", () => {
+    const document = {
+      ...saleWithTable(),
+      included: [
+        { type: "Table", id: "7", attributes: { number: 5 }, relationships: 5 },
+        { type: "Table", id: "7", attributes: { number: 6 } },
+      ],
+    };
+    expect(resolvedData(document)).toEqual({
+      type: "Sale",
+      id: "1",
+      people: 2,
+      table: { type: "Table", id: "7", number: 6 },
+    });
+  });
+
   it("keeps the member order: own members, then attributes, then relationships", () => {
     const sale = resolvedData({
       data: {

@@ -27,8 +27,9 @@ export type OptionalWhenUndefined<T> = {
 export function assignModelFields<T extends object>(model: T, fields: object): void {
   const values = fields as Readonly<Record<string, unknown>>;
   // `Object.assign` copies a model's fields fastest; it serves unless a field names a member the
-  // base has set, which only fields spread from another model do.
-  for (const key of Object.getOwnPropertyNames(model)) {
+  // base has set, which only fields spread from another model do. `for…in` lists the base's
+  // members without the list of names a model would allocate for each read.
+  for (const key in model) {
     if (Object.hasOwn(values, key)) {
       assignNewFields(model, values);
       return;

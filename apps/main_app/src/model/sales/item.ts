@@ -60,15 +60,15 @@ export class Item extends ResourceIdentifier {
   }
 
   /**
-   * Every subitem read here refers to this item, whatever its own "item" holds. The subitem maps
-   * are read through copies, since the document may share them.
+   * Every subitem read here refers to this item, whatever its own "item" holds; they share one
+   * identifier of it, and their maps are read as they are, without copies.
    */
   static override fromJson(json: JsonMap): Item {
     const f = fieldsOf(Item.type, json);
     const id = f.text("id");
-    const item = { id, type: Item.type };
+    const item = new ResourceIdentifier(Item.type, id);
     const subitems = f.relationshipList("subitems", (subitem) =>
-      Subitem.fromJson({ ...subitem, item }),
+      Subitem.fromItemJson(subitem, item),
     );
     const product = f.relationship("product", Product.fromJson);
     return new Item(id, {

@@ -47,6 +47,11 @@ export class Subitem extends ResourceIdentifier {
   }
 
   static override fromJson(json: JsonMap): Subitem {
+    return Subitem.fromItemJson(json, undefined);
+  }
+
+  /** `fromJson` of a subitem read inside its item: `item` stands for whatever its own "item" holds. */
+  static fromItemJson(json: JsonMap, item: ResourceIdentifier | undefined): Subitem {
     const f = fieldsOf(Subitem.type, json);
     const id = f.text("id");
     const product = f.relationship("product", Product.fromJson);
@@ -60,7 +65,7 @@ export class Subitem extends ResourceIdentifier {
       price: f.optionalNumber("price"),
       createdAt: f.text("createdAt"),
       comment: f.optionalText("comment"),
-      item: f.identifier("item"),
+      item: item ?? f.identifier("item"),
     });
   }
 }
