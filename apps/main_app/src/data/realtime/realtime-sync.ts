@@ -3,8 +3,8 @@ import { type ColumnRow, SaleRow } from "../../model";
 import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import { repositoryRegistryKey } from "../registration";
 import {
-  type RepositoryType,
   repositoryKey,
+  repositoryTypes,
   resourceDescriptors,
   saleRepositoryKey,
 } from "../repositories";
@@ -32,7 +32,7 @@ export function startRealtimeSync(locator: ServiceLocator = processLocator): Str
       new RegistryResultsTarget(locator.get(repositoryRegistryKey)),
     ),
   ];
-  for (const type of Object.keys(resourceDescriptors) as RepositoryType[]) {
+  for (const type of repositoryTypes) {
     if (resourceDescriptors[type].bound.length === 0) continue;
     const repository = locator.get(repositoryKey(type));
     const hooks = type === "Table" ? tableHooks(locator) : undefined;

@@ -19,6 +19,7 @@ import {
   type RepositoryType,
   ResourceRepository,
   repositoryKey,
+  repositoryTypes,
   resourceDescriptors,
   SaleRepository,
   saleRepositoryKey,
@@ -34,43 +35,8 @@ import {
   resourceReaderRegistryKey,
 } from "./data-keys";
 
-const REPOSITORIES: readonly RepositoryType[] = [
-  "Account",
-  "CommercialDocument",
-  "Customer",
-  "Discount",
-  "Feature",
-  "HouseAccountTransaction",
-  "Integration",
-  "Item",
-  "Kitchen",
-  "Module",
-  "Notification",
-  "PaymentMethod",
-  "Payment",
-  "PaymentTransaction",
-  "TransactionOrder",
-  "Payout",
-  "PriceList",
-  "PriceListProduct",
-  "ProductCategory",
-  "ProductModifiersGroup",
-  "ProductModifier",
-  "Product",
-  "Room",
-  "Sale",
-  "SaleIdentifier",
-  "ShippingCost",
-  "Setting",
-  "Subitem",
-  "Table",
-  "Tip",
-  "User",
-  "Role",
-];
-
 // Printers have a row cache of their own but no repository.
-const STORES: readonly (RepositoryType | "Printer")[] = [...REPOSITORIES, "Printer"];
+const STORES: readonly (RepositoryType | "Printer")[] = [...repositoryTypes, "Printer"];
 
 /** One row cache per type, shared by everyone who asks for it; parents follow their children. */
 export function registerStores(locator: ServiceLocator = processLocator): void {
@@ -94,7 +60,7 @@ export function registerStores(locator: ServiceLocator = processLocator): void {
 
 /** Every repository, built at its first lookup after the repositories it needs first. */
 export function registerRepositories(locator: ServiceLocator = processLocator): void {
-  for (const type of REPOSITORIES) {
+  for (const type of repositoryTypes) {
     locator.registerLazySingleton(repositoryKey(type), () => createRepository(type, locator));
   }
 }

@@ -8,6 +8,7 @@ import {
   type RepositoryType,
   type RowSink,
   repositoryKey,
+  repositoryTypes,
   resourceDescriptors,
   storeKey,
 } from "../repositories";
@@ -148,8 +149,7 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
    * row cache built without its repository, so that no row of the ended session stays.
    */
   clearForLogout(): void {
-    const types = Object.keys(resourceDescriptors) as RepositoryType[];
-    for (const type of types) {
+    for (const type of repositoryTypes) {
       const repository = this.#locator.getIfCreated(repositoryKey(type));
       if (repository === undefined) this.#locator.getIfCreated(storeKey(type))?.clear();
       else if (!repository.clearedWithService) repository.clearForLogout();

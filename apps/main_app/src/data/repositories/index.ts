@@ -46,7 +46,12 @@ export {
   type ResourceDescriptor,
   realtimeBindings,
 } from "./resource-descriptor";
-export { descriptorOf, type RepositoryType, resourceDescriptors } from "./resource-descriptors";
+export {
+  descriptorOf,
+  type RepositoryType,
+  repositoryTypes,
+  resourceDescriptors,
+} from "./resource-descriptors";
 export { ResourceRepository } from "./resource-repository";
 export { saleQuery } from "./sale-query";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";

@@ -569,6 +569,11 @@ export const resourceDescriptors = {
 
 export type RepositoryType = keyof typeof resourceDescriptors;
 
+/** The type of every repository, in the table's order. */
+export const repositoryTypes = Object.freeze(
+  Object.keys(resourceDescriptors),
+) as readonly RepositoryType[];
+
 /** The descriptor of a type text; none for a type without a repository. */
 export function descriptorOf(type: string): ResourceDescriptor | undefined {
   return Object.hasOwn(resourceDescriptors, type)
