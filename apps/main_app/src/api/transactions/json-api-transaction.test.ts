@@ -6,11 +6,12 @@ import {
   namedLogger,
   rootLogger,
 } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../shell/service-locator";
 import { type CrashReporter, crashReporterKey } from "../../telemetry";
 import { ApiException } from "../api-exception";
 import { InvalidResponse } from "../invalid-response";
+import { recordLogs } from "../testing/recorded-logs";
 import {
   atomicAnswer,
   fakeOperationsApi,
@@ -22,14 +23,8 @@ import { JsonApiTransaction } from "./json-api-transaction";
 import { runRollingBackOnError } from "./run-rolling-back-on-error";
 import { TransactionContext } from "./transaction-context";
 
-let records: LogRecord[];
-let stopRecording: () => void;
-beforeEach(() => {
-  records = [];
-  stopRecording = rootLogger.onRecord((record) => records.push(record));
-});
+const records = recordLogs(rootLogger);
 afterEach(() => {
-  stopRecording();
   locator.reset();
 });
 

@@ -1,20 +1,17 @@
-import { categoryLogger, type LogRecord } from "@kelo/common";
+import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import type { JsonMap } from "../../model";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
 import { PusherChannelType } from "./pusher-channel-type";
 import { providerFixture } from "./testing/provider-fixture";
 
-let records: LogRecord[];
-let stopLogging: () => void;
+const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  stopLogging = categoryLogger.Provider.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stopLogging();
   vi.useRealTimers();
 });
 

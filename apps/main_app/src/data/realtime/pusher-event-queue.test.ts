@@ -1,20 +1,17 @@
-import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
+import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import type { PusherEvent } from "./pusher-event";
 import { PusherEventQueue } from "./pusher-event-queue";
 import type { RealtimeHandler } from "./realtime-handler";
 import { SerialLanes } from "./serial-lanes";
 
 const logger = namedLogger(categoryLogger.Provider, "Pusher");
-let records: LogRecord[];
-let stopLogging: () => void;
+const records = recordLogs(logger);
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  stopLogging = logger.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stopLogging();
   vi.useRealTimers();
 });
 

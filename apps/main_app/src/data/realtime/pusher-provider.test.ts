@@ -1,6 +1,7 @@
-import { categoryLogger, type LogRecord } from "@kelo/common";
+import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
 import { PusherStatus } from "./pusher-status";
@@ -15,15 +16,11 @@ const session = new SessionCredentials({
 const V3 = "private-channel-v3-12";
 const V2 = "private-channel-12";
 
-let records: LogRecord[];
-let stopLogging: () => void;
+const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  stopLogging = categoryLogger.Provider.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stopLogging();
   vi.useRealTimers();
 });
 

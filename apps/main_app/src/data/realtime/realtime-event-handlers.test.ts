@@ -1,6 +1,7 @@
-import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
+import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RealtimeEventNames, RealtimeEventVersion, SessionCredentials } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { type ColumnRow, type JsonMap, RoomRow } from "../../model";
 import { legacyParsers } from "./legacy";
 import {
@@ -12,15 +13,11 @@ import {
 import { providerFixture } from "./testing/provider-fixture";
 
 const logger = namedLogger(categoryLogger.Repository, "Room");
-let records: LogRecord[];
-let stopLogging: () => void;
+const records = recordLogs(categoryLogger.Repository);
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  stopLogging = categoryLogger.Repository.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stopLogging();
   vi.useRealTimers();
 });
 

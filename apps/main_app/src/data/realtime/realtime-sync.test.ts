@@ -1,6 +1,7 @@
-import { categoryLogger, type LogRecord } from "@kelo/common";
+import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion, SessionCredentials } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { item, sale, subitem, table } from "../cache/testing/linked-rows";
@@ -32,15 +33,11 @@ const session = new SessionCredentials({
   expiresAt: new Date(),
 });
 
-let records: LogRecord[];
-let stopLogging: () => void;
+const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  stopLogging = categoryLogger.Provider.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stopLogging();
   locator.reset();
   vi.useRealTimers();
 });

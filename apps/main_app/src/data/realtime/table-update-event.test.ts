@@ -1,5 +1,6 @@
-import { categoryLogger, type LogRecord } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { categoryLogger } from "@kelo/common";
+import { afterEach, describe, expect, it } from "vitest";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
 import { locator } from "../../shell/service-locator";
@@ -8,14 +9,8 @@ import { saleResource, saleRowOf, writePath } from "../testing/write-path";
 import { PusherChannelType } from "./pusher-channel-type";
 import { applyTableUpdateEvent } from "./table-update-event";
 
-let records: LogRecord[];
-let stop: () => void;
-beforeEach(() => {
-  records = [];
-  stop = categoryLogger.Repository.onRecord((record) => records.push(record));
-});
+const records = recordLogs(categoryLogger.Repository);
 afterEach(() => {
-  stop();
   locator.reset();
 });
 

@@ -1,6 +1,7 @@
 import { Level, type LogRecord, rootLogger } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { TooManyRequestsApiError } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import type { ColumnRow } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { serveCollections, wireResource } from "../testing/collections";
@@ -10,14 +11,8 @@ import { itemResource, saleResource } from "../testing/write-path";
 import { DeleteEvent, type EntityChange, InsertEvent } from "./entity-change";
 import type { AnyRepository } from "./json-api-repository";
 
-let records: LogRecord[];
-let stop: () => void;
-beforeEach(() => {
-  records = [];
-  stop = rootLogger.onRecord((record) => records.push(record));
-});
+const records = recordLogs(rootLogger);
 afterEach(() => {
-  stop();
   locator.reset();
 });
 

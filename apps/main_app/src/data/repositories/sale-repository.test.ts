@@ -1,6 +1,7 @@
-import { InvalidState, Level, type LogRecord, rootLogger } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { InvalidState, Level, rootLogger } from "@kelo/common";
+import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, JsonApiTransaction } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import {
   OptionalValue,
   SaleRowChanges,
@@ -16,14 +17,8 @@ import { UpdateEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import { resourceDescriptors } from "./resource-descriptors";
 
-let records: LogRecord[];
-let stop: () => void;
-beforeEach(() => {
-  records = [];
-  stop = rootLogger.onRecord((record) => records.push(record));
-});
+const records = recordLogs(rootLogger);
 afterEach(() => {
-  stop();
   locator.reset();
 });
 

@@ -1,6 +1,7 @@
-import { InvalidState, Level, type LogRecord, rootLogger } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { InvalidState, Level, rootLogger } from "@kelo/common";
+import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { ConnectionStatus } from "../../shell/status";
@@ -10,14 +11,8 @@ import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
 import type { RepositoryType } from "./resource-descriptors";
 
-let records: LogRecord[];
-let stop: () => void;
-beforeEach(() => {
-  records = [];
-  stop = rootLogger.onRecord((record) => records.push(record));
-});
+const records = recordLogs(rootLogger);
 afterEach(() => {
-  stop();
   locator.reset();
 });
 

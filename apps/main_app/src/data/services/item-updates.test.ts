@@ -1,4 +1,4 @@
-import { categoryLogger, InvalidState, Level, type LogRecord } from "@kelo/common";
+import { categoryLogger, InvalidState, Level } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Completion,
@@ -7,6 +7,7 @@ import {
   TransactionCancelled,
   TransactionContext,
 } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { OptionalValue, SaleRowChanges } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { NotFound } from "../cache";
@@ -22,15 +23,11 @@ import {
 import { updateItems, updateItemsInTransaction } from "./item-updates";
 import { runInTransaction } from "./run-in-transaction";
 
-let records: LogRecord[];
-let stop: () => void;
+const records = recordLogs(categoryLogger.Repository);
 beforeEach(() => {
-  records = [];
   categoryLogger.Repository.level = Level.ALL;
-  stop = categoryLogger.Repository.onRecord((record) => records.push(record));
 });
 afterEach(() => {
-  stop();
   categoryLogger.Repository.level = undefined;
   locator.reset();
 });

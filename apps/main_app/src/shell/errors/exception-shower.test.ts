@@ -1,8 +1,9 @@
-import { appLocalizationsFor, type LogRecord, rootLogger } from "@kelo/common";
+import { appLocalizationsFor, rootLogger } from "@kelo/common";
 import { NoticeOverlay, SnackBarMessenger } from "@kelo/common/ui";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiErrorItem, ApiException, UnauthorizedApiError } from "../../api";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { PrinterNoPaperError, PrintFailure } from "../../printing";
 import { TableNotFoundError } from "../../tables";
 import type { ErrorDisplayContext } from "./error-display-context";
@@ -24,17 +25,13 @@ const snackBarText = (context: ErrorDisplayContext) =>
     .message;
 
 describe("ExceptionShower.show", () => {
-  const records: LogRecord[] = [];
-  let stopListening = () => {};
+  const records = recordLogs(rootLogger);
 
   beforeEach(() => {
     vi.useFakeTimers();
-    stopListening = rootLogger.onRecord((record) => records.push(record));
   });
 
   afterEach(() => {
-    stopListening();
-    records.length = 0;
     vi.useRealTimers();
   });
 
