@@ -13,27 +13,14 @@ import {
   storeKey,
 } from "../../data";
 import { MemorySecureStore } from "../../platform";
-import { FakeEnvFileAssets } from "../../platform/env-files";
-import { FakePackageInfoSource } from "../../platform/package-info";
-import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
-import { EnvConfigLoader, EnvConfigSlots } from "../env/env-config-loader";
-import { envText } from "../env/testing/env-fixture";
 import { appFlavorKey } from "../flavor";
 import { AppFlavor } from "../flavor/app-flavor";
-import { buildFlavorConfig } from "../flavor/flavor-config";
-import { ServiceLocator } from "../service-locator";
 import { registerServices } from "../startup/register-services";
+import { devRegistration } from "../startup/testing/dev-registration";
 import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";
 
 async function registeredApp() {
-  const locator = new ServiceLocator();
-  const loader = await EnvConfigLoader.load(
-    "config.env",
-    new FakeEnvFileAssets({ "config.env": envText() }),
-    new EnvConfigSlots(),
-  );
-  const flavorConfig = buildFlavorConfig(await new FakePackageInfoSource().read(), AppFlavor.dev);
-  const preferences = await PreferencesStore.open(new FakePreferencesBackend());
+  const { locator, loader, flavorConfig, preferences } = await devRegistration();
   await registerServices(loader, flavorConfig, preferences, true, locator);
   locator.registerSingleton(appFlavorKey, AppFlavor.dev);
   locator.unregister(secureStoreKey);

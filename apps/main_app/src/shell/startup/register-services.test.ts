@@ -7,9 +7,6 @@ import {
   repositoryRegistryKey,
   saleRepositoryKey,
 } from "../../data";
-import { FakeEnvFileAssets } from "../../platform/env-files";
-import { FakePackageInfoSource } from "../../platform/package-info";
-import { FakePreferencesBackend, PreferencesStore } from "../../platform/preferences";
 import {
   AppSettings,
   appSettingsKey,
@@ -18,13 +15,8 @@ import {
   defaultCrashReportOptions,
   NoopCrashReporter,
 } from "../../telemetry";
-import { EnvConfigLoader, EnvConfigSlots } from "../env/env-config-loader";
 import { envConfigKey, envConfigLoaderKey } from "../env/keys";
-import { envText } from "../env/testing/env-fixture";
-import { AppFlavor } from "../flavor/app-flavor";
-import { buildFlavorConfig } from "../flavor/flavor-config";
 import { flavorConfigKey } from "../flavor/keys";
-import { ServiceLocator } from "../service-locator";
 import {
   backgroundStatusKey,
   ConnectionStatusService,
@@ -32,18 +24,7 @@ import {
 } from "../status";
 import { registerServices } from "./register-services";
 import { preferencesKey } from "./service-keys";
-
-async function registration() {
-  const locator = new ServiceLocator();
-  const loader = await EnvConfigLoader.load(
-    "config.env",
-    new FakeEnvFileAssets({ "config.env": envText() }),
-    new EnvConfigSlots(),
-  );
-  const flavorConfig = buildFlavorConfig(await new FakePackageInfoSource().read(), AppFlavor.dev);
-  const preferences = await PreferencesStore.open(new FakePreferencesBackend());
-  return { locator, loader, flavorConfig, preferences };
-}
+import { devRegistration } from "./testing/dev-registration";
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -51,7 +32,7 @@ afterEach(() => {
 
 describe("registerServices", () => {
   it("registers the environment, the app's identity, preferences, telemetry and status", async () => {
-    const { locator, loader, flavorConfig, preferences } = await registration();
+    const { locator, loader, flavorConfig, preferences } = await devRegistration();
     await registerServices(loader, flavorConfig, preferences, true, locator);
     expect(locator.get(envConfigLoaderKey)).toBe(loader);
     expect(locator.get(envConfigKey)).toBe(loader.envConfig);
@@ -66,7 +47,7 @@ describe("registerServices", () => {
   });
 
   it("registers both API providers, with the CRUD flag on the main one only", async () => {
-    const { locator, loader, flavorConfig, preferences } = await registration();
+    const { locator, loader, flavorConfig, preferences } = await devRegistration();
     await registerServices(loader, flavorConfig, preferences, false, locator);
     const main = getApiProvider(locator);
     const auth = getAuthApiProvider(locator);
@@ -85,7 +66,7 @@ describe("registerServices", () => {
   });
 
   it("reports an API answer of 500 to the crash reporter registered when it arrives", async () => {
-    const { locator, loader, flavorConfig, preferences } = await registration();
+    const { locator, loader, flavorConfig, preferences } = await devRegistration();
     await registerServices(loader, flavorConfig, preferences, true, locator);
     const reports: unknown[] = [];
     locator.unregister(crashReporterKey);
@@ -108,7 +89,7 @@ describe("registerServices", () => {
   });
 
   it("registers the data layer, built at its first lookup", async () => {
-    const { locator, loader, flavorConfig, preferences } = await registration();
+    const { locator, loader, flavorConfig, preferences } = await devRegistration();
     await registerServices(loader, flavorConfig, preferences, true, locator);
     const sales = locator.get(entityServiceKey("Sale"));
     expect(sales.repository).toBe(locator.get(saleRepositoryKey));
@@ -117,7 +98,7 @@ describe("registerServices", () => {
   });
 
   it("keeps a crash reporter that is already registered", async () => {
-    const { locator, loader, flavorConfig, preferences } = await registration();
+    const { locator, loader, flavorConfig, preferences } = await devRegistration();
     const registered = new NoopCrashReporter({ render: () => {} });
     locator.registerSingleton(crashReporterKey, registered);
     await registerServices(loader, flavorConfig, preferences, true, locator);
