@@ -1,11 +1,6 @@
 import { register } from "node:module";
-import {
-  LARGE_ACCOUNT_LOGIN,
-  largeAccount,
-  type RunningStandIn,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
+import { LARGE_ACCOUNT_LOGIN } from "@kelo/stand-in-service";
+import { type StandInProcess, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
 import type { ServiceLocator } from "../src/shell/service-locator";
 
@@ -80,10 +75,13 @@ type AppModules = Awaited<ReturnType<typeof appModules>>;
  */
 async function loggedInApp(
   app: AppModules,
-  standIn: RunningStandIn,
+  standIn: StandInProcess,
   session: SessionCredentials,
 ): Promise<ServiceLocator> {
-  const { startup, locator } = app.recordingStartup("dev", app.standInEnv(standIn));
+  const { startup, locator } = app.recordingStartup(
+    "dev",
+    app.standInEnv(standIn.config, standIn.port),
+  );
   await app.startApp(startup);
   locator.unregister(app.secureStoreKey);
   locator.registerSingleton(app.secureStoreKey, new app.MemorySecureStore());
@@ -171,11 +169,12 @@ function groupsOf(sent: readonly SentRequest[]): Group[] {
 /**
  * The full warm-up after a login to the large account through the app's own registration, from
  * its first request to the notifier's last state, each run in a new app as a first login; against
- * GETs of the same pages in the same order and grouping, each body `JSON.parse`d.
+ * GETs of the same pages in the same order and grouping, each body `JSON.parse`d. The stand-in
+ * runs in a process of its own.
  */
 export async function fullWarmUpBenchmark() {
   const app = await appModules();
-  const standIn = await startStandIn(testConfig({ testControl: false }), [largeAccount()]);
+  const standIn = await startLargeAccountProcess();
   const answer = await fetch(standIn.urls.login, {
     method: "POST",
     headers: { "Content-Type": "application/json" },

@@ -1,11 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
-import {
-  LARGE_ACCOUNT_ID,
-  LARGE_ACCOUNT_LOGIN,
-  largeAccount,
-  startStandIn,
-  testConfig,
-} from "@kelo/stand-in-service";
+import { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "@kelo/stand-in-service";
+import { startLargeAccountProcess } from "@kelo/stand-in-service/bench";
 import { ApiEndpoint, ApiProvider, SessionCredentials, type Transport } from "../src/api";
 import { type RepositoryType, resourceDescriptors } from "../src/data/repositories";
 import { dataLayer } from "../src/data/testing/data-layer";
@@ -24,11 +19,11 @@ interface SentRequest {
 }
 
 /**
- * A forced warm-up of every collection of the large account against the stand-in, in the same
- * process, against fetching and parsing the same pages in the same order.
+ * A forced warm-up of every collection of the large account against the stand-in in its own
+ * process, against fetching and parsing the same pages in the same order in this one.
  */
 export async function warmUpBenchmark() {
-  const standIn = await startStandIn(testConfig({ testControl: false }), [largeAccount()]);
+  const standIn = await startLargeAccountProcess();
   const answer = await fetch(standIn.urls.login, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -45,7 +40,7 @@ export async function warmUpBenchmark() {
     return fetch(request, init);
   };
   const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.context.config.apiPath),
+    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.config.apiPath),
     packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
     socketId: new StatefulStreamController<string | undefined>(undefined),
     transport,

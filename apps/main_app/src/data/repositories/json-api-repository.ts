@@ -339,17 +339,10 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
         : warmUp?.savesRelated) ?? false;
     const rows: R[] = [];
     const related: ColumnRow[] = [];
-    if (page !== undefined) {
-      const found = await this.fetchPage(filters, page.number, page.size ?? pageSize, signal);
-      this.#convertInto(rows, savesRelated ? related : undefined, found);
-    } else {
-      let found = await this.fetchPage(filters, 1, pageSize, signal);
-      this.#convertInto(rows, savesRelated ? related : undefined, found);
-      for (let number = 2; found.length === pageSize; number++) {
-        found = await this.fetchPage(filters, number, pageSize, signal);
-        this.#convertInto(rows, savesRelated ? related : undefined, found);
-      }
-    }
+    const take = (data: readonly unknown[]) =>
+      this.#convertInto(rows, savesRelated ? related : undefined, data);
+    if (page === undefined) await this.#readEveryPage(filters, pageSize, signal, take);
+    else take(await this.fetchPage(filters, page.number, page.size ?? pageSize, signal));
     signal?.throwIfAborted();
     this.logger.finest(`Saving entities from find multiple: ${rows.length}`);
     await this.afterEntitiesSaved(rows, related, context);
@@ -403,12 +396,13 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   /** Runs before a local delete; nothing by default. */
   protected async beforeDelete(_id: string): Promise<void> {}
 
+  /** One page's resources, as the service sent them. */
   protected async fetchPage(
     filters: readonly RequestFilter[],
     number: number,
     size: number,
     signal?: AbortSignal,
-  ): Promise<M[]> {
+  ): Promise<readonly unknown[]> {
     const path = this.deps.provider.resourcePath([this.collection]);
     const query = this.spec.query.toQueryParameters([], filters, {
       pageNumber: number,
@@ -416,19 +410,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     });
     const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {}, signal);
     if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
-    const found: M[] = [];
-    const data: readonly unknown[] = document.data;
-    for (let i = 0; i < data.length; i++) {
-      const item = data[i];
-      try {
-        if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
-        found.push(this.spec.read(item));
-      } catch (error) {
-        if (!this.ignoreDecodeErrors) throw error;
-        this.logger.warning(`Skipped a resource that does not read: ${String(error)}`);
-      }
-    }
-    return found;
+    return document.data;
   }
 
   /** What the repository does when the realtime connection is lost; nothing by default. */
@@ -495,13 +477,69 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     });
   }
 
-  /** Adds the models' rows, and when asked the rows that came with them, in the models' order. */
-  #convertInto(rows: R[], related: ColumnRow[] | undefined, models: readonly M[]): void {
+  /**
+   * Hands each page to `take` in turn until one comes back short. The next page is asked for
+   * before `take` converts the current one, and one task of the event loop is left to send it, so
+   * the service prepares it meanwhile; a request still open at the end, as when `take` fails, is
+   * cancelled.
+   */
+  async #readEveryPage(
+    filters: readonly RequestFilter[],
+    pageSize: number,
+    signal: AbortSignal | undefined,
+    take: (data: readonly unknown[]) => void,
+  ): Promise<void> {
+    const ahead = new AbortController();
+    const pageSignal =
+      signal === undefined ? ahead.signal : AbortSignal.any([signal, ahead.signal]);
+    const ask = (number: number) => {
+      const answer = this.fetchPage(filters, number, pageSize, pageSignal);
+      // A page may fail before it is awaited, while the one before is converted.
+      answer.catch(() => {});
+      return answer;
+    };
+    let next = ask(1);
+    try {
+      for (let number = 2; ; number++) {
+        const data = await next;
+        const full = data.length === pageSize;
+        if (full) {
+          next = ask(number);
+          await nextTask();
+        }
+        take(data);
+        if (!full) return;
+      }
+    } finally {
+      ahead.abort();
+    }
+  }
+
+  /**
+   * Adds the rows of a page's resources, and when asked the rows that came with them, in the
+   * page's order. Each model becomes a row as soon as it is read.
+   */
+  #convertInto(rows: R[], related: ColumnRow[] | undefined, data: readonly unknown[]): void {
     // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
     const converter = this.spec.converter;
-    for (let i = 0; i < models.length; i++) rows.push(converter.toRow(models[i] as M));
-    if (related === undefined) return;
-    for (let i = 0; i < models.length; i++) converter.addRelatedRows(models[i] as M, related);
+    for (let i = 0; i < data.length; i++) {
+      const model = this.#read(data[i]);
+      if (model === undefined) continue;
+      rows.push(converter.toRow(model));
+      if (related !== undefined) converter.addRelatedRows(model, related);
+    }
+  }
+
+  /** The model of one resource of a page; none for one skipped as `ignoreDecodeErrors` allows. */
+  #read(item: unknown): M | undefined {
+    try {
+      if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
+      return this.spec.read(item);
+    } catch (error) {
+      if (!this.ignoreDecodeErrors) throw error;
+      this.logger.warning(`Skipped a resource that does not read: ${String(error)}`);
+      return undefined;
+    }
   }
 
   async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
@@ -518,4 +556,19 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       this.logger.warning(`Could not read ${id} again after its update`, error);
     }
   }
+}
+
+/**
+ * Resolves in a later task of the event loop, once what the current one started (a request) has
+ * gone out. A message rather than a timer: timers are clamped, and tests' fake clocks hold them.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(undefined);
+  });
 }

@@ -20,6 +20,10 @@ const room = (id: string) => wireResource("Room", id, { name: `Room ${id}` });
 const table = (id: string) =>
   wireResource("Table", id, { number: Number(id) }, { room: { data: { type: "Room", id: "1" } } });
 
+/** A table whose room has an empty id: it reads, but makes no row. */
+const roomless = (id: string) =>
+  wireResource("Table", id, { number: Number(id) }, { room: { data: { type: "Room", id: "" } } });
+
 const tableRowOf = (resource: object) =>
   tableConverter.toRow(
     Table.fromJson(JsonApiCodec.resolveDocument({ data: resource }).data as JsonMap),
@@ -163,15 +167,25 @@ describe("the tables' warm-up", () => {
     expect([tables.warmed, tables.cacheIndex.wholeCollection]).toEqual([false, false]);
   });
 
+  it("asks for the next page while it converts a full one, and cancels it when a row fails", async () => {
+    const { api, sales, tables } = cachedTablesAndSales();
+    const firstPage = wireResources(500, table, 100);
+    firstPage[2] = roomless("102");
+    const serve = serveCollections({ tables: [...firstPage, table("600")] });
+    // Page 2 stays unanswered: the failure of page 1 must not wait for it.
+    api.answer((request) =>
+      request.query.get("page[number]") === "2" ? new Promise(() => {}) : serve(request),
+    );
+    await expect(tables.warmUpAgainstApi()).rejects.toBeInstanceOf(InvalidState);
+    expect(pagesOf(api).map(([page]) => page)).toEqual(["1", "2"]);
+    expect(api.received[1]?.signal.aborted).toBe(true);
+    expect(sales.findCachedById("31")?.state).toBe(SaleState.inCourse);
+    expect(tables.findAllCached().map((row) => row.id)).toEqual(["9"]);
+  });
+
   it("fails at a resource of page 2 that makes no row, with page 1 stored nowhere", async () => {
     const { api, sales, tables } = cachedTablesAndSales();
-    const roomless = wireResource(
-      "Table",
-      "700",
-      { number: 700 },
-      { room: { data: { type: "Room", id: "" } } },
-    );
-    api.answer(serveCollections({ tables: [...wireResources(500, table, 100), roomless] }));
+    api.answer(serveCollections({ tables: [...wireResources(500, table, 100), roomless("700")] }));
     await expect(tables.warmUpAgainstApi()).rejects.toBeInstanceOf(InvalidState);
     expect(pagesOf(api).map(([page]) => page)).toEqual(["1", "2"]);
     expect(sales.findCachedById("31")?.state).toBe(SaleState.inCourse);

@@ -9,6 +9,8 @@ export interface ReceivedRequest {
   readonly query: URLSearchParams;
   readonly headers: Headers;
   readonly body: unknown;
+  /** Aborts when the app gives up on the request. */
+  readonly signal: AbortSignal;
 }
 
 /** What the service answers: a status, and a body sent as JSON. */
@@ -47,6 +49,7 @@ export class TestApi {
           query: url.searchParams,
           headers: request.headers,
           body: text === "" ? undefined : JSON.parse(text),
+          signal: request.signal,
         };
         this.received.push(received);
         const answer = await this.#handler(received);

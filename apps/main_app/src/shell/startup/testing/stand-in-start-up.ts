@@ -12,7 +12,7 @@ import { standInEnv } from "./stand-in-env";
  * its secure store in memory; its realtime link is stopped once the test has finished.
  */
 export async function startDevAppAt(standIn: RunningStandIn) {
-  const recording = recordingStartup("dev", standInEnv(standIn));
+  const recording = recordingStartup("dev", standInEnv(standIn.context.config, standIn.port));
   await startApp(recording.startup);
   const { locator } = recording;
   locator.unregister(secureStoreKey);
