@@ -13,7 +13,7 @@ export interface PairTiming {
 /**
  * Times `subject` and `reference` in alternate runs, after a few warm-up runs of each, so that a
  * slow spell of the machine falls on both; the one that goes first changes each round. An
- * asynchronous task is timed until it settles, unless it answers its own time.
+ * asynchronous task is timed until it settles, unless it answers its own `OwnTime`.
  */
 export async function measurePair(
   subject: () => unknown,
@@ -38,11 +38,19 @@ export async function measurePair(
   return { subject: timingOf(subjectTimes), reference: timingOf(referenceTimes) };
 }
 
-/** A task that answers a number has timed itself (from a start it chose), in milliseconds. */
+/** What a task answers when it measured itself, from a start it chose. */
+export interface OwnTime {
+  readonly ownTimeMs: number;
+}
+
+function isOwnTime(answer: unknown): answer is OwnTime {
+  return typeof answer === "object" && answer !== null && "ownTimeMs" in answer;
+}
+
 async function timeOnce(task: () => unknown): Promise<number> {
   const start = performance.now();
-  const own = await task();
-  return typeof own === "number" ? own : performance.now() - start;
+  const answer = await task();
+  return isOwnTime(answer) ? answer.ownTimeMs : performance.now() - start;
 }
 
 function timingOf(times: number[]): Timing {

@@ -99,8 +99,14 @@ async function warmUp(app: AppModules, locator: ServiceLocator): Promise<void> {
   if (notifier.state.failed) throw new Error("The full warm-up of the large account failed.");
 }
 
-/** The milliseconds of the warm-up from its first request to its end. */
-async function timedWarmUp(app: AppModules, locator: ServiceLocator): Promise<number> {
+/**
+ * The time of the warm-up from its first request to its end, as the bench kit takes a time that
+ * a run measured itself.
+ */
+async function timedWarmUp(
+  app: AppModules,
+  locator: ServiceLocator,
+): Promise<{ readonly ownTimeMs: number }> {
   let firstSent: number | undefined;
   const platformFetch = globalThis.fetch;
   globalThis.fetch = (input, init) => {
@@ -113,7 +119,7 @@ async function timedWarmUp(app: AppModules, locator: ServiceLocator): Promise<nu
     globalThis.fetch = platformFetch;
   }
   if (firstSent === undefined) throw new Error("The full warm-up sent no request.");
-  return performance.now() - firstSent;
+  return { ownTimeMs: performance.now() - firstSent };
 }
 
 /** The warm-up while `fetch` notes each GET it sends. */
