@@ -70,6 +70,19 @@ describe("warmUpAgainstApi", () => {
     expect(repo.cacheIndex.wholeCollection).toBe(true);
   });
 
+  it("skips a resource that does not read when told to, and still reads on after a full page", async () => {
+    const served = wireResources(501, room);
+    served[4] = wireResource("Room", "5", {});
+    const { api, repository } = setUp({ rooms: served });
+    const rooms = repository("Room");
+    rooms.ignoreDecodeErrors = true;
+    await rooms.warmUpAgainstApi();
+    expect(pagesOf(api).map(([page]) => page)).toEqual(["1", "2"]);
+    expect(rooms.findAllCached()).toHaveLength(500);
+    const warnings = records.filter((r) => r.level === Level.WARNING).map((r) => r.message);
+    expect(warnings).toEqual([expect.stringMatching(/^Skipped a resource that does not read/)]);
+  });
+
   it("always filters price lists on active, and sends the JSON accept header for commercial documents only", async () => {
     const { api, repository } = setUp({ "price-lists": [], "commercial-documents": [], rooms: [] });
     await repository("PriceList").warmUpAgainstApi();
