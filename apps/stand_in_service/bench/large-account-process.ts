@@ -37,6 +37,10 @@ export async function startLargeAccountProcess(): Promise<StandInProcess> {
     config: standInProcessConfig(),
     stop: () =>
       new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
         child.once("exit", () => resolve());
         child.disconnect();
       }),
