@@ -1,4 +1,3 @@
-import { SessionCredentials } from "../src/api";
 import { EntityService } from "../src/data/entity-services/entity-service";
 import {
   bindRelationshipsOf,
@@ -8,7 +7,12 @@ import { PusherChannelType } from "../src/data/realtime/pusher-channel-type";
 import { pusherProviderKey } from "../src/data/realtime/pusher-registration";
 import { startRealtimeSync } from "../src/data/realtime/realtime-sync";
 import { eventBindingsOf } from "../src/data/realtime/repository-bindings";
-import { providerFixture } from "../src/data/realtime/testing/provider-fixture";
+import {
+  FIXTURE_V2_CHANNEL,
+  FIXTURE_V3_CHANNEL,
+  fixtureSession,
+  providerFixture,
+} from "../src/data/realtime/testing/provider-fixture";
 import type { RepositoryType } from "../src/data/repositories";
 import { dataLayer } from "../src/data/testing/data-layer";
 import { TestApi } from "../src/data/testing/test-api";
@@ -34,8 +38,8 @@ const EVENTS = 10_000;
 const OPEN_PER_TABLE = 2;
 const TARGET_EVENTS_PER_SECOND = 10_000;
 
-const V2 = "private-channel-12";
-const V3 = "private-channel-v3-12";
+const V2 = FIXTURE_V2_CHANNEL;
+const V3 = FIXTURE_V3_CHANNEL;
 const CREATED_AT = "2025-03-14T20:00:00.000Z";
 const DONE_EVENT = "bench-storm-done";
 
@@ -225,9 +229,7 @@ export async function realtimeEventStormBenchmark() {
   store("Sale", rows.sales);
   store("Item", rows.items);
 
-  await fixture.provider.start(
-    new SessionCredentials({ token: "t", accountId: "12", userId: "1", expiresAt: new Date() }),
-  );
+  await fixture.provider.start(fixtureSession());
   const client = fixture.client();
   client.establish("1.1");
   await new Promise((resolve) => setImmediate(resolve));

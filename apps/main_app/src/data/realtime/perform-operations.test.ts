@@ -1,11 +1,10 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionCredentials } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import type { JsonMap } from "../../model";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
 import { PusherChannelType } from "./pusher-channel-type";
-import { providerFixture } from "./testing/provider-fixture";
+import { FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing/provider-fixture";
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {
@@ -15,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const V3 = "private-channel-v3-12";
+const V3 = FIXTURE_V3_CHANNEL;
 
 /** The repositories: Sale and Item, each recording what it applied; others are refused. */
 function target(slowSaleMs = 0) {
@@ -42,9 +41,7 @@ async function connected(slowSaleMs?: number) {
   const fixture = providerFixture();
   const { results, applied } = target(slowSaleMs);
   listenToPerformOperations(fixture.provider, results);
-  await fixture.provider.start(
-    new SessionCredentials({ token: "t", accountId: "12", userId: "3", expiresAt: new Date() }),
-  );
+  await fixture.provider.start(fixtureSession());
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const push = async (data: unknown, channel = V3) => {

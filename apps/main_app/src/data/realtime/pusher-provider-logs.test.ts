@@ -1,8 +1,7 @@
 import { formatLogRecord, Level, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { SessionCredentials } from "../../api";
 import { PusherChannelType } from "./pusher-channel-type";
-import { providerFixture } from "./testing/provider-fixture";
+import { fixtureSession, providerFixture } from "./testing/provider-fixture";
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJhaSI6IjEyIn0.c2VjcmV0LXNpZ25hdHVyZQ";
 const GUEST = "Guest Name Marker";
@@ -26,9 +25,7 @@ afterEach(() => {
 it("logs no token, no Authorization header and no event data, at every level", async () => {
   const { provider, client, auth, channels } = providerFixture();
   auth.refuse.set("private-channel-12", 403);
-  await provider.start(
-    new SessionCredentials({ token: TOKEN, accountId: "12", userId: "3", expiresAt: new Date() }),
-  );
+  await provider.start(fixtureSession(TOKEN));
   client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const v3 = channels.find((channel) => channel?.type === PusherChannelType.v3);

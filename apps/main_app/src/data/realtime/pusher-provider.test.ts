@@ -1,20 +1,20 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SessionCredentials } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
 import { PusherStatus } from "./pusher-status";
-import { providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
+import {
+  FIXTURE_V2_CHANNEL,
+  FIXTURE_V3_CHANNEL,
+  fixtureSession,
+  providerFixture,
+  TEST_PUSHER_CONFIG,
+} from "./testing/provider-fixture";
 
-const session = new SessionCredentials({
-  token: "header.payload.signature",
-  accountId: "12",
-  userId: "3",
-  expiresAt: new Date("2030-01-01T00:00:00Z"),
-});
-const V3 = "private-channel-v3-12";
-const V2 = "private-channel-12";
+const session = fixtureSession("header.payload.signature");
+const V3 = FIXTURE_V3_CHANNEL;
+const V2 = FIXTURE_V2_CHANNEL;
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {

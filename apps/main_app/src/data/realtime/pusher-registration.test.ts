@@ -1,6 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
-import { SessionCredentials, socketIdStreamKey } from "../../api";
+import { socketIdStreamKey } from "../../api";
 import { ServiceLocator } from "../../shell/service-locator";
 import {
   ConnectionStatus,
@@ -12,7 +12,7 @@ import {
   getRealtimeService,
   registerPusherProvider,
 } from "./pusher-registration";
-import { providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
+import { fixtureSession, providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,9 +38,7 @@ it("feeds the connection-status service with every combined status", async () =>
   const { provider, client } = providerFixture();
   const service = new ConnectionStatusService();
   followPusherStatus(provider, service);
-  await provider.start(
-    new SessionCredentials({ token: "t", accountId: "12", userId: "3", expiresAt: new Date() }),
-  );
+  await provider.start(fixtureSession());
   client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   expect(service.current).toBe(ConnectionStatus.connected);

@@ -1,6 +1,6 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RealtimeEventNames, RealtimeEventVersion, SessionCredentials } from "../../api";
+import { RealtimeEventNames, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import { type ColumnRow, type JsonMap, RoomRow } from "../../model";
 import { legacyParsers } from "./legacy";
@@ -10,7 +10,12 @@ import {
   type RealtimeHooks,
   type RealtimeRepository,
 } from "./realtime-event-handlers";
-import { providerFixture } from "./testing/provider-fixture";
+import {
+  FIXTURE_V2_CHANNEL,
+  FIXTURE_V3_CHANNEL,
+  fixtureSession,
+  providerFixture,
+} from "./testing/provider-fixture";
 
 const logger = namedLogger(categoryLogger.Repository, "Room");
 const records = recordLogs(categoryLogger.Repository);
@@ -65,14 +70,9 @@ const BINDINGS: RealtimeEventBinding<RoomRow>[] = [
   },
   { version: RealtimeEventVersion.v3, names: RealtimeEventNames.new("room"), decode: v3Room },
 ];
-const V2 = "private-channel-12";
-const V3 = "private-channel-v3-12";
-const session = new SessionCredentials({
-  token: "t",
-  accountId: "12",
-  userId: "3",
-  expiresAt: new Date(),
-});
+const V2 = FIXTURE_V2_CHANNEL;
+const V3 = FIXTURE_V3_CHANNEL;
+const session = fixtureSession();
 
 async function bound() {
   const fixture = providerFixture();

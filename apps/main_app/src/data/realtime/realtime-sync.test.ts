@@ -1,6 +1,6 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Completion, RealtimeEventVersion, SessionCredentials } from "../../api";
+import { Completion, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { locator } from "../../shell/service-locator";
@@ -22,16 +22,16 @@ import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationship
 import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 import { eventBindingsOf } from "./repository-bindings";
-import { providerFixture } from "./testing/provider-fixture";
+import {
+  FIXTURE_V2_CHANNEL,
+  FIXTURE_V3_CHANNEL,
+  fixtureSession,
+  providerFixture,
+} from "./testing/provider-fixture";
 
-const V2 = "private-channel-12";
-const V3 = "private-channel-v3-12";
-const session = new SessionCredentials({
-  token: "t",
-  accountId: "12",
-  userId: "3",
-  expiresAt: new Date(),
-});
+const V2 = FIXTURE_V2_CHANNEL;
+const V3 = FIXTURE_V3_CHANNEL;
+const session = fixtureSession();
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { StatefulStreamController } from "@kelo/common";
+import { SessionCredentials } from "../../../api";
 import type { PusherProviderConfig } from "../../../shell/env";
 import type { Fetch } from "../channel-authorizer";
 import type { PusherChannel } from "../pusher-channel";
@@ -14,6 +15,20 @@ export const TEST_PUSHER_CONFIG: PusherProviderConfig = {
   authEndpoint: "https://auth.test:443/broadcasting/auth",
   appKey: "app-key",
 };
+
+/** The account the fixture's provider is started for, and its two channels. */
+export const FIXTURE_V2_CHANNEL = "private-channel-12";
+export const FIXTURE_V3_CHANNEL = "private-channel-v3-12";
+
+/** A session of the fixture's account; `token` for the tests that follow it through the logs. */
+export function fixtureSession(token = "t"): SessionCredentials {
+  return new SessionCredentials({
+    token,
+    accountId: "12",
+    userId: "3",
+    expiresAt: new Date("2030-01-01T00:00:00Z"),
+  });
+}
 
 export interface AuthCall {
   readonly url: string;
