@@ -1,6 +1,9 @@
 import { register } from "node:module";
-import { LARGE_ACCOUNT_LOGIN } from "@kelo/stand-in-service";
-import { type StandInProcess, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
+import {
+  largeAccountToken,
+  type StandInProcess,
+  startLargeAccountProcess,
+} from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
 import type { ServiceLocator } from "../src/shell/service-locator";
 
@@ -181,13 +184,7 @@ function groupsOf(sent: readonly SentRequest[]): Group[] {
 export async function fullWarmUpBenchmark() {
   const app = await appModules();
   const standIn = await startLargeAccountProcess();
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(LARGE_ACCOUNT_LOGIN),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const session = app.decodeSessionToken(token, new Date());
+  const session = app.decodeSessionToken(await largeAccountToken(standIn), new Date());
   const started: ServiceLocator[] = [];
   const newApp = async () => {
     const locator = await loggedInApp(app, standIn, session);

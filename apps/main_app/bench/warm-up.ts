@@ -1,7 +1,7 @@
 import { StatefulStreamController } from "@kelo/common";
-import { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "@kelo/stand-in-service";
-import { startLargeAccountProcess } from "@kelo/stand-in-service/bench";
-import { ApiEndpoint, ApiProvider, SessionCredentials, type Transport } from "../src/api";
+import { largeAccountToken, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
+import { ApiEndpoint, ApiProvider, type Transport } from "../src/api";
+import { decodeSessionToken } from "../src/auth/session/session-token";
 import { type RepositoryType, resourceDescriptors } from "../src/data/repositories";
 import { dataLayer } from "../src/data/testing/data-layer";
 import { locator } from "../src/shell/service-locator";
@@ -24,14 +24,7 @@ interface SentRequest {
  */
 export async function warmUpBenchmark() {
   const standIn = await startLargeAccountProcess();
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(LARGE_ACCOUNT_LOGIN),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const login = largeAccount().logins[0];
-  if (login === undefined) throw new Error("The large account has no login to read with.");
+  const token = await largeAccountToken(standIn);
 
   const sent: SentRequest[] = [];
   let recording = true;
@@ -45,14 +38,7 @@ export async function warmUpBenchmark() {
     socketId: new StatefulStreamController<string | undefined>(undefined),
     transport,
   });
-  provider.setJwt(
-    new SessionCredentials({
-      token,
-      accountId: LARGE_ACCOUNT_ID,
-      userId: login.userId,
-      expiresAt: new Date(Date.now() + 3_600_000),
-    }),
-  );
+  provider.setJwt(decodeSessionToken(token, new Date()));
   const { repository } = dataLayer(provider, locator);
   const warmUpAll = async () => {
     for (const type of WARMED) await repository(type).warmUpAgainstApi({ force: true });

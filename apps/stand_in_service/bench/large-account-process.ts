@@ -1,6 +1,6 @@
 import { fork } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { type StandInConfig, type StandInUrls, testConfig } from "../src";
+import { LARGE_ACCOUNT_LOGIN, type StandInConfig, type StandInUrls, testConfig } from "../src";
 
 /** Where the process's stand-in listens, sent once it does. */
 export interface StandInListening {
@@ -45,4 +45,16 @@ export async function startLargeAccountProcess(): Promise<StandInProcess> {
         child.disconnect();
       }),
   };
+}
+
+/** The large account's session token, from a login at the process's stand-in. */
+export async function largeAccountToken(standIn: StandInListening): Promise<string> {
+  const answer = await fetch(standIn.urls.login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(LARGE_ACCOUNT_LOGIN),
+  });
+  if (!answer.ok) throw new Error(`The large account's login answered ${answer.status}.`);
+  const { token } = (await answer.json()) as { token: string };
+  return token;
 }
