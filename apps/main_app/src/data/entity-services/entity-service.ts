@@ -13,6 +13,7 @@ import {
   DeleteEvent,
   type EntityChange,
   InsertEvent,
+  ReplaceEvent,
   UpdateEvent,
 } from "../repositories";
 import { EventListener } from "./event-listener";
@@ -65,6 +66,7 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     listener.registerListener(InsertEvent<R>, forward);
     listener.registerListener(UpdateEvent<R>, forward);
     listener.registerListener(DeleteEvent, forward);
+    listener.registerListener(ReplaceEvent<R>, forward);
   }
 
   get logger(): Logger {
@@ -135,6 +137,10 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     if (notice instanceof UpdateEvent) {
       const row = this.convertRow(notice.row);
       return new UpdateEvent(row.id, row, this.#keepsPrevious ? notice.previous : undefined);
+    }
+    if (notice instanceof ReplaceEvent) {
+      const { id, localRow, row, position } = notice;
+      return new ReplaceEvent(id, this.convertRow(localRow), this.convertRow(row), position);
     }
     return notice;
   }

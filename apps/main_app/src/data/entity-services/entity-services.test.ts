@@ -10,7 +10,7 @@ import {
   type Startable,
   traceExporterKey,
 } from "../../telemetry";
-import { type EntityChange, InsertEvent, UpdateEvent } from "../repositories";
+import { type EntityChange, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
@@ -82,6 +82,17 @@ describe("EntityService", () => {
     await settle();
     expect(tipNotices).toEqual([new UpdateEvent("1", row, undefined)]);
     expect(saleNotices).toEqual([new UpdateEvent("1", row, previous)]);
+  });
+
+  it("passes on the server row that replaced one made on the device", async () => {
+    const { service, repository } = services();
+    const notices = noticesOf(service("Sale").changes());
+    const local = saleRowOf(saleResource("local-1"));
+    const replace = new ReplaceEvent("31", local, saleRowOf(saleResource("31")), 0);
+    repository("Sale").publishChange(replace);
+    await settle();
+    await settle();
+    expect(notices).toEqual([replace]);
   });
 
   it("never receives a notice published before it existed", async () => {
