@@ -18,13 +18,11 @@ export class EntityCacheNotifier<
   R extends { readonly id: string },
   S extends CacheState<R>,
 > extends ServiceNotifier<S, R> {
-  readonly initialState: S;
   readonly name: string | undefined;
   readonly #service: CachedEntities<R>;
 
   constructor(initial: S, deps: EntityCacheNotifierDeps<R>) {
     super(initial, () => deps.service.changes(), deps.store);
-    this.initialState = initial;
     this.name = deps.name;
     this.#service = deps.service;
   }

@@ -15,7 +15,7 @@ import {
   type JsonMap,
   QueueJob,
 } from "../../model";
-import { type Clock, systemClock } from "../../platform";
+import { type Clock, stackTraceOf, systemClock } from "../../platform";
 import { ConnectionStatus, type ConnectionStatusService } from "../../shell/status";
 import type { PusherChannel, PusherEvent } from "../realtime";
 import type { AsyncEntity, AsyncEntityOptions } from "./async-entity";
@@ -199,7 +199,7 @@ export class QueueJobRepository {
       else if (job.insertIntoRepository) await this.#insert(id, document);
     } catch (error) {
       // The owner has its result already: only the local copy is missing.
-      this.#log.severe(`Error storing the resource of QueueJob ${id}`, error, stackOf(error));
+      this.#log.severe(`Error storing the resource of QueueJob ${id}`, error, stackTraceOf(error));
     } finally {
       releaseMarker(job);
     }
@@ -306,7 +306,7 @@ export class QueueJobRepository {
       job.retryAfter = Math.max(Math.ceil(error.waitSeconds ?? 1), 1);
       return;
     }
-    this.#log.warning(`Error while polling QueueJob ${id}`, error, stackOf(error));
+    this.#log.warning(`Error while polling QueueJob ${id}`, error, stackTraceOf(error));
     this.#failJob(job, id, error);
   }
 
@@ -488,8 +488,4 @@ function refusalOf(error: unknown): unknown {
 function releaseMarker(job: TrackedJob): void {
   job.inProgress?.completeIfPending();
   job.inProgress = undefined;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

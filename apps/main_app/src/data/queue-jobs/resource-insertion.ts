@@ -1,4 +1,3 @@
-import { InvalidState } from "@kelo/common";
 import type { JsonMap } from "../../model";
 import type { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
 import { descriptorOf } from "../repositories";
@@ -11,8 +10,6 @@ export function resourceInserter(
   return async (resource) => {
     const model = readers.readResource(resource);
     const descriptor = descriptorOf(model.type);
-    if (descriptor === undefined)
-      throw new InvalidState(`No repository found for type: ${model.type}`);
     registry.saveEntity(descriptor.converter.toRow(model));
     await registry.saveAll(descriptor.converter.relatedRows(model));
   };

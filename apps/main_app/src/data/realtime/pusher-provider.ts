@@ -9,7 +9,7 @@ import {
   type Stream,
 } from "@kelo/common";
 import { NoInternetConnection, type SessionCredentials } from "../../api";
-import { type Cancel, type Clock, systemClock } from "../../platform";
+import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
 import type { PusherProviderConfig } from "../../shell/env";
 import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
 import { PusherChannel } from "./pusher-channel";
@@ -115,7 +115,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
       await this.connect(session.token, session.accountId);
     } catch (error) {
       if (error instanceof NoInternetConnection) return;
-      this.#logger.severe("Error starting PusherProvider", error, stackOf(error));
+      this.#logger.severe("Error starting PusherProvider", error, stackTraceOf(error));
     }
   }
 
@@ -209,7 +209,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
     try {
       this.#client?.unsubscribe(name);
     } catch (error) {
-      this.#logger.warning(`Error unsubscribing channel: ${name}`, error, stackOf(error));
+      this.#logger.warning(`Error unsubscribing channel: ${name}`, error, stackTraceOf(error));
     }
   }
 
@@ -226,7 +226,11 @@ export class PusherProvider implements RealtimeHandlerLookup {
       try {
         return await authorize(socketId, channelName);
       } catch (error) {
-        this.#logger.severe(`Error authenticating channel ${channelName}`, error, stackOf(error));
+        this.#logger.severe(
+          `Error authenticating channel ${channelName}`,
+          error,
+          stackTraceOf(error),
+        );
         throw error;
       }
     };
@@ -312,10 +316,6 @@ export class PusherProvider implements RealtimeHandlerLookup {
     if (channel === undefined || channel === "") return;
     this.#queue.add({ channel, event, data });
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** The error's kind and code: its data may echo what was sent. */

@@ -1,6 +1,7 @@
 import type { Logger, StreamSubscription } from "@kelo/common";
 import type { RealtimeEventNames, RealtimeEventVersion } from "../../api";
 import { type ColumnRow, type DecodedEntity, isJsonMap, type JsonMap } from "../../model";
+import { stackTraceOf } from "../../platform";
 import type { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
 import type { PusherProvider } from "./pusher-provider";
@@ -59,7 +60,7 @@ export function realtimeHandlers<R extends ColumnRow>(
       return binding.decode(payload);
     } catch (error) {
       if (repository.ignoreDecodeErrors) return undefined;
-      logger.severe("Error when decoding Pusher data", error, stackOf(error));
+      logger.severe("Error when decoding Pusher data", error, stackTraceOf(error));
       throw error;
     }
   };
@@ -67,7 +68,7 @@ export function realtimeHandlers<R extends ColumnRow>(
     try {
       await hook();
     } catch (error) {
-      logger.severe("Error when performing a prePusherUpdate", error, stackOf(error));
+      logger.severe("Error when performing a prePusherUpdate", error, stackTraceOf(error));
     }
   };
   return {
@@ -137,8 +138,4 @@ export function bindRealtimeEvents<R extends ColumnRow>(
       channel.bind(binding.names.delete, handlers.delete);
     }),
   );
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }

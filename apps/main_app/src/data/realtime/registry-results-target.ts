@@ -1,4 +1,3 @@
-import { InvalidState } from "@kelo/common";
 import type { JsonMap } from "../../model";
 import type { RepositoryRegistry } from "../registry";
 import { descriptorOf } from "../repositories";
@@ -24,7 +23,6 @@ export class RegistryResultsTarget implements OperationResultsTarget {
    */
   async saveFromServer(type: string, resource: JsonMap): Promise<void> {
     const descriptor = descriptorOf(type);
-    if (descriptor === undefined) throw new InvalidState(`No repository found for type: ${type}`);
     const repository = this.#registry.lookupByKind(descriptor.row.kind);
     repository.saveFetched(descriptor.converter.toRow(descriptor.read(resource)));
   }

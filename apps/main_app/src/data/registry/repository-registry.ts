@@ -101,9 +101,7 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
    * @throws InvalidState "No repository found for type: " and the type text.
    */
   deleteByResourceType(id: string, type: string): Promise<void> {
-    const descriptor = descriptorOf(type);
-    if (descriptor === undefined) throw new InvalidState(`No repository found for type: ${type}`);
-    return this.lookupByKind(descriptor.row.kind).deleteLocally(id);
+    return this.lookupByKind(descriptorOf(type).row.kind).deleteLocally(id);
   }
 
   /**

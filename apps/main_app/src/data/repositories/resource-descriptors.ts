@@ -1,3 +1,4 @@
+import { InvalidState } from "@kelo/common";
 import {
   commercialDocumentQuery,
   RealtimeEventVersion,
@@ -574,9 +575,15 @@ export const repositoryTypes = Object.freeze(
   Object.keys(resourceDescriptors),
 ) as readonly RepositoryType[];
 
-/** The descriptor of a type text; none for a type without a repository. */
-export function descriptorOf(type: string): ResourceDescriptor | undefined {
-  return Object.hasOwn(resourceDescriptors, type)
-    ? (resourceDescriptors[type as RepositoryType] as ResourceDescriptor)
-    : undefined;
+/**
+ * The descriptor of a type text.
+ *
+ * @throws InvalidState "No repository found for type: " and the type text, for a type without a
+ * repository.
+ */
+export function descriptorOf(type: string): ResourceDescriptor {
+  if (!Object.hasOwn(resourceDescriptors, type)) {
+    throw new InvalidState(`No repository found for type: ${type}`);
+  }
+  return resourceDescriptors[type as RepositoryType] as ResourceDescriptor;
 }
