@@ -1,5 +1,6 @@
-import { categoryLogger, type LogRecord } from "@kelo/common";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { categoryLogger } from "@kelo/common";
+import { describe, expect, it } from "vitest";
+import { recordLogs } from "../../api/testing/recorded-logs";
 import { type ColumnRow, RoomRow } from "../../model";
 import { ServiceLocator } from "../../shell/service-locator";
 import { LocalPrinterStore } from "../cache";
@@ -43,15 +44,11 @@ const TYPES: readonly RepositoryType[] = [
   "Room",
 ];
 
-let warnings: string[];
-let stopLogging: () => void;
-beforeEach(() => {
-  warnings = [];
-  stopLogging = categoryLogger.Service.onRecord((record: LogRecord) => {
-    if (record.level.name === "WARNING") warnings.push(`${record.loggerName}: ${record.message}`);
-  });
-});
-afterEach(() => stopLogging());
+const records = recordLogs(categoryLogger.Service);
+const warnings = () =>
+  records
+    .filter((record) => record.level.name === "WARNING")
+    .map((record) => `${record.loggerName}: ${record.message}`);
 
 /** Services over cached rows, each notice they publish logged as "Type Kind id". */
 function related() {
@@ -142,7 +139,7 @@ describe("parents following their children", () => {
       "Item UpdateEvent i2",
       "Item DeleteEvent i1",
     ]);
-    expect(warnings).toEqual([
+    expect(warnings()).toEqual([
       "Service.Sale: An InsertEvent event was received but the relationship has not been found. Relationship ID: s9 - Model ID: i2",
       "Service.Sale: An UpdateEvent was received but the relationship has not been found. Relationship ID: s9 - Model ID: i2",
       "Service.Sale: A DeleteEvent was received but there is no payload, so no way to get the ID of the relationship",

@@ -5,12 +5,7 @@ export {
   cleanUpDeletedRooms,
   RELATIONSHIP_PARENTS,
 } from "./entity-relationships";
-export {
-  type EventParser,
-  jsonApiParser,
-  legacyParser,
-  readJsonApiPayload,
-} from "./event-payload";
+export { type EventParser, legacyParser } from "./event-payload";
 export * from "./legacy";
 export {
   listenToPerformOperations,

@@ -1,5 +1,5 @@
 import type { Logger } from "@kelo/common";
-import { type Clock, systemClock } from "../../platform";
+import { type Clock, stackTraceOf, systemClock } from "../../platform";
 import { hasEventData, type PusherEvent } from "./pusher-event";
 import type { RealtimeHandlerLookup } from "./realtime-handler";
 import type { SerialLanes } from "./serial-lanes";
@@ -42,10 +42,6 @@ export class PusherEventQueue {
 
   get isHeld(): boolean {
     return this.#holds > 0;
-  }
-
-  get length(): number {
-    return this.#events.length;
   }
 
   add(event: PusherEvent): void {
@@ -94,11 +90,7 @@ export class PusherEventQueue {
         this.#lanes.run(handler.lane, () => handler.handle(event)),
       );
     } catch (error) {
-      this.#logger.severe(
-        "Error processing PusherEvent",
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
+      this.#logger.severe("Error processing PusherEvent", error, stackTraceOf(error));
     }
   }
 

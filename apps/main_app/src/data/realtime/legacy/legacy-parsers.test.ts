@@ -13,7 +13,6 @@ import {
   type TableRow,
   TipRow,
 } from "../../../model";
-import { readJsonApiPayload } from "../event-payload";
 import { legacyParsers } from "./legacy-parsers";
 
 const CREATED = "2025-03-14T20:00:00.000Z";
@@ -140,35 +139,5 @@ describe("legacy payloads", () => {
     expect(group.relatedRows).toEqual([
       expect.objectContaining({ id: "5", productModifiersGroup: new EntityRef("2", false) }),
     ]);
-  });
-});
-
-describe("JSON:API payloads", () => {
-  it("resolve the document's resource with what it includes", () => {
-    const resolved = readJsonApiPayload(
-      JSON.stringify({
-        data: {
-          type: "Item",
-          id: "30",
-          attributes: { count: 1 },
-          relationships: { subitems: { data: [{ type: "Subitem", id: "31" }] } },
-        },
-        included: [{ type: "Subitem", id: "31", attributes: { count: 2 } }],
-      }),
-    );
-    expect(resolved).toMatchObject({
-      type: "Item",
-      id: "30",
-      count: 1,
-      subitems: [{ id: "31", count: 2 }],
-    });
-  });
-
-  it.each([
-    ["no data", { meta: {} }],
-    ["a list as data", { data: [] }],
-    ["not JSON", "{"],
-  ])("refuse a document with %s", (_, data) => {
-    expect(() => readJsonApiPayload(data)).toThrow();
   });
 });

@@ -94,14 +94,14 @@ export function readLegacyPayment(json: unknown): LegacyPayment {
 }
 
 /** Without "createdAt", the sale's; a tip read on its own then takes the time of reading. */
-export function readLegacyTip(json: unknown, now: () => Date = () => new Date()): LegacyTip {
+export function readLegacyTip(json: unknown): LegacyTip {
   const l = new LegacyFields("LegacyTip", json);
   return {
     id: l.id(),
     amount: l.f.number("amount"),
     ...saleLinkOf(l),
     canceled: l.f.optionalBoolean("canceled") ?? false,
-    createdAt: l.f.optionalText("createdAt") ?? now().toISOString(),
+    createdAt: l.f.text("createdAt"),
     paymentTypeId: l.idText("paymentTypeId"),
   };
 }
