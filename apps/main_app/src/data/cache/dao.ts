@@ -40,11 +40,6 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
   findAll(ids?: Iterable<string>): R[] {
     if (ids === undefined) return [...this.#rows.values()];
     const wanted = new Set(ids);
-    // One id, as a parent's lookup asks, needs no walk of the cache to keep its order.
-    if (wanted.size === 1) {
-      const row = this.#rows.get(wanted.values().next().value as string);
-      return row === undefined ? [] : [row];
-    }
     return [...this.#rows.values()].filter((row) => wanted.has(row.id));
   }
 

@@ -20,7 +20,7 @@ export function bindChildRelationship<C extends ColumnRow>(
   { propagateUpdates = false }: ChildRelationshipOptions = {},
 ): void {
   parent.relationshipListeners.push(children as unknown as EventListener<EntityChange<ColumnRow>>);
-  const cached = (id: string) => parent.findAllCached([id])[0];
+  const cached = (id: string) => parent.repository.findCachedById(id);
   const publish = (row: ColumnRow) =>
     parent.repository.publishChange(new UpdateEvent(row.id, row, undefined));
 
