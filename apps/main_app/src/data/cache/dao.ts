@@ -104,7 +104,7 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     // An indexed loop: a warm-up compares every row it reads again, and iterators allocate.
     for (let i = 0; i < rows.length; i++) {
       const row = rows[i] as R;
-      if (row.id === "") throw new InvalidState("Cannot insert a model with an empty id");
+      requireId(row);
       const existing = this.#rows.get(row.id);
       if (existing !== undefined && row.equals(existing)) continue;
       this.#rows.set(row.id, row);
@@ -142,7 +142,7 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
   }
 }
 
-function requireId(changes: ColumnChanges): void {
+function requireId(changes: { readonly id: string }): void {
   if (changes.id === "") throw new InvalidState("Cannot insert a model with an empty id");
 }
 

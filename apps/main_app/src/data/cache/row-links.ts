@@ -1,4 +1,5 @@
 import {
+  absentUnlessGiven,
   type ColumnChanges,
   type ColumnRow,
   type Columns,
@@ -130,9 +131,6 @@ function listChange(
   list: string,
   references: readonly EntityRef[],
 ): ColumnChanges<ColumnRow> {
-  const init: Record<string, unknown> = { id };
-  for (const name of Object.keys(changes.columns)) {
-    init[name] = name === list ? OptionalValue.of(references) : OptionalValue.absent;
-  }
-  return new changes(init as never);
+  const given = { id, [list]: OptionalValue.of(references) };
+  return new changes(absentUnlessGiven(changes.columns, given as never) as never);
 }

@@ -1,6 +1,11 @@
 export { AccountRow, AccountRowChanges } from "./account-row";
 export { BinRow, BinRowChanges } from "./bin-row";
-export type { ChangesInit, ColumnChanges, NamedChanges } from "./column-changes";
+export {
+  absentUnlessGiven,
+  type ChangesInit,
+  type ColumnChanges,
+  type NamedChanges,
+} from "./column-changes";
 export type { ColumnRow, RowInit, RowType } from "./column-row";
 export type { Column, ColumnKind, Columns } from "./columns";
 export { CommercialDocumentRow, CommercialDocumentRowChanges } from "./commercial-document-row";
