@@ -64,6 +64,11 @@ export class ServiceLocator {
     return registration.instance.value as T;
   }
 
+  /** The instance when the key is registered, built as `get` builds it; none otherwise. */
+  getIfRegistered<T>(key: ServiceKey<T>, instanceName?: string): T | undefined {
+    return this.isRegistered(key, instanceName) ? this.get(key, instanceName) : undefined;
+  }
+
   /** The instance if one was built already; none for a lazy one not yet looked up or a factory. */
   getIfCreated<T>(key: ServiceKey<T>, instanceName?: string): T | undefined {
     const registration = this.#registrations.get(idOf(key, instanceName));

@@ -126,12 +126,8 @@ export function registerDataServices(locator: ServiceLocator = processLocator): 
           locator.get(resourceReaderRegistryKey),
           locator.get(repositoryRegistryKey),
         ),
-        channels: locator.isRegistered(pusherProviderKey)
-          ? locator.get(pusherProviderKey)
-          : undefined,
-        sessionEnds: locator.isRegistered(sessionEndsKey)
-          ? locator.get(sessionEndsKey).listen()
-          : undefined,
+        channels: locator.getIfRegistered(pusherProviderKey),
+        sessionEnds: locator.getIfRegistered(sessionEndsKey)?.listen(),
       }),
   );
   locator.registerLazySingleton(repositoryDepsKey, () => {

@@ -1,5 +1,5 @@
 import { AppFlavor } from "../flavor/app-flavor";
-import { routePage } from "./find-route-page";
+import { routePageAt } from "./find-route-page";
 import type { BackGuard } from "./route-pages";
 
 /** The smart card terminals, where the back gesture must not leave the main pages. */
@@ -31,7 +31,7 @@ function allows(guard: BackGuard, flavor: AppFlavor): boolean {
  * @throws Error for a path outside the route table.
  */
 export function mayLeaveByBack(path: string, flavor: AppFlavor): boolean {
-  const page = routePage(path);
+  const page = routePageAt(path);
   if (!page) throw new Error(`No route "${path}" in the route table`);
   return page.backGuard === undefined || allows(page.backGuard, flavor);
 }

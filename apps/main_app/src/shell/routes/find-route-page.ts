@@ -1,10 +1,5 @@
 import { ROUTE_PAGES, type RoutePage } from "./route-pages";
 
-/** The page of the top-level route `path`. */
-export function routePage(path: string): RoutePage | undefined {
-  return ROUTE_PAGES.find((page) => page.path === path && page.parent === undefined);
-}
-
 /** The page of a route by its full pattern: a top-level path, or a sub-location under its parent. */
 export function routePageAt(pattern: string): RoutePage | undefined {
   return ROUTE_PAGES.find((page) =>

@@ -1,3 +1,3 @@
 export { mayLeaveByBack } from "./back-guard";
-export { routePage, routePageAt } from "./find-route-page";
+export { routePageAt } from "./find-route-page";
 export { type BackGuard, ROUTE_PAGES, type RouteLayout, type RoutePage } from "./route-pages";

@@ -2,7 +2,7 @@ import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AppFlavor } from "../flavor/app-flavor";
 import { mayLeaveByBack } from "./back-guard";
-import { routePage, routePageAt } from "./find-route-page";
+import { routePageAt } from "./find-route-page";
 
 const blockedOn = (path: string) =>
   enumMembers(AppFlavor)
@@ -50,7 +50,7 @@ describe("ROUTE_PAGES", () => {
     ["/search", "refused", true],
     ["/invoicePage", "samePage", true],
   ])("lays %s out as %s, themed %s", (path, layout, themed) => {
-    expect(routePage(path)).toMatchObject({ layout, themed });
+    expect(routePageAt(path)).toMatchObject({ layout, themed });
   });
 
   it("shows the printer page's rooms part alone and without theme", () => {

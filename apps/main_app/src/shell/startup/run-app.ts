@@ -12,9 +12,9 @@ export async function runApp(
   root: ReactNode,
   locator: ServiceLocator = processLocator,
 ): Promise<void> {
-  if (locator.isRegistered(analyticsServiceKey)) await locator.get(analyticsServiceKey).start();
-  if (locator.isRegistered(crashReporterKey)) await locator.get(crashReporterKey).start();
-  if (locator.isRegistered(traceExporterKey)) await locator.get(traceExporterKey).start();
-  if (locator.isRegistered(appSettingsKey)) await locator.get(appSettingsKey).initialise();
+  await locator.getIfRegistered(analyticsServiceKey)?.start();
+  await locator.getIfRegistered(crashReporterKey)?.start();
+  await locator.getIfRegistered(traceExporterKey)?.start();
+  await locator.getIfRegistered(appSettingsKey)?.initialise();
   await locator.get(crashReporterKey).init(root);
 }

@@ -30,8 +30,7 @@ export type ParticipantFinder = (name: WarmUpServiceName) => WarmUpParticipant |
  */
 export function locatorParticipants(locator: ServiceLocator): ParticipantFinder {
   const services = (type: RepositoryType) => locator.get(entityServiceKey(type));
-  const lists = () =>
-    locator.isRegistered(listWarmUpsKey) ? locator.get(listWarmUpsKey) : undefined;
+  const lists = () => locator.getIfRegistered(listWarmUpsKey);
   return (name) => {
     const type = (TYPES[name] ?? name) as RepositoryType;
     if (!(type in resourceDescriptors)) return undefined;

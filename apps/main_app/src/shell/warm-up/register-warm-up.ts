@@ -1,6 +1,6 @@
 import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
 import { crashReporterKey } from "../../telemetry";
-import type { ServiceKey, ServiceLocator } from "../service-locator";
+import type { ServiceLocator } from "../service-locator";
 import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
 import { connectionStatusServiceKey } from "../status";
 import { locatorParticipants } from "./locator-participants";
@@ -13,8 +13,6 @@ import { WarmUpService, warmUpServiceKey } from "./warm-up-service";
  * the connection status and the entity services. The screens' loads take part once registered.
  */
 export function registerWarmUp(locator: ServiceLocator): void {
-  const ifRegistered = <T>(key: ServiceKey<T>): T | undefined =>
-    locator.isRegistered(key) ? locator.get(key) : undefined;
   locator.registerLazySingleton(
     warmUpServiceKey,
     () =>
@@ -41,7 +39,7 @@ export function registerWarmUp(locator: ServiceLocator): void {
       new WarmUpNotifier({
         service: locator.get(warmUpServiceKey),
         sessionNotices: () => locator.get(authServiceKey).notices(),
-        loads: () => ifRegistered(warmUpLoadsKey),
+        loads: () => locator.getIfRegistered(warmUpLoadsKey),
         store: locator.get(appStoreKey),
       }),
   );
