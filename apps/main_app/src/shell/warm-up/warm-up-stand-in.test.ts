@@ -81,8 +81,13 @@ it("fills the caches after login, polls while the link is down and warms up at o
   const reconnected = Date.now();
   vi.useRealTimers();
   await vi.waitFor(() => expect(notices).toContainEqual(new WarmUpStarted(true, service.options)));
-  const tables = await standIn.control.requests(`${standIn.context.config.apiPath}/tables`);
-  expect(tables.length).toBeGreaterThan(0);
+  // The start is announced before the tables are asked for: wait for the request to arrive.
+  const tablesPath = `${standIn.context.config.apiPath}/tables`;
+  const tables = await vi.waitFor(async () => {
+    const received = await standIn.control.requests(tablesPath);
+    expect(received.length).toBeGreaterThan(0);
+    return received;
+  });
   expect(tables[0]?.at).toBeGreaterThanOrEqual(restarted);
   expect(tables[0]?.at).toBeLessThan(reconnected + 1_000);
 }, 60_000);
