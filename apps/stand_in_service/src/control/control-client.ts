@@ -1,4 +1,5 @@
 import type { AccountFixture } from "../fixtures/fixture";
+import { v3ChannelOf } from "../realtime/account-channels";
 import type { Json } from "../resources/json";
 import type { FaultRule, RequestMatch } from "./fault-rule";
 import type { NewResource } from "./resource-inserts";
@@ -76,8 +77,9 @@ export class ControlClient {
 
   /** Sends "perform-operations" with these "atomic:results" on the account's v3 channel. Answers how many sockets got it. */
   async pushPerformOperations(accountId: string, results: readonly unknown[]): Promise<number> {
-    const answer = await this.#call("POST", "/perform-operations", { accountId, results });
-    return ((await answer.json()) as { delivered: number }).delivered;
+    return this.pushEvent(v3ChannelOf(accountId), "perform-operations", {
+      "atomic:results": results as Json[],
+    });
   }
 
   /** Logins issue tokens of this lifetime from now on; none goes back to the configured one. */

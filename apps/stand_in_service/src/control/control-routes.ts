@@ -2,10 +2,15 @@ import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
-import { ApiError, type ErrorStatus, errorAnswer, errorDocument } from "../http/error-document";
+import {
+  ApiError,
+  ERROR_STATUSES,
+  errorAnswer,
+  errorDocument,
+  isErrorStatus,
+} from "../http/error-document";
 import { jsonBody } from "../http/json-body";
 import { jobBoardOf, jobControlRoutes } from "../jobs";
-import { v3ChannelOf } from "../realtime/account-channels";
 import type { PusherServer } from "../realtime/pusher-server";
 import { isJsonObject } from "../resources/json";
 import { seedAccounts } from "../server";
@@ -100,16 +105,6 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     });
     return c.body(null, 204);
   });
-  app.post("/perform-operations", async (c) => {
-    const body = await jsonBody(c);
-    if (!isJsonObject(body) || typeof body.accountId !== "string" || body.results === undefined) {
-      return badRequest(c, 'Send {"accountId": <text>, "results": <the "atomic:results" value>}.');
-    }
-    const data = JSON.stringify({ "atomic:results": body.results });
-    return c.json({
-      delivered: pusher.push(v3ChannelOf(body.accountId), "perform-operations", data),
-    });
-  });
 
   app.post("/token-lifetime", async (c) => {
     const body = await jsonBody(c);
@@ -164,12 +159,6 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     return c.body(null, 204);
   });
   return app;
-}
-
-const ERROR_STATUSES: readonly ErrorStatus[] = [400, 401, 403, 404, 409, 422, 429, 500, 503];
-
-function isErrorStatus(value: unknown): value is ErrorStatus {
-  return ERROR_STATUSES.includes(value as ErrorStatus);
 }
 
 function badRequest(c: Context, detail: string): Response {

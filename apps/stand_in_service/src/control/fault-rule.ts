@@ -67,7 +67,7 @@ export function matchesRequest(
   );
 }
 
-function isTextMap(value: Json | undefined): value is Record<string, string> {
+export function isTextMap(value: Json | undefined): value is Record<string, string> {
   return isJsonObject(value) && Object.values(value).every((entry) => typeof entry === "string");
 }
 

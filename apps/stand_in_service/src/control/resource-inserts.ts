@@ -1,6 +1,6 @@
 import { isJsonObject, type Json } from "../resources/json";
 import type { RelationshipData } from "../resources/resource";
-import type { RequestMatch } from "./fault-rule";
+import { isTextMap, type RequestMatch } from "./fault-rule";
 
 /** A resource to add to an account under its next id. */
 export interface NewResource {
@@ -54,17 +54,15 @@ function parseRequestMatch(value: Json): RequestMatch {
     throw new Error('"after" needs a "method" and a "path", and may give "query" texts.');
   }
   const { query } = value;
-  if (query !== undefined && !(isJsonObject(query) && Object.values(query).every(isText))) {
+  if (query !== undefined && !isTextMap(query)) {
     throw new Error('"after.query" must be an object of texts.');
   }
   return {
     method: value.method,
     path: value.path,
-    ...(query === undefined ? {} : { query: query as Record<string, string> }),
+    ...(query === undefined ? {} : { query }),
   };
 }
-
-const isText = (value: Json): boolean => typeof value === "string";
 
 function isIdentifier(value: Json): boolean {
   return isJsonObject(value) && typeof value.type === "string" && typeof value.id === "string";

@@ -18,6 +18,13 @@ const TITLES: Record<ErrorStatus, string> = {
   503: "Service Unavailable",
 };
 
+/** Every status a refusal can carry, lowest first. */
+export const ERROR_STATUSES = Object.keys(TITLES).map(Number) as readonly ErrorStatus[];
+
+export function isErrorStatus(value: unknown): value is ErrorStatus {
+  return typeof value === "number" && Object.hasOwn(TITLES, value);
+}
+
 export const JSON_API_MEDIA_TYPE = "application/vnd.api+json";
 
 /** A refused request; the routes answer it with a JSON:API error document. */
