@@ -11,6 +11,8 @@ export interface Job {
   readonly principal: Principal;
   readonly input: ResourceInput;
   readonly script: JobScript;
+  /** The number its document gets: taken at the start, so jobs that complete out of order keep theirs. */
+  readonly documentNumber: string;
   step: number;
   /** Overrides the script's location, from the test control. */
   location: string | undefined;
@@ -50,6 +52,7 @@ export class JobBoard {
       principal,
       input,
       script,
+      documentNumber: String(this.#count).padStart(8, "0"),
       step: 0,
       location: undefined,
       documentId: undefined,
@@ -101,7 +104,7 @@ export class JobBoard {
       if (location !== undefined) {
         attributes.location = location === "own" ? (this.documentPath(job) ?? null) : location;
       }
-      if (job.script.namesResource !== false) {
+      if (job.script.namesResource) {
         attributes.resource = { type: "CommercialDocument", id: job.documentId };
       }
     }
@@ -115,14 +118,9 @@ export class JobBoard {
   }
 
   #check(principal: Principal, input: ResourceInput): void {
-    try {
-      this.#context.store.write(principal.accountId, (draft) => {
-        createResource({ draft, principal, lids: new LocalIds() }, input, "/data");
-        throw CHECKED;
-      });
-    } catch (error) {
-      if (error !== CHECKED) throw error;
-    }
+    this.#context.store.check(principal.accountId, (draft) =>
+      createResource({ draft, principal, lids: new LocalIds() }, input, "/data"),
+    );
   }
 
   /** A complete status emits the document, once. */
@@ -133,7 +131,7 @@ export class JobBoard {
       ...job.input,
       attributes: {
         ...job.input.attributes,
-        number: String(this.#count).padStart(8, "0"),
+        number: job.documentNumber,
         status: "DONE",
         isEmitted: true,
         createdAt: new Date().toISOString(),
@@ -145,9 +143,6 @@ export class JobBoard {
     job.documentId = created.id;
   }
 }
-
-/** Ends the trial create of `#check` before anything lands. */
-const CHECKED = new Error("checked");
 
 const boards = new WeakMap<ServiceContext, JobBoard>();
 

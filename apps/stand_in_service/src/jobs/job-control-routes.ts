@@ -8,7 +8,7 @@ import { isJsonObject } from "../resources/json";
 import { jobBoardOf } from "./job-board";
 import { parseJobScript } from "./job-script";
 
-export const QUEUE_JOB_UPDATE_EVENT = "update-queue-job";
+const QUEUE_JOB_UPDATE_EVENT = "update-queue-job";
 
 /** The test control of the jobs: script the next runs, move a job on, set where it points. */
 export function jobControlRoutes(context: ServiceContext, pusher: PusherServer): Hono {

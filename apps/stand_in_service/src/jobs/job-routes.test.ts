@@ -64,6 +64,16 @@ describe("commercial documents made through a job", () => {
     expect(again.headers.get("location")).toBe(path);
   });
 
+  it("numbers each document after its own job, whatever order the jobs complete in", async () => {
+    await post(documentRequest(saleId()));
+    await post(documentRequest(saleId()));
+    for (const job of ["job-2", "job-2", "job-1", "job-1"]) await poll(job);
+    const numbers = standIn.context.store
+      .list("1", "CommercialDocument")
+      .map((document) => document.attributes.number);
+    expect(numbers).toEqual(["00000002", "00000001"]);
+  });
+
   it("reports a scripted failure with its errors and emits nothing", async () => {
     await standIn.control.scriptJob("1", {
       steps: [{ status: "FAILED", errors: [{ title: "SALE_ALREADY_INVOICED", detail: "D" }] }],

@@ -31,12 +31,12 @@ export interface JobScript {
    */
   readonly location?: string;
   /** Whether a complete job names its document under "resource". */
-  readonly namesResource?: boolean;
+  readonly namesResource: boolean;
   /**
    * What a poll of a job already seen complete answers: the job, a 303 to the document, or the
    * document; the poll that first sees it complete always gets the job.
    */
-  readonly completedAnswer?: CompletedAnswer;
+  readonly completedAnswer: CompletedAnswer;
 }
 
 export const DEFAULT_SCRIPT: JobScript = {
@@ -84,8 +84,9 @@ export function parseJobScript(value: Json | undefined): JobScript {
     steps: (steps as JobStep[] | undefined) ?? DEFAULT_SCRIPT.steps,
     ...(retryAfter === null ? {} : { retryAfter: retryAfter ?? DEFAULT_SCRIPT.retryAfter }),
     ...(location === null ? {} : { location: location ?? DEFAULT_SCRIPT.location }),
-    namesResource: namesResource ?? true,
-    completedAnswer: (completedAnswer as CompletedAnswer | undefined) ?? "see-other",
+    namesResource: namesResource ?? DEFAULT_SCRIPT.namesResource,
+    completedAnswer:
+      (completedAnswer as CompletedAnswer | undefined) ?? DEFAULT_SCRIPT.completedAnswer,
   };
 }
 

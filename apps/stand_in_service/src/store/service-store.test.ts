@@ -106,6 +106,18 @@ describe("ServiceStore", () => {
     expect(store.write("1", (draft) => draft.create("Table", {}, {}).id)).toBe("2");
   });
 
+  it("runs a trial write on a draft and keeps nothing of it", () => {
+    const { store, events } = storeOf(account("1", [resource("Table", "1")]));
+    store.check("1", (draft) => {
+      draft.create("Table", {}, {});
+      draft.remove(resource("Table", "1"));
+      expect(draft.find("Table", "2")).toBeDefined();
+    });
+    expect(store.list("1", "Table").map((table) => table.id)).toEqual(["1"]);
+    expect(events).toEqual([]);
+    expect(store.write("1", (draft) => draft.create("Table", {}, {}).id)).toBe("2");
+  });
+
   it.each([
     ["the same account twice", [account("1", []), account("1", [])]],
     ["one resource twice", [account("1", [resource("Sale", "5"), resource("Sale", "5")])]],

@@ -145,8 +145,7 @@ export class ServiceStore {
    * `work` must stay synchronous so that no other write interleaves with it.
    */
   write<T>(accountId: string, work: (draft: StoreDraft) => T, options: WriteOptions = {}): T {
-    const account = this.#accounts.get(accountId);
-    if (!account) throw new Error(`Account ${accountId} is not in the store: seed it first.`);
+    const account = this.#account(accountId);
     const draft = new StoreDraft(account.resources, account.nextId);
     const result = work(draft);
     commit(account, draft);
@@ -159,6 +158,18 @@ export class ServiceStore {
       });
     }
     return result;
+  }
+
+  /** Runs `work` on a draft of the account as `write` does, then drops the draft: a trial write. */
+  check(accountId: string, work: (draft: StoreDraft) => unknown): void {
+    const account = this.#account(accountId);
+    work(new StoreDraft(account.resources, account.nextId));
+  }
+
+  #account(accountId: string): AccountState {
+    const account = this.#accounts.get(accountId);
+    if (!account) throw new Error(`Account ${accountId} is not in the store: seed it first.`);
+    return account;
   }
 }
 
