@@ -5,6 +5,7 @@ import { type RawData, WebSocket, WebSocketServer } from "ws";
 import type { StandInConfig } from "../config";
 import type { ServiceContext } from "../context";
 import type { Json } from "../resources/json";
+import { v2ChannelOf, v3ChannelOf } from "./account-channels";
 import { type ChannelEvent, channelEventsOf } from "./channel-events";
 import { isValidChannelAuth } from "./channel-signature";
 import {
@@ -40,6 +41,8 @@ export class PusherServer {
   constructor(context: ServiceContext) {
     this.#config = context.config;
     this.#stopListening = context.bus.subscribe((write) => {
+      // The payloads cost a walk of child records: build none when nobody would get them.
+      if (!this.#hasSubscriber(write.accountId)) return;
       const find = (type: string, id: string) => context.store.find(write.accountId, type, id);
       for (const event of channelEventsOf(write, find)) this.#deliver(event, write.originSocketId);
     });
@@ -169,6 +172,14 @@ export class PusherServer {
     }
     connection.channels.add(channel);
     connection.socket.send(subscriptionSucceeded(channel));
+  }
+
+  #hasSubscriber(accountId: string): boolean {
+    const channels = [v2ChannelOf(accountId), v3ChannelOf(accountId)];
+    for (const connection of this.#connections.values()) {
+      if (channels.some((channel) => connection.channels.has(channel))) return true;
+    }
+    return false;
   }
 
   #deliver(event: ChannelEvent, exceptSocketId?: string): number {
