@@ -6,6 +6,7 @@ import {
 } from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
 import type { ServiceLocator } from "../src/shell/service-locator";
+import { replay, type SentRequest } from "./sent-requests";
 
 /**
  * Node's loader hooks for what the screens import as the app's bundler reads it: stylesheets as
@@ -31,9 +32,8 @@ export async function load(url, context, next) {
  */
 const RUNS = 18;
 
-interface SentRequest {
-  readonly url: string;
-  readonly headers: Headers;
+/** A GET with when it was sent and when its answer was in, to tell which ones overlapped. */
+interface TimedRequest extends SentRequest {
   readonly sentAt: number;
   answeredAt: number;
 }
@@ -102,6 +102,20 @@ async function warmUp(app: AppModules, locator: ServiceLocator): Promise<void> {
   if (notifier.state.failed) throw new Error("The full warm-up of the large account failed.");
 }
 
+/** Runs `run` with `fetch` replaced by what `replacement` makes of the platform's own. */
+async function withFetch(
+  replacement: (platformFetch: typeof fetch) => typeof fetch,
+  run: () => Promise<void>,
+): Promise<void> {
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = replacement(platformFetch);
+  try {
+    await run();
+  } finally {
+    globalThis.fetch = platformFetch;
+  }
+}
+
 /**
  * The time of the warm-up from its first request to its end, as the bench kit takes a time that
  * a run measured itself.
@@ -111,45 +125,39 @@ async function timedWarmUp(
   locator: ServiceLocator,
 ): Promise<{ readonly ownTimeMs: number }> {
   let firstSent: number | undefined;
-  const platformFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    firstSent ??= performance.now();
-    return platformFetch(input, init);
-  };
-  try {
-    await warmUp(app, locator);
-  } finally {
-    globalThis.fetch = platformFetch;
-  }
+  await withFetch(
+    (platformFetch) => (input, init) => {
+      firstSent ??= performance.now();
+      return platformFetch(input, init);
+    },
+    () => warmUp(app, locator),
+  );
   if (firstSent === undefined) throw new Error("The full warm-up sent no request.");
   return { ownTimeMs: performance.now() - firstSent };
 }
 
 /** The warm-up while `fetch` notes each GET it sends. */
-async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise<SentRequest[]> {
-  const sent: SentRequest[] = [];
-  const platformFetch = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    if (request.method !== "GET") return platformFetch(request);
-    const entry: SentRequest = {
-      url: request.url,
-      headers: new Headers(request.headers),
-      sentAt: performance.now(),
-      answeredAt: Number.POSITIVE_INFINITY,
-    };
-    sent.push(entry);
-    const answer = await platformFetch(request);
-    // Read here, so that the answer counts as in until the app can read it.
-    const body = await answer.arrayBuffer();
-    entry.answeredAt = performance.now();
-    return new Response(body, answer);
-  };
-  try {
-    await warmUp(app, locator);
-  } finally {
-    globalThis.fetch = platformFetch;
-  }
+async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise<TimedRequest[]> {
+  const sent: TimedRequest[] = [];
+  await withFetch(
+    (platformFetch) => async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method !== "GET") return platformFetch(request);
+      const entry: TimedRequest = {
+        url: request.url,
+        headers: new Headers(request.headers),
+        sentAt: performance.now(),
+        answeredAt: Number.POSITIVE_INFINITY,
+      };
+      sent.push(entry);
+      const answer = await platformFetch(request);
+      // Read here, so that the answer counts as in until the app can read it.
+      const body = await answer.arrayBuffer();
+      entry.answeredAt = performance.now();
+      return new Response(body, answer);
+    },
+    () => warmUp(app, locator),
+  );
   return sent;
 }
 
@@ -158,7 +166,7 @@ async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise
  * requests is in flight when the next one is sent; within a group, one path's pages follow each
  * other.
  */
-function groupsOf(sent: readonly SentRequest[]): Group[] {
+function groupsOf(sent: readonly TimedRequest[]): Group[] {
   const groups: Map<string, SentRequest[]>[] = [];
   let current = new Map<string, SentRequest[]>();
   let lastAnswer = Number.NEGATIVE_INFINITY;
@@ -210,10 +218,7 @@ export async function fullWarmUpBenchmark() {
       for (const group of groups) {
         await Promise.all(
           group.map(async (chain) => {
-            for (const request of chain) {
-              const page = await fetch(request.url, { headers: request.headers });
-              JSON.parse(await page.text());
-            }
+            for (const request of chain) await replay(request);
           }),
         );
       }

@@ -1,10 +1,11 @@
-import { StatefulStreamController } from "@kelo/common";
 import { largeAccountToken, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
-import { ApiEndpoint, ApiProvider, type Transport } from "../src/api";
+import type { Transport } from "../src/api";
+import { standInApiProvider } from "../src/api/testing/stand-in-api";
 import { decodeSessionToken } from "../src/auth/session/session-token";
 import { type RepositoryType, resourceDescriptors } from "../src/data/repositories";
 import { dataLayer } from "../src/data/testing/data-layer";
 import { locator } from "../src/shell/service-locator";
+import { replay, type SentRequest } from "./sent-requests";
 
 /** Paged lists, warmed a page at a time by their screens rather than all at once. */
 const PAGED_LISTS: readonly RepositoryType[] = ["Sale", "Notification"];
@@ -12,11 +13,6 @@ const PAGED_LISTS: readonly RepositoryType[] = ["Sale", "Notification"];
 const WARMED = (Object.keys(resourceDescriptors) as RepositoryType[]).filter(
   (type) => resourceDescriptors[type].warmUp !== undefined && !PAGED_LISTS.includes(type),
 );
-
-interface SentRequest {
-  readonly url: string;
-  readonly headers: Headers;
-}
 
 /**
  * A forced warm-up of every collection of the large account against the stand-in in its own
@@ -32,13 +28,9 @@ export async function warmUpBenchmark() {
     if (recording) sent.push({ url: request.url, headers: new Headers(request.headers) });
     return fetch(request, init);
   };
-  const provider = new ApiProvider({
-    endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, standIn.config.apiPath),
-    packageInfo: { appName: "Kelo", version: "1.0.0", buildNumber: "1" },
-    socketId: new StatefulStreamController<string | undefined>(undefined),
+  const provider = standInApiProvider(standIn, decodeSessionToken(token, new Date()), {
     transport,
   });
-  provider.setJwt(decodeSessionToken(token, new Date()));
   const { repository } = dataLayer(provider, locator);
   const warmUpAll = async () => {
     for (const type of WARMED) await repository(type).warmUpAgainstApi({ force: true });
@@ -52,10 +44,7 @@ export async function warmUpBenchmark() {
     target: 1.5,
     subject: warmUpAll,
     reference: async () => {
-      for (const request of sent) {
-        const page = await fetch(request.url, { headers: request.headers });
-        JSON.parse(await page.text());
-      }
+      for (const request of sent) await replay(request);
     },
     stop: () => standIn.stop(),
   };

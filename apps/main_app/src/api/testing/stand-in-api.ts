@@ -1,5 +1,5 @@
 import { StatefulStreamController } from "@kelo/common";
-import type { RunningStandIn } from "@kelo/stand-in-service";
+import type { RunningStandIn, StandInUrls } from "@kelo/stand-in-service";
 import { ServiceLocator } from "../../shell/service-locator";
 import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
@@ -29,9 +29,12 @@ export interface StandInProviderOptions {
   readonly transport?: Transport;
 }
 
-/** The main API provider at the stand-in over fetch, holding `session`. */
+/**
+ * The main API provider at the stand-in over fetch, holding `session`; a stand-in in this process
+ * or in one of its own.
+ */
 export function standInApiProvider(
-  standIn: RunningStandIn,
+  standIn: { readonly urls: Pick<StandInUrls, "origin" | "api"> },
   session: SessionCredentials,
   options: StandInProviderOptions = {},
 ): ApiProvider {
@@ -39,7 +42,7 @@ export function standInApiProvider(
     endpoint: new ApiEndpoint(
       new URL(standIn.urls.origin),
       options.crud ?? true,
-      standIn.context.config.apiPath,
+      new URL(standIn.urls.api).pathname,
     ),
     packageInfo,
     socketId: options.socketId ?? new StatefulStreamController<string | undefined>(undefined),
