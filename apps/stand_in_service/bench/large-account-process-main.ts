@@ -1,8 +1,9 @@
-import { largeAccount, startStandIn } from "../src";
-import { type StandInListening, standInProcessConfig } from "./large-account-process";
+import { largeAccount, startStandIn, testConfig } from "../src";
+import type { StandInListening } from "./large-account-process";
 
-const standIn = await startStandIn(standInProcessConfig(), [largeAccount()]);
-const listening: StandInListening = { port: standIn.port, urls: standIn.urls };
+const config = testConfig({ testControl: false });
+const standIn = await startStandIn(config, [largeAccount()]);
+const listening: StandInListening = { config, port: standIn.port, urls: standIn.urls };
 process.send?.(listening);
 // The parent's end, asked for or not, ends the stand-in.
 process.once("disconnect", () => {

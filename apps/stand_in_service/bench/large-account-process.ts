@@ -1,21 +1,19 @@
 import { fork } from "node:child_process";
 import { fileURLToPath } from "node:url";
-import { LARGE_ACCOUNT_LOGIN, type StandInConfig, type StandInUrls, testConfig } from "../src";
+import { LARGE_ACCOUNT_LOGIN, type StandInConfig, type StandInUrls } from "../src";
+import { loginToken } from "../src/testing/login-token";
 
-/** Where the process's stand-in listens, sent once it does. */
+/** Where the process's stand-in listens and with what settings, sent once it does. */
 export interface StandInListening {
+  readonly config: StandInConfig;
   readonly port: number;
   readonly urls: StandInUrls;
 }
 
 /** The stand-in with the large account, in a process of its own. */
 export interface StandInProcess extends StandInListening {
-  readonly config: StandInConfig;
   stop(): Promise<void>;
 }
-
-/** The settings of the process's stand-in, which both processes build alike. */
-export const standInProcessConfig = (): StandInConfig => testConfig({ testControl: false });
 
 /**
  * Starts the stand-in with the large account in a child process. The service never runs on the
@@ -34,7 +32,6 @@ export async function startLargeAccountProcess(): Promise<StandInProcess> {
   });
   return {
     ...listening,
-    config: standInProcessConfig(),
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null || child.signalCode !== null) {
@@ -48,13 +45,6 @@ export async function startLargeAccountProcess(): Promise<StandInProcess> {
 }
 
 /** The large account's session token, from a login at the process's stand-in. */
-export async function largeAccountToken(standIn: StandInListening): Promise<string> {
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(LARGE_ACCOUNT_LOGIN),
-  });
-  if (!answer.ok) throw new Error(`The large account's login answered ${answer.status}.`);
-  const { token } = (await answer.json()) as { token: string };
-  return token;
+export function largeAccountToken(standIn: StandInListening): Promise<string> {
+  return loginToken(standIn.urls, LARGE_ACCOUNT_LOGIN);
 }

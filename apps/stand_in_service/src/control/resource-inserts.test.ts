@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { testConfig } from "../config";
 import type { AccountFixture } from "../fixtures/fixture";
 import { type RunningStandIn, startStandIn } from "../server";
+import { loginToken } from "../testing/login-token";
 import { ControlClient } from "./control-client";
 
 const customer = (id: string, name: string) => ({
@@ -30,12 +31,7 @@ let token: string;
 beforeEach(async () => {
   standIn = await startStandIn(testConfig(), [account]);
   control = new ControlClient(standIn.urls.origin);
-  const answer = await fetch(standIn.urls.login, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ login: "ana", password: "ana-password" }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  token = await loginToken(standIn.urls, { login: "ana", password: "ana-password" });
 });
 afterEach(async () => {
   await standIn.stop();

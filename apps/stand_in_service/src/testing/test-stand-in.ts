@@ -5,6 +5,7 @@ import { ControlClient } from "../control/control-client";
 import { type DemoLogin, demoAccounts } from "../fixtures/demo-account";
 import type { AccountFixture } from "../fixtures/fixture";
 import { type RunningStandIn, type StandInUrls, startStandIn } from "../server";
+import { loginToken } from "./login-token";
 
 export interface TestStandInOptions {
   /** The demo restaurant unless told. */
@@ -56,16 +57,8 @@ export class TestStandIn implements RunningStandIn {
   }
 
   /** Logs in as the app does and answers the session token. */
-  async logIn(credentials: DemoLogin): Promise<string> {
-    const answer = await fetch(this.urls.login, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(credentials),
-    });
-    if (answer.status !== 200) {
-      throw new Error(`Logging in as ${credentials.login} was answered ${answer.status}.`);
-    }
-    return ((await answer.json()) as { token: string }).token;
+  logIn(credentials: DemoLogin): Promise<string> {
+    return loginToken(this.urls, credentials);
   }
 
   #started() {
