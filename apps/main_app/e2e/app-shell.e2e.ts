@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
+import { path } from "./session-steps";
 
 describe.skipIf(!hasBrowser)("app shell", () => {
   let browser: Browser;
@@ -32,6 +33,6 @@ describe.skipIf(!hasBrowser)("app shell", () => {
     const page = await newReturningPage(browser);
     const response = await page.goto(new URL("tables", inject("e2e").appUrl).href);
     expect(response?.status()).toBe(200);
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/login");
+    await expect.poll(() => path(page)).toBe("/login");
   });
 });

@@ -32,7 +32,10 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 /** Where the web build keeps a stored variable. */
-export const storedVariableKey = (key: string) => `CapacitorStorage.${key}`;
+const storedVariableKey = (key: string) => `CapacitorStorage.${key}`;
+
+/** The stored version of the last start-up; an install that has one skips the welcome. */
+export const LAST_STARTUP_VERSION_KEY = storedVariableKey("StoredVariables.lastStartupVersion");
 
 /** A page of an install that has finished the welcome once, so it starts on the login. */
 export async function newReturningPage(
@@ -42,6 +45,6 @@ export async function newReturningPage(
   const page = await browser.newPage(options);
   await page.addInitScript((key) => {
     localStorage.setItem(key, "1.0.0-1");
-  }, storedVariableKey("StoredVariables.lastStartupVersion"));
+  }, LAST_STARTUP_VERSION_KEY);
   return page;
 }

@@ -1,10 +1,8 @@
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser, storedVariableKey } from "./browser";
+import { collectPageErrors, hasBrowser, LAST_STARTUP_VERSION_KEY, launchBrowser } from "./browser";
 import { CAFE_LOGIN, heading, logIn, path, walkWelcome } from "./session-steps";
-
-const LAST_STARTUP_VERSION = storedVariableKey("StoredVariables.lastStartupVersion");
 
 describe.skipIf(!hasBrowser)("first start-up", () => {
   let browser: Browser;
@@ -29,9 +27,9 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     const { fresh, page, errors } = await freshInstall();
 
     await walkWelcome(page);
-    expect(await page.evaluate((key) => localStorage.getItem(key), LAST_STARTUP_VERSION)).toMatch(
-      /^.+-.+$/,
-    );
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), LAST_STARTUP_VERSION_KEY),
+    ).toMatch(/^.+-.+$/);
 
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
     await expect.poll(() => heading(page)).toBe("/tables");

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
+import { path } from "./session-steps";
 
 describe.skipIf(!hasBrowser)("start-up", () => {
   let browser: Browser;
@@ -15,7 +16,7 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/firstStartupPage");
+    await expect.poll(() => path(page)).toBe("/firstStartupPage");
     expect(errors).toEqual([]);
   });
 
@@ -23,7 +24,7 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(new URL("?flavor=staging", inject("e2e").appUrl).href);
-    await expect.poll(() => new URL(page.url()).pathname).toBe("/firstStartupPage");
+    await expect.poll(() => path(page)).toBe("/firstStartupPage");
     expect(errors).toEqual([]);
   });
 
