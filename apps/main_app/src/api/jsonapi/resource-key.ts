@@ -13,18 +13,14 @@ export interface ResourceKey {
 export function readResourceKey(
   object: Readonly<Record<string, unknown>>,
 ): ResourceKey | undefined {
-  const type = object.type;
-  if (type == null) return undefined;
-  const id = object.id;
-  if (id != null) return { type: textOf("type", type), id: textOf("id", id), isLocal: false };
-  const lid = object.lid;
-  if (lid != null) return { type: textOf("type", type), id: textOf("lid", lid), isLocal: true };
-  return undefined;
+  const id = readKeyId(object);
+  if (id === undefined) return undefined;
+  return { type: object.type as string, id, isLocal: object.id == null };
 }
 
 /**
- * The id of `readResourceKey(object)`, read and checked the same way without building the key;
- * the key's type is then `object.type`. For lookups by the thousand.
+ * The id of `readResourceKey(object)`, without building the key; the key's type is then
+ * `object.type`. For lookups by the thousand.
  */
 export function readKeyId(object: Readonly<Record<string, unknown>>): string | undefined {
   const type = object.type;

@@ -10,10 +10,11 @@ import {
 } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { type AppFlavor, brazilianFlavors } from "../../shell/flavor";
+import type { AppFlavor } from "../../shell/flavor";
 import type { SessionNotifier } from "../login/session-notifier";
 import type { SessionState } from "../login/session-state";
 import { accountCreationLink, offersAccountCreation } from "../referral";
+import { brandLogo } from "./brand-logo";
 import styles from "./LoginPage.module.css";
 import { openInBrowser } from "./open-in-browser";
 import { PasswordField } from "./PasswordField";
@@ -28,9 +29,6 @@ export interface LoginPageProps {
   /** Opens an address outside the app; a new browser window unless given. */
   readonly openExternal?: (address: string) => void;
 }
-
-const KELO_LOGO = "/assets/images/logo.png";
-const POMI_LOGO = "/assets/images/logo_pomi.png";
 
 /** The login button waits for a running request, a session that just came, and a running wait. */
 function maySubmit({ status, waitSeconds }: SessionState): boolean {
@@ -61,11 +59,7 @@ export function LoginPage({
       <div className={styles.column}>
         <section className={styles.card} style={{ background: AppColors.surface.card.css }}>
           <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
-            <img
-              className={styles.logo}
-              src={brazilianFlavors.includes(flavor) ? POMI_LOGO : KELO_LOGO}
-              alt=""
-            />
+            <img className={styles.logo} src={brandLogo(flavor)} alt="" />
             <SavedUserNameField
               userName={state.userName}
               showValidation={state.showValidation}

@@ -14,6 +14,7 @@ import {
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import type { BackButton, PackageInfo } from "../../platform";
 import type { StoredVariables } from "../../shell/stored-variables";
+import { loginVersionOf } from "../login/login-versions";
 import { CAROUSEL_PAGES, CAROUSEL_ROW_MIN_WIDTH, type CarouselPage } from "./carousel-pages";
 import styles from "./OnboardingCarousel.module.css";
 import { slidePager } from "./pager-slide";
@@ -62,7 +63,7 @@ export function OnboardingCarousel({ app, variables, go, backButton }: Onboardin
   useEffect(() => () => stopSlide.current?.(), []);
 
   const leave = () => {
-    void variables.recordStartupVersion(`${app.version}-${app.buildNumber}`);
+    void variables.recordStartupVersion(loginVersionOf(app));
     go("/login");
   };
 

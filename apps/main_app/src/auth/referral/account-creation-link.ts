@@ -1,9 +1,4 @@
-import {
-  type AppFlavor,
-  brazilianFlavors,
-  pointSmartFlavors,
-  smartPosFlavors,
-} from "../../shell/flavor";
+import { type AppFlavor, brazilianFlavors, isSmartTerminal } from "../../shell/flavor";
 import { KELO_ACCOUNT_CREATION_ADDRESS, POMI_ACCOUNT_CREATION_ADDRESS } from "./referral-addresses";
 
 /** The screen a visitor leaves for the account-creation page, as its campaign medium names it. */
@@ -11,7 +6,7 @@ export type SignUpMedium = "login" | "onboarding";
 
 /** False on the smart terminals, which only serve accounts that exist already. */
 export function offersAccountCreation(flavor: AppFlavor): boolean {
-  return !smartPosFlavors.includes(flavor) && !pointSmartFlavors.includes(flavor);
+  return !isSmartTerminal(flavor);
 }
 
 /**

@@ -36,6 +36,11 @@ export const pointSmartFlavors: readonly AppFlavor[] = Object.freeze([
   AppFlavor.prodBRMiniAppPointSmart,
 ]);
 
+/** True on the smart POS and point smart flavors, which only serve accounts set up elsewhere. */
+export function isSmartTerminal(flavor: AppFlavor): boolean {
+  return smartPosFlavors.includes(flavor) || pointSmartFlavors.includes(flavor);
+}
+
 /** The flavors of the Brazilian brand. */
 export const brazilianFlavors: readonly AppFlavor[] = Object.freeze([
   AppFlavor.prodBR,

@@ -2,8 +2,7 @@ export {
   AppFlavor,
   type AppFlavorName,
   brazilianFlavors,
-  pointSmartFlavors,
-  smartPosFlavors,
+  isSmartTerminal,
 } from "./app-flavor";
 export { appIdFor, buildFlavorConfig, type FlavorConfig, withSerialNumber } from "./flavor-config";
 export { type FlavorChoice, flavorChoiceFromNative, flavorFromName } from "./flavor-from-name";

@@ -7,6 +7,7 @@ import {
   LoggedIn,
   LoggedOut,
   LoginVersionStore,
+  loginVersionOf,
   PermissionService,
   SessionNotifier,
   UserRightsNotifier,
@@ -132,7 +133,6 @@ export function registerSession(locator: ServiceLocator): void {
       }),
   );
   locator.registerLazySingleton(authNotifierKey, () => {
-    const { version, buildNumber } = locator.get(flavorConfigKey);
     const plan = locator.get(accountPlanNotifierKey);
     const rights = locator.get(userRightsNotifierKey);
     const storedVariables = locator.get(storedVariablesNotifierKey);
@@ -143,7 +143,7 @@ export function registerSession(locator: ServiceLocator): void {
       afterLogin: {
         reloads: [() => plan.reload(), async () => rights.start()],
         loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
-        appVersion: `${version}-${buildNumber}`,
+        appVersion: loginVersionOf(locator.get(flavorConfigKey)),
         setFirstLogin: (firstLogin) => storedVariables.setFirstLogin(firstLogin),
       },
       store: locator.get(appStoreKey),

@@ -1,4 +1,4 @@
-import { type AppFlavor, pointSmartFlavors, smartPosFlavors } from "../flavor";
+import { type AppFlavor, isSmartTerminal } from "../flavor";
 
 /** What a start reads to decide whether this install has been used before. */
 export interface FirstStartupInputs {
@@ -11,9 +11,7 @@ export interface FirstStartupInputs {
 
 /** True on an unused phone or tablet install; smart terminals never show the first start-up page. */
 export function isFirstStartup(inputs: FirstStartupInputs): boolean {
-  if (smartPosFlavors.includes(inputs.flavor) || pointSmartFlavors.includes(inputs.flavor)) {
-    return false;
-  }
+  if (isSmartTerminal(inputs.flavor)) return false;
   if (inputs.lastStartupVersion !== undefined || inputs.tableViewSetting !== undefined) {
     return false;
   }
