@@ -1,2 +1,1 @@
 export { RealtimeEventNames, RealtimeEventVersion } from "./realtime-event-names";
-export { type ResourceReader, resourceReaderTable } from "./resource-reader-table";

@@ -4,9 +4,6 @@ import { defineEnum, type MemberOf } from "@kelo/common";
 export const RealtimeEventVersion = defineEnum("RealtimeEventVersion", ["v2", "v3"]);
 export type RealtimeEventVersion = MemberOf<typeof RealtimeEventVersion>;
 
-const v3Names = new Map<string, RealtimeEventNames>();
-const v2Names = new Map<string, RealtimeEventNames>();
-
 /** The create, update and delete event names of one resource on one channel. */
 export class RealtimeEventNames {
   readonly create: string;
@@ -22,36 +19,11 @@ export class RealtimeEventNames {
 
   /** The names of the JSON:API channel: "create-" + base, and so on. */
   static new(base: string): RealtimeEventNames {
-    return memo(
-      v3Names,
-      base,
-      () => new RealtimeEventNames(`create-${base}`, `update-${base}`, `delete-${base}`),
-    );
+    return new RealtimeEventNames(`create-${base}`, `update-${base}`, `delete-${base}`);
   }
 
   /** The names of the flat channel: base + "-create", "-update", "-destroy". */
   static v2(base: string): RealtimeEventNames {
-    return memo(
-      v2Names,
-      base,
-      () => new RealtimeEventNames(`${base}-create`, `${base}-update`, `${base}-destroy`),
-    );
+    return new RealtimeEventNames(`${base}-create`, `${base}-update`, `${base}-destroy`);
   }
-
-  get all(): readonly [string, string, string] {
-    return [this.create, this.update, this.delete];
-  }
-}
-
-function memo(
-  names: Map<string, RealtimeEventNames>,
-  base: string,
-  build: () => RealtimeEventNames,
-) {
-  let built = names.get(base);
-  if (built === undefined) {
-    built = build();
-    names.set(base, built);
-  }
-  return built;
 }

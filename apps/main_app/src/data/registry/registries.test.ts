@@ -2,10 +2,14 @@ import { InvalidState } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonApiCodec } from "../../api";
 import {
+  Bin,
   type ColumnRow,
   type JsonMap,
   Kitchen,
   kitchenConverter,
+  PaymentTransactionsReport,
+  PrinterJob,
+  QueueJob,
   ResourceIdentifier,
   Sale,
 } from "../../model";
@@ -113,6 +117,15 @@ describe("ResourceReaderRegistry", () => {
     expect(() => readers.readResource({ type: "Foo", id: "1", name: "x" })).toThrow(
       new InvalidState("No repository found for type: Foo"),
     );
+  });
+
+  it.each([
+    ["Bin", Bin, { binStart: 1, binEnd: 2, cvmLimit: 3 }],
+    ["PaymentTransactionsReport", PaymentTransactionsReport, { args: {} }],
+    ["PrinterJob", PrinterJob, { jobType: "PRINTER-TEST", params: "{}" }],
+    ["QueueJob", QueueJob, { status: "QUEUED" }],
+  ])("reads a %s, which has no repository", (type, model, fields) => {
+    expect(readers.readResource({ type, id: "1", ...fields })).toBeInstanceOf(model);
   });
 
   it("reads bare identifiers only", () => {

@@ -1,7 +1,18 @@
 import { InvalidState } from "@kelo/common";
-import { type ResourceReader, resourceReaderTable } from "../../api";
-import { isResourceIdentifierJson, type JsonMap, ResourceIdentifier } from "../../model";
+import {
+  Bin,
+  isResourceIdentifierJson,
+  type JsonMap,
+  PaymentTransactionsReport,
+  PrinterJob,
+  QueueJob,
+  ResourceIdentifier,
+} from "../../model";
+import { repositoryTypes, resourceDescriptors } from "../repositories";
 import { UnreadableResource } from "./unreadable-resource";
+
+/** Reads one resource object of a document into its model. */
+type ResourceReader = (json: JsonMap) => ResourceIdentifier;
 
 /**
  * The identifier of a bare resource identifier (exactly "type" and "id"), else none.
@@ -13,13 +24,18 @@ export function readResourceIdentifier(json: JsonMap): ResourceIdentifier | unde
   return isResourceIdentifierJson(json) ? ResourceIdentifier.fromJson(json) : undefined;
 }
 
-/** Reads resources of any type by their "type", with the readers of the type table. */
+/** Reads resources of any type by their "type": the repositories' types and a few without one. */
 export class ResourceReaderRegistry {
-  readonly #readers: ReadonlyMap<string, ResourceReader>;
-
-  constructor(readers: ReadonlyMap<string, ResourceReader> = resourceReaderTable()) {
-    this.#readers = new Map(readers);
-  }
+  readonly #readers = new Map<string, ResourceReader>([
+    ...repositoryTypes.map((type): [string, ResourceReader] => [
+      type,
+      resourceDescriptors[type].read,
+    ]),
+    ["Bin", Bin.fromJson],
+    ["PaymentTransactionsReport", PaymentTransactionsReport.fromJson],
+    ["PrinterJob", PrinterJob.fromJson],
+    ["QueueJob", QueueJob.fromJson],
+  ]);
 
   /**
    * @throws UnreadableResource for an object without a "type" or a bare identifier.

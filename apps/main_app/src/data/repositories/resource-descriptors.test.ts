@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resourceReaderTable } from "../../api";
 import { locator } from "../../shell/service-locator";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
@@ -12,9 +11,11 @@ afterEach(() => {
 });
 
 const boundNames = (type: RepositoryType) =>
-  realtimeBindings(resourceDescriptors[type] as ResourceDescriptor).map((binding) => [
-    binding.version.name,
-    ...binding.names.all,
+  realtimeBindings(resourceDescriptors[type] as ResourceDescriptor).map(({ version, names }) => [
+    version.name,
+    names.create,
+    names.update,
+    names.delete,
   ]);
 
 describe("the resource type table", () => {
@@ -45,14 +46,6 @@ describe("the resource type table", () => {
     );
     expect(all).not.toContain("create-tip");
     expect(all).not.toContain("create-sale-identifier");
-  });
-
-  it("has a reader for every type it stores and for the types without a repository", () => {
-    const readers = resourceReaderTable();
-    for (const type of Object.keys(resourceDescriptors)) expect(readers.has(type)).toBe(true);
-    for (const type of ["PrinterJob", "Bin", "PaymentTransactionsReport"]) {
-      expect(readers.has(type)).toBe(true);
-    }
   });
 });
 
