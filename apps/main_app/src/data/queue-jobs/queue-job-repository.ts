@@ -18,6 +18,8 @@ import {
 import { type Clock, stackTraceOf, systemClock } from "../../platform";
 import { ConnectionStatus, type ConnectionStatusService } from "../../shell/status";
 import type { PusherChannel, PusherEvent } from "../realtime";
+// The file, not the folder's index: that one loads the repositories, which load this folder.
+import { eventPayload } from "../realtime/pusher-event";
 import type { AsyncEntity, AsyncEntityOptions } from "./async-entity";
 import { pollDelay, retryAfterOf } from "./poll-delay";
 import { PollTimer } from "./poll-timer";
@@ -414,9 +416,7 @@ export class QueueJobRepository {
   }
 
   async #onJobEvent(event: PusherEvent): Promise<void> {
-    const payload = typeof event.data === "string" ? JSON.parse(event.data) : event.data;
-    if (!isJsonMap(payload)) throw new TypeError(`${event.event} carries no JSON object`);
-    const queueJob = readJob(resolveAnswer(payload));
+    const queueJob = readJob(resolveAnswer(eventPayload(event)));
     const { id } = queueJob;
     const job = this.#jobs.get(id);
     if (job === undefined) {

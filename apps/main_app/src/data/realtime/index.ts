@@ -6,7 +6,6 @@ export {
   RELATIONSHIP_PARENTS,
 } from "./entity-relationships";
 export { type EventParser, legacyParser } from "./event-payload";
-export * from "./legacy";
 export {
   listenToPerformOperations,
   type OperationResult,

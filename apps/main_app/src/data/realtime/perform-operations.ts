@@ -2,7 +2,7 @@ import type { StreamSubscription } from "@kelo/common";
 import { JsonApiCodec } from "../../api";
 import { isJsonMap, type JsonMap } from "../../model";
 import { PusherChannelType } from "./pusher-channel-type";
-import type { PusherEvent } from "./pusher-event";
+import { decodeEventData, type PusherEvent } from "./pusher-event";
 import type { PusherProvider } from "./pusher-provider";
 
 export const PERFORM_OPERATIONS_EVENT = "perform-operations";
@@ -26,7 +26,7 @@ export interface OperationResultsTarget {
  * @throws TypeError when "atomic:results" is not a list or a result is not a JSON:API document.
  */
 export function readOperationResults(data: unknown): OperationResult[] {
-  const body = typeof data === "string" ? JSON.parse(data) : data;
+  const body = decodeEventData(data);
   const results = isJsonMap(body) ? body["atomic:results"] : undefined;
   if (!Array.isArray(results)) {
     throw new TypeError('A "perform-operations" event must carry an "atomic:results" list');

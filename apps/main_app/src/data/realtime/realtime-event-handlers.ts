@@ -1,9 +1,9 @@
 import type { Logger, StreamSubscription } from "@kelo/common";
 import type { RealtimeEventNames, RealtimeEventVersion } from "../../api";
-import { type ColumnRow, type DecodedEntity, isJsonMap, type JsonMap } from "../../model";
+import type { ColumnRow, DecodedEntity, JsonMap } from "../../model";
 import { stackTraceOf } from "../../platform";
 import type { PusherChannelType } from "./pusher-channel-type";
-import type { PusherEvent } from "./pusher-event";
+import { eventPayload, type PusherEvent } from "./pusher-event";
 import type { PusherProvider } from "./pusher-provider";
 import type { RealtimeHandler } from "./realtime-handler";
 
@@ -54,8 +54,7 @@ export function realtimeHandlers<R extends ColumnRow>(
   const lane = repository.type;
   const decode = (event: PusherEvent): DecodedEntity<R> | undefined => {
     try {
-      const payload = typeof event.data === "string" ? JSON.parse(event.data) : event.data;
-      if (!isJsonMap(payload)) throw new TypeError(`${event.event} carries no JSON object`);
+      const payload = eventPayload(event);
       if (binding.decode === undefined) throw new TypeError(`${event.event} has no payload reader`);
       return binding.decode(payload);
     } catch (error) {

@@ -16,6 +16,7 @@ import {
   UpdateEvent,
 } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
+import { runWarmUp } from "../testing/run-warm-up";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
 import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationships";
@@ -274,7 +275,7 @@ describe("events during a warm-up", () => {
     const patio = new RoomRow({ id: "1", name: "Patio" });
     const terraza = new RoomRow({ id: "1", name: "Terraza" });
     const ending = new Completion();
-    const warmingUp = warmUp.runWarmUp(() => ending.promise.then(finish));
+    const warmingUp = runWarmUp(warmUp, () => ending.promise.then(finish));
     await vi.advanceTimersByTimeAsync(0);
 
     await send(V3, "update-room", v3Room("1", "Patio"));

@@ -90,7 +90,7 @@ function createRepository(type: RepositoryType, locator: ServiceLocator): AnyRep
     case saleRepositoryKey:
       return new SaleRepository(deps, dao, cacheIndex);
     case tableRepositoryKey:
-      return new TableRepository(deps, dao, () => locator.get(saleRepositoryKey), { cacheIndex });
+      return new TableRepository(deps, dao, () => locator.get(saleRepositoryKey), cacheIndex);
     default:
       return new ResourceRepository(deps, descriptor as never, dao, cacheIndex);
   }

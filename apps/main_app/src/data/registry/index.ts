@@ -1,3 +1,3 @@
-export { RepositoryRegistry, rowKindOf } from "./repository-registry";
+export { RepositoryRegistry } from "./repository-registry";
 export { ResourceReaderRegistry, readResourceIdentifier } from "./resource-reader-registry";
 export { UnreadableResource } from "./unreadable-resource";

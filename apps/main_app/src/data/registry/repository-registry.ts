@@ -49,7 +49,7 @@ const REGISTERED_TYPES: readonly RepositoryType[] = [
 ];
 
 /** The kind text of a row; a subtype has its own, so it is never found under its base's. */
-export function rowKindOf(row: ColumnRow): string {
+function rowKindOf(row: ColumnRow): string {
   return (row.constructor as unknown as { readonly kind: string }).kind;
 }
 

@@ -10,7 +10,7 @@ export class AccountRepository extends JsonApiRepository<Account, AccountRow, Ac
   constructor(
     deps: RepositoryDeps,
     dao: Dao<AccountRow, AccountRowChanges>,
-    cacheIndex?: CacheIndex,
+    cacheIndex: CacheIndex,
   ) {
     super(deps, resourceDescriptors.Account, dao, cacheIndex);
   }

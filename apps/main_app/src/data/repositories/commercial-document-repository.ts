@@ -36,7 +36,7 @@ export class CommercialDocumentRepository extends JsonApiRepository<
     deps: RepositoryDeps,
     dao: Dao<CommercialDocumentRow, CommercialDocumentRowChanges>,
     jobs: () => QueueJobRepository,
-    cacheIndex?: CacheIndex,
+    cacheIndex: CacheIndex,
   ) {
     super(deps, descriptor, dao, cacheIndex);
     this.#jobs = jobs;

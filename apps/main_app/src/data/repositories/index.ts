@@ -18,7 +18,6 @@ export {
   type FindMultipleOptions,
   JsonApiRepository,
   type RepositoryRow,
-  type ResourceSpec,
   type RowSink,
   type WarmUpOptions,
 } from "./json-api-repository";
@@ -41,11 +40,7 @@ export {
   storeKey,
   tableRepositoryKey,
 } from "./repository-keys";
-export {
-  type RealtimeBinding,
-  type ResourceDescriptor,
-  realtimeBindings,
-} from "./resource-descriptor";
+export type { RealtimeBinding, ResourceDescriptor } from "./resource-descriptor";
 export {
   descriptorOf,
   type RepositoryType,
@@ -53,7 +48,6 @@ export {
   resourceDescriptors,
 } from "./resource-descriptors";
 export { ResourceRepository } from "./resource-repository";
-export { saleQuery } from "./sale-query";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
 export { TableRepository } from "./table-repository";
 export { TransactionKind } from "./transaction-kind";

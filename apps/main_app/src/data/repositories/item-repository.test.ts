@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Completion, JsonApiTransaction } from "../../api";
 import { locator } from "../../shell/service-locator";
 import { itemResults, operationsOf } from "../testing/answers";
+import { runWarmUp } from "../testing/run-warm-up";
 import { itemChanges, itemResource, itemRowOf, writePath } from "../testing/write-path";
 import { UpdateEvent } from "./entity-change";
 
@@ -80,7 +81,7 @@ describe("ItemRepository.updateAll without a scope", () => {
     });
     const updating = items.updateAll(["1", "2", "3"].map((id) => itemChanges(id, { paid: true })));
     while (api.received.length === 0) await settle();
-    const warmingUp = warmUp.runWarmUp(async () => log.push("warm-up"));
+    const warmingUp = runWarmUp(warmUp, async () => log.push("warm-up"));
     warmUpAsked.completeIfPending();
 
     const rows = await updating;

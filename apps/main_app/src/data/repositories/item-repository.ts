@@ -14,7 +14,7 @@ import type { RepositoryDeps } from "./repository-deps";
 import { resourceDescriptors } from "./resource-descriptors";
 
 export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChanges> {
-  constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>, cacheIndex?: CacheIndex) {
+  constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>, cacheIndex: CacheIndex) {
     super(deps, resourceDescriptors.Item, dao, cacheIndex);
   }
 

@@ -8,14 +8,12 @@ import {
   type StreamSubscription,
 } from "@kelo/common";
 import {
-  CacheIndex,
-  type HeaderValues,
+  type CacheIndex,
   InvalidResponse,
   JsonAPITransactionOperationType,
   type JsonApiClient,
   PendingOperation,
   type RequestFilter,
-  type ResourceQuery,
   type SparseFieldset,
   TransactionCancelled,
   type TransactionScope,
@@ -27,7 +25,6 @@ import {
   type JsonMap,
   type ResourceIdentifier,
   type RowChanges,
-  type RowConverter,
 } from "../../model";
 import { ConnectionStatus } from "../../shell/status";
 import type { Dao } from "../cache";
@@ -44,35 +41,6 @@ import { TransactionKind } from "./transaction-kind";
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
   toChanges(): C;
-}
-
-/** What a repository knows of its resource type. */
-export interface ResourceSpec<M, R extends ColumnRow> {
-  /** The logger's name after "Repository.". */
-  readonly name: string;
-  /** Absent for the types that come only with other reads and realtime events. */
-  readonly collection?: string;
-  readonly read: (json: JsonMap) => M;
-  readonly converter: RowConverter<M, R>;
-  /** The query of every read; a read by id never sends its sort. */
-  readonly query: ResourceQuery;
-  readonly supportedTransactionKinds: ReadonlySet<TransactionKind>;
-  /** Sent with every read besides the provider's own headers. */
-  readonly headers?: HeaderValues;
-  /** Whether a read by id asks the service, and stores the rows that came with the answer. */
-  readonly readsById?: { readonly savesRelated: boolean };
-  /** The warm-up's page size and whether it stores the rows that came with each resource. */
-  readonly warmUp?: { readonly pageSize: number; readonly savesRelated: boolean };
-  /** Present on the types listed page by page. */
-  readonly pages?: {
-    /** Whether a page stores the rows that came with its resources. */
-    readonly savesRelated: boolean;
-    /**
-     * Lists sorted newest first, where ids fall down the list: a reload follows entries pushed
-     * onto later pages.
-     */
-    readonly newestFirst: boolean;
-  };
 }
 
 /** Where rows of any type are stored: in the repository of each row's type. */
@@ -147,7 +115,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     deps: RepositoryDeps,
     spec: ResourceDescriptor<M, R>,
     dao: Dao<R, C>,
-    cacheIndex = new CacheIndex(),
+    cacheIndex: CacheIndex,
   ) {
     this.deps = deps;
     this.spec = spec;

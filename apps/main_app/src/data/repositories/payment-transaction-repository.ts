@@ -29,7 +29,7 @@ export class PaymentTransactionRepository extends JsonApiRepository<
   constructor(
     deps: RepositoryDeps,
     dao: Dao<PaymentTransactionRow, PaymentTransactionRowChanges>,
-    cacheIndex?: CacheIndex,
+    cacheIndex: CacheIndex,
   ) {
     super(deps, resourceDescriptors.PaymentTransaction, dao, cacheIndex);
   }

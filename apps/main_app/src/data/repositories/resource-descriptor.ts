@@ -1,6 +1,18 @@
-import { JsonApiCodec, RealtimeEventNames, RealtimeEventVersion } from "../../api";
-import { type ColumnRow, type DecodedEntity, isJsonMap, type JsonMap } from "../../model";
-import type { ResourceSpec } from "./json-api-repository";
+import {
+  type HeaderValues,
+  JsonApiCodec,
+  RealtimeEventNames,
+  RealtimeEventVersion,
+  type ResourceQuery,
+} from "../../api";
+import {
+  type ColumnRow,
+  type DecodedEntity,
+  isJsonMap,
+  type JsonMap,
+  type RowConverter,
+} from "../../model";
+import type { TransactionKind } from "./transaction-kind";
 
 /** One realtime binding: the channel version, its three event names and its payload decoder. */
 export interface RealtimeBinding {
@@ -11,12 +23,36 @@ export interface RealtimeBinding {
 }
 
 /** The constant part of one JSON:API repository. */
-export interface ResourceDescriptor<M = unknown, R extends ColumnRow = ColumnRow>
-  extends ResourceSpec<M, R> {
+export interface ResourceDescriptor<M = unknown, R extends ColumnRow = ColumnRow> {
   /** The JSON:API type text of its resources. */
   readonly type: string;
   /** Its row type, whose kind keys the repository registry. */
   readonly row: { readonly kind: string };
+  /** The logger's name after "Repository.". */
+  readonly name: string;
+  /** Absent for the types that come only with other reads and realtime events. */
+  readonly collection?: string;
+  readonly read: (json: JsonMap) => M;
+  readonly converter: RowConverter<M, R>;
+  /** The query of every read; a read by id never sends its sort. */
+  readonly query: ResourceQuery;
+  readonly supportedTransactionKinds: ReadonlySet<TransactionKind>;
+  /** Sent with every read besides the provider's own headers. */
+  readonly headers?: HeaderValues;
+  /** Whether a read by id asks the service, and stores the rows that came with the answer. */
+  readonly readsById?: { readonly savesRelated: boolean };
+  /** The warm-up's page size and whether it stores the rows that came with each resource. */
+  readonly warmUp?: { readonly pageSize: number; readonly savesRelated: boolean };
+  /** Present on the types listed page by page. */
+  readonly pages?: {
+    /** Whether a page stores the rows that came with its resources. */
+    readonly savesRelated: boolean;
+    /**
+     * Lists sorted newest first, where ids fall down the list: a reload follows entries pushed
+     * onto later pages.
+     */
+    readonly newestFirst: boolean;
+  };
   /** Where the queue jobs that create its resources are read, under the collection path. */
   readonly jobsPath?: string;
   readonly v3?: string;

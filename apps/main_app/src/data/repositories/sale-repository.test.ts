@@ -1,6 +1,6 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiException, JsonApiTransaction } from "../../api";
+import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import {
   OptionalValue,
@@ -113,6 +113,7 @@ describe("SaleRepository.update, on the server", () => {
           deps,
           { ...resourceDescriptors.Table, name: "Plain", supportedTransactionKinds: new Set() },
           new Dao(),
+          new CacheIndex(),
         );
       }
     }

@@ -21,7 +21,7 @@ export interface SaleUpdateOptions {
 }
 
 export class SaleRepository extends JsonApiRepository<SaleModel, SaleRow, SaleRowChanges> {
-  constructor(deps: RepositoryDeps, dao: Dao<SaleRow, SaleRowChanges>, cacheIndex?: CacheIndex) {
+  constructor(deps: RepositoryDeps, dao: Dao<SaleRow, SaleRowChanges>, cacheIndex: CacheIndex) {
     super(deps, resourceDescriptors.Sale, dao, cacheIndex);
   }
 

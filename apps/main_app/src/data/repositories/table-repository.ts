@@ -10,7 +10,7 @@ import {
   type TableRow,
   type TableRowChanges,
 } from "../../model";
-import { type Clock, systemClock } from "../../platform";
+import { systemClock } from "../../platform";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { JsonApiRepository } from "./json-api-repository";
@@ -25,17 +25,15 @@ import type { SaleRepository } from "./sale-repository";
  */
 export class TableRepository extends JsonApiRepository<Table, TableRow, TableRowChanges> {
   readonly #sales: () => SaleRepository;
-  readonly #clock: Clock;
 
   constructor(
     deps: RepositoryDeps,
     dao: Dao<TableRow, TableRowChanges>,
     sales: () => SaleRepository,
-    { cacheIndex, clock = systemClock }: { cacheIndex?: CacheIndex; clock?: Clock } = {},
+    cacheIndex: CacheIndex,
   ) {
     super(deps, resourceDescriptors.Table, dao, cacheIndex);
     this.#sales = sales;
-    this.#clock = clock;
   }
 
   protected override async afterEntitiesSaved(
@@ -53,7 +51,7 @@ export class TableRepository extends JsonApiRepository<Table, TableRow, TableRow
       .map((sale) => sale.id);
     if (toClose.length > 0) {
       this.logger.info(`Closing sales after a WarmUp: [${toClose.join(", ")}].`);
-      const closedAt = this.#clock.now();
+      const closedAt = systemClock.now();
       await Promise.all(
         toClose.map((id) =>
           sales.update(

@@ -13,6 +13,7 @@ import { locator } from "../../shell/service-locator";
 import { NotFound } from "../cache";
 import { InsertEvent } from "../repositories";
 import { itemResults } from "../testing/answers";
+import { runWarmUp } from "../testing/run-warm-up";
 import {
   itemChanges,
   itemResource,
@@ -186,7 +187,7 @@ describe("writes waiting in a transaction", () => {
     const write = items.update(itemChanges("1", { paid: true }), transaction.openScope());
     await settle();
     const seen: unknown[] = [];
-    const warmingUp = warmUp.runWarmUp(async () => {
+    const warmingUp = runWarmUp(warmUp, async () => {
       seen.push(transaction.enabled, registry.pendingWrites);
     });
     await settle();

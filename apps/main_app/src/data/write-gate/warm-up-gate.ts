@@ -28,7 +28,6 @@ class Run implements WarmUpRun {
     signal: this.#controller.signal,
   });
   readonly #hold: EventHold | undefined;
-  #ended = false;
 
   constructor(hold: EventHold | undefined) {
     this.#hold = hold;
@@ -41,10 +40,9 @@ class Run implements WarmUpRun {
 
   /** Completes the run, with the failure when given, and lets go its hold, once. */
   end(failure?: { readonly error: unknown }): void {
+    if (this.completion.isCompleted) return;
     if (failure === undefined) this.completion.completeIfPending();
     else this.completion.completeErrorIfPending(failure.error);
-    if (this.#ended) return;
-    this.#ended = true;
     this.#hold?.releaseEvents();
   }
 
@@ -73,12 +71,12 @@ export class WarmUpGate {
   }
 
   get isWarmingUp(): boolean {
-    return this.#running !== undefined && !this.#running.completion.isCompleted;
+    return this.#running !== undefined;
   }
 
   /** The running warm-up's completion; none when idle. */
   get running(): Completion | undefined {
-    return this.isWarmingUp ? this.#running?.completion : undefined;
+    return this.#running?.completion;
   }
 
   /** Resolves when the running warm-up ends, failed or not; at once when none runs. */
@@ -122,18 +120,6 @@ export class WarmUpGate {
 
   #forget(run: WarmUpRun): void {
     if (this.#running === run) this.#running = undefined;
-  }
-
-  /** Runs `body` as a warm-up after the running one; its writes with the given context run at once. */
-  async runWarmUp<T>(body: (context: WriteContext) => Promise<T>): Promise<T> {
-    while (this.isWarmingUp) await this.waitUntilIdle();
-    const run = this.begin();
-    try {
-      await this.whenWritesIdle();
-      return await body(run.context);
-    } finally {
-      this.end(run);
-    }
   }
 }
 

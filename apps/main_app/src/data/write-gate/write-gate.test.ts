@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Completion } from "../../api";
 import { RepositoryRegistry } from "../registry";
+import { runWarmUp } from "../testing/run-warm-up";
 import { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
 import { WarmUpGate } from "./warm-up-gate";
 import { countedContext, type WriteContext } from "./write-context";
@@ -68,7 +69,7 @@ describe("runAfterWarmUpLocked", () => {
     const log: string[] = [];
     const warm = heldBody(log, "warm-up");
     let ownWrite: Promise<unknown> | undefined;
-    const warmingUp = g.warmUp.runWarmUp(async (context) => {
+    const warmingUp = runWarmUp(g.warmUp, async (context) => {
       ownWrite = runAfterWarmUpLocked(
         async () => {
           log.push(`own write, counted ${g.writes.pendingWrites}`);
@@ -93,7 +94,7 @@ describe("runAfterWarmUpLocked", () => {
     const log: string[] = [];
     const write = heldBody(log, "write");
     const writing = runAfterWarmUpLocked(write.body, g);
-    const warmingUp = g.warmUp.runWarmUp(async () => log.push("warm-up"));
+    const warmingUp = runWarmUp(g.warmUp, async () => log.push("warm-up"));
     await settle();
     expect(g.warmUp.isWarmingUp).toBe(true);
     write.release();
@@ -109,7 +110,7 @@ describe("runAfterWarmUpLocked", () => {
       await runAfterWarmUpLocked(async () => log.push("nested"), g, context);
       log.push("outer ends");
     }, g);
-    const warmingUp = g.warmUp.runWarmUp(async () => log.push("warm-up"));
+    const warmingUp = runWarmUp(g.warmUp, async () => log.push("warm-up"));
     await Promise.all([outer, warmingUp]);
     expect(log).toEqual(["nested", "outer ends", "warm-up"]);
   });
@@ -118,9 +119,9 @@ describe("runAfterWarmUpLocked", () => {
     const g = gate();
     const log: string[] = [];
     const [first, second] = [heldBody(log, "first warm-up"), heldBody(log, "second warm-up")];
-    const firstWarmUp = g.warmUp.runWarmUp(first.body);
+    const firstWarmUp = runWarmUp(g.warmUp, first.body);
     await settle();
-    const secondWarmUp = g.warmUp.runWarmUp(second.body);
+    const secondWarmUp = runWarmUp(g.warmUp, second.body);
     const write = runAfterWarmUpLocked(async () => log.push("write"), g);
     await settle();
     first.release();
