@@ -10,13 +10,13 @@ import { FakeBackButton } from "../../platform";
 import { crashReporterKey, NoopCrashReporter } from "../../telemetry";
 import { AppRoot } from "../AppRoot";
 import { AppFlavor, appFlavorKey } from "../flavor";
+import { PlaceholderRouteArgs } from "../routes";
 import { ServiceLocator } from "../service-locator";
 import { appStoreKey } from "../session";
 import { StoredVariablesState } from "../stored-variables";
 import { AppNavigation } from "./AppNavigation";
 import { AppRouterView } from "./AppRouterView";
 import { AppRouter } from "./app-router";
-import { PlaceholderRouteArgs } from "./route-arguments";
 import { type SessionPages, SessionPagesContext } from "./session-pages";
 
 const withTables = { isLoggedIn: true, usesTables: true };
@@ -28,8 +28,11 @@ const restoring: SessionPages = {
     savedUsers: { savedUsers: [] },
   }),
   authState: atom(AuthState.initial),
-  storedVariablesNotifier: { load: () => {}, setDialogPending: () => {} },
-  storedVariablesState: atom(StoredVariablesState.initial),
+  storedVariablesNotifier: {
+    load: () => {},
+    setDialogPending: () => {},
+    atom: atom(StoredVariablesState.initial),
+  },
   storedVariables: { recordStartupVersion: async () => {} },
   flavor: AppFlavor.dev,
   app: { version: "1.2.3", buildNumber: "45" },
@@ -160,7 +163,7 @@ describe("logout", () => {
         store,
       }),
       storedVariablesNotifier: {
-        load: () => {},
+        ...restoring.storedVariablesNotifier,
         setDialogPending: (pending) => steps.push(`dialog pending ${pending}`),
       },
     };

@@ -18,7 +18,7 @@ export function InitialLoadingRoute() {
     <InitialLoadingPage
       startTasks={startTasks}
       auth={useAtomValue(pages.authState)}
-      storedVariables={useAtomValue(pages.storedVariablesState)}
+      storedVariables={useAtomValue(pages.storedVariablesNotifier.atom)}
       flavor={pages.flavor}
       go={go}
     />

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { PlaceholderRouteArgs } from "../routes";
 import { LogoutItem } from "./LogoutItem";
-import { PlaceholderRouteArgs } from "./route-arguments";
 import type { RouteViewProps } from "./route-view";
 import styles from "./router-pages.module.css";
 

@@ -13,7 +13,7 @@ async function frame(layout: RouteLayout, themed: boolean, width: number) {
   await act(async () =>
     root?.render(
       <RoutePageFrame
-        page={{ path: "/any", layout, themed }}
+        page={{ path: "/any", layout, themed, argument: { kind: "none" } }}
         phone={<p>phone</p>}
         large={<p>large</p>}
       />,

@@ -1,6 +1,5 @@
 import { KeloTheme } from "@kelo/common/ui";
 import { useSyncExternalStore } from "react";
-import { routePageAt } from "../routes";
 import { useAppRouter } from "./app-router-context";
 import { buildPage } from "./build-page";
 import { RouteErrorPage } from "./RouteErrorPage";
@@ -22,10 +21,7 @@ export function TopPage() {
       </KeloTheme>
     );
   }
-  const frame = routePageAt(page.pattern);
-  // The route table and the route pages are one list in two places: a test keeps them equal.
-  if (frame === undefined) throw new Error(`No route page for the pattern "${page.pattern}"`);
   const View = routeView(page.pattern);
   const view = <View {...page.props} />;
-  return <RoutePageFrame key={top.key} page={frame} phone={view} large={view} />;
+  return <RoutePageFrame key={top.key} page={page.route} phone={view} large={view} />;
 }

@@ -1,8 +1,8 @@
 import { categoryLogger, Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
+import { PlaceholderRouteArgs } from "../routes";
 import { AppRouter } from "./app-router";
 import { goToTakeawayPage } from "./go-to-takeaway-page";
-import { PlaceholderRouteArgs } from "./route-arguments";
 import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 
 const loggedOut = initialRouterRefreshState;

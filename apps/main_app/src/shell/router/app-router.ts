@@ -1,11 +1,8 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
+import { deepEquals } from "../../model";
 import { type Resolution, resolveLocation } from "./resolve-location";
 import { type RouteEntry, routeTable } from "./route-table";
-import {
-  initialRouterRefreshState,
-  type RouterRefreshState,
-  sameRefreshState,
-} from "./router-refresh-state";
+import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 
 /** One page of the stack. */
 export interface PageEntry {
@@ -107,7 +104,7 @@ export class AppRouter implements Navigation {
 
   /** Runs the redirects again for the current page when `state` differs from the last one. */
   refresh(state: RouterRefreshState): void {
-    if (sameRefreshState(state, this.#state)) return;
+    if (deepEquals(state, this.#state)) return;
     this.#state = state;
     const resolution = resolveLocation(this.top.location, state, this.#table);
     if (resolution.redirected) this.#replace(0, this.#entryAt(resolution, undefined));

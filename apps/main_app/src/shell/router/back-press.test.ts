@@ -1,9 +1,9 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AppFlavor } from "../flavor";
+import { PlaceholderRouteArgs } from "../routes";
 import { AppRouter } from "./app-router";
 import { handleBackPress } from "./back-press";
-import { PlaceholderRouteArgs } from "./route-arguments";
 
 const loggedIn = { isLoggedIn: true, usesTables: true };
 

@@ -3,8 +3,7 @@ export { AppRouterView, type AppRouterViewProps } from "./AppRouterView";
 export { AppRouter, type Navigation, type PageEntry } from "./app-router";
 export { useAppRouter } from "./app-router-context";
 export { goToTakeawayPage } from "./go-to-takeaway-page";
-export { initialLoggedInRoute, loginRedirect } from "./login-redirect";
-export { PlaceholderRouteArgs } from "./route-arguments";
+export { loginRedirect } from "./login-redirect";
 export { type RouteEntry, routeTable } from "./route-table";
 export type { RouteView, RouteViewProps } from "./route-view";
 export {

@@ -1,3 +1,4 @@
+import { initialLoggedInRoute } from "../routes";
 import type { RouterRefreshState } from "./router-refresh-state";
 
 /** The pages a user without a session may see. */
@@ -7,11 +8,6 @@ const START_PATHS: readonly string[] = [
   "/onboardingCarousel",
   "/initialLoadingPage",
 ];
-
-/** Where a logged-in user lands: the tables, or the takeaway sales for a plan without tables. */
-export function initialLoggedInRoute(state: RouterRefreshState): string {
-  return state.usesTables ? "/tables" : "/takeawayViewPage";
-}
 
 /** The global redirect: keeps users without a session on the start pages, and sends a session on from them. */
 export function loginRedirect(state: RouterRefreshState, path: string): string | undefined {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ROUTE_PAGES } from "../routes";
+import { PlaceholderRouteArgs } from "../routes";
 import type { PageEntry } from "./app-router";
 import { buildPage } from "./build-page";
 import { followRedirects, REDIRECT_LIMIT } from "./resolve-location";
-import { PlaceholderRouteArgs } from "./route-arguments";
 import { routeTable } from "./route-table";
 
 const entry = (location: string, extra?: unknown): PageEntry => ({ key: 0, location, extra });
@@ -22,16 +21,15 @@ const printer = new PlaceholderRouteArgs("/printerAddEditPage", { printerId: 7 }
 const foreign = new PlaceholderRouteArgs("/tableSelector", { isEditing: true });
 
 describe("routeTable", () => {
-  it("holds the pages' routes in their order, with their sub-locations", () => {
-    const paths = routeTable.flatMap((route) => [
-      route.path,
-      ...route.children.map((child) => `${route.path}/${child.path}`),
-    ]);
-    const pages = ROUTE_PAGES.map((page) =>
-      page.parent ? `${page.parent}/${page.path}` : page.path,
-    );
-    expect(paths).toEqual(pages);
+  it("holds the thirty top-level routes, each with its own sub-locations", () => {
     expect(routeTable).toHaveLength(30);
+    const children = routeTable
+      .filter((route) => route.children.length > 0)
+      .map((route) => [route.path, route.children.map((child) => child.path)]);
+    expect(children).toEqual([
+      ["/printerAddEditPage", ["rooms", "interface", "fontSize"]],
+      ["/paymentTransactions", ["detail"]],
+    ]);
   });
 });
 
@@ -69,6 +67,7 @@ describe("page arguments", () => {
     const gateway = new PlaceholderRouteArgs("/newPaymentGatewayPage/:saleId");
     expect(build("/newPaymentGatewayPage/42", gateway)).toEqual({
       pattern: "/newPaymentGatewayPage/:saleId",
+      route: expect.objectContaining({ path: "/newPaymentGatewayPage/:saleId" }),
       props: { location: "/newPaymentGatewayPage/42", params: { saleId: "42" }, argument: gateway },
     });
     const rooms = new PlaceholderRouteArgs("/printerAddEditPage/rooms");

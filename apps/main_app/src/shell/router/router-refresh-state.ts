@@ -10,7 +10,3 @@ export const initialRouterRefreshState: RouterRefreshState = Object.freeze({
   isLoggedIn: false,
   usesTables: false,
 });
-
-export function sameRefreshState(a: RouterRefreshState, b: RouterRefreshState): boolean {
-  return a.isLoggedIn === b.isLoggedIn && a.usesTables === b.usesTables;
-}

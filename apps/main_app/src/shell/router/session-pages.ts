@@ -3,18 +3,16 @@ import { createContext, useContext } from "react";
 import type { AuthState, SessionNotifier } from "../../auth";
 import type { BackButton, PackageInfo } from "../../platform";
 import type { AppFlavor } from "../flavor";
-import type {
-  StoredVariables,
-  StoredVariablesNotifier,
-  StoredVariablesState,
-} from "../stored-variables";
+import type { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
 
 /** What the start pages reach of the session; the app's navigation over the session provides it. */
 export interface SessionPages {
   readonly notifier: SessionNotifier;
   readonly authState: Atom<AuthState>;
-  readonly storedVariablesNotifier: Pick<StoredVariablesNotifier, "load" | "setDialogPending">;
-  readonly storedVariablesState: Atom<StoredVariablesState>;
+  readonly storedVariablesNotifier: Pick<
+    StoredVariablesNotifier,
+    "load" | "setDialogPending" | "atom"
+  >;
   readonly storedVariables: Pick<StoredVariables, "recordStartupVersion">;
   readonly flavor: AppFlavor;
   /** The installed app, as the login page and the welcome record name it. */

@@ -1,4 +1,15 @@
 import { AppFlavor } from "../flavor/app-flavor";
+import type { RouterRefreshState } from "../router";
+import { initialLoggedInRoute } from "./initial-logged-in-route";
+import {
+  type ArgumentRule,
+  noArgument,
+  optionalRecord,
+  PlaceholderRouteArgs,
+  placeholderArgsOf,
+  refused,
+  requiredRecord,
+} from "./route-arguments";
 
 /**
  * How a route's page is laid out: alone; through the responsive switch with the same page in
@@ -26,28 +37,40 @@ export interface RoutePage {
   readonly themed: boolean;
   /** Absent where no guard wraps the page. */
   readonly backGuard?: BackGuard;
+  readonly argument: ArgumentRule;
+  /** A route without a page of its own sends every navigation on to this location. */
+  readonly redirect?: (state: RouterRefreshState) => string;
 }
 
 const ruleT: BackGuard = { kind: "ruleT" };
 
-const plain = (path: string, parent?: string): RoutePage => ({
+const plain = (path: string, argument = noArgument, parent?: string): RoutePage => ({
   path,
   ...(parent && { parent }),
   layout: "samePage",
   themed: true,
+  argument,
 });
+
+/** A page that requires its own record. */
+const withRecord = (path: string) => plain(path, requiredRecord(placeholderArgsOf(path)));
+
+/** A page that reads its record when given one, and otherwise the record of `defaults`. */
+const withOptionalRecord = (path: string, defaults: Readonly<Record<string, unknown>>) =>
+  plain(path, optionalRecord(placeholderArgsOf(path), new PlaceholderRouteArgs(path, defaults)));
 
 const guarded = (path: string, layout: RouteLayout, backGuard: BackGuard): RoutePage => ({
   path,
   layout,
   themed: true,
   backGuard,
+  argument: noArgument,
 });
 
 /** Every route's page, in the router's order. */
 export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
-  plain("/initialLoggedInPage"),
-  { path: "/initialLoadingPage", layout: "alone", themed: true },
+  { ...plain("/initialLoggedInPage"), redirect: initialLoggedInRoute },
+  { path: "/initialLoadingPage", layout: "alone", themed: true, argument: noArgument },
   guarded("/login", "samePage", {
     kind: "blockedOn",
     flavors: [
@@ -58,38 +81,45 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
     ],
   }),
   guarded("/tables", "phoneAndLarge", ruleT),
-  plain("/salePage"),
-  plain("/products"),
-  plain("/customTipSelector"),
-  plain("/paymentPage"),
-  plain("/splitByPeoplePage"),
-  plain("/splitByItemPage"),
+  withRecord("/salePage"),
+  withRecord("/products"),
+  withRecord("/customTipSelector"),
+  withRecord("/paymentPage"),
+  withRecord("/splitByPeoplePage"),
+  withRecord("/splitByItemPage"),
   guarded("/takeawayViewPage", "phoneAndLarge", ruleT),
   guarded("/quickSalePage", "samePage", { kind: "always" }),
-  plain("/newPaymentGatewayPage/:saleId"),
+  withRecord("/newPaymentGatewayPage/:saleId"),
   guarded("/printerSettingsPage", "samePage", ruleT),
-  plain("/printerInfoPage"),
-  plain("/printerAddEditPage"),
-  { path: "rooms", parent: "/printerAddEditPage", layout: "alone", themed: false },
-  plain("interface", "/printerAddEditPage"),
-  plain("fontSize", "/printerAddEditPage"),
-  { path: "/search", layout: "refused", themed: true },
-  plain("/customerSelector"),
-  plain("/waiterSelector"),
-  plain("/saleIdentifierSelector"),
-  plain("/editSale"),
+  withRecord("/printerInfoPage"),
+  // Absent, the page adds a printer; with the printer's record it edits that one.
+  plain("/printerAddEditPage", optionalRecord(placeholderArgsOf("/printerAddEditPage"))),
+  {
+    path: "rooms",
+    parent: "/printerAddEditPage",
+    layout: "alone",
+    themed: false,
+    argument: requiredRecord(placeholderArgsOf("/printerAddEditPage/rooms")),
+  },
+  plain("interface", noArgument, "/printerAddEditPage"),
+  plain("fontSize", noArgument, "/printerAddEditPage"),
+  { path: "/search", layout: "refused", themed: true, argument: refused },
+  withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
+  withOptionalRecord("/waiterSelector", { isEditing: false }),
+  withOptionalRecord("/saleIdentifierSelector", { isEditing: false, target: undefined }),
+  withRecord("/editSale"),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
   // Its back turns the pages back; the router's would leave the app from this only page.
   guarded("/onboardingCarousel", "samePage", { kind: "never" }),
   plain("/referPage"),
-  plain("/addSaleToTable"),
-  plain("/invoicePage"),
+  withRecord("/addSaleToTable"),
+  withRecord("/invoicePage"),
   guarded("/paymentTransactions", "samePage", {
     kind: "blockedOn",
     flavors: [AppFlavor.stagingSmartPos, AppFlavor.prodSmartPos],
   }),
-  plain("detail", "/paymentTransactions"),
+  plain("detail", noArgument, "/paymentTransactions"),
   guarded("/deliveryPage", "samePage", ruleT),
   guarded("/tableFinder", "samePage", ruleT),
 ]);

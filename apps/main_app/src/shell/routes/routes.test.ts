@@ -59,6 +59,7 @@ describe("ROUTE_PAGES", () => {
       parent: "/printerAddEditPage",
       layout: "alone",
       themed: false,
+      argument: { kind: "required", accepts: expect.any(Function) },
     });
   });
 

@@ -21,12 +21,10 @@ export interface SessionAppNavigationProps {
 /** The app's navigation, refreshed by the session and the account's plan. */
 export function SessionAppNavigation({ locator = processLocator }: SessionAppNavigationProps) {
   const [pages] = useState<SessionPages>(() => {
-    const storedVariables = locator.get(storedVariablesNotifierKey);
     return {
       notifier: locator.get(sessionNotifierKey),
       authState: locator.get(authNotifierKey).atom,
-      storedVariablesNotifier: storedVariables,
-      storedVariablesState: storedVariables.atom,
+      storedVariablesNotifier: locator.get(storedVariablesNotifierKey),
       storedVariables: locator.get(storedVariablesKey),
       flavor: locator.get(appFlavorKey),
       app: locator.get(flavorConfigKey),

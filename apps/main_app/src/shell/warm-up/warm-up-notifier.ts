@@ -55,7 +55,7 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
   constructor(deps: WarmUpNotifierDeps) {
     super(new WarmUpState(), {
       equals: (a, b) => a.equals(b),
-      ...(deps.store === undefined ? {} : { store: deps.store }),
+      store: deps.store,
     });
     this.#deps = deps;
     this.#clock = deps.clock ?? systemClock;

@@ -1,29 +1,12 @@
 import { categoryLogger, Level, MultiListenerStreamController, namedLogger } from "@kelo/common";
 import { Completion, SessionCredentials } from "../../../api";
 import type { SessionNotice } from "../../../auth";
-import { type EventHold, WarmUpGate, type WriteCounter } from "../../../data";
+import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
 import { ConnectionStatus, type ConnectionStatusName, ConnectionStatusService } from "../../status";
 import type { WarmUpServiceName } from "../warm-up-lists";
 import type { WarmUpNotice } from "../warm-up-notices";
 import type { ServiceWarmUp, WarmUpParticipant } from "../warm-up-participant";
 import { WarmUpService } from "../warm-up-service";
-
-class Counter implements WriteCounter {
-  pendingWrites = 0;
-  #idle = new Completion();
-  beginWrite(): void {
-    this.pendingWrites += 1;
-  }
-  endWrite(): void {
-    this.pendingWrites -= 1;
-    if (this.pendingWrites > 0) return;
-    this.#idle.completeIfPending();
-    this.#idle = new Completion();
-  }
-  whenWritesIdle(): Promise<void> {
-    return this.pendingWrites === 0 ? Promise.resolve() : this.#idle.promise;
-  }
-}
 
 /** Counts holds as the realtime queue does, and logs each. */
 class Hold implements EventHold {
@@ -51,8 +34,7 @@ export function warmUpFixture() {
   const loads: ServiceWarmUp[] = [];
   const held = new Map<string, Completion>();
   const failing = new Map<string, Error>();
-  const registered = new Set<WarmUpServiceName | "none">();
-  const writes = new Counter();
+  const writes = new RepositoryRegistry();
   const gate = new WarmUpGate(writes);
   const hold = new Hold(log);
   gate.setEventHold(hold);
@@ -81,7 +63,7 @@ export function warmUpFixture() {
   });
   const service = new WarmUpService({
     gate,
-    participants: (name) => (registered.has("none") ? undefined : participant(name)),
+    participants: participant,
     sessions,
     sessionNotices: () => sessionNotices.listen(),
     connection,
@@ -120,7 +102,6 @@ export function warmUpFixture() {
     sessionNotices,
     connection,
     failing,
-    registered,
     writes,
     holdLoad,
     link,

@@ -1,5 +1,3 @@
-import { InvalidRouteArgumentError } from "./router-errors";
-
 /**
  * The argument record of a page whose own subsystem does not exist yet: the route it was made
  * for and its values. Each page replaces it with its own record class.
@@ -41,23 +39,4 @@ export function optionalRecord(accepts: RecordTest, defaults?: unknown): Argumen
 /** Accepts the placeholder record made for `route` only. */
 export function placeholderArgsOf(route: string): RecordTest {
   return (extra) => extra instanceof PlaceholderRouteArgs && extra.route === route;
-}
-
-/**
- * The argument a page is built with.
- *
- * @throws InvalidRouteArgumentError where the rule does not accept `extra`.
- */
-export function readArgument(rule: ArgumentRule, extra: unknown): unknown {
-  switch (rule.kind) {
-    case "none":
-      return undefined;
-    case "required":
-      if (!rule.accepts(extra)) throw new InvalidRouteArgumentError();
-      return extra;
-    case "optional":
-      return rule.accepts(extra) ? extra : rule.defaults;
-    case "refused":
-      throw new InvalidRouteArgumentError();
-  }
 }

@@ -1,0 +1,6 @@
+import type { RouterRefreshState } from "../router";
+
+/** Where a logged-in user lands: the tables, or the takeaway sales for a plan without tables. */
+export function initialLoggedInRoute(state: RouterRefreshState): string {
+  return state.usesTables ? "/tables" : "/takeawayViewPage";
+}
