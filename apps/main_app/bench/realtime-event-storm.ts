@@ -10,7 +10,6 @@ import { eventBindingsOf } from "../src/data/realtime/repository-bindings";
 import {
   FIXTURE_V2_CHANNEL,
   FIXTURE_V3_CHANNEL,
-  fixtureSession,
   providerFixture,
 } from "../src/data/realtime/testing/provider-fixture";
 import type { RepositoryType } from "../src/data/repositories";
@@ -229,7 +228,7 @@ export async function realtimeEventStormBenchmark() {
   store("Sale", rows.sales);
   store("Item", rows.items);
 
-  await fixture.provider.start(fixtureSession());
+  await fixture.provider.start();
   const client = fixture.client();
   client.establish("1.1");
   await new Promise((resolve) => setImmediate(resolve));

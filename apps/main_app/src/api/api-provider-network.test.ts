@@ -17,6 +17,7 @@ import { InvalidResponse } from "./invalid-response";
 import { NoInternetConnection } from "./no-internet-connection";
 import { fetchTransport } from "./request-hooks";
 import { SessionCredentials } from "./session-credentials";
+import { SessionHolder } from "./session-holder";
 
 // The real providers over fetch against the stand-in, whose test control scripts the answers.
 
@@ -33,13 +34,15 @@ let main: ApiProvider;
 let auth: ApiProvider;
 let socketId: StatefulStreamController<string | undefined>;
 let token: string;
+const sessions = new SessionHolder();
 
-function provider(basePath: string): ApiProvider {
+function provider(basePath: string, session?: SessionHolder): ApiProvider {
   return new ApiProvider({
     endpoint: new ApiEndpoint(new URL(standIn.urls.origin), true, basePath),
     packageInfo,
     socketId,
     transport: fetchTransport,
+    sessions: session,
     clock: instantClock,
   });
 }
@@ -87,10 +90,10 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 
 beforeAll(async () => {
   socketId = new StatefulStreamController<string | undefined>(undefined);
-  main = provider(standIn.context.config.apiPath);
+  main = provider(standIn.context.config.apiPath, sessions);
   auth = provider(standIn.context.config.authPath);
   token = await logIn();
-  main.setJwt(sessionOf(token));
+  sessions.set(sessionOf(token));
 });
 
 beforeEach(async () => {

@@ -42,7 +42,7 @@ import {
   retryWaitAfterAnswer,
   retryWaitAfterFailure,
 } from "./retry-policy";
-import type { SessionCredentials } from "./session-credentials";
+import type { SessionSource } from "./session-holder";
 
 /** How long one attempt may wait for its answer; ky's own default is 10 s. */
 const RECEIVE_TIMEOUT_MS = 60_000;
@@ -55,6 +55,8 @@ export interface ApiProviderSettings {
   /** The realtime connection's socket id; read whenever a request's headers are built. */
   readonly socketId: StatefulStreamController<string | undefined>;
   readonly transport: Transport;
+  /** The session whose token the requests carry; the login endpoint's provider sends none. */
+  readonly sessions?: SessionSource;
   /** Times the waits between retries. */
   readonly clock?: Clock;
 }
@@ -74,7 +76,7 @@ export class ApiProvider {
   readonly #transport: Transport;
   readonly #interceptors: RequestInterceptor[] = [];
   readonly #failedAnswerObservers: FailedAnswerObserver[] = [];
-  #session: SessionCredentials | undefined;
+  readonly #sessions: SessionSource | undefined;
   #followsSocketId = false;
 
   constructor(settings: ApiProviderSettings) {
@@ -83,6 +85,8 @@ export class ApiProvider {
     this.#socketId = settings.socketId;
     this.#clock = settings.clock ?? systemClock;
     this.#transport = settings.transport;
+    this.#sessions = settings.sessions;
+    this.#sessions?.subscribe((session) => this.#onSessionChange(session));
     // Statuses are judged by `checkStatus` and reads are retried by `sendRequest`: with
     // `throwHttpErrors` on, every 4xx would arrive as an exception.
     this.#client = ky.create({
@@ -95,10 +99,6 @@ export class ApiProvider {
         beforeRequest: [({ request }) => this.#intercept(request)],
       },
     });
-  }
-
-  get session(): SessionCredentials | undefined {
-    return this.#session;
   }
 
   /** A new stream of this provider's notices, for one listener. */
@@ -120,7 +120,7 @@ export class ApiProvider {
     return requestHeaders({
       versionText: this.versionText,
       extra: extraHeaders,
-      session: this.#session,
+      session: this.#sessions?.current,
       socketId: this.#socketId.value,
       requestId,
     });
@@ -138,16 +138,6 @@ export class ApiProvider {
     const entries = query instanceof Map ? [...query] : Object.entries(query ?? {});
     if (entries.length > 0) uri.search = new URLSearchParams(entries).toString();
     return uri;
-  }
-
-  /** Stores the session, or clears it; the token never reaches a log. */
-  setJwt(session: SessionCredentials | undefined): void {
-    this.#session = session;
-    if (!this.#followsSocketId) {
-      this.#followsSocketId = true;
-      this.#socketId.listen().listen((id) => logger.finest(`Socket ID set: ${id ?? "none"}`));
-    }
-    logger.finest(`JWT set: ${session ?? "none"}`);
   }
 
   /**
@@ -318,6 +308,15 @@ export class ApiProvider {
     const text = await pending.text();
     const url = response.url === "" ? uri.href : response.url;
     return { url, status: response.status, headers: response.headers, body: text };
+  }
+
+  /** The token never reaches a log: a session prints as its account and user. */
+  #onSessionChange(session: SessionSource["current"]): void {
+    if (!this.#followsSocketId) {
+      this.#followsSocketId = true;
+      this.#socketId.listen().listen((id) => logger.finest(`Socket ID set: ${id ?? "none"}`));
+    }
+    logger.finest(`JWT set: ${session ?? "none"}`);
   }
 
   async #intercept(request: Request): Promise<void> {

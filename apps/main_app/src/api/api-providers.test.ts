@@ -7,11 +7,11 @@ import {
   getApiProvider,
   getAuthApiProvider,
   registerApiProviders,
-  setJwtOnMain,
   socketIdStreamKey,
 } from "./api-providers";
 import { UnauthorizedApiError } from "./http-errors";
 import type { FailedAnswer } from "./request-hooks";
+import { SessionHolder } from "./session-holder";
 import { FakeTransport } from "./testing/fake-transport";
 import { noticesOf, testProvider, testSession } from "./testing/test-provider";
 
@@ -24,17 +24,19 @@ const packageInfo = { appName: "Kelo Waiter", version: "1.2.3", buildNumber: "4:
 function registered(locator = new ServiceLocator()) {
   const fake = new FakeTransport();
   const failed: FailedAnswer[] = [];
+  const sessions = new SessionHolder();
   registerApiProviders(
     {
       config,
       packageInfo,
       crud: false,
+      sessions,
       onFailedAnswer: (a) => failed.push(a),
       transport: fake.transport,
     },
     locator,
   );
-  return { locator, fake, failed };
+  return { locator, fake, failed, sessions };
 }
 
 describe("registerApiProviders", () => {
@@ -62,10 +64,10 @@ describe("registerApiProviders", () => {
   });
 
   it("gives both the realtime socket id, and sets the session on the main one only", async () => {
-    const { locator, fake } = registered();
+    const { locator, fake, sessions } = registered();
     fake.answer({ status: 200, body: "{}" }, { status: 200, body: "{}" });
     locator.get(socketIdStreamKey).setValue("123.456");
-    setJwtOnMain(testSession({ token: "t" }), locator);
+    sessions.set(testSession({ token: "t" }));
     await getApiProvider(locator).get("/api/sales");
     await getAuthApiProvider(locator).get("/api");
     const [main, auth] = fake.sent.map(({ headers }) => [

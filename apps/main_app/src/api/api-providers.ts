@@ -9,7 +9,7 @@ import { ApiEndpoint } from "./api-endpoint";
 import { ApiProvider } from "./api-provider";
 import type { PackageIdentity } from "./request-headers";
 import { type FailedAnswerObserver, fetchTransport, type Transport } from "./request-hooks";
-import type { SessionCredentials } from "./session-credentials";
+import type { SessionSource } from "./session-holder";
 
 export const apiProviderKey = serviceKey<ApiProvider>("ApiProvider");
 /** The instance name of the authentication endpoint's provider. */
@@ -26,19 +26,13 @@ export function getAuthApiProvider(locator: ServiceLocator = processLocator): Ap
   return locator.get(apiProviderKey, AUTH_API_PROVIDER_NAME);
 }
 
-/** Sets the session (or none) on the main provider. */
-export function setJwtOnMain(
-  session: SessionCredentials | undefined,
-  locator: ServiceLocator = processLocator,
-): void {
-  getApiProvider(locator).setJwt(session);
-}
-
 export interface ApiProviderRegistration {
   readonly config: Pick<EnvConfig, "api" | "auth">;
   readonly packageInfo: PackageIdentity;
   /** The main provider's writes; only the lite build turns them off. */
   readonly crud: boolean;
+  /** The session the main provider's requests carry. */
+  readonly sessions: SessionSource;
   /** Hears of every answer of 500 to 599 on either provider: the crash capture. */
   readonly onFailedAnswer: FailedAnswerObserver;
   readonly transport?: Transport;
@@ -46,22 +40,36 @@ export interface ApiProviderRegistration {
 
 /**
  * Registers the socket-id stream (unless one is), the authentication provider under
- * "APIProvider_auth" and, unless one is registered already, the main provider; both lazily.
+ * "APIProvider_auth" and, unless one is registered already, the main provider over `sessions`;
+ * both lazily. The login needs no session, so the authentication provider reads none.
  */
 export function registerApiProviders(
   registration: ApiProviderRegistration,
   locator: ServiceLocator = processLocator,
 ): void {
-  const { config, packageInfo, crud, onFailedAnswer, transport = fetchTransport } = registration;
+  const {
+    config,
+    packageInfo,
+    crud,
+    sessions,
+    onFailedAnswer,
+    transport = fetchTransport,
+  } = registration;
   if (!locator.isRegistered(socketIdStreamKey)) {
     locator.registerSingleton(
       socketIdStreamKey,
       new StatefulStreamController<string | undefined>(undefined),
     );
   }
-  const create = (endpoint: ApiEndpoint) => {
+  const create = (endpoint: ApiEndpoint, session?: SessionSource) => {
     const socketId = locator.get(socketIdStreamKey);
-    const provider = new ApiProvider({ endpoint, packageInfo, socketId, transport });
+    const provider = new ApiProvider({
+      endpoint,
+      packageInfo,
+      socketId,
+      transport,
+      sessions: session,
+    });
     provider.addFailedAnswerObserver(onFailedAnswer);
     return provider;
   };
@@ -72,7 +80,7 @@ export function registerApiProviders(
   );
   if (!locator.isRegistered(apiProviderKey)) {
     locator.registerLazySingleton(apiProviderKey, () =>
-      create(ApiEndpoint.fromSettings(config.api, crud)),
+      create(ApiEndpoint.fromSettings(config.api, crud), sessions),
     );
   }
 }

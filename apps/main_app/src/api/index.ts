@@ -10,7 +10,6 @@ export {
   getApiProvider,
   getAuthApiProvider,
   registerApiProviders,
-  setJwtOnMain,
   socketIdStreamKey,
 } from "./api-providers";
 export { FailedAnswerCapture } from "./failed-answer-capture";
@@ -47,4 +46,5 @@ export type {
 } from "./request-types";
 export * from "./resource-types";
 export { SessionCredentials } from "./session-credentials";
+export { SessionHolder, type SessionSource } from "./session-holder";
 export * from "./transactions";

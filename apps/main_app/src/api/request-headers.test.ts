@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { versionTextOf } from "./request-headers";
-import { recordProviderLogs, testProvider, testSession } from "./testing/test-provider";
+import { recordProviderLogs, sessionsOf, testProvider, testSession } from "./testing/test-provider";
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const VERSION = "Kelo-Waiter/1.2.3/4-5";
@@ -45,8 +45,7 @@ describe("request headers", () => {
     ],
     ["a socket id", undefined, "123.456", { "Pusher-Socket-Id": "123.456" }],
   ])("with %s carry only the matching session headers", (_, session, socketIdValue, expected) => {
-    const { provider, socketId } = testProvider();
-    provider.setJwt(session);
+    const { provider, socketId } = testProvider({ sessions: sessionsOf(session) });
     socketId.setValue(socketIdValue);
     const headers = provider.headers({}, "r");
     const sessionHeaders = ["Authorization", "kelo-cluster-id", "Pusher-Socket-Id"];
@@ -56,13 +55,13 @@ describe("request headers", () => {
   });
 
   it("drop the socket id once the realtime connection clears it, and the session at logout", async () => {
-    const { provider, fake, socketId } = testProvider();
+    const { provider, fake, socketId, sessions } = testProvider();
     fake.answer({ status: 200, body: "{}" }, { status: 200, body: "{}" });
-    provider.setJwt(testSession());
+    sessions.set(testSession());
     socketId.setValue("123.456");
     await provider.get("/api/sales");
     socketId.setValue(undefined);
-    provider.setJwt(undefined);
+    sessions.clear();
     await provider.get("/api/sales");
     expect(fake.sent[0]?.headers.get("Pusher-Socket-Id")).toBe("123.456");
     expect(fake.sent[0]?.headers.get("Authorization")).toBe("Bearer t");
@@ -71,8 +70,9 @@ describe("request headers", () => {
   });
 
   it("are built in the service's order, extras after the content type", () => {
-    const { provider, socketId } = testProvider();
-    provider.setJwt(testSession({ clusterId: "c9" }));
+    const { provider, socketId } = testProvider({
+      sessions: sessionsOf(testSession({ clusterId: "c9" })),
+    });
     socketId.setValue("123.456");
     const headers = provider.headers({ accept: "application/json", "X-Extra": "x" }, "r");
     expect([...headers.keys()]).toEqual([
@@ -105,8 +105,8 @@ describe("the session and the socket id", () => {
   afterEach(() => logs.stop());
 
   it("are logged when set, without the token", async () => {
-    const { provider, socketId } = testProvider();
-    provider.setJwt(testSession({ token: "secret-token" }));
+    const { socketId, sessions } = testProvider();
+    sessions.set(testSession({ token: "secret-token" }));
     socketId.setValue("123.456");
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(logs.lines()).toEqual(["FINEST JWT set: [12, 7]", "FINEST Socket ID set: 123.456"]);

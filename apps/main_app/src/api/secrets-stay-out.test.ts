@@ -4,7 +4,6 @@ import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { CrashReporter } from "../telemetry";
 import { ApiClient } from "./api-client";
-import { setJwtOnMain } from "./api-providers";
 import { FailedAnswerCapture } from "./failed-answer-capture";
 import { recordAllLogs } from "./testing/all-logs";
 import { standInApiProviders, standInSession } from "./testing/stand-in-api";
@@ -53,7 +52,7 @@ afterAll(() => logs.stop());
 
 it("keeps the token, the password and every body out of logs, captures and breadcrumbs", async () => {
   if (!openSale?.id) throw new Error("The demo account has no open sale.");
-  const { locator, main, auth } = standInApiProviders(standIn, (answer) =>
+  const { main, auth, sessions } = standInApiProviders(standIn, (answer) =>
     crash.report(new FailedAnswerCapture(answer), undefined, answer),
   );
   const { control } = standIn;
@@ -69,8 +68,7 @@ it("keeps the token, the password and every body out of logs, captures and bread
   });
   const token = String(login?.token);
   const session = standInSession(token, { userId: "2" });
-  auth.setJwt(session);
-  setJwtOnMain(session, locator);
+  sessions.set(session);
   const comment = { data: { type: "Sale", id: openSale.id, attributes: { comment: BODY_MARKER } } };
   expect(await main.patch(salePath, comment)).toContain(BODY_MARKER);
   expect(await main.get(salePath)).toContain(BODY_MARKER);

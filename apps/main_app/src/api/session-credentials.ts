@@ -1,4 +1,4 @@
-/** The session the login decoded from its token; both API providers and the realtime link hold it. */
+/** The session the login decoded from its token; the current one lives in the `SessionHolder`. */
 export class SessionCredentials {
   readonly #token: string;
   /** Claim "ai". */

@@ -37,7 +37,6 @@ export {
 export type {
   RealtimeSession,
   RepositoryWarmUp,
-  SessionHolder,
   SessionUserLoader,
   WarmUpReset,
 } from "./session/session-ports";

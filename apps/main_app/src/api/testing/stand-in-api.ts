@@ -6,6 +6,8 @@ import { ApiProvider } from "../api-provider";
 import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../api-providers";
 import { type FailedAnswerObserver, fetchTransport, type Transport } from "../request-hooks";
 import { SessionCredentials } from "../session-credentials";
+import { SessionHolder } from "../session-holder";
+import { sessionsOf } from "./test-provider";
 
 const packageInfo = { appName: "Kelo", version: "1.0.0", buildNumber: "1" };
 
@@ -30,8 +32,8 @@ export interface StandInProviderOptions {
 }
 
 /**
- * The main API provider at the stand-in over fetch, holding `session`; a stand-in in this process
- * or in one of its own.
+ * The main API provider at the stand-in over fetch, its requests carrying `session`; a stand-in in
+ * this process or in one of its own.
  */
 export function standInApiProvider(
   standIn: { readonly urls: Pick<StandInUrls, "origin" | "api"> },
@@ -47,12 +49,15 @@ export function standInApiProvider(
     packageInfo,
     socketId: options.socketId ?? new StatefulStreamController<string | undefined>(undefined),
     transport: options.transport ?? fetchTransport,
+    sessions: sessionsOf(session),
   });
-  provider.setJwt(session);
   return provider;
 }
 
-/** The main and auth providers registered at the stand-in in a locator of their own, as start-up does. */
+/**
+ * The main and auth providers registered at the stand-in in a locator of their own, as start-up
+ * does, with the holder of the main one's session.
+ */
 export function standInApiProviders(
   standIn: RunningStandIn,
   onFailedAnswer: FailedAnswerObserver = () => {},
@@ -63,14 +68,16 @@ export function standInApiProviders(
     port: standIn.port,
     path,
   });
+  const sessions = new SessionHolder();
   registerApiProviders(
     {
       config: { api: endpoint(standIn.context.config.apiPath), auth: endpoint("/") },
       packageInfo,
       crud: true,
+      sessions,
       onFailedAnswer,
     },
     locator,
   );
-  return { locator, main: getApiProvider(locator), auth: getAuthApiProvider(locator) };
+  return { locator, sessions, main: getApiProvider(locator), auth: getAuthApiProvider(locator) };
 }

@@ -10,6 +10,7 @@ import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
 import type { ApiProviderNotice } from "../provider-notice";
 import { SessionCredentials } from "../session-credentials";
+import { SessionHolder } from "../session-holder";
 import { FakeTransport } from "./fake-transport";
 
 export const TEST_ORIGIN = "https://api.example.invalid:8443";
@@ -24,20 +25,38 @@ export function testSession(fields: { token?: string; clusterId?: string } = {})
   });
 }
 
-/** A provider over a fake transport, named "Kelo Waiter" 1.2.3 build "4:5". */
+/** A session holder holding `session`, or none. */
+export function sessionsOf(session?: SessionCredentials): SessionHolder {
+  const sessions = new SessionHolder();
+  if (session !== undefined) sessions.set(session);
+  return sessions;
+}
+
+/**
+ * A provider over a fake transport, named "Kelo Waiter" 1.2.3 build "4:5", whose requests carry
+ * the session of `sessions` (a holder of its own, empty, unless given).
+ */
 export function testProvider(
-  options: { crud?: boolean; fake?: FakeTransport; clock?: Clock; origin?: string } = {},
+  options: {
+    crud?: boolean;
+    fake?: FakeTransport;
+    clock?: Clock;
+    origin?: string;
+    sessions?: SessionHolder;
+  } = {},
 ) {
   const fake = options.fake ?? new FakeTransport();
   const socketId = new StatefulStreamController<string | undefined>(undefined);
+  const sessions = options.sessions ?? new SessionHolder();
   const provider = new ApiProvider({
     endpoint: new ApiEndpoint(new URL(options.origin ?? TEST_ORIGIN), options.crud ?? true, "/api"),
     packageInfo: { appName: "Kelo Waiter", version: "1.2.3", buildNumber: "4:5" },
     socketId,
     transport: fake.transport,
+    sessions,
     ...(options.clock ? { clock: options.clock } : {}),
   });
-  return { provider, fake, socketId };
+  return { provider, fake, socketId, sessions };
 }
 
 /**

@@ -5,9 +5,9 @@ import {
   NoticeOverlay,
   SnackBarMessenger,
 } from "@kelo/common/ui";
+import { cleanup, click, query, render, replaceText } from "@kelo/common/ui/testing";
 import { createStore, Provider } from "jotai";
-import { act, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NoInternetConnection, type SessionCredentials } from "../../api";
 import { testSession } from "../../api/testing/test-provider";
@@ -17,49 +17,14 @@ import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { SessionNotifier } from "../login/session-notifier";
 import { KELO_WEB_HOST } from "../referral";
 import { LoginPage } from "./LoginPage";
+import { buttonLabelled } from "./page-testing";
 
 type LoginAnswer = SessionCredentials | undefined | Error;
-
-let root: Root | undefined;
-
-async function render(ui: ReactNode): Promise<HTMLElement> {
-  const container = document.body.appendChild(document.createElement("div"));
-  root = createRoot(container);
-  await act(async () => root?.render(ui));
-  return container;
-}
-
-function cleanup() {
-  act(() => root?.unmount());
-  document.body.innerHTML = "";
-}
-
-function query<E extends Element = HTMLElement>(parent: ParentNode, selector: string): E {
-  const element = parent.querySelector<E>(selector);
-  if (!element) throw new Error(`Nothing matches ${selector}`);
-  return element;
-}
-
-const click = (element: HTMLElement) => act(() => element.click());
-
-/** Sets the field's text as a user's edit does, behind React's record of the value. */
-function enter(input: HTMLInputElement, text: string) {
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, text);
-    input.dispatchEvent(new Event("input", { bubbles: true }));
-  });
-}
 
 function suggestionsOf(page: HTMLElement): HTMLButtonElement[] {
   return [
     ...page.querySelectorAll<HTMLButtonElement>('[data-testid="username_suggestions"] button'),
   ];
-}
-
-function buttonLabelled(page: HTMLElement, label: string): HTMLButtonElement {
-  const button = [...page.querySelectorAll("button")].find((b) => b.textContent === label);
-  if (!button) throw new Error(`No button ${label}`);
-  return button;
 }
 
 interface PageSetUp {
@@ -83,7 +48,7 @@ async function renderLoginPage({
   const notifier = new SessionNotifier({ auth, savedUsers: { savedUsers }, store });
   const shower = new ExceptionShower({ report: () => {}, logout: async () => {} });
   const openExternal = vi.fn();
-  const page = await render(
+  const { container: page } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
         <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
@@ -123,7 +88,7 @@ afterEach(cleanup);
 describe("LoginPage's form", () => {
   it("sends nothing for an empty password and marks the password field only", async () => {
     const view = await renderLoginPage();
-    enter(view.userName(), "juan");
+    replaceText(view.userName(), "juan");
 
     click(view.button());
     await settle();
@@ -137,8 +102,8 @@ describe("LoginPage's form", () => {
 
   it("sends the cleaned name and disables the button once logged in", async () => {
     const view = await renderLoginPage();
-    enter(view.userName(), "  juan  ");
-    enter(view.password(), "secret");
+    replaceText(view.userName(), "  juan  ");
+    replaceText(view.password(), "secret");
 
     click(view.button());
     await settle();
@@ -149,14 +114,14 @@ describe("LoginPage's form", () => {
 
   it("shows wrong credentials as the rejected-login text; typing enables the button again", async () => {
     const view = await renderLoginPage({ answers: [undefined] });
-    enter(view.userName(), "juan");
-    enter(view.password(), "wrong");
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "wrong");
 
     click(view.button());
     await settle();
     expect(view.snackBar()).toBe("Usuario o contraseña inválidos");
 
-    enter(view.password(), "wrongx");
+    replaceText(view.password(), "wrongx");
     expect(view.button().disabled).toBe(false);
   });
 
@@ -164,8 +129,8 @@ describe("LoginPage's form", () => {
     const view = await renderLoginPage({
       answers: [new NoInternetConnection(new TypeError("Failed to fetch"))],
     });
-    enter(view.userName(), "juan");
-    enter(view.password(), "secret");
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "secret");
 
     click(view.button());
     await settle();
@@ -205,8 +170,8 @@ describe("LoginPage's wait after too many attempts", () => {
 
   it("counts down with the button disabled, without a message, and enables it at 0", async () => {
     const view = await renderLoginPage({ answers: [new TooManyLoginAttemptsError(5)] });
-    enter(view.userName(), "juan");
-    enter(view.password(), "secret");
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "secret");
 
     click(view.button());
     await settle();
@@ -238,7 +203,7 @@ describe("LoginPage's saved names", () => {
     ["ANA", ["Ana", "anabel"]],
   ])("offers for %j the names %j", async (typed, names) => {
     const view = await renderLoginPage({ savedUsers: ["Ana", "anabel", "Bruno"] });
-    enter(view.userName(), typed);
+    replaceText(view.userName(), typed);
 
     const offered = suggestionsOf(view.page).map((o) => o.textContent);
     expect(offered).toEqual(names);
@@ -246,11 +211,11 @@ describe("LoginPage's saved names", () => {
 
   it("offers nothing for an emptied field, and puts a chosen name into it", async () => {
     const view = await renderLoginPage({ savedUsers: ["Ana", "anabel", "Bruno"] });
-    enter(view.userName(), "b");
-    enter(view.userName(), "");
+    replaceText(view.userName(), "b");
+    replaceText(view.userName(), "");
     expect(view.page.querySelector('[data-testid="username_suggestions"]')).toBeNull();
 
-    enter(view.userName(), "bru");
+    replaceText(view.userName(), "bru");
     click(query(view.page, '[data-testid="username_suggestions"] button'));
 
     expect(view.userName().value).toBe("Bruno");

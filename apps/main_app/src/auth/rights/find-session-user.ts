@@ -1,8 +1,7 @@
 import type { Stream } from "@kelo/common";
-import { UnauthorizedApiError } from "../../api";
+import { type SessionSource, UnauthorizedApiError } from "../../api";
 import type { EntityChange } from "../../data";
 import type { UserRow } from "../../model";
-import type { SessionHolder } from "../session/session-ports";
 
 /** A repository's cached rows and its change notices, as the rights read them. */
 export interface CachedRows<R> {
@@ -17,9 +16,9 @@ export interface CachedRows<R> {
  */
 export function findSessionUser(
   users: Pick<CachedRows<UserRow>, "findCachedById">,
-  sessions: SessionHolder,
+  sessions: SessionSource,
 ): UserRow | undefined {
-  const session = sessions.currentSession;
+  const session = sessions.current;
   if (session === undefined) throw new UnauthorizedApiError();
   return users.findCachedById(session.userId);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { sessionsOf, testSession } from "../../api/testing/test-provider";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { settle } from "../testing/auth-fixture";
@@ -20,7 +20,7 @@ function rightsOf(options: {
   const roles = new FakeRows<RoleRow>();
   if (options.user) users.put(options.user);
   if (options.role) roles.put(options.role);
-  const sessions = { currentSession: "session" in options ? options.session : testSession() };
+  const sessions = sessionsOf("session" in options ? options.session : testSession());
   const service = new PermissionService({ sessions, users, roles });
   const published: PermissionsChanged[] = [];
   service.notices().listen((notice) => published.push(notice));
@@ -84,7 +84,7 @@ describe("PermissionService.missingPermission", () => {
       throw error;
     };
     const service = new PermissionService({
-      sessions: { currentSession: testSession() },
+      sessions: sessionsOf(testSession()),
       users,
       roles: new FakeRows<RoleRow>(),
     });

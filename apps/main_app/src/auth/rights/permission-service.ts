@@ -1,16 +1,15 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import { ForbiddenApiError } from "../../api";
+import { ForbiddenApiError, type SessionSource } from "../../api";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
-import type { SessionHolder } from "../session/session-ports";
 import { type CachedRows, findSessionUser } from "./find-session-user";
 import { firstMissingPermission } from "./first-missing-permission";
 import { MissingPermissionError } from "./missing-permission-error";
 import type { PermissionCode } from "./permission-code";
 
 export interface PermissionServiceDeps {
-  readonly sessions: SessionHolder;
+  readonly sessions: SessionSource;
   readonly users: CachedRows<UserRow>;
   readonly roles: CachedRows<RoleRow>;
 }
@@ -20,7 +19,7 @@ export interface PermissionServiceDeps {
  * `PermissionsChanged` when either of them changes.
  */
 export class PermissionService {
-  readonly #sessions: SessionHolder;
+  readonly #sessions: SessionSource;
   readonly #users: CachedRows<UserRow>;
   readonly #roles: CachedRows<RoleRow>;
   readonly #notices = new MultiListenerStreamController<PermissionsChanged>();
@@ -83,7 +82,7 @@ export class PermissionService {
   }
 
   #onUserChange(change: EntityChange<UserRow>): void {
-    const session = this.#sessions.currentSession;
+    const session = this.#sessions.current;
     if (session === undefined || change.id !== session.userId) return;
     // A deleted session user has left the cache already, and its rights with it.
     const deleted = change instanceof DeleteEvent;
@@ -94,7 +93,7 @@ export class PermissionService {
 
   #onRoleChange(change: EntityChange<RoleRow>): void {
     if (!(change instanceof DeleteEvent) && !isRowChange(change)) return;
-    const session = this.#sessions.currentSession;
+    const session = this.#sessions.current;
     if (session === undefined) return;
     if (this.#users.findCachedById(session.userId)?.role.id === change.id) {
       this.#notices.add(new PermissionsChanged());

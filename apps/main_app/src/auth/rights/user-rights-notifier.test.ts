@@ -1,8 +1,8 @@
 import { setUncaughtErrorHandler } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
-import { type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { UnauthorizedApiError } from "../../api";
+import { sessionsOf, testSession } from "../../api/testing/test-provider";
 import type { RoleRow, UserRow } from "../../model";
 import { settle } from "../testing/auth-fixture";
 import { FakeRows, roleRow, userRow } from "../testing/fake-rows";
@@ -16,9 +16,7 @@ function rightsFixture(user: UserRow = userRow("7", "r"), role: RoleRow = roleRo
   const roles = new FakeRows<RoleRow>();
   users.put(user);
   roles.put(role);
-  const sessions: { currentSession: SessionCredentials | undefined } = {
-    currentSession: testSession(),
-  };
+  const sessions = sessionsOf(testSession());
   const permissions = new PermissionService({ sessions, users, roles });
   const listened = { users: 0, roles: 0 };
   const counted = <R>(rows: FakeRows<R & { id: string }>, name: keyof typeof listened) => ({
@@ -94,7 +92,7 @@ describe("UserRightsNotifier", () => {
 
   it("keeps an error of the app's kind at start as its failed status, flags unchanged", () => {
     const { notifier, sessions, states } = rightsFixture(userRow("7", "r", true));
-    sessions.currentSession = undefined;
+    sessions.clear();
 
     notifier.start();
 
@@ -124,7 +122,7 @@ describe("UserRightsNotifier", () => {
     const { notifier, users, sessions } = rightsFixture(userRow("7", "r", true));
     notifier.start();
     const loaded = notifier.state;
-    sessions.currentSession = undefined;
+    sessions.clear();
     const reported: unknown[] = [];
     const previous = setUncaughtErrorHandler((error) => reported.push(error));
 

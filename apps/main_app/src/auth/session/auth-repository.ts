@@ -4,7 +4,13 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import { type ApiProvider, InvalidResponse, joinUrlPath, type SessionCredentials } from "../../api";
+import {
+  type ApiProvider,
+  InvalidResponse,
+  joinUrlPath,
+  type SessionCredentials,
+  type SessionHolder,
+} from "../../api";
 import { isJsonMap } from "../../model";
 import type { PreferencesStore, SecureStore } from "../../platform";
 import { type LoginRequestBody, readLoginAnswer } from "../login/login-answer";
@@ -16,7 +22,7 @@ import {
   withSavedUser,
 } from "../login/saved-users";
 import { Unauthorised } from "../notices/session-notices";
-import type { RealtimeSession, SessionHolder, WarmUpReset } from "./session-ports";
+import type { RealtimeSession, WarmUpReset } from "./session-ports";
 
 const logger = namedLogger(categoryLogger.Repository, "Auth");
 
@@ -27,6 +33,8 @@ export interface AuthRepositoryDeps {
   /** The provider registered as "APIProvider_auth". */
   readonly authProvider: ApiProvider;
   readonly mainProvider: ApiProvider;
+  /** The app's one session, which the main provider, the realtime link and the rights read. */
+  readonly sessions: SessionHolder;
   readonly secureStore: SecureStore;
   readonly preferences: PreferencesStore;
   readonly realtime: RealtimeSession;
@@ -37,11 +45,9 @@ export interface AuthRepositoryDeps {
  * The current session, its stored token, the login request and the saved user names. Every 401
  * of the main provider becomes an `Unauthorised` on `notices`.
  */
-export class AuthRepository implements SessionHolder {
+export class AuthRepository {
   readonly #deps: AuthRepositoryDeps;
   readonly #notices = new MultiListenerStreamController<Unauthorised>();
-  #session: SessionCredentials | undefined;
-  #realtimeSession: SessionCredentials | undefined;
 
   constructor(deps: AuthRepositoryDeps) {
     this.#deps = deps;
@@ -49,7 +55,7 @@ export class AuthRepository implements SessionHolder {
   }
 
   get currentSession(): SessionCredentials | undefined {
-    return this.#session;
+    return this.#deps.sessions.current;
   }
 
   /** A new stream of this repository's notices, for one listener. */
@@ -95,25 +101,18 @@ export class AuthRepository implements SessionHolder {
     }
   }
 
-  /** Makes `session` current, stores its token, hands it to both providers and the realtime link. */
+  /** Makes `session` current for every reader, stores its token and starts the realtime link. */
   async setSession(session: SessionCredentials): Promise<void> {
-    this.#session = session;
+    const isNew = this.#deps.sessions.current !== session;
+    this.#deps.sessions.set(session);
     await this.storeToken(session.token);
-    this.#deps.authProvider.setJwt(session);
-    this.#deps.mainProvider.setJwt(session);
-    if (this.#realtimeSession !== session) {
-      this.#realtimeSession = session;
-      this.#deps.realtime.start(session);
-    }
+    if (isNew) this.#deps.realtime.start();
   }
 
-  /** Deletes the stored token, drops the session everywhere, stops the realtime link, resets the warm-up. */
+  /** Deletes the stored token, drops the session for every reader, stops the realtime link, resets the warm-up. */
   async clearSession(): Promise<void> {
     await this.deleteStoredToken();
-    this.#session = undefined;
-    this.#deps.authProvider.setJwt(undefined);
-    this.#deps.mainProvider.setJwt(undefined);
-    this.#realtimeSession = undefined;
+    this.#deps.sessions.clear();
     await this.#deps.realtime.stop();
     this.#deps.warmUp.reset();
   }

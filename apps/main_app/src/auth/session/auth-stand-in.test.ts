@@ -21,7 +21,7 @@ beforeAll(() => {
 afterAll(() => logs.stop());
 
 it("logs in, restores the session at the next start and ends it, never logging a secret", async () => {
-  const { main, auth } = standInApiProviders(standIn);
+  const { main, auth, sessions } = standInApiProviders(standIn);
   const { control } = standIn;
   const secureStore = new MemorySecureStore();
   const preferences = await PreferencesStore.open(new FakePreferencesBackend());
@@ -30,6 +30,7 @@ it("logs in, restores the session at the next start and ends it, never logging a
     const repository = new AuthRepository({
       authProvider: auth,
       mainProvider: main,
+      sessions,
       secureStore,
       preferences,
       realtime: { start: () => {}, stop: async () => {} },

@@ -154,8 +154,7 @@ describe("AuthService.logout", () => {
 
     expect(calls).toEqual([
       "secureStore.remove(JWT)",
-      "auth.setJwt(none)",
-      "main.setJwt(none)",
+      "sessions.clear",
       "realtime.stopped",
       "warmUp.reset",
     ]);

@@ -1,14 +1,10 @@
-import type { SessionCredentials } from "../../api";
-
-/** Whoever holds the current session; the rights checks read it. */
-export interface SessionHolder {
-  readonly currentSession: SessionCredentials | undefined;
-}
-
 /** The realtime provider's part in a session. */
 export interface RealtimeSession {
-  /** Connects for the session and joins its account's channels; the link then runs on its own. */
-  start(session: SessionCredentials): void;
+  /**
+   * Connects for the current session and joins its account's channels; the link then runs on its
+   * own.
+   */
+  start(): void;
   /** Leaves the channels and closes the socket. */
   stop(): Promise<void>;
 }

@@ -1,5 +1,11 @@
 import { categoryLogger, Level, StatefulStreamController } from "@kelo/common";
-import { ApiEndpoint, ApiProvider, type SessionCredentials } from "../../api";
+import {
+  ApiEndpoint,
+  ApiProvider,
+  type SessionCredentials,
+  SessionHolder,
+  type SessionSource,
+} from "../../api";
 import { FakeTransport } from "../../api/testing/fake-transport";
 import { TEST_ORIGIN, testProvider } from "../../api/testing/test-provider";
 import {
@@ -20,17 +26,20 @@ import type {
 } from "../session/session-ports";
 import { NOW } from "./session-tokens";
 
+/** Records the session current at each start, as the realtime provider connects for it. */
 export class FakeRealtime implements RealtimeSession {
-  readonly started: SessionCredentials[] = [];
+  readonly started: (SessionCredentials | undefined)[] = [];
   readonly #calls: string[];
+  readonly #sessions: SessionSource;
 
-  constructor(calls: string[]) {
+  constructor(calls: string[], sessions: SessionSource) {
     this.#calls = calls;
+    this.#sessions = sessions;
   }
 
-  start(session: SessionCredentials): void {
+  start(): void {
     this.#calls.push("realtime.start");
-    this.started.push(session);
+    this.started.push(this.#sessions.current);
   }
 
   /** Ends a turn later, so a caller that does not wait for it runs on before it. */
@@ -64,6 +73,10 @@ export class FakeAccounts implements RepositoryWarmUp {
 /** The session's repository and service over fake transports and in-memory stores. */
 export async function authFixture(options: { storedToken?: string } = {}) {
   const calls: string[] = [];
+  const sessions = new SessionHolder();
+  sessions.subscribe((session) =>
+    calls.push(`sessions.${session === undefined ? "clear" : "set"}`),
+  );
   const authFake = new FakeTransport();
   const auth = new ApiProvider({
     endpoint: new ApiEndpoint(new URL(TEST_ORIGIN), true, "/auth"),
@@ -71,7 +84,7 @@ export async function authFixture(options: { storedToken?: string } = {}) {
     socketId: new StatefulStreamController<string | undefined>(undefined),
     transport: authFake.transport,
   });
-  const main = testProvider();
+  const main = testProvider({ sessions });
   const secureStore = new MemorySecureStore(
     options.storedToken === undefined ? {} : { JWT: options.storedToken },
   );
@@ -81,24 +94,15 @@ export async function authFixture(options: { storedToken?: string } = {}) {
     return remove(key);
   };
   const preferences = await PreferencesStore.open(new FakePreferencesBackend());
-  const realtime = new FakeRealtime(calls);
+  const realtime = new FakeRealtime(calls, sessions);
   const warmUp: WarmUpReset = { reset: () => calls.push("warmUp.reset") };
   const users = new FakeUsers();
   const accounts = new FakeAccounts();
   const clock: Clock = { ...systemClock, now: () => NOW };
-  for (const [name, provider] of [
-    ["auth", auth],
-    ["main", main.provider],
-  ] as const) {
-    const setJwt = provider.setJwt.bind(provider);
-    provider.setJwt = (session) => {
-      calls.push(`${name}.setJwt(${session === undefined ? "none" : "session"})`);
-      setJwt(session);
-    };
-  }
   const repository = new AuthRepository({
     authProvider: auth,
     mainProvider: main.provider,
+    sessions,
     secureStore,
     preferences,
     realtime,
@@ -109,6 +113,7 @@ export async function authFixture(options: { storedToken?: string } = {}) {
   service.notices().listen((notice) => notices.push(notice));
   return {
     calls,
+    sessions,
     auth: { provider: auth, fake: authFake },
     main,
     secureStore,

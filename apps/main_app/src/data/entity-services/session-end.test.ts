@@ -49,7 +49,8 @@ async function loggedIn() {
   locator.registerSingleton(pusherProviderKey, fixture.provider);
   startRealtimeSync(locator);
   const login = async (accountId: string) => {
-    await fixture.provider.start(sessionOf(accountId));
+    fixture.sessions.set(sessionOf(accountId));
+    await fixture.provider.start();
     fixture.clients.at(-1)?.establish(`${accountId}.1`);
     await vi.advanceTimersByTimeAsync(0);
   };

@@ -154,10 +154,10 @@ describe("queue jobs against the stand-in", () => {
 
   it("completes a job by its update-queue-job event, reading the location it names", async () => {
     const { provider: api } = connect();
-    const realtime = standInPusherProvider(standIn);
+    const realtime = standInPusherProvider(standIn, session());
     locator.registerSingleton(pusherProviderKey, realtime);
     try {
-      await startConnected(realtime, session());
+      await startConnected(realtime);
       await standIn.control.scriptJob("1", {
         steps: [{ status: "QUEUED" }, { status: "COMPLETE" }],
         retryAfter: "30",

@@ -1,3 +1,4 @@
+import { InvalidState } from "@kelo/common";
 import type { ChannelAuthorization, ChannelAuthorizer } from "./pusher-client";
 
 /** The service refused to sign a channel; carries the status, never the request. */
@@ -14,15 +15,21 @@ export class ChannelAuthorizationError extends Error {
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 
 /**
- * Posts "socket_id" and "channel_name" as a form to `endpoint` with the session's bearer token;
- * anything but 200 with an "auth" text is a refusal.
+ * Posts "socket_id" and "channel_name" as a form to `endpoint` with the bearer token of the
+ * session current at that moment; anything but 200 with an "auth" text is a refusal.
+ *
+ * @throws InvalidState without a session, before anything is sent.
  */
 export function formChannelAuthorizer(
   endpoint: string,
-  token: string,
+  currentToken: () => string | undefined,
   fetch: Fetch = globalThis.fetch,
 ): ChannelAuthorizer {
   return async (socketId, channelName) => {
+    const token = currentToken();
+    if (token === undefined) {
+      throw new InvalidState(`There is no session to authorise ${channelName} with: log in first.`);
+    }
     const answer = await fetch(endpoint, {
       method: "POST",
       headers: {

@@ -4,7 +4,7 @@ import { recordLogs } from "../../api/testing/recorded-logs";
 import type { JsonMap } from "../../model";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
 import { PusherChannelType } from "./pusher-channel-type";
-import { FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing/provider-fixture";
+import { FIXTURE_V3_CHANNEL, providerFixture } from "./testing/provider-fixture";
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {
@@ -41,7 +41,7 @@ async function connected(slowSaleMs?: number) {
   const fixture = providerFixture();
   const { results, applied } = target(slowSaleMs);
   listenToPerformOperations(fixture.provider, results);
-  await fixture.provider.start(fixtureSession());
+  await fixture.provider.start();
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const push = async (data: unknown, channel = V3) => {

@@ -1,5 +1,6 @@
 import { formatLogRecord, Level, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { sessionsOf } from "../../api/testing/test-provider";
 import { PusherChannelType } from "./pusher-channel-type";
 import { fixtureSession, providerFixture } from "./testing/provider-fixture";
 
@@ -23,9 +24,9 @@ afterEach(() => {
 });
 
 it("logs no token, no Authorization header and no event data, at every level", async () => {
-  const { provider, client, auth, channels } = providerFixture();
+  const { provider, client, auth, channels } = providerFixture(sessionsOf(fixtureSession(TOKEN)));
   auth.refuse.set("private-channel-12", 403);
-  await provider.start(fixtureSession(TOKEN));
+  await provider.start();
   client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const v3 = channels.find((channel) => channel?.type === PusherChannelType.v3);

@@ -31,7 +31,7 @@ const channels: (PusherChannel | undefined)[] = [];
 beforeEach(async () => {
   await standIn.control.clearRequests();
   socketId = new StatefulStreamController<string | undefined>(undefined);
-  provider = standInPusherProvider(standIn, socketId);
+  provider = standInPusherProvider(standIn, session(), socketId);
   received = [];
   channels.length = 0;
   provider.listenChannels().listen((channel) => {
@@ -48,7 +48,7 @@ const V3 = "private-channel-v3-1";
 const V2 = "private-channel-1";
 
 async function connected(): Promise<string> {
-  await startConnected(provider, session());
+  await startConnected(provider);
   return socketId.value as string;
 }
 

@@ -1,6 +1,7 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { sessionsOf } from "../../api/testing/test-provider";
 import { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
 import { PusherStatus } from "./pusher-status";
@@ -29,8 +30,8 @@ const severe = () =>
   records.filter((record) => record.level.name === "SEVERE").map((record) => record.message);
 
 async function started() {
-  const fixture = providerFixture();
-  await fixture.provider.start(session);
+  const fixture = providerFixture(sessionsOf(session));
+  await fixture.provider.start();
   return fixture;
 }
 
@@ -139,7 +140,7 @@ describe("PusherProvider connection", () => {
 
   it("refuses a second start and keeps the first connection", async () => {
     const { provider, clients } = await started();
-    await provider.start(session);
+    await provider.start();
     expect(severe()).toEqual(["Error starting PusherProvider"]);
     expect(clients).toHaveLength(1);
   });

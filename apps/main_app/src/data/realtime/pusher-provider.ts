@@ -8,7 +8,7 @@ import {
   StatefulStreamController,
   type Stream,
 } from "@kelo/common";
-import { NoInternetConnection, type SessionCredentials } from "../../api";
+import { NoInternetConnection, type SessionSource } from "../../api";
 import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
 import type { PusherProviderConfig } from "../../shell/env";
 import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
@@ -38,6 +38,8 @@ export interface PusherProviderOptions {
   readonly config: PusherProviderConfig;
   /** The API layer's socket-id stream, which the providers send as "Pusher-Socket-Id". */
   readonly socketId: StatefulStreamController<string | undefined>;
+  /** The session whose account it joins; each channel authorisation reads its token anew. */
+  readonly sessions: SessionSource;
   readonly createClient?: PusherClientFactory;
   /** Posts the channel authorisations. */
   readonly fetch?: Fetch;
@@ -57,6 +59,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
   readonly #logger: Logger = namedLogger(categoryLogger.Provider, "Pusher");
   readonly #config: PusherProviderConfig;
   readonly #socketId: StatefulStreamController<string | undefined>;
+  readonly #sessions: SessionSource;
   readonly #createClient: PusherClientFactory;
   readonly #fetch: Fetch | undefined;
   readonly #clock: Clock;
@@ -76,12 +79,14 @@ export class PusherProvider implements RealtimeHandlerLookup {
   constructor({
     config,
     socketId,
+    sessions,
     createClient = createPusherJsClient,
     fetch,
     clock = systemClock,
   }: PusherProviderOptions) {
     this.#config = config;
     this.#socketId = socketId;
+    this.#sessions = sessions;
     this.#createClient = createClient;
     this.#fetch = fetch;
     this.#clock = clock;
@@ -109,21 +114,25 @@ export class PusherProvider implements RealtimeHandlerLookup {
     return this.#channelStream.listen();
   }
 
-  /** Connects with the session; a failure is logged, never raised. */
-  async start(session: SessionCredentials): Promise<void> {
+  /** Connects for the current session; a failure is logged, never raised. */
+  async start(): Promise<void> {
     try {
-      await this.connect(session.token, session.accountId);
+      this.#connect();
     } catch (error) {
       if (error instanceof NoInternetConnection) return;
       this.#logger.severe("Error starting PusherProvider", error, stackTraceOf(error));
     }
   }
 
-  async connect(token: string, accountId: string): Promise<void> {
+  #connect(): void {
     if (this.#client !== undefined) {
       throw new InvalidState("The realtime connection is already started: stop it first.");
     }
-    const client = this.#createClient(this.#config, this.#authorizer(token));
+    const accountId = this.#sessions.current?.accountId;
+    if (accountId === undefined) {
+      throw new InvalidState("There is no session to connect the realtime link for: log in first.");
+    }
+    const client = this.#createClient(this.#config, this.#authorizer());
     this.#client = client;
     client.connection.bind("state_change", ({ current }) => {
       if (client === this.#client) this.#onClientState(client, current);
@@ -220,8 +229,12 @@ export class PusherProvider implements RealtimeHandlerLookup {
     await this.stop();
   }
 
-  #authorizer(token: string): ChannelAuthorizer {
-    const authorize = formChannelAuthorizer(this.#config.authEndpoint, token, this.#fetch);
+  #authorizer(): ChannelAuthorizer {
+    const authorize = formChannelAuthorizer(
+      this.#config.authEndpoint,
+      () => this.#sessions.current?.token,
+      this.#fetch,
+    );
     return async (socketId, channelName) => {
       try {
         return await authorize(socketId, channelName);

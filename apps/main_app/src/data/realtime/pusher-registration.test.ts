@@ -1,6 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
-import { socketIdStreamKey } from "../../api";
+import { SessionHolder, socketIdStreamKey } from "../../api";
 import { ServiceLocator } from "../../shell/service-locator";
 import {
   ConnectionStatus,
@@ -12,7 +12,7 @@ import {
   getRealtimeService,
   registerPusherProvider,
 } from "./pusher-registration";
-import { fixtureSession, providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
+import { providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -23,7 +23,7 @@ it("registers one provider over the API layer's socket-id stream", () => {
   const socketId = new StatefulStreamController<string | undefined>(undefined);
   locator.registerSingleton(socketIdStreamKey, socketId);
   locator.registerSingleton(connectionStatusServiceKey, new ConnectionStatusService());
-  registerPusherProvider(TEST_PUSHER_CONFIG, locator);
+  registerPusherProvider(TEST_PUSHER_CONFIG, new SessionHolder(), locator);
 
   const provider = getRealtimeService(locator);
   expect(getRealtimeService(locator)).toBe(provider);
@@ -38,7 +38,7 @@ it("feeds the connection-status service with every combined status", async () =>
   const { provider, client } = providerFixture();
   const service = new ConnectionStatusService();
   followPusherStatus(provider, service);
-  await provider.start(fixtureSession());
+  await provider.start();
   client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   expect(service.current).toBe(ConnectionStatus.connected);

@@ -1,5 +1,5 @@
 import type { StreamSubscription } from "@kelo/common";
-import { socketIdStreamKey } from "../../api";
+import { type SessionSource, socketIdStreamKey } from "../../api";
 import type { PusherProviderConfig } from "../../shell/env";
 import {
   locator as processLocator,
@@ -30,15 +30,18 @@ export function followPusherStatus(
 }
 
 /**
- * Registers the provider lazily over the API layer's socket-id stream; at its creation it starts
- * feeding the connection-status service, so both of those must be registered first.
+ * Registers the provider lazily over the API layer's socket-id stream and the app's session; at
+ * its creation it starts feeding the connection-status service, so both of those must be
+ * registered first.
  */
 export function registerPusherProvider(
   config: PusherProviderConfig,
+  sessions: SessionSource,
   locator: ServiceLocator = processLocator,
 ): void {
   locator.registerLazySingleton(pusherProviderKey, () => {
-    const provider = new PusherProvider({ config, socketId: locator.get(socketIdStreamKey) });
+    const socketId = locator.get(socketIdStreamKey);
+    const provider = new PusherProvider({ config, socketId, sessions });
     followPusherStatus(provider, locator.get(connectionStatusServiceKey));
     return provider;
   });

@@ -2,6 +2,7 @@ import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RealtimeEventNames, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { sessionsOf } from "../../api/testing/test-provider";
 import { type ColumnRow, type JsonMap, RoomRow } from "../../model";
 import { legacyParsers } from "./legacy";
 import {
@@ -75,10 +76,10 @@ const V3 = FIXTURE_V3_CHANNEL;
 const session = fixtureSession();
 
 async function bound() {
-  const fixture = providerFixture();
+  const fixture = providerFixture(sessionsOf(session));
   const rooms = new Rooms();
   bindRealtimeEvents(fixture.provider, rooms, BINDINGS);
-  await fixture.provider.start(session);
+  await fixture.provider.start();
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const send = async (channel: string, event: string, data: unknown) => {
@@ -161,7 +162,7 @@ describe("realtime event handlers", () => {
   it("bind each name once on the new channels after a reconnection", async () => {
     const { provider, rooms, send, clients } = await bound();
     await provider.stop();
-    await provider.start(session);
+    await provider.start();
     clients[1]?.establish("2.2");
     await vi.advanceTimersByTimeAsync(0);
     clients[1]?.receive({ channel: V3, event: "update-room", data: v3("1", "Patio") });

@@ -35,10 +35,10 @@ afterEach(async () => {
 async function syncedWithStandIn() {
   const socketId = new StatefulStreamController<string | undefined>(undefined);
   const layer = standInDataLayer(standIn, session(), { socketId });
-  provider = standInPusherProvider(standIn, socketId);
+  provider = standInPusherProvider(standIn, session(), socketId);
   locator.registerSingleton(pusherProviderKey, provider);
   startRealtimeSync(locator);
-  await startConnected(provider, session());
+  await startConnected(provider);
   return { ...layer, provider, socketId };
 }
 

@@ -2,6 +2,7 @@ import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { sessionsOf } from "../../api/testing/test-provider";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { locator } from "../../shell/service-locator";
 import { item, sale, subitem, table } from "../cache/testing/linked-rows";
@@ -46,10 +47,10 @@ afterEach(() => {
 /** Every repository over a scripted service, bound on a connected provider. */
 async function synced() {
   const layer = dataLayer(new TestApi().provider, locator);
-  const fixture = providerFixture();
+  const fixture = providerFixture(sessionsOf(session));
   locator.registerSingleton(pusherProviderKey, fixture.provider);
   startRealtimeSync(locator);
-  await fixture.provider.start(session);
+  await fixture.provider.start();
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);
   const send = async (channel: string, event: string, data: unknown) => {
@@ -119,7 +120,7 @@ describe("binding every repository", () => {
     const before = channels.map((channel) => channel?.boundEventNames);
     const rooms = noticesOf<RoomRow>("Room");
     await provider.stop();
-    await provider.start(session);
+    await provider.start();
     clients[1]?.establish("2.2");
     await vi.advanceTimersByTimeAsync(0);
     expect(channels.slice(-2).map((channel) => channel?.boundEventNames)).toEqual(before);

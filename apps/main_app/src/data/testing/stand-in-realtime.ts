@@ -1,15 +1,21 @@
 import { StatefulStreamController } from "@kelo/common";
 import type { ControlClient, RunningStandIn } from "@kelo/stand-in-service";
 import { expect, vi } from "vitest";
-import type { SessionCredentials } from "../../api";
+import { type SessionCredentials, SessionHolder } from "../../api";
 import { PusherProvider, PusherStatus } from "../realtime";
 
-/** A realtime provider over pusher-js at the stand-in's realtime server, unencrypted on loopback. */
+/**
+ * A realtime provider over pusher-js at the stand-in's realtime server, unencrypted on loopback,
+ * for `session`.
+ */
 export function standInPusherProvider(
   standIn: RunningStandIn,
+  session: SessionCredentials,
   socketId = new StatefulStreamController<string | undefined>(undefined),
 ): PusherProvider {
   const { config } = standIn.context;
+  const sessions = new SessionHolder();
+  sessions.set(session);
   return new PusherProvider({
     config: {
       host: config.host,
@@ -20,15 +26,13 @@ export function standInPusherProvider(
       appKey: config.pusherAppKey,
     },
     socketId,
+    sessions,
   });
 }
 
-/** Starts the provider with the session and waits until it is connected. */
-export async function startConnected(
-  provider: PusherProvider,
-  session: SessionCredentials,
-): Promise<void> {
-  await provider.start(session);
+/** Starts the provider and waits until it is connected. */
+export async function startConnected(provider: PusherProvider): Promise<void> {
+  await provider.start();
   await vi.waitFor(() => expect(provider.status.current).toBe(PusherStatus.connected));
 }
 

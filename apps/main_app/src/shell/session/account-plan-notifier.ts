@@ -1,13 +1,13 @@
 import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import type { SessionHolder } from "../../auth";
+import type { SessionSource } from "../../api";
 import type { AccountRow, ModuleRow } from "../../model";
 import { usesTables } from "./account-plan";
 
 const logger = namedLogger(categoryLogger.Notifier, "AccountPlan");
 
 export interface AccountPlanNotifierDeps {
-  readonly sessions: SessionHolder;
+  readonly sessions: SessionSource;
   readonly accounts: {
     findById(id: string, options: { readonly strict: boolean }): Promise<AccountRow | undefined>;
   };
@@ -30,7 +30,7 @@ export class AccountPlanNotifier extends Notifier<boolean> {
    * tables.
    */
   async reload(): Promise<void> {
-    const accountId = this.#deps.sessions.currentSession?.accountId;
+    const accountId = this.#deps.sessions.current?.accountId;
     try {
       const account =
         accountId === undefined

@@ -1,6 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { atom, createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
+import { sessionsOf } from "../../api/testing/test-provider";
 import { AuthState, decodeSessionToken, LoadStatus } from "../../auth";
 import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
 import { AccountRow, AccountStatus, CommercialStatus, EntityRef, ModuleRow } from "../../model";
@@ -54,7 +55,7 @@ describe("the account's plan", () => {
   ])("%s", async (_, read, expected) => {
     const asked: string[] = [];
     const notifier = new AccountPlanNotifier({
-      sessions: { currentSession: session },
+      sessions: sessionsOf(session),
       accounts: {
         findById: (id) => {
           asked.push(id);

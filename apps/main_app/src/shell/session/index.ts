@@ -10,6 +10,7 @@ export {
   authServiceKey,
   permissionServiceKey,
   secureStoreKey,
+  sessionHolderKey,
   sessionNotifierKey,
   storedVariablesKey,
   storedVariablesNotifierKey,

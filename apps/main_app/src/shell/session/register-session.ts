@@ -35,6 +35,7 @@ import {
   authServiceKey,
   permissionServiceKey,
   secureStoreKey,
+  sessionHolderKey,
   sessionNotifierKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
@@ -43,8 +44,8 @@ import {
 
 /**
  * Registers the session and everything it reaches, each built at its first lookup: the secure
- * store, the session's repository and service over both API providers and the realtime provider,
- * the app-wide notifiers in one store, and the rights. At a `LoggedOut` every entity service
+ * store, the session's repository and service over the registered session holder, both API
+ * providers and the realtime provider, the app-wide notifiers in one store, and the rights. At a `LoggedOut` every entity service
  * clears itself and its repository, and the registry clears the repositories without a service.
  */
 export function registerSession(locator: ServiceLocator): void {
@@ -55,9 +56,10 @@ export function registerSession(locator: ServiceLocator): void {
     return new AuthRepository({
       authProvider: getAuthApiProvider(locator),
       mainProvider: getApiProvider(locator),
+      sessions: locator.get(sessionHolderKey),
       secureStore: locator.get(secureStoreKey),
       preferences: locator.get(preferencesKey),
-      realtime: { start: (session) => void realtime.start(session), stop: () => realtime.stop() },
+      realtime: { start: () => void realtime.start(), stop: () => realtime.stop() },
       // What the warm-up remembers of a session: its run, its polling and the services loaded.
       warmUp: {
         reset: () => {
@@ -93,7 +95,7 @@ export function registerSession(locator: ServiceLocator): void {
     permissionServiceKey,
     () =>
       new PermissionService({
-        sessions: locator.get(authRepositoryKey),
+        sessions: locator.get(sessionHolderKey),
         users: locator.get(repositoryKey("User")),
         roles: locator.get(repositoryKey("Role")),
       }),
@@ -112,7 +114,7 @@ export function registerSession(locator: ServiceLocator): void {
     accountPlanNotifierKey,
     () =>
       new AccountPlanNotifier({
-        sessions: locator.get(authRepositoryKey),
+        sessions: locator.get(sessionHolderKey),
         accounts: locator.get(accountRepositoryKey),
         modules: locator.get(repositoryKey("Module")),
         store: locator.get(appStoreKey),

@@ -1,4 +1,5 @@
 import type { Store } from "jotai/vanilla";
+import type { SessionHolder } from "../../api";
 import type {
   AuthNotifier,
   AuthRepository,
@@ -14,6 +15,8 @@ import type { AccountPlanNotifier } from "./account-plan-notifier";
 
 /** The one store every app-wide notifier keeps its state in, and that the app root provides. */
 export const appStoreKey = serviceKey<Store>("AppStore");
+/** The app's one current session, which every reader of it asks. */
+export const sessionHolderKey = serviceKey<SessionHolder>("SessionHolder");
 export const secureStoreKey = serviceKey<SecureStore>("SecureStore");
 export const authRepositoryKey = serviceKey<AuthRepository>("AuthRepository");
 export const authServiceKey = serviceKey<AuthService>("AuthService");

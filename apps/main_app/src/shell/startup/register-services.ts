@@ -1,5 +1,5 @@
 import { registerNumberSymbols } from "@kelo/common";
-import { FailedAnswerCapture, registerApiProviders } from "../../api";
+import { FailedAnswerCapture, registerApiProviders, SessionHolder } from "../../api";
 import {
   registerApiClients,
   registerDataServices,
@@ -17,7 +17,7 @@ import type { FlavorConfig } from "../flavor/flavor-config";
 import { flavorConfigKey } from "../flavor/keys";
 import { registerCoreProviders } from "../providers";
 import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { registerSession } from "../session";
+import { registerSession, sessionHolderKey } from "../session";
 import { registerStatusServices } from "../status";
 import { registerWarmUp } from "../warm-up";
 import { preferencesKey } from "./service-keys";
@@ -45,18 +45,25 @@ export async function registerServices(
   registerApiClients(locator);
   registerDataServices(locator);
   registerStatusServices(locator);
+  const sessions = new SessionHolder();
+  locator.registerSingleton(sessionHolderKey, sessions);
   registerApiProviders(
     {
       config: loader.envConfig,
       packageInfo: flavorConfig,
       crud,
+      sessions,
       // Looked up per answer: the smart-POS start replaces the reporter after this step.
       onFailedAnswer: (answer) =>
         locator.get(crashReporterKey).report(new FailedAnswerCapture(answer), undefined, answer),
     },
     locator,
   );
-  registerPusherProvider(pusherSettingsFor(loader.envConfig, flavorConfig.flavor), locator);
+  registerPusherProvider(
+    pusherSettingsFor(loader.envConfig, flavorConfig.flavor),
+    sessions,
+    locator,
+  );
   registerSession(locator);
   registerWarmUp(locator);
   registerCoreProviders(locator);

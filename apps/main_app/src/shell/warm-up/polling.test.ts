@@ -139,7 +139,7 @@ describe("failures and the session", () => {
   it("starts no timer without a session, nor on the status's start value", async () => {
     await f.service.warmUp();
     await advance(1);
-    f.sessions.currentSession = undefined;
+    f.sessions.clear();
     f.link("connecting");
     f.link("disconnected");
     await advance(90_000);
@@ -148,7 +148,7 @@ describe("failures and the session", () => {
   });
 
   it("a tick with an expired session cancels the timer", async () => {
-    f.sessions.currentSession = validSession(new Date(Date.now() + 45_000));
+    f.sessions.set(validSession(new Date(Date.now() + 45_000)));
     await disconnectedAfterWarmUp();
     await advance(120_000);
     expect(info().filter((line) => line === "INFO Polling")).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
 import { crashReporterKey } from "../../telemetry";
 import type { ServiceLocator } from "../service-locator";
-import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
+import { appStoreKey, authServiceKey, sessionHolderKey } from "../session/session-keys";
 import { connectionStatusServiceKey } from "../status";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";
@@ -19,14 +19,14 @@ export function registerWarmUp(locator: ServiceLocator): void {
       new WarmUpService({
         gate: locator.get(warmUpGateKey),
         participants: locatorParticipants(locator),
-        sessions: locator.get(authRepositoryKey),
+        sessions: locator.get(sessionHolderKey),
         sessionNotices: () => locator.get(authServiceKey).notices(),
         connection: locator.get(connectionStatusServiceKey),
         loadSessionUser: (userId, signal) =>
           locator.get(repositoryKey("User")).findById(userId, { forceApi: true, signal }),
         reportError: (error) => locator.get(crashReporterKey).report(error),
         rebuildSaleLists: () => {
-          const session = locator.get(authRepositoryKey).currentSession;
+          const session = locator.get(sessionHolderKey).current;
           if (session === undefined || !locator.isRegistered(saleServiceKey)) return;
           const user = locator.get(repositoryKey("User")).findCachedById(session.userId);
           locator.get(saleServiceKey).rebuildLists(user?.admin ? undefined : session.userId);

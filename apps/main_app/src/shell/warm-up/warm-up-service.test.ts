@@ -156,7 +156,7 @@ describe("a failing warm-up", () => {
   });
 
   it("without a session fails at the user", async () => {
-    f.sessions.currentSession = undefined;
+    f.sessions.clear();
     await expect(f.service.warmUp()).rejects.toThrow();
     expect(steps("load ")).toEqual([]);
   });

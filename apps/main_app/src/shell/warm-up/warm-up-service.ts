@@ -5,7 +5,7 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import { type SessionCredentials, UnauthorizedApiError } from "../../api";
+import { type SessionSource, UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import type { WarmUpGate, WarmUpRun } from "../../data";
 import { type Cancel, type Clock, systemClock } from "../../platform";
@@ -28,7 +28,7 @@ import type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
 export interface WarmUpServiceDeps {
   readonly gate: WarmUpGate;
   readonly participants: ParticipantFinder;
-  readonly sessions: { readonly currentSession: SessionCredentials | undefined };
+  readonly sessions: SessionSource;
   /** A new stream of the session's notices. */
   readonly sessionNotices: () => Stream<SessionNotice>;
   readonly connection: {
@@ -135,7 +135,7 @@ export class WarmUpService {
    * Without `force` it is skipped when a warm-up or poll ran just before.
    */
   async pollTick(force = false): Promise<void> {
-    const session = this.#deps.sessions.currentSession;
+    const session = this.#deps.sessions.current;
     if (session === undefined || session.expiresAt.getTime() < this.#now()) {
       this.#stopPolling();
       return;
@@ -174,7 +174,7 @@ export class WarmUpService {
       await this.#deps.gate.whenWritesIdle();
       this.#check(run);
       for (const service of this.#find(resetList)) service.reset();
-      const session = this.#deps.sessions.currentSession;
+      const session = this.#deps.sessions.current;
       if (session === undefined) throw new UnauthorizedApiError();
       await this.#deps.loadSessionUser(session.userId, run.signal);
       const warmUp: ServiceWarmUp = { silent, force: false, options, context: run.context };
@@ -279,7 +279,7 @@ export class WarmUpService {
   #onConnectionChange({ current, previous }: ConnectionStatusChange): void {
     // The status's start value is no change of the link.
     if (previous === undefined) return;
-    const hasSession = this.#deps.sessions.currentSession !== undefined;
+    const hasSession = this.#deps.sessions.current !== undefined;
     if ((!hasSession || current === ConnectionStatus.connected) && this.isPolling) {
       this.#logger.info("Pusher reconnected or auth logged out, clearing polling timer");
       this.#stopPolling();
@@ -306,7 +306,7 @@ export class WarmUpService {
       this.#loggedInWait = undefined;
       if (this.#deps.connection.current !== ConnectionStatus.disconnected) return;
       void this.pollTick();
-      if (this.#deps.sessions.currentSession !== undefined) this.#startPolling();
+      if (this.#deps.sessions.current !== undefined) this.#startPolling();
     });
   }
 

@@ -1,5 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
-import { SessionCredentials } from "../../../api";
+import { SessionCredentials, type SessionHolder } from "../../../api";
+import { sessionsOf } from "../../../api/testing/test-provider";
 import type { PusherProviderConfig } from "../../../shell/env";
 import type { Fetch } from "../channel-authorizer";
 import type { PusherChannel } from "../pusher-channel";
@@ -63,14 +64,18 @@ export class FakeAuthEndpoint {
   }
 }
 
-/** A provider over a fake client, with everything it publishes collected. */
-export function providerFixture() {
+/**
+ * A provider over a fake client, with everything it publishes collected, reading its session from
+ * `sessions` (one holding the fixture's session with token "t" unless told).
+ */
+export function providerFixture(sessions: SessionHolder = sessionsOf(fixtureSession())) {
   const auth = new FakeAuthEndpoint();
   const socketId = new StatefulStreamController<string | undefined>(undefined);
   const clients: FakePusherClient[] = [];
   const provider = new PusherProvider({
     config: TEST_PUSHER_CONFIG,
     socketId,
+    sessions,
     fetch: auth.fetch,
     createClient: (_config, authorize) => {
       const client = new FakePusherClient(authorize);
@@ -86,6 +91,7 @@ export function providerFixture() {
     provider,
     auth,
     socketId,
+    sessions,
     statuses,
     channels,
     client: () => {

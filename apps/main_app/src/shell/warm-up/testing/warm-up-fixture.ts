@@ -1,5 +1,6 @@
 import { categoryLogger, Level, MultiListenerStreamController, namedLogger } from "@kelo/common";
 import { Completion, SessionCredentials } from "../../../api";
+import { sessionsOf } from "../../../api/testing/test-provider";
 import type { SessionNotice } from "../../../auth";
 import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
 import { ConnectionStatus, type ConnectionStatusName, ConnectionStatusService } from "../../status";
@@ -38,7 +39,7 @@ export function warmUpFixture() {
   const gate = new WarmUpGate(writes);
   const hold = new Hold(log);
   gate.setEventHold(hold);
-  const sessions = { currentSession: validSession() as SessionCredentials | undefined };
+  const sessions = sessionsOf(validSession());
   const sessionNotices = new MultiListenerStreamController<SessionNotice>();
   const connection = new ConnectionStatusService();
   const reported: unknown[] = [];

@@ -1,0 +1,12 @@
+export {
+  click,
+  hover,
+  insertText,
+  keyDown,
+  pressDown,
+  release,
+  replaceText,
+  typeText,
+  unhover,
+} from "./events";
+export { cleanup, query, type Rendered, render } from "./render";
