@@ -16,6 +16,7 @@ import {
 import { InvalidResponse } from "./invalid-response";
 import { NoInternetConnection } from "./no-internet-connection";
 import { fetchTransport } from "./request-hooks";
+import { ATTEMPT_TIMEOUT_MS } from "./send-attempt";
 import { SessionCredentials } from "./session-credentials";
 import { SessionHolder } from "./session-holder";
 
@@ -26,8 +27,14 @@ type Answer = Extract<Fault["action"], { kind: "respond" }>;
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const packageInfo = { appName: "Kelo Waiter", version: "1.2.3", buildNumber: "4:5" };
-/** The waits between retries pass at once; their lengths are tested under fake timers. */
-const instantClock: Clock = { ...systemClock, after: (_ms, task) => systemClock.after(0, task) };
+/**
+ * The waits between retries pass at once; an attempt's time-out, of the same clock, stands. Their
+ * lengths are tested under fake timers.
+ */
+const instantClock: Clock = {
+  ...systemClock,
+  after: (ms, task) => systemClock.after(ms < ATTEMPT_TIMEOUT_MS ? 0 : ms, task),
+};
 
 const standIn = standInForTests();
 let main: ApiProvider;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Clock, systemClock } from "../platform";
 import { ApiException } from "./api-exception";
 import { TooManyRequestsApiError } from "./http-errors";
 import { NoInternetConnection } from "./no-internet-connection";
@@ -26,7 +27,11 @@ async function settle<T>(request: Promise<T>): Promise<{ value?: T; error?: unkn
 }
 
 function scripted(...answers: FakeAnswer[]) {
-  const fixture = testProvider();
+  return scriptedOn(undefined, ...answers);
+}
+
+function scriptedOn(clock: Clock | undefined, ...answers: FakeAnswer[]) {
+  const fixture = testProvider(clock === undefined ? {} : { clock });
   fixture.fake.answer(...answers);
   const start = Date.now();
   const sendTimes = () => fixture.fake.sent.map((request) => request.at - start);
@@ -125,6 +130,20 @@ describe("retries of a read", () => {
     expect(again.sendTimes()).toEqual([0, 1000, 1500]);
   });
 
+  it("wait out a Retry-After of exactly 10 s, and fail at once on one just over it", async () => {
+    const { provider, sendTimes } = scripted(
+      { status: 429, headers: { "Retry-After": "10" } },
+      { status: 200, body: "{}" },
+    );
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: "{}" });
+    expect(sendTimes()).toEqual([0, 10_000]);
+
+    const over = scripted({ status: 429, headers: { "Retry-After": "10.001" } });
+    const { error } = await settle(over.provider.get("/api/sales"));
+    expect(error).toBeInstanceOf(TooManyRequestsApiError);
+    expect(over.sendTimes()).toEqual([0]);
+  });
+
   it.each([
     ["60", 60],
     ["10.5", 10.5],
@@ -170,6 +189,57 @@ describe("retries of a read", () => {
   });
 });
 
+describe("the provider's clock", () => {
+  /** Stretches every timer tenfold: only timers set on the provider's clock come out stretched. */
+  const slowClock: Clock = {
+    ...systemClock,
+    after: (ms, task) => systemClock.after(ms * 10, task),
+  };
+
+  it.each<[string, FakeAnswer[], number[]]>([
+    [
+      "a time-out before the answer and one in the body",
+      [timedOut, stalledBody, { status: 200 }],
+      [0, 610_000, 1_230_000],
+    ],
+    [
+      "a lost connection and a 502",
+      [refused, { status: 502 }, { status: 200 }],
+      [0, 10_000, 30_000],
+    ],
+    [
+      "a 429's Retry-After",
+      [{ status: 429, headers: { "Retry-After": "2" } }, { status: 200 }],
+      [0, 20_000],
+    ],
+  ])("times every time-out and wait of a GET: %s", async (_, answers, times) => {
+    const { provider, sendTimes } = scriptedOn(slowClock, ...answers);
+    expect(await settle(provider.get("/api/sales"))).toEqual({ value: undefined });
+    expect(sendTimes()).toEqual(times);
+  });
+
+  it.each([
+    ["POST", timedOut],
+    ["PATCH", stalledBody],
+  ] as const)("times the time-out of a %s", async (method, stall) => {
+    const { provider, fake } = scriptedOn(slowClock, stall);
+    const start = Date.now();
+    const write =
+      method === "POST"
+        ? provider.post("/api/sales", { data: {} })
+        : provider.patch("/api/sales/1", { data: {} });
+    const failedAt = write.then(
+      () => expect.fail(`the ${method} succeeded`),
+      (error: unknown) => ({ error, at: Date.now() - start }),
+    );
+    await vi.runAllTimersAsync();
+    const { error, at } = await failedAt;
+    expect(error).toBeInstanceOf(NoInternetConnection);
+    expect(at).toBe(600_000);
+    expect(fake.sent).toHaveLength(1);
+  });
+});
+
 describe("writes", () => {
   it.each([
     ["POST", { status: 502 }, ApiException],
@@ -186,6 +256,35 @@ describe("writes", () => {
         ? provider.post("/api/sales", { data: {} })
         : provider.patch("/api/sales/1", { data: {} });
     expect((await settle(write)).error).toBeInstanceOf(type);
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["POST", "waits for its answer", timedOut],
+    ["PATCH", "waits for its answer", timedOut],
+    ["POST", "reads a stalled body", stalledBody],
+    ["PATCH", "reads a stalled body", stalledBody],
+  ] as const)("fail a %s that %s once its 60 s pass, as a time-out", async (method, _, stall) => {
+    const { provider, fake } = scripted(stall);
+    let outcome: unknown = "pending";
+    const write =
+      method === "POST"
+        ? provider.post("/api/sales", { data: {} })
+        : provider.patch("/api/sales/1", { data: {} });
+    write.then(
+      () => {
+        outcome = "sent";
+      },
+      (error: unknown) => {
+        outcome = error;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBe("pending");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(NoInternetConnection);
+    expect((outcome as NoInternetConnection).cause).toMatchObject({ name: "TimeoutError" });
+    await vi.runAllTimersAsync();
     expect(fake.sent).toHaveLength(1);
   });
 });

@@ -8,12 +8,10 @@ import {
   type StatefulStreamController,
   type Stream,
 } from "@kelo/common";
-import ky, { type KyInstance } from "ky";
 import { type Clock, systemClock } from "../platform";
 import type { ApiEndpoint } from "./api-endpoint";
 import { ApiException } from "./api-exception";
 import { checkStatus } from "./check-status";
-import { sendGetAttempt } from "./get-attempt";
 import { NotFoundApiError, UnauthorizedApiError, UnexpectedStatusApiError } from "./http-errors";
 import { resourcePath } from "./jsonapi/resource-path";
 import { NoInternetConnection } from "./no-internet-connection";
@@ -36,16 +34,10 @@ import type {
   RequestFunction,
   SendOptions,
 } from "./request-types";
-import {
-  isLostConnection,
-  isRetriedMethod,
-  retryWaitAfterAnswer,
-  retryWaitAfterFailure,
-} from "./retry-policy";
+import { isLostConnection } from "./retry-policy";
+import type { AttemptLink } from "./send-attempt";
+import { sendWithRetries } from "./send-with-retries";
 import type { SessionSource } from "./session-holder";
-
-/** How long one attempt may wait for its answer; ky's own default is 10 s. */
-const RECEIVE_TIMEOUT_MS = 60_000;
 
 const logger = namedLogger(categoryLogger.Provider, "API");
 
@@ -57,7 +49,7 @@ export interface ApiProviderSettings {
   readonly transport: Transport;
   /** The session whose token the requests carry; the login endpoint's provider sends none. */
   readonly sessions?: SessionSource;
-  /** Times the waits between retries. */
+  /** Times the time-outs of every attempt and the waits between retries. */
   readonly clock?: Clock;
 }
 
@@ -71,9 +63,7 @@ export class ApiProvider {
   readonly versionText: string;
   readonly #notices = new MultiListenerStreamController<ApiProviderNotice>();
   readonly #socketId: StatefulStreamController<string | undefined>;
-  readonly #clock: Clock;
-  readonly #client: KyInstance;
-  readonly #transport: Transport;
+  readonly #link: AttemptLink;
   readonly #interceptors: RequestInterceptor[] = [];
   readonly #failedAnswerObservers: FailedAnswerObserver[] = [];
   readonly #sessions: SessionSource | undefined;
@@ -83,22 +73,13 @@ export class ApiProvider {
     this.endpoint = settings.endpoint;
     this.versionText = versionTextOf(settings.packageInfo);
     this.#socketId = settings.socketId;
-    this.#clock = settings.clock ?? systemClock;
-    this.#transport = settings.transport;
+    this.#link = {
+      transport: settings.transport,
+      clock: settings.clock ?? systemClock,
+      intercept: (request) => this.#intercept(request),
+    };
     this.#sessions = settings.sessions;
     this.#sessions?.subscribe((session) => this.#onSessionChange(session));
-    // Statuses are judged by `checkStatus` and reads are retried by `sendRequest`: with
-    // `throwHttpErrors` on, every 4xx would arrive as an exception.
-    this.#client = ky.create({
-      throwHttpErrors: false,
-      retry: 0,
-      timeout: RECEIVE_TIMEOUT_MS,
-      redirect: "follow",
-      fetch: settings.transport,
-      hooks: {
-        beforeRequest: [({ request }) => this.#intercept(request)],
-      },
-    });
   }
 
   /** A new stream of this provider's notices, for one listener. */
@@ -143,7 +124,8 @@ export class ApiProvider {
   /**
    * Sends one request; a GET or HEAD is retried on 502, on an answer without status, on a lost
    * connection and on a time-out (twice, after 1 s and 2 s), and on a 429 whose "Retry-After" is at
-   * most 10 s. Every attempt carries the same headers.
+   * most 10 s. Every attempt carries the same headers and may take 60 s for its answer and 60 s
+   * more for its body.
    */
   async sendRequest(
     method: string,
@@ -151,25 +133,18 @@ export class ApiProvider {
     body: RequestBody | undefined,
     options: SendOptions,
   ): Promise<ApiAnswer> {
-    const retried = isRetriedMethod(method);
-    for (let retry = 0; ; retry += 1) {
-      let answer: ApiAnswer;
-      try {
-        answer = await this.#sendOnce(method, uri, body, options);
-      } catch (error) {
-        const wait =
-          retried && !options.signal?.aborted ? retryWaitAfterFailure(error, retry) : undefined;
-        if (wait === undefined) throw error;
-        await this.#wait(wait, options.signal);
-        continue;
-      }
-      const wait = retried ? retryWaitAfterAnswer(answer.status, answer.headers, retry) : undefined;
-      if (wait === undefined) {
-        this.#observeFailedAnswer(method, uri, answer.status, options);
-        return answer;
-      }
-      await this.#wait(wait, options.signal);
-    }
+    const answer = await sendWithRetries(
+      {
+        method,
+        uri,
+        headers: options.headers,
+        body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
+        signal: options.signal,
+      },
+      this.#link,
+    );
+    this.#observeFailedAnswer(method, uri, answer.status, options);
+    return answer;
   }
 
   /**
@@ -280,36 +255,6 @@ export class ApiProvider {
     }
   }
 
-  async #sendOnce(
-    method: string,
-    uri: URL,
-    body: RequestBody | undefined,
-    options: SendOptions,
-  ): Promise<ApiAnswer> {
-    if (method === "GET") {
-      return sendGetAttempt({
-        uri,
-        headers: options.headers,
-        signal: options.signal,
-        timeoutMs: RECEIVE_TIMEOUT_MS,
-        transport: this.#transport,
-        intercept: (request) => this.#intercept(request),
-      });
-    }
-    const pending = this.#client(uri, {
-      method,
-      headers: Object.fromEntries(options.headers),
-      body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
-      signal: options.signal,
-    });
-    const response = await pending;
-    // ky's own body method bounds the read by the time-out too; `response.text()` would wait
-    // for a stalled body forever.
-    const text = await pending.text();
-    const url = response.url === "" ? uri.href : response.url;
-    return { url, status: response.status, headers: response.headers, body: text };
-  }
-
   /** The token never reaches a log: a session prints as its account and user. */
   #onSessionChange(session: SessionSource["current"]): void {
     if (!this.#followsSocketId) {
@@ -321,24 +266,6 @@ export class ApiProvider {
 
   async #intercept(request: Request): Promise<void> {
     for (const intercept of this.#interceptors) await intercept(request);
-  }
-
-  #wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
-    return new Promise((resolve, reject) => {
-      if (signal?.aborted) {
-        reject(signal.reason);
-        return;
-      }
-      const onAbort = () => {
-        cancel();
-        reject(signal?.reason);
-      };
-      const cancel = this.#clock.after(ms, () => {
-        signal?.removeEventListener("abort", onAbort);
-        resolve();
-      });
-      signal?.addEventListener("abort", onAbort, { once: true });
-    });
   }
 
   #observeFailedAnswer(method: string, uri: URL, status: number, options: SendOptions): void {

@@ -1,4 +1,4 @@
-import { isNetworkError, isTimeoutError } from "ky";
+import { isFetchFailure, NetworkError, TimeoutError } from "./attempt-errors";
 import { retryAfterSeconds } from "./check-status";
 
 /** The waits before the first and the second retry; there is no third. */
@@ -14,7 +14,7 @@ export function isRetriedMethod(method: string): boolean {
 
 /** The request did not reach the service or its answer did not come back. */
 export function isLostConnection(error: unknown): boolean {
-  return isNetworkError(error) || isTimeoutError(error) || error instanceof TypeError;
+  return error instanceof NetworkError || error instanceof TimeoutError || isFetchFailure(error);
 }
 
 /**
