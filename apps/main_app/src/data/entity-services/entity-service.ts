@@ -42,9 +42,6 @@ export interface LoadOptions {
 export class EntityService<R extends ColumnRow = ColumnRow> {
   readonly repository: AnyRepository;
   readonly typeText: string | undefined;
-  /** Set once the warm-up has loaded the service. */
-  loaded = false;
-  relationshipsBound = false;
   readonly relationshipListeners: EventListener<EntityChange<R>>[] = [];
   /** The list its screen pages through, on the services of listed types. */
   readonly pagination: PaginationController | undefined;
@@ -54,6 +51,8 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
   #logger: Logger | undefined;
   #preparation: Promise<void> | undefined;
   #sessionEnds: StreamSubscription | undefined;
+  #loaded = false;
+  #relationshipsBound = false;
 
   constructor(repository: AnyRepository, options: EntityServiceOptions = {}) {
     this.repository = repository;
@@ -74,6 +73,24 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     return this.#logger;
   }
 
+  /** Whether the warm-up has loaded the service since its last reset. */
+  get loaded(): boolean {
+    return this.#loaded;
+  }
+
+  markLoaded(): void {
+    this.#loaded = true;
+  }
+
+  /** Whether the service follows its children's notices already. */
+  get relationshipsBound(): boolean {
+    return this.#relationshipsBound;
+  }
+
+  markRelationshipsBound(): void {
+    this.#relationshipsBound = true;
+  }
+
   /** A new stream of the service's notices, for one listener. */
   changes(): Stream<EntityChange<R>> {
     return this.#changes.listen();
@@ -89,9 +106,8 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
 
   /** Forgets that the repository was loaded, so that the next warm-up reads it again. */
   reset(): void {
-    this.repository.warmed = false;
-    this.repository.cacheIndex.reset();
-    this.loaded = false;
+    this.repository.forgetWarmUp();
+    this.#loaded = false;
   }
 
   /**
@@ -117,7 +133,7 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
   /** Clears the service for logout at each end of a session; the first call only counts. */
   clearOnSessionEnd(ends: Stream<unknown>): void {
     this.#sessionEnds ??= ends.listen(() => this.clearForLogout());
-    this.repository.clearedWithService = true;
+    this.repository.markClearedWithService();
   }
 
   /** The one-time preparation of `load`; nothing by default. */

@@ -121,7 +121,7 @@ describe("EntityService", () => {
     const { service, repository } = services();
     const sales = repository("Sale");
     sales.saveFetched(saleRowOf(saleResource("a")));
-    sales.warmed = true;
+    sales.cacheIndex.markLoaded();
     service("Sale").reset();
     expect([sales.warmed, sales.cacheIndex.covers("a")]).toEqual([false, false]);
     expect(sales.findCachedById("a")).toBeDefined();

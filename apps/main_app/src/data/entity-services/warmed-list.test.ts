@@ -7,9 +7,11 @@ import { refreshWarmedList } from "./warmed-list";
 
 /** A connected repository with one list whose page read may be overtaken by a logout. */
 function connectedList() {
+  const warmedLists = new Set<string>();
   const repository = {
     watchConnectionStatus: () => {},
-    warmedLists: new Set<string>(),
+    warmedLists,
+    markListWarmed: (name: string) => warmedLists.add(name),
     connectionStatus: ConnectionStatus.connected,
   } as unknown as AnyRepository;
   let reads = 0;

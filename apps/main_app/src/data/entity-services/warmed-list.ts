@@ -31,5 +31,5 @@ export async function refreshWarmedList(
   for (const list of lists) await list.refresh({ context });
   context?.signal?.throwIfAborted();
   // A logout while the lists were read reset them: the next account must read them again.
-  if (lists.every((list) => list.pagesLoaded > 0)) repository.warmedLists.add(name);
+  if (lists.every((list) => list.pagesLoaded > 0)) repository.markListWarmed(name);
 }

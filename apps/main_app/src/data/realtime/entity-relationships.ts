@@ -58,7 +58,7 @@ export function bindRelationshipsOf(
       propagateUpdates: relationship.propagateUpdates,
     });
   }
-  service.relationshipsBound = true;
+  service.markRelationshipsBound();
 }
 
 function referenceOf(row: ColumnRow, column: string): string | undefined {

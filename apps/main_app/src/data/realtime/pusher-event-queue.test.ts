@@ -63,6 +63,20 @@ describe("PusherEventQueue", () => {
     expect(queue.isHeld).toBe(false);
   });
 
+  it("ignores a release without a hold, so the next hold still holds", async () => {
+    const { queue, applied } = queueOf({ "update-sale": { lane: "Sale" } });
+    queue.release();
+    queue.release();
+    queue.hold();
+    queue.add(event("update-sale"));
+    await settle();
+    expect([applied, queue.isHeld]).toEqual([[], true]);
+
+    queue.release();
+    await settle();
+    expect([applied, queue.isHeld]).toEqual([["update-sale"], false]);
+  });
+
   it("drops events without a handler or without data, silently", async () => {
     const { queue, applied } = queueOf({ "update-sale": { lane: "Sale" } });
     for (const item of [

@@ -7,7 +7,7 @@ import { locator } from "../../shell/service-locator";
 import { serveCollections, wireResource } from "../testing/collections";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
-import { itemResource, saleResource } from "../testing/write-path";
+import { itemResource, saleResource, saleRowOf } from "../testing/write-path";
 import { DeleteEvent, type EntityChange, InsertEvent } from "./entity-change";
 import type { AnyRepository } from "./json-api-repository";
 
@@ -123,6 +123,23 @@ describe("findById", () => {
     expect(await sales.findById("12")).toBeUndefined();
     expect(api.calls()).toEqual(["GET sales/12"]);
   });
+
+  it.each([
+    [
+      "stored by saveRows",
+      (sales: AnyRepository) => sales.saveRows([saleRowOf(saleResource("12"))]),
+    ],
+    ["deleted locally", (sales: AnyRepository) => sales.deleteLocally("12")],
+  ] as const)(
+    "counts an id never read as read once %s, even for a strict find",
+    async (_, change) => {
+      const { api, sales } = setUp({ sales: [saleResource("12", { people: 5 })] });
+      await change(sales);
+      const cached = sales.findCachedById("12");
+      expect(await sales.findById("12", { strict: true })).toEqual(cached);
+      expect(api.calls()).toEqual([]);
+    },
+  );
 });
 
 describe("PaymentTransactionRepository.findById", () => {

@@ -95,12 +95,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly dao: Dao<R, C>;
   readonly logger: Logger;
   readonly cacheIndex: CacheIndex;
-  /** Set by the warm-up once it has loaded the repository. */
-  warmed = false;
-  /** The lists of this type that a list warm-up has refreshed, by the list's name. */
-  readonly warmedLists = new Set<string>();
-  /** Set when its entity service clears it at logout; the registry clears the others. */
-  clearedWithService = false;
   /** Skips the resources of a page that do not read, instead of failing the page. */
   ignoreDecodeErrors = false;
   protected readonly deps: RepositoryDeps;
@@ -108,6 +102,8 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly bindings: readonly RealtimeBinding[];
   protected readonly spec: ResourceDescriptor<M, R>;
   readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #warmedLists = new Set<string>();
+  #clearedWithService = false;
   #statusSubscription: StreamSubscription | undefined;
   #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
 
@@ -144,6 +140,29 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   get connectionStatus(): ConnectionStatus {
     return this.#connectionStatus;
+  }
+
+  /** Whether a warm-up has read the whole collection since the last reset of its cache index. */
+  get warmed(): boolean {
+    return this.cacheIndex.wholeCollection;
+  }
+
+  /** The lists of this type that a list warm-up has refreshed, by the list's name. */
+  get warmedLists(): ReadonlySet<string> {
+    return this.#warmedLists;
+  }
+
+  markListWarmed(name: string): void {
+    this.#warmedLists.add(name);
+  }
+
+  /** Whether its entity service clears it at logout; the registry clears the others. */
+  get clearedWithService(): boolean {
+    return this.#clearedWithService;
+  }
+
+  markClearedWithService(): void {
+    this.#clearedWithService = true;
   }
 
   /** A new stream of this repository's change notices, for one listener. */
@@ -285,7 +304,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     if (!force && this.warmed && this.connectionStatus === ConnectionStatus.connected) return;
     this.logger.finest("Doing a warmUp against API");
     await this.findMultiple(options);
-    this.warmed = true;
   }
 
   /**
@@ -340,12 +358,16 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     return this.findMultiple({ filters, page: { number, size }, context });
   }
 
+  /** Keeps the rows but forgets what was read, so that the next warm-up and finds read again. */
+  forgetWarmUp(): void {
+    this.cacheIndex.reset();
+  }
+
   /** Forgets everything the repository holds, so that nothing is left for the next account. */
   clearForLogout(): void {
     this.dao.clear();
     this.cacheIndex.reset();
-    this.warmed = false;
-    this.warmedLists.clear();
+    this.#warmedLists.clear();
     this.onDisconnected();
   }
 

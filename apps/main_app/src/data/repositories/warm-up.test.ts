@@ -1,5 +1,5 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
@@ -162,6 +162,39 @@ describe("the tables' warm-up", () => {
     const info = records.filter((r) => r.level === Level.INFO).map((r) => r.message);
     expect(info).toContain("Closing sales after a WarmUp: [31].");
     expect(info).toContain("Deleting tables after a WarmUp: [9].");
+  });
+
+  it("stores nothing of the old account when a logout falls in its sale-closing step", async () => {
+    const { api, registry, sales, tables } = cachedTablesAndSales();
+    const served = wireResource(
+      "Table",
+      "8",
+      { number: 8 },
+      {
+        room: { data: { type: "Room", id: "1" } },
+        activeSales: { data: [{ type: "Sale", id: "32" }] },
+      },
+    );
+    api.answer(serveCollections({ tables: [served] }, [saleResource("32")]));
+    const controller = new AbortController();
+    const close = sales.update.bind(sales);
+    const closing = vi.spyOn(sales, "update").mockImplementation(async (...args) => {
+      const closed = await close(...args);
+      // The logout: the warm-up is abandoned and every repository of the account cleared.
+      controller.abort();
+      registry.clearForLogout();
+      return closed;
+    });
+    const context = { isWarmingUp: true, counted: false, signal: controller.signal };
+
+    await expect(tables.warmUpAgainstApi({ context })).rejects.toHaveProperty("name", "AbortError");
+    expect(closing).toHaveBeenCalledOnce();
+    expect([tables.findAllCached(), sales.findAllCached()]).toEqual([[], []]);
+    expect([tables.warmed, tables.cacheIndex.covers("8"), sales.cacheIndex.covers("32")]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([

@@ -44,8 +44,8 @@ describe("registerSession", () => {
     locator.get(repositoryKey("Role")).saveRows([roleRow("3", ["close_sales"])]);
     locator.get(storeKey("Printer")).saveRows([userRow("1", "3")]);
     const service = locator.get(entityServiceKey("User"));
-    service.loaded = true;
-    users.warmed = true;
+    service.markLoaded();
+    users.cacheIndex.markLoaded();
 
     await locator.get(authServiceKey).logout();
     await settle();

@@ -76,7 +76,7 @@ class EntityServiceParticipant implements WarmUpParticipant {
     } else if (resourceDescriptors[this.#type].warmUp !== undefined) {
       await this.#service.repository.warmUpAgainstApi({ silent, force, context });
     }
-    this.#service.loaded = true;
+    this.#service.markLoaded();
   }
 
   async finish(): Promise<void> {}

@@ -135,6 +135,22 @@ describe("WarmUpNotifier.warmUp", () => {
     expect(n.loaded).toEqual([]);
   });
 
+  it("after a failed full warm-up, has the service run a full one again", async () => {
+    const n = notifier();
+    await n.subject.warmUpAndStart();
+    // The session's end asks for a full warm-up while the service is still warmed.
+    f.sessionNotices.add(new Unauthorised());
+    await settle();
+    f.failing.set("Setting", new Error("offline"));
+    await n.subject.warmUp();
+    expect(n.subject.state.failed).toBe(true);
+
+    f.failing.clear();
+    await n.subject.warmUp();
+    expect(n.serviceRuns()).toEqual(["full", "full", "full"]);
+    expect(n.subject.state.failed).toBe(false);
+  });
+
   it("ends failed when a screen load fails, and the next success clears it", async () => {
     const n = notifier();
     n.failing.add("Product");

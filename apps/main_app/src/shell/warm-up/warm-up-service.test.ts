@@ -140,6 +140,18 @@ describe("a failing warm-up", () => {
     expect(f.notices.map((notice) => notice.light)).toEqual([false, false]);
   });
 
+  it("when full after a successful one, makes the next warm-up full again", async () => {
+    await f.service.warmUp();
+    const error = new Error("products unreadable");
+    f.failing.set("Product", error);
+    await expect(f.service.fullWarmUp()).rejects.toBe(error);
+
+    f.failing.clear();
+    f.notices.length = 0;
+    await f.service.warmUp();
+    expect(f.notices.map((notice) => notice.light)).toEqual([false, false]);
+  });
+
   it("when light: logs and publishes it, rejects, and the service stays warmed", async () => {
     await f.service.warmUp();
     f.service.options = new WarmUpOptions({ roomsAndTables: true });
