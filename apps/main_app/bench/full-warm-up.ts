@@ -27,7 +27,7 @@ export async function load(url, context, next) {
 }`;
 
 /**
- * The subject's calls: `measurePair`'s three warm-up runs and fifteen timed ones. Each takes an app
+ * The subject's calls: the kit's three warm-up runs and fifteen timed ones. Each takes an app
  * started beforehand, so that a run times its warm-up only.
  */
 const RUNS = 18;
