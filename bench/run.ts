@@ -1,4 +1,5 @@
 import { fileURLToPath } from "node:url";
+import { coldFirstLoginBenchmark } from "../apps/main_app/bench/cold-first-login";
 import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
 import {
   documentDecodingBenchmark,
@@ -37,6 +38,7 @@ const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "product-page": productPageBenchmark,
   "warm-up": warmUpBenchmark,
   "full-warm-up": fullWarmUpBenchmark,
+  "cold-first-login": coldFirstLoginBenchmark,
   "realtime-event-storm": realtimeEventStormBenchmark,
 };
 
