@@ -19,8 +19,9 @@ const RUNS = 18;
 /**
  * The full warm-up after a login to the large account through the app's own registration, from
  * its first request to the notifier's last state, each run in a new app as a first login; against
- * GETs of the same pages in the same order and grouping, each body `JSON.parse`d. The stand-in
- * runs in a process of its own.
+ * GETs of the same pages in the same order and grouping, each body `JSON.parse`d. The apps share
+ * one process, whose code the earlier runs have warmed, as a second login finds it; the cold
+ * first-login figure starts a process per run. The stand-in runs in a process of its own.
  */
 export async function fullWarmUpBenchmark() {
   const app = await appModules();
@@ -38,7 +39,7 @@ export async function fullWarmUpBenchmark() {
   for (let i = 0; i < RUNS; i++) waiting.push(await newApp());
 
   return {
-    name: `full warm-up of the large account after login (${pageCount(groups)} pages in ${groups.length} groups)`,
+    name: `full warm-up of the large account after login, in a process warmed by earlier ones (${pageCount(groups)} pages in ${groups.length} groups)`,
     baseline: "fetch + JSON.parse of the same pages in the same grouping",
     target: 1.5,
     subject: async () => {
