@@ -4,38 +4,46 @@ export interface Timing {
   readonly median: number;
 }
 
-/** The timings of a subject and its baseline. */
-export interface PairTiming {
+/** A task timed beside a figure's subject: another library a user could pick for the same work. */
+export interface Peer {
+  /** The peer and what of it runs, such as "jsona 1.14 deserialize". */
+  readonly name: string;
+  readonly task: () => unknown;
+}
+
+/** The tasks of one figure. */
+export interface Tasks {
+  readonly subject: () => unknown;
+  readonly reference: () => unknown;
+  readonly peers?: readonly Peer[];
+}
+
+/** The timings of a figure's subject, its baseline and its peers, in the peers' order. */
+export interface Timings {
   readonly subject: Timing;
   readonly reference: Timing;
+  readonly peers: readonly Timing[];
 }
 
 /**
- * Times `subject` and `reference` in alternate runs, after a few warm-up runs of each, so that a
- * slow spell of the machine falls on both; the one that goes first changes each round. An
- * asynchronous task is timed until it settles, unless it answers its own `OwnTime`.
+ * Times the tasks in turn, after a few warm-up runs of each, so that a slow spell of the machine
+ * falls on all of them; the one that goes first changes each round. An asynchronous task is timed
+ * until it settles, unless it answers its own `OwnTime`.
  */
-export async function measurePair(
-  subject: () => unknown,
-  reference: () => unknown,
-  runs = 15,
-  warmUps = 3,
-): Promise<PairTiming> {
+export async function measure(tasks: Tasks, runs = 15, warmUps = 3): Promise<Timings> {
+  const all = [tasks.subject, tasks.reference, ...(tasks.peers ?? []).map((peer) => peer.task)];
   for (let i = 0; i < warmUps; i++) {
-    await subject();
-    await reference();
+    for (const task of all) await task();
   }
-  const subjectTimes: number[] = [];
-  const referenceTimes: number[] = [];
+  const times = all.map((): number[] => []);
   for (let i = 0; i < runs; i++) {
-    const order: [() => unknown, number[]][] = [
-      [subject, subjectTimes],
-      [reference, referenceTimes],
-    ];
-    if (i % 2 === 1) order.reverse();
-    for (const [task, times] of order) times.push(await timeOnce(task));
+    for (let k = 0; k < all.length; k++) {
+      const index = (i + k) % all.length;
+      times[index]?.push(await timeOnce(all[index] as () => unknown));
+    }
   }
-  return { subject: timingOf(subjectTimes), reference: timingOf(referenceTimes) };
+  const [subject, reference, ...peers] = times.map(timingOf) as [Timing, Timing, ...Timing[]];
+  return { subject, reference, peers };
 }
 
 /** What a task answers when it measured itself, from a start it chose. */
@@ -66,14 +74,25 @@ export interface Figure {
   readonly reference: Timing;
   /** The ratio the figure should stay within. */
   readonly target: number;
+  /** Peers the subject should be faster than, with their timings. */
+  readonly peers?: readonly (Peer & { readonly timing: Timing })[];
 }
 
 export function formatFigure(figure: Figure): string {
   const min = figure.subject.min / figure.reference.min;
   const median = figure.subject.median / figure.reference.median;
   const verdict = median <= figure.target ? "ok" : "OVER TARGET";
-  return [
+  const lines = [
     `${figure.name}: ${median.toFixed(2)}x ${figure.baseline} (median; min ${min.toFixed(2)}x; target ≤ ${figure.target}x) ${verdict}`,
     `  subject ${figure.subject.median.toFixed(2)} ms, baseline ${figure.reference.median.toFixed(2)} ms (medians)`,
-  ].join("\n");
+  ];
+  for (const peer of figure.peers ?? []) {
+    const peerRatio = peer.timing.median / figure.reference.median;
+    const against = figure.subject.median / peer.timing.median;
+    const standing = against < 1 ? "ok" : "SLOWER THAN PEER";
+    lines.push(
+      `  peer ${peer.name}: ${peerRatio.toFixed(2)}x ${figure.baseline}, ${peer.timing.median.toFixed(2)} ms (median); the subject takes ${against.toFixed(2)}x its time (target < 1x) ${standing}`,
+    );
+  }
+  return lines.join("\n");
 }

@@ -1,8 +1,10 @@
 import { fileURLToPath } from "node:url";
+import { coldFirstLoginBenchmark } from "../apps/main_app/bench/cold-first-login";
 import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
 import {
   documentDecodingBenchmark,
   documentEncodingBenchmark,
+  documentEncodingStringifyBenchmark,
 } from "../apps/main_app/bench/json-api-documents";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
@@ -10,7 +12,7 @@ import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-eve
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import { run } from "../scripts/run.mjs";
-import { type Figure, formatFigure, measurePair } from "./kit";
+import { type Figure, formatFigure, measure, type Peer, type Timing } from "./kit";
 
 interface Benchmark {
   readonly name: string;
@@ -18,6 +20,11 @@ interface Benchmark {
   readonly target: number;
   subject(): unknown;
   reference(): unknown;
+  /** Other libraries timed on the same work in the same run, each to be slower than the subject. */
+  readonly peers?: readonly Peer[];
+  /** Timed runs and warm-up runs, when the kit's defaults do not suit. */
+  readonly runs?: number;
+  readonly warmUps?: number;
   /** Releases what the benchmark started, such as a server. */
   stop?(): Promise<void>;
 }
@@ -27,20 +34,29 @@ const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "log-records": logRecordsBenchmark,
   "document-decoding": documentDecodingBenchmark,
   "document-encoding": documentEncodingBenchmark,
+  "document-encoding-stringify": documentEncodingStringifyBenchmark,
   "product-page": productPageBenchmark,
   "warm-up": warmUpBenchmark,
   "full-warm-up": fullWarmUpBenchmark,
+  "cold-first-login": coldFirstLoginBenchmark,
   "realtime-event-storm": realtimeEventStormBenchmark,
 };
 
-async function measure(prepare: () => Promise<Benchmark>): Promise<void> {
+async function measureOne(prepare: () => Promise<Benchmark>): Promise<void> {
   const benchmark = await prepare();
+  const peers = benchmark.peers ?? [];
+  const timings = await measure(
+    { subject: () => benchmark.subject(), reference: () => benchmark.reference(), peers },
+    benchmark.runs,
+    benchmark.warmUps,
+  );
   const figure: Figure = {
-    ...benchmark,
-    ...(await measurePair(
-      () => benchmark.subject(),
-      () => benchmark.reference(),
-    )),
+    name: benchmark.name,
+    baseline: benchmark.baseline,
+    target: benchmark.target,
+    subject: timings.subject,
+    reference: timings.reference,
+    peers: peers.map((peer, index) => ({ ...peer, timing: timings.peers[index] as Timing })),
   };
   console.log(formatFigure(figure));
   await benchmark.stop?.();
@@ -64,5 +80,5 @@ if (only === undefined) {
     console.error(`No benchmark "${only}"; one of: ${Object.keys(benchmarks).join(", ")}.`);
     process.exit(2);
   }
-  await measure(prepare);
+  await measureOne(prepare);
 }

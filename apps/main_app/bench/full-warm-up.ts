@@ -1,193 +1,27 @@
-import { register } from "node:module";
-import {
-  largeAccountToken,
-  type StandInProcess,
-  startLargeAccountProcess,
-} from "@kelo/stand-in-service/bench";
-import type { SessionCredentials } from "../src/api";
+import { largeAccountToken, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
 import type { ServiceLocator } from "../src/shell/service-locator";
-import { replay, type SentRequest } from "./sent-requests";
+import {
+  appModules,
+  groupsOf,
+  loggedInApp,
+  pageCount,
+  recordedWarmUp,
+  replayGroups,
+  timedWarmUp,
+} from "./app-warm-up";
 
 /**
- * Node's loader hooks for what the screens import as the app's bundler reads it: stylesheets as
- * empty class maps, "?raw" files as their text.
- */
-const ASSET_HOOKS = `
-import { readFile } from "node:fs/promises";
-export async function load(url, context, next) {
-  const { pathname, search } = new URL(url);
-  if (search === "?raw") {
-    const text = await readFile(decodeURIComponent(pathname), "utf8");
-    return { format: "module", source: "export default " + JSON.stringify(text), shortCircuit: true };
-  }
-  if (pathname.endsWith(".css")) {
-    return { format: "module", source: "export default {}", shortCircuit: true };
-  }
-  return next(url, context);
-}`;
-
-/**
- * The subject's calls: `measurePair`'s three warm-up runs and fifteen timed ones. Each takes an app
+ * The subject's calls: the kit's three warm-up runs and fifteen timed ones. Each takes an app
  * started beforehand, so that a run times its warm-up only.
  */
 const RUNS = 18;
 
-/** A GET with when it was sent and when its answer was in, to tell which ones overlapped. */
-interface TimedRequest extends SentRequest {
-  readonly sentAt: number;
-  answeredAt: number;
-}
-
-/** Requests in flight together: chains of one path's pages, each chain's pages in turn. */
-type Group = readonly (readonly SentRequest[])[];
-
-/**
- * The app's modules, loaded once the asset hooks are in place: the screens' modules come with the
- * service registration. The start-up is entered first; entered from the data layer, the cycle
- * between the two leaves a class unset when a module extends it.
- */
-async function appModules() {
-  register(`data:text/javascript,${encodeURIComponent(ASSET_HOOKS)}`);
-  const { startApp } = await import("../src/shell/startup");
-  const { recordingStartup } = await import("../src/shell/startup/testing/recording-startup");
-  const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");
-  const { MemorySecureStore } = await import("../src/platform");
-  const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
-    "../src/shell/session"
-  );
-  const { warmUpNotifierKey } = await import("../src/shell/warm-up");
-  const { decodeSessionToken } = await import("../src/auth");
-  return {
-    startApp,
-    recordingStartup,
-    standInEnv,
-    MemorySecureStore,
-    authRepositoryKey,
-    authServiceKey,
-    secureStoreKey,
-    warmUpNotifierKey,
-    decodeSessionToken,
-  };
-}
-
-type AppModules = Awaited<ReturnType<typeof appModules>>;
-
-/**
- * The dev start-up against the stand-in with the session a login sets; the warm-up the login
- * starts is left to the caller.
- */
-async function loggedInApp(
-  app: AppModules,
-  standIn: StandInProcess,
-  session: SessionCredentials,
-): Promise<ServiceLocator> {
-  const { startup, locator } = app.recordingStartup(
-    "dev",
-    app.standInEnv(standIn.config, standIn.port),
-  );
-  await app.startApp(startup);
-  locator.unregister(app.secureStoreKey);
-  locator.registerSingleton(app.secureStoreKey, new app.MemorySecureStore());
-  // The account's rooms and tables and its takeaway sales in course; with the takeaway list the
-  // warm-up reads no delivery list.
-  locator.get(app.warmUpNotifierKey).setOptions({ roomsAndTables: true, takeawayInCourse: true });
-  await locator.get(app.authRepositoryKey).setSession(session);
-  return locator;
-}
-
-/** The notifier's warm-up as the login starts it; a failed one would leave the figure void. */
-async function warmUp(app: AppModules, locator: ServiceLocator): Promise<void> {
-  const notifier = locator.get(app.warmUpNotifierKey);
-  await notifier.warmUpAndStart();
-  if (notifier.state.failed) throw new Error("The full warm-up of the large account failed.");
-}
-
-/** Runs `run` with `fetch` replaced by what `replacement` makes of the platform's own. */
-async function withFetch(
-  replacement: (platformFetch: typeof fetch) => typeof fetch,
-  run: () => Promise<void>,
-): Promise<void> {
-  const platformFetch = globalThis.fetch;
-  globalThis.fetch = replacement(platformFetch);
-  try {
-    await run();
-  } finally {
-    globalThis.fetch = platformFetch;
-  }
-}
-
-/**
- * The time of the warm-up from its first request to its end, as the bench kit takes a time that
- * a run measured itself.
- */
-async function timedWarmUp(
-  app: AppModules,
-  locator: ServiceLocator,
-): Promise<{ readonly ownTimeMs: number }> {
-  let firstSent: number | undefined;
-  await withFetch(
-    (platformFetch) => (input, init) => {
-      firstSent ??= performance.now();
-      return platformFetch(input, init);
-    },
-    () => warmUp(app, locator),
-  );
-  if (firstSent === undefined) throw new Error("The full warm-up sent no request.");
-  return { ownTimeMs: performance.now() - firstSent };
-}
-
-/** The warm-up while `fetch` notes each GET it sends. */
-async function recordedWarmUp(app: AppModules, locator: ServiceLocator): Promise<TimedRequest[]> {
-  const sent: TimedRequest[] = [];
-  await withFetch(
-    (platformFetch) => async (input, init) => {
-      const request = new Request(input, init);
-      if (request.method !== "GET") return platformFetch(request);
-      const entry: TimedRequest = {
-        url: request.url,
-        headers: new Headers(request.headers),
-        sentAt: performance.now(),
-        answeredAt: Number.POSITIVE_INFINITY,
-      };
-      sent.push(entry);
-      const answer = await platformFetch(request);
-      // Read here, so that the answer counts as in until the app can read it.
-      const body = await answer.arrayBuffer();
-      entry.answeredAt = performance.now();
-      return new Response(body, answer);
-    },
-    () => warmUp(app, locator),
-  );
-  return sent;
-}
-
-/**
- * The requests, in the order sent, as the warm-up grouped them: a group ends where none of its
- * requests is in flight when the next one is sent; within a group, one path's pages follow each
- * other.
- */
-function groupsOf(sent: readonly TimedRequest[]): Group[] {
-  const groups: Map<string, SentRequest[]>[] = [];
-  let current = new Map<string, SentRequest[]>();
-  let lastAnswer = Number.NEGATIVE_INFINITY;
-  for (const request of sent) {
-    if (request.sentAt >= lastAnswer && current.size > 0) {
-      groups.push(current);
-      current = new Map();
-    }
-    const path = new URL(request.url).pathname;
-    current.set(path, [...(current.get(path) ?? []), request]);
-    lastAnswer = Math.max(lastAnswer, request.answeredAt);
-  }
-  if (current.size > 0) groups.push(current);
-  return groups.map((group) => [...group.values()]);
-}
-
 /**
  * The full warm-up after a login to the large account through the app's own registration, from
  * its first request to the notifier's last state, each run in a new app as a first login; against
- * GETs of the same pages in the same order and grouping, each body `JSON.parse`d. The stand-in
- * runs in a process of its own.
+ * GETs of the same pages in the same order and grouping, each body `JSON.parse`d. The apps share
+ * one process, whose code the earlier runs have warmed, as a second login finds it; the cold
+ * first-login figure starts a process per run. The stand-in runs in a process of its own.
  */
 export async function fullWarmUpBenchmark() {
   const app = await appModules();
@@ -203,10 +37,9 @@ export async function fullWarmUpBenchmark() {
   const groups = groupsOf(await recordedWarmUp(app, await newApp()));
   const waiting: ServiceLocator[] = [];
   for (let i = 0; i < RUNS; i++) waiting.push(await newApp());
-  const pages = groups.reduce((count, group) => count + group.flat().length, 0);
 
   return {
-    name: `full warm-up of the large account after login (${pages} pages in ${groups.length} groups)`,
+    name: `full warm-up of the large account after login, in a process warmed by earlier ones (${pageCount(groups)} pages in ${groups.length} groups)`,
     baseline: "fetch + JSON.parse of the same pages in the same grouping",
     target: 1.5,
     subject: async () => {
@@ -214,15 +47,7 @@ export async function fullWarmUpBenchmark() {
       if (locator === undefined) throw new Error(`More than ${RUNS} runs of the full warm-up.`);
       return timedWarmUp(app, locator);
     },
-    reference: async () => {
-      for (const group of groups) {
-        await Promise.all(
-          group.map(async (chain) => {
-            for (const request of chain) await replay(request);
-          }),
-        );
-      }
-    },
+    reference: () => replayGroups(groups),
     stop: async () => {
       for (const locator of started) await locator.get(app.authServiceKey).logout();
       await standIn.stop();

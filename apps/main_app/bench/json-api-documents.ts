@@ -1,4 +1,6 @@
-import { type EncodableRequest, encodeRequest, JsonApiCodec } from "../src/api/jsonapi";
+import Jsona from "jsona";
+import { ApiClient, type EncodableRequest, encodeRequest } from "../src/api";
+import { testProvider } from "../src/api/testing/test-provider";
 
 const SALES = 1_000;
 const ITEMS_PER_SALE = 2;
@@ -6,8 +8,6 @@ const PRODUCTS = 500;
 const TABLES = 500;
 const SMALL_BATCH = 5_000;
 const LARGE_BATCH = 50_000;
-/** The kit's 3 warm-up runs and 15 timed ones: each takes a fresh input, made before timing. */
-const RUNS = 18;
 
 type Json = Record<string, unknown>;
 
@@ -99,32 +99,27 @@ function itemCreate(n: number): Json {
   };
 }
 
-/** Inputs made before timing, one per run, since resolving changes the document it is given. */
-function pool<T>(make: () => T): () => T {
-  const inputs = Array.from({ length: RUNS }, make);
-  return () => {
-    const input = inputs.pop();
-    if (input === undefined) throw new Error(`The benchmark ran more than ${RUNS} times.`);
-    return input;
-  };
-}
-
 function encodeAll(requests: readonly EncodableRequest[]): number {
   let length = 0;
   for (const request of requests) length += encodeRequest(request).length;
   return length;
 }
 
-/** Resolving a 5,000-resource page, against parsing its text. */
+/**
+ * Decoding the text of a 5,000-resource page as the app's client does (parse, then resolve),
+ * against parsing its text; beside it the most used JSON:API deserialiser on npm, on the same text.
+ */
 export async function documentDecodingBenchmark() {
   const text = pageText();
-  const parsed = pool(() => JSON.parse(text) as Json);
+  const client = new ApiClient(testProvider().provider);
+  const jsona = new Jsona();
   return {
-    name: "resolve a page of 1,000 sales with 4,000 included resources",
+    name: "decode the text of a page of 1,000 sales with 4,000 included resources",
     baseline: "JSON.parse of its text",
-    target: 3,
-    subject: () => JsonApiCodec.resolveDocument(parsed()),
+    target: 2,
+    subject: () => client.decodeBody(text),
     reference: () => JSON.parse(text),
+    peers: [{ name: "jsona 1.14 deserialize", task: (): unknown => jsona.deserialize(text) }],
   };
 }
 
@@ -143,5 +138,24 @@ export async function documentEncodingBenchmark() {
     target: 12,
     subject: () => encodeAll(large),
     reference: () => encodeAll(small),
+  };
+}
+
+/**
+ * Encoding 50,000 item creates, against `JSON.stringify` of the same flat maps: what the JSON:API
+ * document costs over writing the data as it is.
+ */
+export async function documentEncodingStringifyBenchmark() {
+  const requests = Array.from({ length: LARGE_BATCH }, (_, n) => ({ toJson: () => itemCreate(n) }));
+  return {
+    name: "encode 50,000 item creates as documents",
+    baseline: "JSON.stringify of the same flat maps",
+    target: 3,
+    subject: () => encodeAll(requests),
+    reference: () => {
+      let length = 0;
+      for (const request of requests) length += JSON.stringify(request.toJson()).length;
+      return length;
+    },
   };
 }

@@ -1,4 +1,7 @@
-import { Product } from "../src/model/catalogue";
+import { ApiClient } from "../src/api";
+import { testProvider } from "../src/api/testing/test-provider";
+import { resourceDescriptors } from "../src/data/repositories";
+import { isJsonMap } from "../src/model";
 
 const PRODUCTS = 500;
 const GROUPS_PER_PRODUCT = 2;
@@ -6,19 +9,12 @@ const MODIFIERS_PER_GROUP = 5;
 
 type Resource = Record<string, unknown>;
 
-interface Page {
-  /** The page as the service sends it: products in "data", groups and modifiers in "included". */
-  readonly documentText: string;
-  /** The products as the document decoder flattens them, related maps shared. */
-  readonly maps: readonly Resource[];
-}
-
 const linkage = (type: string, id: string) => ({ type, id });
 
-function productPage(): Page {
+/** The page as the service sends it: products in "data", groups and modifiers in "included". */
+function productPageText(): string {
   const data: Resource[] = [];
   const included: Resource[] = [];
-  const maps: Resource[] = [];
   let nextId = 10_000;
   for (let p = 0; p < PRODUCTS; p++) {
     const productId = String(p + 1);
@@ -33,7 +29,7 @@ function productPage(): Page {
     };
     const category = linkage("ProductCategory", String(1 + (p % 20)));
     const kitchen = linkage("Kitchen", String(1 + (p % 2)));
-    const groupMaps: Resource[] = [];
+    const groupIds: string[] = [];
     for (let g = 0; g < GROUPS_PER_PRODUCT; g++) {
       const groupId = String(nextId++);
       const groupAttributes = {
@@ -43,19 +39,12 @@ function productPage(): Page {
         priceAggregation: "SUM",
         title: "Elegí",
       };
-      const groupMap: Resource = { type: "ProductModifiersGroup", id: groupId, ...groupAttributes };
-      const modifierMaps: Resource[] = [];
+      const modifierIds: string[] = [];
       for (let m = 0; m < MODIFIERS_PER_GROUP; m++) {
         const modifierId = String(nextId++);
         const modifierAttributes = { price: 150.5 * m, maxQuantity: 2 };
         const offered = linkage("Product", String(900_000 + m));
-        modifierMaps.push({
-          type: "ProductModifier",
-          id: modifierId,
-          ...modifierAttributes,
-          product: offered,
-          productModifiersGroup: groupMap,
-        });
+        modifierIds.push(modifierId);
         included.push({
           type: "ProductModifier",
           id: modifierId,
@@ -66,27 +55,18 @@ function productPage(): Page {
           },
         });
       }
-      groupMap.productModifiers = modifierMaps;
-      groupMaps.push(groupMap);
+      groupIds.push(groupId);
       included.push({
         type: "ProductModifiersGroup",
         id: groupId,
         attributes: groupAttributes,
         relationships: {
           productModifiers: {
-            data: modifierMaps.map((m) => linkage(m.type as string, m.id as string)),
+            data: modifierIds.map((id) => linkage("ProductModifier", id)),
           },
         },
       });
     }
-    maps.push({
-      type: "Product",
-      id: productId,
-      ...attributes,
-      productCategory: category,
-      kitchen,
-      productModifiersGroups: groupMaps,
-    });
     data.push({
       type: "Product",
       id: productId,
@@ -95,22 +75,34 @@ function productPage(): Page {
         productCategory: { data: category },
         kitchen: { data: kitchen },
         productModifiersGroups: {
-          data: groupMaps.map((g) => linkage(g.type as string, g.id as string)),
+          data: groupIds.map((id) => linkage("ProductModifiersGroup", id)),
         },
       },
     });
   }
-  return { documentText: JSON.stringify({ data, included }), maps };
+  return JSON.stringify({ data, included });
 }
 
-/** Reading a flattened page of 500 products with their modifiers, against parsing its document. */
+/**
+ * Reading the text of a page of 500 products with their modifiers as the product repository does
+ * (the client's parse and resolve, then each product's reader), against parsing its text.
+ */
 export async function productPageBenchmark() {
-  const page = productPage();
+  const text = productPageText();
+  const client = new ApiClient(testProvider().provider);
+  const read = resourceDescriptors.Product.read;
   return {
-    name: "read a page of 500 products, 2 groups of 5 modifiers each",
-    baseline: "JSON.parse of the page's document text",
+    name: "read the text of a page of 500 products, 2 groups of 5 modifiers each",
+    baseline: "JSON.parse of its text",
     target: 3,
-    subject: () => page.maps.map(Product.fromJson),
-    reference: () => JSON.parse(page.documentText),
+    subject: () => {
+      const { data } = client.decodeBody(text);
+      if (!Array.isArray(data)) throw new Error('The product page has no list under "data".');
+      return data.map((product: unknown) => {
+        if (!isJsonMap(product)) throw new Error("A product of the page is not an object.");
+        return read(product);
+      });
+    },
+    reference: () => JSON.parse(text),
   };
 }

@@ -6,10 +6,14 @@ import { createApp, createContext } from "../src/server";
 
 const PAGE = "sales?include=items.product,table,waiter&page[number]=1&page[size]=500";
 
-/** The stand-in's answer to a 500-sale page with includes, against serialising the same document. */
+/**
+ * The stand-in's answer to a 500-sale page with includes, against serialising the same document.
+ * Each run first seeds the store with a fresh copy of the account: the service keeps each stored
+ * resource's text, and a page of resources it never sent must be written out whole.
+ */
 export async function pageAnswerBenchmark() {
-  const account = largeAccount();
   const config = testConfig({ testControl: false });
+  const account = largeAccount();
   const context = createContext(config, [account]);
   const app = createApp(context, new PusherServer(context));
   const login = account.logins[0];
@@ -23,10 +27,15 @@ export async function pageAnswerBenchmark() {
   const answer = async () => (await app.request(url, { headers })).text();
   const document: unknown = JSON.parse(await answer());
   return {
-    name: "stand-in page of 500 sales with includes",
+    name: "stand-in page of 500 sales with includes, none of its texts kept from before",
     baseline: "JSON.stringify of the same document",
     target: 3,
-    subject: answer,
+    subject: async () => {
+      context.store.seed([largeAccount()]);
+      const start = performance.now();
+      await answer();
+      return { ownTimeMs: performance.now() - start };
+    },
     reference: () => JSON.stringify(document),
   };
 }

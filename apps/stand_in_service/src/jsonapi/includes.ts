@@ -1,5 +1,5 @@
 import { ApiError, inParameter } from "../http/error-document";
-import type { Identifier, StoredResource } from "../resources/resource";
+import type { StoredResource } from "../resources/resource";
 
 /** The include paths as a tree: "items.product,items.subitems" share the node of "items". */
 export interface IncludeNode {
@@ -45,9 +45,10 @@ export function collectIncluded(
   lookup: ResourceLookup,
 ): StoredResource[] {
   if (tree.children.size === 0) return [];
-  const primaryKeys = new Set(primaries.map(keyOf));
-  const included = new Map<string, StoredResource>();
-  const walked = new Map<IncludeNode, Set<string>>();
+  // The store answers one object per resource, so the objects themselves are the keys.
+  const primarySet = new Set(primaries);
+  const included = new Set<StoredResource>();
+  const walked = new Map<IncludeNode, Set<StoredResource>>();
 
   const walk = (resource: StoredResource, node: IncludeNode): void => {
     for (const [name, child] of node.children) {
@@ -57,25 +58,20 @@ export function collectIncluded(
       for (const ref of Array.isArray(data) ? data : [data]) {
         const related = lookup(ref.type, ref.id);
         if (!related) continue;
-        const key = keyOf(ref);
-        if (!primaryKeys.has(key) && !included.has(key)) included.set(key, related);
+        if (!primarySet.has(related)) included.add(related);
         if (child.children.size === 0) continue;
         let seen = walked.get(child);
         if (!seen) {
           seen = new Set();
           walked.set(child, seen);
         }
-        if (seen.has(key)) continue;
-        seen.add(key);
+        if (seen.has(related)) continue;
+        seen.add(related);
         walk(related, child);
       }
     }
   };
 
   for (const primary of primaries) walk(primary, tree);
-  return Array.from(included.values());
-}
-
-function keyOf(resource: Identifier): string {
-  return `${resource.type}\u0000${resource.id}`;
+  return Array.from(included);
 }

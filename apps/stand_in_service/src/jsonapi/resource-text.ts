@@ -12,42 +12,29 @@ export function fieldsetKey(type: string): string {
   return type.charAt(0).toLowerCase() + type.slice(1);
 }
 
-// Stored resources never change (a write stores a new object), so their text is kept per object.
-const fullTexts = new WeakMap<StoredResource, string>();
-
-/** The JSON text of a resource object, cut down to its type's fieldset when there is one. */
-function resourceText(resource: StoredResource, fieldsets: Fieldsets): string {
-  const fields = fieldsets.get(fieldsetKey(resource.type));
-  if (fields) return JSON.stringify(sparseObject(resource, fields));
-  let text = fullTexts.get(resource);
-  if (text === undefined) {
-    text = JSON.stringify(toResourceObject(resource));
-    fullTexts.set(resource, text);
-  }
-  return text;
-}
-
-/** A JSON:API document of primary data, the resources included with it, and "meta". */
+/**
+ * A JSON:API document of primary data, the resources included with it, and "meta". The document
+ * is written by one `JSON.stringify`: a call per resource costs more than the resource's text.
+ */
 export function documentText(
   data: StoredResource | readonly StoredResource[] | null,
   included: readonly StoredResource[] | undefined,
   fieldsets: Fieldsets,
   meta?: JsonObject,
 ): string {
-  const text = (resource: StoredResource) => resourceText(resource, fieldsets);
-  let document = `{"data":${listOrOne(data, text)}`;
-  if (included) document += `,"included":[${included.map(text).join(",")}]`;
-  if (meta) document += `,"meta":${JSON.stringify(meta)}`;
-  return `${document}}`;
+  const object = (resource: StoredResource) => resourceObject(resource, fieldsets);
+  const document: JsonObject = {
+    data: data === null ? null : isList(data) ? data.map(object) : object(data),
+  };
+  if (included) document.included = included.map(object);
+  if (meta) document.meta = meta;
+  return JSON.stringify(document);
 }
 
-function listOrOne(
-  data: StoredResource | readonly StoredResource[] | null,
-  text: (resource: StoredResource) => string,
-): string {
-  if (data === null) return "null";
-  if (isList(data)) return `[${data.map(text).join(",")}]`;
-  return text(data);
+/** The resource object of a resource, cut down to its type's fieldset when there is one. */
+function resourceObject(resource: StoredResource, fieldsets: Fieldsets): JsonObject {
+  const fields = fieldsets.get(fieldsetKey(resource.type));
+  return fields ? sparseObject(resource, fields) : toResourceObject(resource);
 }
 
 function isList(

@@ -20,16 +20,20 @@ export function identifierOf(resource: Identifier): Identifier {
   return { type: resource.type, id: resource.id };
 }
 
-/** The JSON:API resource object of a stored resource, every attribute and relationship included. */
+/**
+ * The JSON:API resource object of a stored resource, every attribute and relationship included.
+ * It shares the resource's attributes, which never change (a write stores a new resource), so it
+ * is for writing out, not for changing.
+ */
 export function toResourceObject(resource: StoredResource): JsonObject {
   const relationships: JsonObject = {};
-  for (const [name, data] of Object.entries(resource.relationships)) {
-    relationships[name] = { data: relationshipJson(data) };
+  for (const name in resource.relationships) {
+    relationships[name] = { data: relationshipJson(resource.relationships[name] ?? null) };
   }
   return {
     type: resource.type,
     id: resource.id,
-    attributes: { ...resource.attributes },
+    attributes: resource.attributes as JsonObject,
     relationships,
   };
 }
