@@ -1,13 +1,13 @@
 import type { Stream } from "@kelo/common";
 import { UnauthorizedApiError } from "../../api";
-import type { EntityChange } from "../../data";
+import type { ChangeBatch } from "../../data";
 import type { UserRow } from "../../model";
 import type { SessionHolder } from "../session/session-ports";
 
-/** A repository's cached rows and its change notices, as the rights read them. */
+/** A repository's cached rows and its change batches, as the rights read them. */
 export interface CachedRows<R> {
   findCachedById(id: string): R | undefined;
-  changes(): Stream<EntityChange<R>>;
+  changes(): Stream<ChangeBatch<R>>;
 }
 
 /**

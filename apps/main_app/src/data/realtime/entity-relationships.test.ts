@@ -17,6 +17,7 @@ import {
 } from "../cache/testing/linked-rows";
 import { EntityService } from "../entity-services";
 import {
+  type ChangeBatch,
   DeleteEvent,
   type EntityChange,
   InsertEvent,
@@ -59,10 +60,12 @@ function related() {
   for (const type of TYPES) {
     service(type)
       .changes()
-      .listen((notice: EntityChange<ColumnRow>) => {
-        published.push(
-          `${type} ${(notice.constructor as unknown as { kind: string }).kind} ${notice.id}`,
-        );
+      .listen((batch: ChangeBatch<ColumnRow>) => {
+        for (const notice of batch) {
+          published.push(
+            `${type} ${(notice.constructor as unknown as { kind: string }).kind} ${notice.id}`,
+          );
+        }
       });
   }
   for (const parent of RELATIONSHIP_PARENTS) bindRelationshipsOf(parent, service);
@@ -71,7 +74,7 @@ function related() {
   };
   /** Publishes on the repository and waits until every stream has handed its notices on. */
   const announce = (type: RepositoryType, notice: EntityChange<ColumnRow>) => {
-    layer.repository(type).publishChange(notice);
+    layer.repository(type).publishChanges([notice]);
     return new Promise((resolve) => setImmediate(resolve));
   };
   cache("Table", table("8"), table("9"));
@@ -110,7 +113,7 @@ describe("parents following their children", () => {
     const notices: EntityChange<ColumnRow>[] = [];
     service("Sale")
       .changes()
-      .listen((notice) => notices.push(notice));
+      .listen((batch) => notices.push(...batch));
     await announce("Payment", new InsertEvent("p1", payment("p1", "s1")));
     expect(notices).toEqual([new UpdateEvent("s1", sales.findCachedById("s1"), undefined)]);
   });
