@@ -1,5 +1,11 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "../../data";
+import {
+  type ChangeBatch,
+  DeleteEvent,
+  type EntityChange,
+  InsertEvent,
+  UpdateEvent,
+} from "../../data";
 import { EntityRef, RoleRow, UserRow } from "../../model";
 import type { PermissionCode } from "../rights/permission-code";
 
@@ -30,6 +36,11 @@ export class FakeRows<R extends { readonly id: string }> {
   delete(id: string): void {
     this.#rows.delete(id);
     this.#changes.add([new DeleteEvent(id)]);
+  }
+
+  /** Publishes the notices as one batch, leaving the cached rows as they are. */
+  publish(...notices: EntityChange<R>[]): void {
+    this.#changes.add(notices);
   }
 
   /** Caches the row without a notice, as a warm-up before the service existed would have. */
