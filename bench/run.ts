@@ -4,6 +4,7 @@ import {
   documentDecodingBenchmark,
   documentEncodingBenchmark,
 } from "../apps/main_app/bench/json-api-documents";
+import { largeSaveBenchmark } from "../apps/main_app/bench/large-save";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
@@ -31,6 +32,7 @@ const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "warm-up": warmUpBenchmark,
   "full-warm-up": fullWarmUpBenchmark,
   "realtime-event-storm": realtimeEventStormBenchmark,
+  "large-save": largeSaveBenchmark,
 };
 
 async function measure(prepare: () => Promise<Benchmark>): Promise<void> {
