@@ -6,6 +6,7 @@ import {
   documentEncodingBenchmark,
   documentEncodingStringifyBenchmark,
 } from "../apps/main_app/bench/json-api-documents";
+import { largeSaveBenchmark } from "../apps/main_app/bench/large-save";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
@@ -40,6 +41,7 @@ const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "full-warm-up": fullWarmUpBenchmark,
   "cold-first-login": coldFirstLoginBenchmark,
   "realtime-event-storm": realtimeEventStormBenchmark,
+  "large-save": largeSaveBenchmark,
 };
 
 async function measureOne(prepare: () => Promise<Benchmark>): Promise<void> {

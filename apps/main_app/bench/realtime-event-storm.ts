@@ -219,7 +219,11 @@ export async function realtimeEventStormBenchmark() {
   };
   for (const parent of RELATIONSHIP_PARENTS) bindRelationshipsOf(parent, service);
   let notices = 0;
-  for (const service of services.values()) service.changes().listen(() => notices++);
+  for (const service of services.values()) {
+    service.changes().listen((batch) => {
+      notices += batch.length;
+    });
+  }
 
   const rows = cachedRows();
   const store = (type: RepositoryType, list: readonly ColumnRow[]) =>

@@ -1,12 +1,12 @@
 import type { Stream } from "@kelo/common";
 import { type SessionSource, UnauthorizedApiError } from "../../api";
-import type { EntityChange } from "../../data";
+import type { ChangeBatch } from "../../data";
 import type { UserRow } from "../../model";
 
-/** A repository's cached rows and its change notices, as the rights read them. */
+/** A repository's cached rows and its change batches, as the rights read them. */
 export interface CachedRows<R> {
   findCachedById(id: string): R | undefined;
-  changes(): Stream<EntityChange<R>>;
+  changes(): Stream<ChangeBatch<R>>;
 }
 
 /**

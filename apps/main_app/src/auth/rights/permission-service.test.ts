@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
 import { sessionsOf, testSession } from "../../api/testing/test-provider";
+import { DeleteEvent, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { settle } from "../testing/auth-fixture";
@@ -145,6 +146,35 @@ describe("PermissionsChanged", () => {
     ["an update of another user", ({ users }) => users.update(userRow("8", "r")), 0],
     ["an update of another role", ({ roles }) => roles.update(roleRow("q", [])), 0],
   ])("is published for %s", async (_, change, count) => {
+    const rows = rightsOf(paymentsOnly);
+    change(rows);
+    await settle();
+    expect(rows.published).toStrictEqual(Array(count).fill(new PermissionsChanged()));
+  });
+
+  it.each<[string, (rows: ReturnType<typeof rightsOf>) => void, number]>([
+    [
+      "several changes of the session user",
+      ({ users }) =>
+        users.publish(
+          new UpdateEvent("7", userRow("7", "r"), undefined),
+          new UpdateEvent("8", userRow("8", "r"), undefined),
+          new DeleteEvent("7"),
+        ),
+      1,
+    ],
+    [
+      "other users, then the session user",
+      ({ users }) =>
+        users.publish(new DeleteEvent("8"), new UpdateEvent("7", userRow("7", "r"), undefined)),
+      1,
+    ],
+    [
+      "other roles only",
+      ({ roles }) => roles.publish(new DeleteEvent("q"), new InsertEvent("s", roleRow("s", []))),
+      0,
+    ],
+  ])("is published at most once for a batch: %s", async (_, change, count) => {
     const rows = rightsOf(paymentsOnly);
     change(rows);
     await settle();

@@ -1,6 +1,12 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { ForbiddenApiError, type SessionSource } from "../../api";
-import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
+import {
+  type ChangeBatch,
+  DeleteEvent,
+  type EntityChange,
+  InsertEvent,
+  UpdateEvent,
+} from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { type CachedRows, findSessionUser } from "./find-session-user";
@@ -16,7 +22,7 @@ export interface PermissionServiceDeps {
 
 /**
  * Tests the session user's rights against the cached user and role, and announces
- * `PermissionsChanged` when either of them changes.
+ * `PermissionsChanged` when either of them changes, once for a batch of changes.
  */
 export class PermissionService {
   readonly #sessions: SessionSource;
@@ -28,8 +34,8 @@ export class PermissionService {
     this.#sessions = deps.sessions;
     this.#users = deps.users;
     this.#roles = deps.roles;
-    deps.users.changes().listen((change) => this.#onUserChange(change));
-    deps.roles.changes().listen((change) => this.#onRoleChange(change));
+    deps.users.changes().listen((batch) => this.#announceIf(batch, (c) => this.#touchesUser(c)));
+    deps.roles.changes().listen((batch) => this.#announceIf(batch, (c) => this.#touchesRole(c)));
   }
 
   /** A new stream of `PermissionsChanged` notices, for one listener. */
@@ -81,23 +87,23 @@ export class PermissionService {
     }
   }
 
-  #onUserChange(change: EntityChange<UserRow>): void {
-    const session = this.#sessions.current;
-    if (session === undefined || change.id !== session.userId) return;
-    // A deleted session user has left the cache already, and its rights with it.
-    const deleted = change instanceof DeleteEvent;
-    if (deleted || (isRowChange(change) && this.#users.findCachedById(change.id) !== undefined)) {
-      this.#notices.add(new PermissionsChanged());
-    }
+  #announceIf<R>(batch: ChangeBatch<R>, touches: (change: EntityChange<R>) => boolean): void {
+    if (batch.some(touches)) this.#notices.add(new PermissionsChanged());
   }
 
-  #onRoleChange(change: EntityChange<RoleRow>): void {
-    if (!(change instanceof DeleteEvent) && !isRowChange(change)) return;
+  #touchesUser(change: EntityChange<UserRow>): boolean {
     const session = this.#sessions.current;
-    if (session === undefined) return;
-    if (this.#users.findCachedById(session.userId)?.role.id === change.id) {
-      this.#notices.add(new PermissionsChanged());
-    }
+    if (session === undefined || change.id !== session.userId) return false;
+    // A deleted session user has left the cache already, and its rights with it.
+    if (change instanceof DeleteEvent) return true;
+    return isRowChange(change) && this.#users.findCachedById(change.id) !== undefined;
+  }
+
+  #touchesRole(change: EntityChange<RoleRow>): boolean {
+    if (!(change instanceof DeleteEvent) && !isRowChange(change)) return false;
+    const session = this.#sessions.current;
+    if (session === undefined) return false;
+    return this.#users.findCachedById(session.userId)?.role.id === change.id;
   }
 }
 

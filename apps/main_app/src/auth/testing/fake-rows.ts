@@ -1,35 +1,46 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
+import {
+  type ChangeBatch,
+  DeleteEvent,
+  type EntityChange,
+  InsertEvent,
+  UpdateEvent,
+} from "../../data";
 import { EntityRef, RoleRow, UserRow } from "../../model";
 import type { PermissionCode } from "../rights/permission-code";
 
-/** A repository's cache that a test fills and whose change notices it publishes. */
+/** A repository's cache that a test fills and whose change notices it publishes, one per batch. */
 export class FakeRows<R extends { readonly id: string }> {
   readonly #rows = new Map<string, R>();
-  readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
 
   findCachedById(id: string): R | undefined {
     return this.#rows.get(id);
   }
 
-  changes(): Stream<EntityChange<R>> {
+  changes(): Stream<ChangeBatch<R>> {
     return this.#changes.listen();
   }
 
   insert(row: R): void {
     this.#rows.set(row.id, row);
-    this.#changes.add(new InsertEvent(row.id, row));
+    this.#changes.add([new InsertEvent(row.id, row)]);
   }
 
   update(row: R): void {
     const previous = this.#rows.get(row.id);
     this.#rows.set(row.id, row);
-    this.#changes.add(new UpdateEvent(row.id, row, previous));
+    this.#changes.add([new UpdateEvent(row.id, row, previous)]);
   }
 
   delete(id: string): void {
     this.#rows.delete(id);
-    this.#changes.add(new DeleteEvent(id));
+    this.#changes.add([new DeleteEvent(id)]);
+  }
+
+  /** Publishes the notices as one batch, leaving the cached rows as they are. */
+  publish(...notices: EntityChange<R>[]): void {
+    this.#changes.add(notices);
   }
 
   /** Caches the row without a notice, as a warm-up before the service existed would have. */

@@ -1,6 +1,6 @@
 import { LoadStatus } from "@kelo/common";
 import { Value } from "../../model";
-import { NO_ENTRIES, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { MapDraft, NO_ENTRIES, rowsById } from "./row-maps";
 
 /** What a copy of any cache state may replace; what is not given stays. */
 export interface CacheStateFields<R> {
@@ -33,15 +33,55 @@ export abstract class CacheState<R extends { readonly id: string }> extends Valu
     return this.copyWith({ status: LoadStatus.loaded, rows: rowsById(rows) });
   }
 
+  /**
+   * A draft of this state for a batch of row changes: however many rows the batch changes, each
+   * map of the state is copied once at most.
+   */
+  edit(): CacheDraft<R, this> {
+    return new CacheDraft(this);
+  }
+
   /** The state with `row` in place of the row of its id, or added. */
   withRow(row: R): this {
-    return this.copyWith({ rows: withEntry(this.rows, row.id, row) });
+    const draft = this.edit();
+    draft.put(row);
+    return draft.done();
   }
 
   /** The state without the row of `id`; this very state when it holds none. */
   withoutRow(id: string): this {
-    if (!this.rows.has(id)) return this;
-    return this.copyWith({ rows: withoutEntry(this.rows, id) });
+    const draft = this.edit();
+    draft.remove(id);
+    return draft.done();
+  }
+}
+
+/**
+ * A cache state's rows as a batch of changes edits them, in order. A state with indexes beside
+ * its rows has a draft of its own that keeps them in step.
+ */
+export class CacheDraft<R extends { readonly id: string }, S extends CacheState<R>> {
+  protected readonly state: S;
+  protected readonly rows: MapDraft<string, R>;
+
+  constructor(state: S) {
+    this.state = state;
+    this.rows = new MapDraft(state.rows);
+  }
+
+  /** Puts `row` in place of the row of its id, or adds it. */
+  put(row: R): void {
+    this.rows.set(row.id, row);
+  }
+
+  /** Takes out the row of `id`, when there is one. */
+  remove(id: string): void {
+    this.rows.delete(id);
+  }
+
+  /** The edited state; the very state it started from when no row changed. */
+  done(): S {
+    return this.rows.changed ? this.state.copyWith({ rows: this.rows.map }) : this.state;
   }
 }
 

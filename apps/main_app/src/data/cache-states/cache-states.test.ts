@@ -6,9 +6,12 @@ import {
   PriceListProductRow,
   ProductCategoryRow,
   ProductRow,
+  type UserRow,
 } from "../../model";
 import { DeleteEvent } from "../repositories";
 import {
+  type CacheDraft,
+  type CacheState,
   DiscountCacheState,
   FeatureCacheState,
   PriceListProductCacheState,
@@ -180,6 +183,88 @@ describe("cache state indexes", () => {
     expect(priceSets(prices)).toEqual({ list1: ["x", "y"] });
     expect(moved.withRow(price("z", undefined)).productsByPriceListId).toBe(
       moved.productsByPriceListId,
+    );
+  });
+});
+
+describe("cache state drafts", () => {
+  type Row = { readonly id: string };
+  /** A row to put, or the id of a row to take out. */
+  type Edit = Row | string;
+  const oneAtATime = (state: CacheState<Row>, edits: readonly Edit[]) =>
+    edits.reduce((current, edit) => {
+      if (typeof edit === "string") return current.withoutRow(edit);
+      if (current instanceof UserCacheState) return current.withRow(edit as UserRow, roles);
+      return current.withRow(edit);
+    }, state);
+  const batched = (state: CacheState<Row>, edits: readonly Edit[]) => {
+    const draft: CacheDraft<Row, CacheState<Row>> = state instanceof UserCacheState
+      ? state.edit(roles)
+      : state.edit();
+    for (const edit of edits) {
+      if (typeof edit === "string") draft.remove(edit);
+      else draft.put(edit);
+    }
+    return draft.done();
+  };
+
+  it.each<[string, () => CacheState<Row>, readonly Edit[]]>([
+    [
+      "categories moved, taken out and put back",
+      () => new ProductCategoryCacheState().loaded([category("a"), category("b", "a")]),
+      [category("a", "b"), category("c"), "b", category("b"), category("a"), "c"],
+    ],
+    [
+      "users changing roles, deleted and added again",
+      () => new UserCacheState().loaded([userRow("u1", "waiter"), userRow("u2", "cashier")], roles),
+      [userRow("u1", "cashier"), "u2", userRow("u3", "gone"), userRow("u2", "waiter")],
+    ],
+    [
+      "prices moving between lists, leaving them and coming back",
+      () =>
+        new PriceListProductCacheState().loaded([
+          price("x", "list1"),
+          price("y", "list1"),
+          price("z", undefined),
+        ]),
+      [price("x", "list2"), "y", price("y", "list2"), price("x", undefined), "z"],
+    ],
+    [
+      "products losing and regaining their price",
+      () => new ProductCacheState().loaded([product("p1", 5), product("p2", 6)]),
+      [product("p1", undefined), product("p3", 1), product("p1", 2), "p2"],
+    ],
+    [
+      "features changing codes twice, one taking a code another dropped",
+      () => new FeatureCacheState().loaded([feature("f1", "tables"), feature("f2", "delivery")]),
+      [
+        feature("f1", "kds"),
+        feature("f2", "tables"),
+        feature("f1", "bar"),
+        "f2",
+        feature("f3", "delivery"),
+      ],
+    ],
+  ])("a batch of %s leaves the state that one edit at a time does", (_, loaded, edits) => {
+    const state = loaded();
+
+    const after = batched(state, edits);
+
+    expect(after.equals(oneAtATime(loaded(), edits))).toBe(true);
+    expect(after.equals(state)).toBe(false);
+    // Nothing the state shares with the new one was changed in place.
+    expect(state.equals(loaded())).toBe(true);
+  });
+
+  it("a batch that changes nothing answers the very state, and shares the maps it leaves", () => {
+    expect(batched(users, ["unknown", "missing"])).toBe(users);
+    const unlisted = batched(prices, [price("z", undefined), price("w", undefined)]);
+    expect((unlisted as PriceListProductCacheState).productsByPriceListId).toBe(
+      prices.productsByPriceListId,
+    );
+    const subcategory = batched(categories, [category("c", "a")]);
+    expect((subcategory as ProductCategoryCacheState).rootCategories).toBe(
+      categories.rootCategories,
     );
   });
 });

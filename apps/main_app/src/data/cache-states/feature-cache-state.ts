@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { FeatureRow } from "../../model";
-import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { CacheDraft, CacheState, type CacheStateFields } from "./cache-state";
+import { MapDraft, NO_ENTRIES, rowsById } from "./row-maps";
 
 type Features = ReadonlyMap<string, FeatureRow>;
 
@@ -38,27 +38,40 @@ export class FeatureCacheState extends CacheState<FeatureRow> {
     return this.copyWith({ status: LoadStatus.loaded, rows: byId, featuresByCode: byCode });
   }
 
-  override withRow(row: FeatureRow): this {
+  override edit(): CacheDraft<FeatureRow, this> {
+    return new FeatureCacheDraft(this) as unknown as CacheDraft<FeatureRow, this>;
+  }
+}
+
+class FeatureCacheDraft extends CacheDraft<FeatureRow, FeatureCacheState> {
+  readonly #byCode: MapDraft<string, FeatureRow>;
+
+  constructor(state: FeatureCacheState) {
+    super(state);
+    this.#byCode = new MapDraft(state.featuresByCode);
+  }
+
+  override put(row: FeatureRow): void {
     // A feature whose code changed must not stay findable under its old code.
-    const byCode = this.#withoutCodeOf(this.rows.get(row.id));
-    return this.copyWith({
-      rows: withEntry(this.rows, row.id, row),
-      featuresByCode: withEntry(byCode, row.code, row),
-    });
+    this.#removeCodeOf(this.rows.get(row.id));
+    super.put(row);
+    this.#byCode.set(row.code, row);
   }
 
-  override withoutRow(id: string): this {
-    if (!this.rows.has(id)) return this;
-    return this.copyWith({
-      rows: withoutEntry(this.rows, id),
-      featuresByCode: this.#withoutCodeOf(this.rows.get(id)),
-    });
+  override remove(id: string): void {
+    if (!this.rows.has(id)) return;
+    this.#removeCodeOf(this.rows.get(id));
+    super.remove(id);
   }
 
-  #withoutCodeOf(stored: FeatureRow | undefined): Features {
-    if (stored === undefined || this.featuresByCode.get(stored.code)?.id !== stored.id) {
-      return this.featuresByCode;
+  override done(): FeatureCacheState {
+    if (!this.rows.changed) return this.state;
+    return this.state.copyWith({ rows: this.rows.map, featuresByCode: this.#byCode.map });
+  }
+
+  #removeCodeOf(stored: FeatureRow | undefined): void {
+    if (stored !== undefined && this.#byCode.get(stored.code)?.id === stored.id) {
+      this.#byCode.delete(stored.code);
     }
-    return withoutEntry(this.featuresByCode, stored.code);
   }
 }

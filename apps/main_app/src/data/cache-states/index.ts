@@ -1,4 +1,4 @@
-export { CacheState, type CacheStateFields, RowsCacheState } from "./cache-state";
+export { CacheDraft, CacheState, type CacheStateFields, RowsCacheState } from "./cache-state";
 export {
   type CommercialDocumentCacheFields,
   CommercialDocumentCacheState,

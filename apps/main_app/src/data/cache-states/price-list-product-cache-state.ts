@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { PriceListProductRow } from "../../model";
-import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { CacheDraft, CacheState, type CacheStateFields } from "./cache-state";
+import { MapDraft, NO_ENTRIES, rowsById } from "./row-maps";
 
 type Prices = ReadonlySet<PriceListProductRow>;
 type PricesByList = ReadonlyMap<string, Prices>;
@@ -55,34 +55,54 @@ export class PriceListProductCacheState extends CacheState<PriceListProductRow> 
     return this.copyWith({ status: LoadStatus.loaded, rows: byId, productsByPriceListId: byList });
   }
 
-  override withRow(row: PriceListProductRow): this {
-    const byList = withPrice(withoutPrice(this.productsByPriceListId, this.rows.get(row.id)), row);
-    return this.copyWith({
-      rows: withEntry(this.rows, row.id, row),
-      productsByPriceListId: byList,
-    });
-  }
-
-  override withoutRow(id: string): this {
-    if (!this.rows.has(id)) return this;
-    return this.copyWith({
-      rows: withoutEntry(this.rows, id),
-      productsByPriceListId: withoutPrice(this.productsByPriceListId, this.rows.get(id)),
-    });
+  override edit(): CacheDraft<PriceListProductRow, this> {
+    return new PriceListProductCacheDraft(this) as unknown as CacheDraft<PriceListProductRow, this>;
   }
 }
 
-function withoutPrice(byList: PricesByList, stored: PriceListProductRow | undefined): PricesByList {
-  const listId = stored?.priceList?.id;
-  const prices = listId === undefined ? undefined : byList.get(listId);
-  if (stored === undefined || listId === undefined || !prices?.has(stored)) return byList;
-  const remaining = new Set(prices);
-  remaining.delete(stored);
-  return withEntry(byList, listId, remaining);
-}
+class PriceListProductCacheDraft extends CacheDraft<
+  PriceListProductRow,
+  PriceListProductCacheState
+> {
+  readonly #byList: MapDraft<string, Prices>;
+  /** The lists whose set this draft copied already, and may change in place. */
+  readonly #copiedLists = new Set<string>();
 
-function withPrice(byList: PricesByList, row: PriceListProductRow): PricesByList {
-  const listId = row.priceList?.id;
-  if (listId === undefined) return byList;
-  return withEntry(byList, listId, new Set(byList.get(listId)).add(row));
+  constructor(state: PriceListProductCacheState) {
+    super(state);
+    this.#byList = new MapDraft(state.productsByPriceListId);
+  }
+
+  override put(row: PriceListProductRow): void {
+    this.#removePrice(this.rows.get(row.id));
+    super.put(row);
+    const listId = row.priceList?.id;
+    if (listId !== undefined) this.#pricesOf(listId).add(row);
+  }
+
+  override remove(id: string): void {
+    if (!this.rows.has(id)) return;
+    this.#removePrice(this.rows.get(id));
+    super.remove(id);
+  }
+
+  override done(): PriceListProductCacheState {
+    if (!this.rows.changed) return this.state;
+    return this.state.copyWith({ rows: this.rows.map, productsByPriceListId: this.#byList.map });
+  }
+
+  #removePrice(stored: PriceListProductRow | undefined): void {
+    const listId = stored?.priceList?.id;
+    if (stored === undefined || listId === undefined) return;
+    if (this.#byList.get(listId)?.has(stored)) this.#pricesOf(listId).delete(stored);
+  }
+
+  /** The list's own set of prices, copied the first time the batch changes it. */
+  #pricesOf(listId: string): Set<PriceListProductRow> {
+    if (!this.#copiedLists.has(listId)) {
+      this.#byList.set(listId, new Set(this.#byList.get(listId)));
+      this.#copiedLists.add(listId);
+    }
+    return this.#byList.get(listId) as Set<PriceListProductRow>;
+  }
 }

@@ -1,6 +1,6 @@
 import { LoadStatus } from "@kelo/common";
 import type { ProductRow } from "../../model";
-import { RowsCacheState } from "./cache-state";
+import { CacheDraft, RowsCacheState } from "./cache-state";
 
 /** The products that have a price: one without a price cannot be sold. */
 export class ProductCacheState extends RowsCacheState<ProductRow> {
@@ -11,8 +11,15 @@ export class ProductCacheState extends RowsCacheState<ProductRow> {
   }
 
   /** A product that lost its price leaves the rows. */
-  override withRow(row: ProductRow): this {
-    return hasPrice(row) ? super.withRow(row) : this.withoutRow(row.id);
+  override edit(): CacheDraft<ProductRow, this> {
+    return new PricedProductsDraft(this);
+  }
+}
+
+class PricedProductsDraft<S extends ProductCacheState> extends CacheDraft<ProductRow, S> {
+  override put(row: ProductRow): void {
+    if (hasPrice(row)) super.put(row);
+    else this.remove(row.id);
   }
 }
 

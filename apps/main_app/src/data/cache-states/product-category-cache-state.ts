@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { ProductCategoryRow } from "../../model";
-import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, placedIn, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { CacheDraft, CacheState, type CacheStateFields } from "./cache-state";
+import { MapDraft, NO_ENTRIES, placeIn, rowsById } from "./row-maps";
 
 type Categories = ReadonlyMap<string, ProductCategoryRow>;
 
@@ -50,27 +50,39 @@ export class ProductCategoryCacheState extends CacheState<ProductCategoryRow> {
     return this.copyWith({ status: LoadStatus.loaded, rows: byId, rootCategories, subcategories });
   }
 
-  override withRow(row: ProductCategoryRow): this {
-    const isRoot = row.parentCategory === undefined;
-    const [rootCategories, subcategories] = placedIn(
-      this.rootCategories,
-      this.subcategories,
-      row,
-      isRoot,
-    );
-    return this.copyWith({
-      rows: withEntry(this.rows, row.id, row),
-      rootCategories,
-      subcategories,
-    });
+  override edit(): CacheDraft<ProductCategoryRow, this> {
+    return new ProductCategoryCacheDraft(this) as unknown as CacheDraft<ProductCategoryRow, this>;
+  }
+}
+
+class ProductCategoryCacheDraft extends CacheDraft<ProductCategoryRow, ProductCategoryCacheState> {
+  readonly #roots: MapDraft<string, ProductCategoryRow>;
+  readonly #subcategories: MapDraft<string, ProductCategoryRow>;
+
+  constructor(state: ProductCategoryCacheState) {
+    super(state);
+    this.#roots = new MapDraft(state.rootCategories);
+    this.#subcategories = new MapDraft(state.subcategories);
   }
 
-  override withoutRow(id: string): this {
-    if (!this.rows.has(id)) return this;
-    return this.copyWith({
-      rows: withoutEntry(this.rows, id),
-      rootCategories: withoutEntry(this.rootCategories, id),
-      subcategories: withoutEntry(this.subcategories, id),
+  override put(row: ProductCategoryRow): void {
+    super.put(row);
+    placeIn(this.#roots, this.#subcategories, row, row.parentCategory === undefined);
+  }
+
+  override remove(id: string): void {
+    if (!this.rows.has(id)) return;
+    super.remove(id);
+    this.#roots.delete(id);
+    this.#subcategories.delete(id);
+  }
+
+  override done(): ProductCategoryCacheState {
+    if (!this.rows.changed) return this.state;
+    return this.state.copyWith({
+      rows: this.rows.map,
+      rootCategories: this.#roots.map,
+      subcategories: this.#subcategories.map,
     });
   }
 }

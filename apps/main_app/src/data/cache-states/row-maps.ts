@@ -5,32 +5,62 @@ export function rowsById<R extends { readonly id: string }>(rows: Iterable<R>): 
   return byId;
 }
 
-/** A new map with `key` set to `value`; the given map stays as it was. */
-export function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): ReadonlyMap<K, V> {
-  return new Map(map).set(key, value);
-}
+/**
+ * A map as one batch of edits changes it: copied at its first change, so that a batch of any size
+ * costs one copy, and the map it started from stays as it was.
+ */
+export class MapDraft<K, V> {
+  readonly #source: ReadonlyMap<K, V>;
+  #copy: Map<K, V> | undefined;
 
-/** A new map without `key`, or the given map itself when it holds no such key. */
-export function withoutEntry<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
-  if (!map.has(key)) return map;
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
+  constructor(source: ReadonlyMap<K, V>) {
+    this.#source = source;
+  }
+
+  /** The edited map; the map it started from while nothing changed. */
+  get map(): ReadonlyMap<K, V> {
+    return this.#copy ?? this.#source;
+  }
+
+  get changed(): boolean {
+    return this.#copy !== undefined;
+  }
+
+  get(key: K): V | undefined {
+    return this.map.get(key);
+  }
+
+  has(key: K): boolean {
+    return this.map.has(key);
+  }
+
+  set(key: K, value: V): void {
+    this.#own().set(key, value);
+  }
+
+  /** Takes `key` out; a map without it is not copied. */
+  delete(key: K): void {
+    if (this.map.has(key)) this.#own().delete(key);
+  }
+
+  #own(): Map<K, V> {
+    this.#copy ??= new Map(this.#source);
+    return this.#copy;
+  }
 }
 
 /**
- * Two maps that split rows between them, with `row` put into the first when `inFirst` holds and
- * into the second otherwise, and taken out of the other one.
+ * Puts `row` into the first of two maps that split rows between them when `inFirst` holds, and
+ * into the second otherwise, and takes it out of the other one.
  */
-export function placedIn<R extends { readonly id: string }>(
-  first: ReadonlyMap<string, R>,
-  second: ReadonlyMap<string, R>,
+export function placeIn<R extends { readonly id: string }>(
+  first: MapDraft<string, R>,
+  second: MapDraft<string, R>,
   row: R,
   inFirst: boolean,
-): readonly [ReadonlyMap<string, R>, ReadonlyMap<string, R>] {
-  return inFirst
-    ? [withEntry(first, row.id, row), withoutEntry(second, row.id)]
-    : [withoutEntry(first, row.id), withEntry(second, row.id, row)];
+): void {
+  (inFirst ? first : second).set(row.id, row);
+  (inFirst ? second : first).delete(row.id);
 }
 
 export const NO_ENTRIES: ReadonlyMap<string, never> = new Map<string, never>();

@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { RoleRow, UserRow } from "../../model";
-import { CacheState, type CacheStateFields } from "./cache-state";
-import { NO_ENTRIES, placedIn, rowsById, withEntry, withoutEntry } from "./row-maps";
+import { CacheDraft, CacheState, type CacheStateFields } from "./cache-state";
+import { MapDraft, NO_ENTRIES, placeIn, rowsById } from "./row-maps";
 
 type Users = ReadonlyMap<string, UserRow>;
 
@@ -55,19 +55,50 @@ export class UserCacheState extends CacheState<UserRow> {
     return this.copyWith({ status: LoadStatus.loaded, rows: byId, waiters, nonWaiters });
   }
 
-  /** A user whose role is not among `roles` counts as a non-waiter. */
-  override withRow(row: UserRow, roles: RolesById = NO_ENTRIES): this {
-    const isWaiter = roles.get(row.role.id)?.isWaiter === true;
-    const [waiters, nonWaiters] = placedIn(this.waiters, this.nonWaiters, row, isWaiter);
-    return this.copyWith({ rows: withEntry(this.rows, row.id, row), waiters, nonWaiters });
+  /** The draft places each user by its role among `roles`; one not among them is a non-waiter. */
+  override edit(roles: RolesById = NO_ENTRIES): CacheDraft<UserRow, this> {
+    return new UserCacheDraft(this, roles) as unknown as CacheDraft<UserRow, this>;
   }
 
-  override withoutRow(id: string): this {
-    if (!this.rows.has(id)) return this;
-    return this.copyWith({
-      rows: withoutEntry(this.rows, id),
-      waiters: withoutEntry(this.waiters, id),
-      nonWaiters: withoutEntry(this.nonWaiters, id),
+  /** A user whose role is not among `roles` counts as a non-waiter. */
+  override withRow(row: UserRow, roles: RolesById = NO_ENTRIES): this {
+    const draft = this.edit(roles);
+    draft.put(row);
+    return draft.done();
+  }
+}
+
+class UserCacheDraft extends CacheDraft<UserRow, UserCacheState> {
+  readonly #roles: RolesById;
+  readonly #waiters: MapDraft<string, UserRow>;
+  readonly #nonWaiters: MapDraft<string, UserRow>;
+
+  constructor(state: UserCacheState, roles: RolesById) {
+    super(state);
+    this.#roles = roles;
+    this.#waiters = new MapDraft(state.waiters);
+    this.#nonWaiters = new MapDraft(state.nonWaiters);
+  }
+
+  override put(row: UserRow): void {
+    super.put(row);
+    const isWaiter = this.#roles.get(row.role.id)?.isWaiter === true;
+    placeIn(this.#waiters, this.#nonWaiters, row, isWaiter);
+  }
+
+  override remove(id: string): void {
+    if (!this.rows.has(id)) return;
+    super.remove(id);
+    this.#waiters.delete(id);
+    this.#nonWaiters.delete(id);
+  }
+
+  override done(): UserCacheState {
+    if (!this.rows.changed) return this.state;
+    return this.state.copyWith({
+      rows: this.rows.map,
+      waiters: this.#waiters.map,
+      nonWaiters: this.#nonWaiters.map,
     });
   }
 }

@@ -10,13 +10,13 @@ import type { ColumnRow } from "../../model";
 import { PaginationController } from "../pagination";
 import {
   type AnyRepository,
-  DeleteEvent,
+  type ChangeBatch,
   type EntityChange,
   InsertEvent,
   ReplaceEvent,
   UpdateEvent,
 } from "../repositories";
-import { EventListener } from "./event-listener";
+import type { EventListener } from "./event-listener";
 
 export interface EntityServiceOptions {
   /** The name it logs under after "Service."; the repository's name by default. */
@@ -36,8 +36,9 @@ export interface LoadOptions {
 }
 
 /**
- * The service of one resource type: it re-issues its repository's notices on its own stream and
- * answers from the repository's cache. Notices published before it existed never reach it.
+ * The service of one resource type: it re-issues each of its repository's change batches on its
+ * own stream, as one batch, and answers from the repository's cache. Batches published before it
+ * existed never reach it.
  */
 export class EntityService<R extends ColumnRow = ColumnRow> {
   readonly repository: AnyRepository;
@@ -45,7 +46,7 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
   readonly relationshipListeners: EventListener<EntityChange<R>>[] = [];
   /** The list its screen pages through, on the services of listed types. */
   readonly pagination: PaginationController | undefined;
-  readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
   readonly #keepsPrevious: boolean;
   readonly #name: string;
   #logger: Logger | undefined;
@@ -60,12 +61,11 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     this.#keepsPrevious = options.keepsPrevious ?? false;
     this.#name = options.name ?? repository.name;
     this.pagination = options.paged ? new PaginationController(repository) : undefined;
-    const listener = new EventListener<EntityChange<R>>(repository.changes(), "EntityChange");
-    const forward = (notice: EntityChange<R>) => this.#changes.add(this.convert(notice));
-    listener.registerListener(InsertEvent<R>, forward);
-    listener.registerListener(UpdateEvent<R>, forward);
-    listener.registerListener(DeleteEvent, forward);
-    listener.registerListener(ReplaceEvent<R>, forward);
+    repository
+      .changes()
+      .listen((batch: ChangeBatch<R>) =>
+        this.#changes.add(batch.map((notice) => this.convert(notice))),
+      );
   }
 
   get logger(): Logger {
@@ -91,8 +91,8 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     this.#relationshipsBound = true;
   }
 
-  /** A new stream of the service's notices, for one listener. */
-  changes(): Stream<EntityChange<R>> {
+  /** A new stream of the service's change batches, for one listener. */
+  changes(): Stream<ChangeBatch<R>> {
     return this.#changes.listen();
   }
 

@@ -10,7 +10,13 @@ import {
   type Startable,
   traceExporterKey,
 } from "../../telemetry";
-import { type EntityChange, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
+import {
+  type ChangeBatch,
+  type EntityChange,
+  InsertEvent,
+  ReplaceEvent,
+  UpdateEvent,
+} from "../repositories";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
@@ -30,9 +36,9 @@ function services() {
   };
 }
 
-function noticesOf(stream: { listen(on: (notice: EntityChange<ColumnRow>) => void): unknown }) {
+function noticesOf(stream: { listen(on: (batch: ChangeBatch<ColumnRow>) => void): unknown }) {
   const notices: EntityChange<ColumnRow>[] = [];
-  stream.listen((notice) => notices.push(notice));
+  stream.listen((batch) => notices.push(...batch));
   return notices;
 }
 
@@ -76,8 +82,8 @@ describe("EntityService", () => {
     const saleNotices = noticesOf(sales.changes());
     const row = saleRowOf(saleResource("1"));
     const previous = saleRowOf(saleResource("1", { people: 4 }));
-    repository("Tip").publishChange(new UpdateEvent("1", row, previous));
-    repository("Sale").publishChange(new UpdateEvent("1", row, previous));
+    repository("Tip").publishChanges([new UpdateEvent("1", row, previous)]);
+    repository("Sale").publishChanges([new UpdateEvent("1", row, previous)]);
     await settle();
     await settle();
     expect(tipNotices).toEqual([new UpdateEvent("1", row, undefined)]);
@@ -89,7 +95,7 @@ describe("EntityService", () => {
     const notices = noticesOf(service("Sale").changes());
     const local = saleRowOf(saleResource("local-1"));
     const replace = new ReplaceEvent("31", local, saleRowOf(saleResource("31")), 0);
-    repository("Sale").publishChange(replace);
+    repository("Sale").publishChanges([replace]);
     await settle();
     await settle();
     expect(notices).toEqual([replace]);
@@ -98,7 +104,7 @@ describe("EntityService", () => {
   it("never receives a notice published before it existed", async () => {
     const { locator, repository } = services();
     const row = saleRowOf(saleResource("1"));
-    repository("Sale").publishChange(new InsertEvent("1", row));
+    repository("Sale").publishChanges([new InsertEvent("1", row)]);
     const sales = locator.get(entityServiceKey("Sale"));
     const notices = noticesOf(sales.changes());
     await settle();
@@ -134,12 +140,12 @@ describe("EventListener", () => {
   class SpecialInsert<R> extends InsertEvent<R> {}
 
   it("dispatches by exact class only, one handler per class", async () => {
-    const source = new MultiListenerStreamController<EntityChange<string>>();
+    const source = new MultiListenerStreamController<ChangeBatch<string>>();
     const listener = new EventListener(source.listen(), "EntityChange<string>");
     const inserts: unknown[] = [];
     listener.registerListener(InsertEvent<string>, (notice) => inserts.push(notice));
-    source.add(new SpecialInsert("1", "a"));
-    source.add(new InsertEvent("2", "b"));
+    source.add([new SpecialInsert("1", "a")]);
+    source.add([new InsertEvent("2", "b")]);
     await settle();
     expect(inserts).toEqual([new InsertEvent("2", "b")]);
     expect(() => listener.registerListener(InsertEvent<string>, () => {})).toThrow(

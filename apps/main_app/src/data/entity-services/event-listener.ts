@@ -8,16 +8,19 @@ export interface NoticeType<T> {
 }
 
 /**
- * Hands each notice of one stream to the handler of its exact class: a subclass's notice never
- * reaches its parent's handler. Notices without a handler are only logged.
+ * Hands each notice of a stream's batches to the handler of its exact class: a subclass's notice
+ * never reaches its parent's handler. Notices without a handler are only logged. Once a batch's
+ * notices are handled, the batch's end handlers run, so that what the handlers gathered can go
+ * out as one batch too.
  */
 export class EventListener<E extends object> {
   readonly #handlers = new Map<NoticeType<E>, (notice: E) => void>();
+  readonly #batchEnds: (() => void)[] = [];
   readonly #logger;
 
-  constructor(source: Stream<E>, noticeName: string) {
+  constructor(source: Stream<readonly E[]>, noticeName: string) {
     this.#logger = namedLogger(categoryLogger.Util, `EventListener<${noticeName}>`);
-    source.listen((notice) => this.#dispatch(notice));
+    source.listen((batch) => this.#dispatchBatch(batch));
   }
 
   /** @throws InvalidState when the type has a handler already. */
@@ -28,6 +31,16 @@ export class EventListener<E extends object> {
       throw new InvalidState(message);
     }
     this.#handlers.set(type, handler as (notice: E) => void);
+  }
+
+  /** Runs `handler` after the notices of each batch have reached their handlers. */
+  afterEachBatch(handler: () => void): void {
+    this.#batchEnds.push(handler);
+  }
+
+  #dispatchBatch(batch: readonly E[]): void {
+    for (let i = 0; i < batch.length; i++) this.#dispatch(batch[i] as E);
+    for (const end of this.#batchEnds) end();
   }
 
   #dispatch(notice: E): void {

@@ -98,7 +98,7 @@ describe("clearing at logout", () => {
     services
       .get(saleServiceKey)
       .changes()
-      .listen((notice) => notices.push(notice));
+      .listen((batch) => notices.push(...batch));
 
     await logout();
     await login("13");

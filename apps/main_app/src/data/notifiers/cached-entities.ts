@@ -1,9 +1,9 @@
 import type { Stream } from "@kelo/common";
-import type { EntityChange } from "../repositories";
+import type { ChangeBatch } from "../repositories";
 
-/** What a notifier reads of an entity service: its cached rows and its change notices. */
+/** What a notifier reads of an entity service: its cached rows and its change batches. */
 export interface CachedEntities<R> {
   findAllCached(): R[];
-  /** A new stream of the service's notices, for one listener. */
-  changes(): Stream<EntityChange<R>>;
+  /** A new stream of the service's change batches, for one listener. */
+  changes(): Stream<ChangeBatch<R>>;
 }

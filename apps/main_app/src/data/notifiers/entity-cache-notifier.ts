@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import type { CacheState } from "../cache-states";
-import { DeleteEvent, type EntityChange, ReplaceEvent } from "../repositories";
+import type { CacheDraft, CacheState } from "../cache-states";
+import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { noticeRow } from "./notice-row";
 import { ServiceNotifier } from "./service-notifier";
@@ -13,7 +13,10 @@ export interface EntityCacheNotifierDeps<R> {
   readonly name?: string;
 }
 
-/** One resource type's cache state, loaded from its entity service, one new state per notice. */
+/**
+ * One resource type's cache state, loaded from its entity service, one new state per change
+ * batch: a batch of any size copies the state's maps once.
+ */
 export class EntityCacheNotifier<
   R extends { readonly id: string },
   S extends CacheState<R>,
@@ -54,23 +57,23 @@ export class EntityCacheNotifier<
     return this.state.loaded(rows);
   }
 
-  /** The state with `row` in place of the one of its id. */
-  protected stateWithRow(state: S, row: R): S {
-    return state.withRow(row);
+  /** The draft that a batch of notices edits `state` in. */
+  protected edit(state: S): CacheDraft<R, S> {
+    return state.edit();
   }
 
-  protected override apply(notice: EntityChange<R>): void {
-    if (notice instanceof DeleteEvent) {
-      this.setState(this.state.withoutRow(notice.id));
-      return;
+  protected override apply(batch: ChangeBatch<R>): void {
+    const draft = this.edit(this.state);
+    for (const notice of batch) {
+      if (notice instanceof DeleteEvent) {
+        draft.remove(notice.id);
+        continue;
+      }
+      // The row created on the device goes: the server's row takes its place under its own id.
+      if (notice instanceof ReplaceEvent) draft.remove((notice.localRow as R).id);
+      draft.put(noticeRow(notice));
     }
-    const row = noticeRow(notice);
-    // The row created on the device goes: the server's row takes its place under its own id.
-    const state =
-      notice instanceof ReplaceEvent
-        ? this.state.withoutRow((notice.localRow as R).id)
-        : this.state;
-    this.setState(this.stateWithRow(state, row));
+    this.setState(draft.done());
   }
 }
 

@@ -1,6 +1,6 @@
 import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import { DeleteEvent, type EntityChange, ReplaceEvent } from "../repositories";
+import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { EntityListState } from "./entity-state";
 import { noticeRow } from "./notice-row";
@@ -44,16 +44,35 @@ export class EntityListNotifier<
     this.followNotices();
   }
 
-  protected override apply(notice: EntityChange<R>): void {
-    if (notice instanceof DeleteEvent) {
-      const rows = this.state.rows.filter((row) => row.id !== notice.id);
-      if (rows.length !== this.state.rows.length) this.setState(this.state.copyWith({ rows }));
-      return;
+  /**
+   * Drops every id the batch names from the list and adds the rows it brings, each at the place
+   * of its last notice, then sorts once: the list that a notice at a time would leave.
+   */
+  protected override apply(batch: ChangeBatch<R>): void {
+    const dropped = new Set<string>();
+    const added = new Map<string, R>();
+    const drop = (id: string) => {
+      dropped.add(id);
+      added.delete(id);
+    };
+    for (const notice of batch) {
+      if (notice instanceof DeleteEvent) {
+        drop(notice.id);
+        continue;
+      }
+      const row = noticeRow(notice);
+      // A replacement drops the row created on the device as well as any of the server row's id.
+      if (notice instanceof ReplaceEvent) drop((notice.localRow as R).id);
+      drop(row.id);
+      added.set(row.id, row);
     }
-    const row = noticeRow(notice);
-    // A replacement drops the row created on the device as well as any of the server row's id.
-    const localId = notice instanceof ReplaceEvent ? (notice.localRow as R).id : row.id;
-    const others = this.state.rows.filter((held) => held.id !== row.id && held.id !== localId);
-    this.setState(this.state.copyWith({ rows: sortByNameIgnoringAccents([...others, row]) }));
+    const kept = this.state.rows.filter((row) => !dropped.has(row.id));
+    if (added.size > 0) {
+      this.setState(
+        this.state.copyWith({ rows: sortByNameIgnoringAccents([...kept, ...added.values()]) }),
+      );
+    } else if (kept.length !== this.state.rows.length) {
+      this.setState(this.state.copyWith({ rows: kept }));
+    }
   }
 }

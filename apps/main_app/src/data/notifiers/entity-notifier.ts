@@ -1,6 +1,6 @@
 import { LoadStatus, type Stream } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import { DeleteEvent, type EntityChange } from "../repositories";
+import { type ChangeBatch, DeleteEvent } from "../repositories";
 import { EntityState } from "./entity-state";
 import { noticeRow } from "./notice-row";
 import { ServiceNotifier } from "./service-notifier";
@@ -9,8 +9,8 @@ import { ServiceNotifier } from "./service-notifier";
 export interface CurrentEntity<R> {
   /** The row as the service has it now; none when there is none. */
   current(): R | undefined;
-  /** A new stream of the service's notices, for one listener. */
-  changes(): Stream<EntityChange<R>>;
+  /** A new stream of the service's change batches, for one listener. */
+  changes(): Stream<ChangeBatch<R>>;
 }
 
 export interface EntityNotifierDeps<R> {
@@ -48,13 +48,22 @@ export class EntityNotifier<R extends { readonly id: string }> extends ServiceNo
     this.followNotices();
   }
 
-  protected override apply(notice: EntityChange<R>): void {
-    const held = this.state.row;
-    if (notice instanceof DeleteEvent) {
-      if (held?.id === notice.id) this.setState(this.state.copyWith({ clearRow: true }));
-      return;
+  protected override apply(batch: ChangeBatch<R>): void {
+    let held = this.state.row;
+    let touched = false;
+    for (const notice of batch) {
+      // Once its row is gone, no notice brings it back.
+      if (held === undefined) break;
+      if (notice instanceof DeleteEvent) {
+        if (held.id !== notice.id) continue;
+        held = undefined;
+      } else {
+        const row = noticeRow(notice);
+        if (row.id !== held.id) continue;
+        held = row;
+      }
+      touched = true;
     }
-    const row = noticeRow(notice);
-    if (held !== undefined && row.id === held.id) this.setState(this.state.copyWith({ row }));
+    if (touched) this.setState(this.state.copyWith({ row: held, clearRow: held === undefined }));
   }
 }

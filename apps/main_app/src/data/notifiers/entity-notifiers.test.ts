@@ -1,6 +1,7 @@
 import { InvalidState, LoadStatus } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AccountRow, AccountStatus, CommercialStatus, CustomerRow } from "../../model";
+import { DeleteEvent, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
 import { AccountNotifier } from "./account-notifier";
 import { CustomerListNotifier } from "./customer-list-notifier";
 import { removeDiacritics } from "./sort-by-name";
@@ -78,6 +79,26 @@ describe("AccountNotifier", () => {
     expect(notifier.state.status).toBe(LoadStatus.loaded);
   });
 
+  it("applies a batch as one new state, the one its notices leave one at a time", async () => {
+    const notices = [
+      new UpdateEvent("2", account("2", "Other"), undefined),
+      new UpdateEvent("1", account("1", "Renamed"), undefined),
+      new DeleteEvent("1"),
+      new UpdateEvent("1", account("1", "Back"), undefined),
+    ];
+    const [batched, single] = [await loadedAccount(), await loadedAccount()];
+    batched.states.length = 0;
+
+    batched.accounts.publish(...notices);
+    for (const notice of notices) single.accounts.publish(notice);
+    await settled();
+
+    expect(batched.states.map((state) => [state.row, state.status])).toEqual([
+      [undefined, LoadStatus.loaded],
+    ]);
+    expect(batched.notifier.state.equals(single.notifier.state)).toBe(true);
+  });
+
   it("ends failed without an account when the app fails the load", async () => {
     const { accounts, notifier } = await loadedAccount();
     const failure = new InvalidState("no session");
@@ -126,6 +147,33 @@ describe("CustomerListNotifier", () => {
     await settled();
 
     expect(names()).toEqual(["Bruna", "Carla", "Dora", "Eva"]);
+  });
+
+  it("applies a batch as one sorted list, in the order its notices leave one at a time", async () => {
+    const initial = [customer("1", "Ana"), customer("2", "Bruno"), customer("3", "Carla")];
+    const notices = [
+      new UpdateEvent("1", customer("1", "Dora"), undefined),
+      // Names equal once folded keep the order of their rows' last notices.
+      new InsertEvent("4", customer("4", "bruno")),
+      new UpdateEvent("2", customer("2", "Bruno"), undefined),
+      new UpdateEvent("4", customer("4", "BRUNO"), undefined),
+      new ReplaceEvent("local", customer("local", "Eva"), customer("5", "Eva"), 0),
+      new DeleteEvent("3"),
+      new DeleteEvent("unknown"),
+    ];
+    const [batched, single] = [
+      await loadedCustomers(...initial),
+      await loadedCustomers(...initial),
+    ];
+    batched.states.length = 0;
+
+    batched.customers.publish(...notices);
+    for (const notice of notices) single.customers.publish(notice);
+    await settled();
+
+    expect(batched.states).toHaveLength(1);
+    expect(batched.notifier.state.rows.map((row) => row.id)).toEqual(["2", "4", "1", "5"]);
+    expect(batched.notifier.state.equals(single.notifier.state)).toBe(true);
   });
 
   it("drops a customer created on the device once the server's row replaces it", async () => {

@@ -1,18 +1,19 @@
 import { Notifier, type Stream } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import type { EntityChange } from "../repositories";
+import type { ChangeBatch } from "../repositories";
 import { failedCopy, NoticeQueue, type StatusCopy } from "./notice-queue";
 
 /**
- * A notifier of an entity service's rows, kept current by the service's notices. Its loads and
- * the notices run one at a time, so a notice that arrives during a load applies to what it loaded.
+ * A notifier of an entity service's rows, kept current by the service's change batches, each
+ * applied as one new state. Its loads and the batches run one at a time, so a batch that arrives
+ * during a load applies to what it loaded.
  */
 export abstract class ServiceNotifier<S extends StatusCopy<S>, R> extends Notifier<S> {
   readonly #initial: S;
-  readonly #changes: () => Stream<EntityChange<R>>;
-  readonly #notices = new NoticeQueue<EntityChange<R>>();
+  readonly #changes: () => Stream<ChangeBatch<R>>;
+  readonly #notices = new NoticeQueue<ChangeBatch<R>>();
 
-  constructor(initial: S, changes: () => Stream<EntityChange<R>>, store: Store | undefined) {
+  constructor(initial: S, changes: () => Stream<ChangeBatch<R>>, store: Store | undefined) {
     super(initial, { store });
     this.#initial = initial;
     this.#changes = changes;
@@ -28,10 +29,10 @@ export abstract class ServiceNotifier<S extends StatusCopy<S>, R> extends Notifi
     super.dispose();
   }
 
-  /** Publishes the state `notice` leads to. */
-  protected abstract apply(notice: EntityChange<R>): void;
+  /** Publishes the state that the batch's notices lead to, in their order. */
+  protected abstract apply(batch: ChangeBatch<R>): void;
 
-  /** Runs `body` alone: no notice is applied meanwhile. */
+  /** Runs `body` alone: no batch is applied meanwhile. */
   protected exclusive(body: () => void): Promise<void> {
     return this.#notices.exclusive(body);
   }
@@ -49,6 +50,6 @@ export abstract class ServiceNotifier<S extends StatusCopy<S>, R> extends Notifi
 
   /** Follows the service's notices from now on; once for the notifier's life. */
   protected followNotices(): void {
-    this.#notices.follow(this.#changes, (notice) => this.apply(notice));
+    this.#notices.follow(this.#changes, (batch) => this.apply(batch));
   }
 }

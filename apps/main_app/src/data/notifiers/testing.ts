@@ -1,6 +1,7 @@
 import { MultiListenerStreamController, type Notifier, type Stream } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import {
+  type ChangeBatch,
   DeleteEvent,
   type EntityChange,
   InsertEvent,
@@ -9,36 +10,42 @@ import {
 } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 
-/** An entity service's cache that a test fills, and whose notices it publishes. */
+/** An entity service's cache that a test fills, and whose notices it publishes in batches. */
 export class FakeEntities<R extends { readonly id: string }> implements CachedEntities<R> {
   rows: R[] = [];
   /** Thrown by the next reads of the cache, while set. */
   failure: unknown;
-  readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
 
   findAllCached(): R[] {
     if (this.failure !== undefined) throw this.failure;
     return this.rows;
   }
 
-  changes(): Stream<EntityChange<R>> {
+  changes(): Stream<ChangeBatch<R>> {
     return this.#changes.listen();
   }
 
+  /** Publishes the notices as one batch. */
+  publish(...notices: EntityChange<R>[]): void {
+    this.#changes.add(notices);
+  }
+
+  /** Each of these publishes a batch of its one notice. */
   insert(row: R): void {
-    this.#changes.add(new InsertEvent(row.id, row));
+    this.publish(new InsertEvent(row.id, row));
   }
 
   update(row: R): void {
-    this.#changes.add(new UpdateEvent(row.id, row, undefined));
+    this.publish(new UpdateEvent(row.id, row, undefined));
   }
 
   replace(localRow: R, row: R): void {
-    this.#changes.add(new ReplaceEvent(localRow.id, localRow, row, 0));
+    this.publish(new ReplaceEvent(localRow.id, localRow, row, 0));
   }
 
   delete(id: string): void {
-    this.#changes.add(new DeleteEvent(id));
+    this.publish(new DeleteEvent(id));
   }
 }
 

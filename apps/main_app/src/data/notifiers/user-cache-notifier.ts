@@ -1,5 +1,5 @@
 import type { RoleRow, UserRow } from "../../model";
-import { type RolesById, rowsById, UserCacheState } from "../cache-states";
+import { type CacheDraft, type RolesById, rowsById, UserCacheState } from "../cache-states";
 import { EntityCacheNotifier, type EntityCacheNotifierDeps } from "./entity-cache-notifier";
 
 export interface UserCacheNotifierDeps extends EntityCacheNotifierDeps<UserRow> {
@@ -24,7 +24,7 @@ export class UserCacheNotifier extends EntityCacheNotifier<UserRow, UserCacheSta
     return this.state.loaded(rows, rowsById(this.#cachedRoles()));
   }
 
-  protected override stateWithRow(state: UserCacheState, row: UserRow): UserCacheState {
-    return state.withRow(row, this.#currentRoles());
+  protected override edit(state: UserCacheState): CacheDraft<UserRow, UserCacheState> {
+    return state.edit(this.#currentRoles());
   }
 }

@@ -89,7 +89,7 @@ describe("queue jobs against the stand-in", () => {
     );
     const documents = locator.get(commercialDocumentRepositoryKey);
     const changes: EntityChange<unknown>[] = [];
-    documents.changes().listen((change) => changes.push(change));
+    documents.changes().listen((batch) => changes.push(...batch));
 
     const result = await entity.result;
     const [stored] = storedDocuments();

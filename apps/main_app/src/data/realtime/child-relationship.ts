@@ -11,7 +11,8 @@ export interface ChildRelationshipOptions {
 /**
  * Turns the notices of a child resource into updates of its parent, published on the parent's
  * repository stream, which its service re-issues: a new child updates its parent, a moved one both
- * parents. A child's delete carries no row, so it reaches no parent.
+ * parents. A child's delete carries no row, so it reaches no parent. The updates that one batch of
+ * children brings go out as one batch of the parent's.
  */
 export function bindChildRelationship<C extends ColumnRow>(
   parent: EntityService,
@@ -21,8 +22,11 @@ export function bindChildRelationship<C extends ColumnRow>(
 ): void {
   parent.relationshipListeners.push(children as unknown as EventListener<EntityChange<ColumnRow>>);
   const cached = (id: string) => parent.repository.findCachedById(id);
-  const publish = (row: ColumnRow) =>
-    parent.repository.publishChange(new UpdateEvent(row.id, row, undefined));
+  const updates: EntityChange<ColumnRow>[] = [];
+  const publish = (row: ColumnRow) => updates.push(new UpdateEvent(row.id, row, undefined));
+  children.afterEachBatch(() => {
+    if (updates.length > 0) parent.repository.publishChanges(updates.splice(0));
+  });
 
   children.registerListener(InsertEvent<C>, ({ row }) => {
     const parentId = parentIdOf(row);

@@ -17,6 +17,7 @@ import {
 } from "../cache/testing/linked-rows";
 import { EntityService } from "../entity-services";
 import {
+  type ChangeBatch,
   DeleteEvent,
   type EntityChange,
   InsertEvent,
@@ -59,19 +60,24 @@ function related() {
   for (const type of TYPES) {
     service(type)
       .changes()
-      .listen((notice: EntityChange<ColumnRow>) => {
-        published.push(
-          `${type} ${(notice.constructor as unknown as { kind: string }).kind} ${notice.id}`,
-        );
+      .listen((batch: ChangeBatch<ColumnRow>) => {
+        for (const notice of batch) {
+          published.push(
+            `${type} ${(notice.constructor as unknown as { kind: string }).kind} ${notice.id}`,
+          );
+        }
       });
   }
   for (const parent of RELATIONSHIP_PARENTS) bindRelationshipsOf(parent, service);
   const cache = (type: RepositoryType, ...rows: ColumnRow[]) => {
     for (const row of rows) layer.repository(type).dao.store(row.toChanges());
   };
-  /** Publishes on the repository and waits until every stream has handed its notices on. */
-  const announce = (type: RepositoryType, notice: EntityChange<ColumnRow>) => {
-    layer.repository(type).publishChange(notice);
+  /**
+   * Publishes the notices as one batch on the repository and waits until every stream has handed
+   * its batches on.
+   */
+  const announce = (type: RepositoryType, ...notices: EntityChange<ColumnRow>[]) => {
+    layer.repository(type).publishChanges(notices);
     return new Promise((resolve) => setImmediate(resolve));
   };
   cache("Table", table("8"), table("9"));
@@ -110,9 +116,31 @@ describe("parents following their children", () => {
     const notices: EntityChange<ColumnRow>[] = [];
     service("Sale")
       .changes()
-      .listen((notice) => notices.push(notice));
+      .listen((batch) => notices.push(...batch));
     await announce("Payment", new InsertEvent("p1", payment("p1", "s1")));
     expect(notices).toEqual([new UpdateEvent("s1", sales.findCachedById("s1"), undefined)]);
+  });
+
+  it("answers a batch of children with one batch of updates of each parent, in order", async () => {
+    const { announce, service } = related();
+    const batches: string[][] = [];
+    for (const type of ["Sale", "Table"] as const) {
+      service(type)
+        .changes()
+        .listen((batch) => batches.push(batch.map((notice) => `${type} ${notice.id}`)));
+    }
+
+    await announce(
+      "Item",
+      new InsertEvent("i2", item("i2", "s1")),
+      new InsertEvent("i3", item("i3", "s2")),
+      new UpdateEvent("i1", item("i1", "s2"), item("i1", "s1")),
+    );
+
+    expect(batches).toEqual([
+      ["Sale s1", "Sale s2", "Sale s2", "Sale s1"],
+      ["Table 8", "Table 9", "Table 9", "Table 8"],
+    ]);
   });
 
   it("updates a modifier's group on its insert only", async () => {

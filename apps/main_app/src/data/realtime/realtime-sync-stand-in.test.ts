@@ -51,7 +51,7 @@ it("keeps the cached sale current after a dropped socket reconnects under a new 
   const id = standIn.context.store.list("1", "Sale")[0]?.id as string;
   const cached = (await sales.fetchById(id)) as SaleRow;
   const changes: EntityChange<SaleRow>[] = [];
-  sales.changes().listen((change) => changes.push(change));
+  sales.changes().listen((batch) => changes.push(...batch));
 
   const second = await reconnectedAfterDrop(standIn.control, provider, socketId);
   expect(await channelAuthorisations(standIn)).toEqual([

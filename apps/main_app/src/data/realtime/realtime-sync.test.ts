@@ -62,7 +62,7 @@ async function synced() {
     layer
       .repository(type)
       .changes()
-      .listen((change) => notices.push(change));
+      .listen((batch) => notices.push(...batch));
     return notices;
   };
   return { ...layer, ...fixture, send, noticesOf };
@@ -242,7 +242,9 @@ describe("parents of a changed child", () => {
     for (const type of ["Subitem", "Item", "Sale", "Table"] as const) {
       service(type)
         .changes()
-        .listen((notice) => published.push(`${type} ${notice.id}`));
+        .listen((batch) => {
+          for (const notice of batch) published.push(`${type} ${notice.id}`);
+        });
     }
     for (const parent of RELATIONSHIP_PARENTS) bindRelationshipsOf(parent, service);
     repository("Table").dao.store(table("8").toChanges());

@@ -42,7 +42,9 @@ export class RepositoryRealtime<R extends ColumnRow = ColumnRow> implements Real
     const previous = repository.findCachedById(row.id);
     if (!repository.dao.update(row.toChanges(), { allowMissing: true })) return;
     repository.cacheIndex.markFetched(row.id);
-    repository.publishChange(new UpdateEvent(row.id, repository.findCachedById(row.id), previous));
+    repository.publishChanges([
+      new UpdateEvent(row.id, repository.findCachedById(row.id), previous),
+    ]);
   }
 
   deleteLocally(id: string): Promise<void> {

@@ -38,7 +38,7 @@ describe("RepositoryRegistry", () => {
   function setUp() {
     const layer = dataLayer(new TestApi().provider, locator);
     const notices: unknown[] = [];
-    layer.sales.changes().listen((notice) => notices.push(notice));
+    layer.sales.changes().listen((batch) => notices.push(...batch));
     return { ...layer, notices };
   }
 

@@ -23,7 +23,7 @@ function setUp() {
   const without = saleRowOf(saleResource("2"));
   sales.saveRows([withWaiter, without], true);
   const notices: EntityChange<SaleRow>[] = [];
-  sales.changes().listen((notice) => notices.push(notice));
+  sales.changes().listen((batch) => notices.push(...batch));
   return { sales, rows: [withWaiter, without], notices };
 }
 

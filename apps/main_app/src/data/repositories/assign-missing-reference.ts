@@ -1,5 +1,5 @@
 import type { ColumnChanges } from "../../model";
-import { UpdateEvent } from "./entity-change";
+import { type EntityChange, UpdateEvent } from "./entity-change";
 import type { JsonApiRepository, RepositoryRow } from "./json-api-repository";
 
 /** The reference that `assignMissingReference` fills in. */
@@ -12,7 +12,7 @@ export interface MissingReference<R, C> {
 
 /**
  * Gives each of `rows` that lacks the reference the id of the current record, in the cache only,
- * and announces every row that changed. Answers whether any row was written.
+ * and announces the rows that changed in one batch. Answers whether any row was written.
  */
 export function assignMissingReference<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>>(
   repository: JsonApiRepository<M, R, C>,
@@ -22,13 +22,13 @@ export function assignMissingReference<M, R extends RepositoryRow<C>, C extends 
   skip = false,
 ): boolean {
   if (skip || currentId === undefined) return false;
-  let written = false;
+  const updates: EntityChange<R>[] = [];
   for (const row of rows) {
     if (!reference.isMissing(row)) continue;
     if (!repository.dao.update(reference.assign(row, currentId))) continue;
-    written = true;
     const updated = repository.findCachedById(row.id) as R;
-    repository.publishChange(new UpdateEvent(row.id, updated, undefined));
+    updates.push(new UpdateEvent(row.id, updated, undefined));
   }
-  return written;
+  repository.publishChanges(updates);
+  return updates.length > 0;
 }

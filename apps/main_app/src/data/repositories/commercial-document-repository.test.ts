@@ -29,7 +29,7 @@ function setUp() {
   dataLayer(provider, locator);
   const repository = locator.get(commercialDocumentRepositoryKey);
   const changes: EntityChange<unknown>[] = [];
-  repository.changes().listen((change) => changes.push(change));
+  repository.changes().listen((batch) => changes.push(...batch));
   return { repository, fake, changes };
 }
 

@@ -84,7 +84,7 @@ export class CommercialDocumentRepository extends JsonApiRepository<
     const row = descriptor.converter.toRow(model);
     this.dao.insert(row.toChanges(), { allowExisting: true });
     this.cacheIndex.markFetched(row.id);
-    this.publishChange(new InsertEvent(row.id, row));
+    this.publishChanges([new InsertEvent(row.id, row)]);
     await this.saveRelated(descriptor.converter.relatedRows(model));
     return row;
   }

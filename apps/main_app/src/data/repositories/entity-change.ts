@@ -41,5 +41,11 @@ export class ReplaceEvent<R> {
   ) {}
 }
 
-/** A change notice on a repository's change stream. */
+/** One row's change notice, an entry of a batch on a repository's change stream. */
 export type EntityChange<R> = InsertEvent<R> | UpdateEvent<R> | DeleteEvent | ReplaceEvent<R>;
+
+/**
+ * What one save announces on a change stream, in the order it changed the rows: a listener takes
+ * a save of thousands of rows in one turn rather than one notice at a time.
+ */
+export type ChangeBatch<R> = readonly EntityChange<R>[];

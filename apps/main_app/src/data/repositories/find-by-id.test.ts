@@ -27,7 +27,7 @@ function setUp(collections: Parameters<typeof serveCollections>[0], included: ob
 
 function noticesOf(repository: AnyRepository): EntityChange<ColumnRow>[] {
   const notices: EntityChange<ColumnRow>[] = [];
-  repository.changes().listen((notice) => notices.push(notice));
+  repository.changes().listen((batch) => notices.push(...batch));
   return notices;
 }
 

@@ -5,6 +5,7 @@ export {
   commercialDocumentRepositoryKey,
 } from "./commercial-document-repository";
 export {
+  type ChangeBatch,
   DeleteEvent,
   type EntityChange,
   InsertEvent,

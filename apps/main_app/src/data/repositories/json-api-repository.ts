@@ -29,7 +29,7 @@ import {
 import { ConnectionStatus } from "../../shell/status";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
-import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "./entity-change";
+import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
 import type { RepositoryDeps } from "./repository-deps";
 import {
   type RealtimeBinding,
@@ -101,7 +101,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   /** What the realtime service binds for this repository, v2 before v3. */
   readonly bindings: readonly RealtimeBinding[];
   protected readonly spec: ResourceDescriptor<M, R>;
-  readonly #changes = new MultiListenerStreamController<EntityChange<R>>();
+  readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
   readonly #warmedLists = new Set<string>();
   #clearedWithService = false;
   #statusSubscription: StreamSubscription | undefined;
@@ -165,14 +165,17 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.#clearedWithService = true;
   }
 
-  /** A new stream of this repository's change notices, for one listener. */
-  changes(): Stream<EntityChange<R>> {
+  /** A new stream of this repository's change batches, one per save, for one listener. */
+  changes(): Stream<ChangeBatch<R>> {
     return this.#changes.listen();
   }
 
-  /** Hands the notice to every listener before it returns; their handlers run later. */
-  publishChange(change: EntityChange<R>): void {
-    this.#changes.add(change);
+  /**
+   * Hands the batch to every listener before it returns; their handlers run later. An empty batch
+   * announces nothing.
+   */
+  publishChanges(changes: ChangeBatch<R>): void {
+    if (changes.length > 0) this.#changes.add(changes);
   }
 
   findCachedById(id: string): R | undefined {
@@ -263,7 +266,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   saveFetched(row: R): void {
     const changed = this.dao.store(row.toChanges()).changed;
     this.cacheIndex.markFetched(row.id);
-    if (changed) this.publishChange(new InsertEvent(row.id, row));
+    if (changed) this.publishChanges([new InsertEvent(row.id, row)]);
   }
 
   /** Stores rows of any type in their own repositories. */
@@ -273,24 +276,24 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.logger.finest(`Saved entities relationships: ${rows.length}`);
   }
 
-  /** Stores rows of this repository's type; each that changed the cache counts as read. */
+  /**
+   * Stores rows of this repository's type; each that changed the cache counts as read, and the
+   * rows that changed it are announced in one batch.
+   */
   saveRows(rows: readonly R[], silent = false): void {
     const changed = this.dao.saveRows(rows);
     // A warm-up stores thousands of rows it has already; most calls change nothing.
     if (changed.length === 0) return;
     for (let i = 0; i < changed.length; i++) this.cacheIndex.markFetched((changed[i] as R).id);
     if (silent) return;
-    for (let i = 0; i < changed.length; i++) {
-      const row = changed[i] as R;
-      this.publishChange(new InsertEvent(row.id, row));
-    }
+    this.publishChanges(changed.map((row) => new InsertEvent(row.id, row)));
   }
 
   /** Drops the row and announces it; the id stays read, so a find of it answers nothing. */
   async deleteLocally(id: string): Promise<void> {
     await this.beforeDelete(id);
     this.dao.remove(id);
-    this.publishChange(new DeleteEvent(id));
+    this.publishChanges([new DeleteEvent(id)]);
     this.cacheIndex.markFetched(id);
   }
 
@@ -423,7 +426,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
         : await this.addOperationAndWait(scope, this.#updateOperation(resource));
     // The server accepted the change: a row dropped from the cache meanwhile is stored again.
     this.dao.update(row.toChanges(), { allowMissing: true });
-    this.publishChange(new UpdateEvent(row.id, row, previous));
+    this.publishChanges([new UpdateEvent(row.id, row, previous)]);
     return row;
   }
 

@@ -64,7 +64,7 @@ export class SaleRepository extends JsonApiRepository<SaleModel, SaleRow, SaleRo
     this.dao.update(changes);
     const updated = this.dao.findById(changes.id) as SaleRow;
     // Announced also when nothing changed: the corrections of a table's event rely on it.
-    this.publishChange(new UpdateEvent(updated.id, updated, old));
+    this.publishChanges([new UpdateEvent(updated.id, updated, old)]);
     return updated;
   }
 }

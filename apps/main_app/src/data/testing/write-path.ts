@@ -55,10 +55,12 @@ export const saleRowOf = (resource: Json): SaleRow =>
 export const itemRowOf = (resource: Json): ItemRow =>
   itemConverter.toRow(Item.fromJson(resolvedData(resource)));
 
-/** Collects what a repository announces from now on. */
-function noticesOf<R>(repository: { changes(): { listen(on: (change: R) => void): unknown } }) {
+/** Collects the notices of what a repository announces from now on, batch after batch. */
+function noticesOf<R>(repository: {
+  changes(): { listen(on: (batch: readonly R[]) => void): unknown };
+}) {
   const notices: R[] = [];
-  repository.changes().listen((change) => notices.push(change));
+  repository.changes().listen((batch) => notices.push(...batch));
   return notices;
 }
 

@@ -3,7 +3,7 @@ import type { Store } from "jotai/vanilla";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import {
   type CachedEntities,
-  type EntityChange,
+  type ChangeBatch,
   EntityState,
   failedCopy,
   NoticeQueue,
@@ -23,10 +23,10 @@ export interface AccountSettingsNotifierDeps {
   readonly store?: Store;
 }
 
-/** The account's settings, rebuilt on every notice of the settings and after each login. */
+/** The account's settings, rebuilt on every batch of changes of the settings and after each login. */
 export class AccountSettingsNotifier extends Notifier<AccountSettingsLoadState> {
   readonly #deps: AccountSettingsNotifierDeps;
-  readonly #notices = new NoticeQueue<EntityChange<SettingRow>>();
+  readonly #notices = new NoticeQueue<ChangeBatch<SettingRow>>();
   readonly #logins: StreamSubscription;
 
   constructor(deps: AccountSettingsNotifierDeps) {
@@ -54,7 +54,7 @@ export class AccountSettingsNotifier extends Notifier<AccountSettingsLoadState> 
     }
   }
 
-  /** Rebuilds the snapshot on each notice of the settings; once for the notifier's life. */
+  /** Rebuilds the snapshot on each change batch of the settings; once for the notifier's life. */
   watchChanges(): void {
     this.#notices.follow(
       () => this.#deps.settings.changes(),

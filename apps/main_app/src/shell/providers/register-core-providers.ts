@@ -3,9 +3,9 @@ import {
   AccountNotifier,
   accountServiceKey,
   type CachedEntities,
+  type ChangeBatch,
   CustomerListNotifier,
   EntityCacheNotifier,
-  type EntityChange,
   entityServiceKey,
   PrinterCacheState,
   type RepositoryType,
@@ -132,7 +132,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
 
 /** The printers kept on the device; their store announces no changes yet. */
 function localPrinters(locator: ServiceLocator): CachedEntities<PrinterRow> {
-  const none = new MultiListenerStreamController<EntityChange<PrinterRow>>();
+  const none = new MultiListenerStreamController<ChangeBatch<PrinterRow>>();
   return {
     findAllCached: () => locator.get(storeKey("Printer")).findAll() as PrinterRow[],
     changes: () => none.listen(),

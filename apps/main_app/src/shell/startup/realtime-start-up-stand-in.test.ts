@@ -42,7 +42,7 @@ it("applies another client's sale update after login and is not sent its own", a
   const cached = await sales.fetchById(id);
   const people = cached?.people ?? 0;
   const changes: EntityChange<SaleRow>[] = [];
-  sales.changes().listen((change) => changes.push(change));
+  sales.changes().listen((batch) => changes.push(...batch));
 
   logs.records.length = 0;
   await patchFromElsewhere(id, people + 3);

@@ -153,8 +153,10 @@ it("a pushed subitem change updates its item, sale and table, bound once for eve
     locator
       .get(entityServiceKey(type))
       .changes()
-      .listen((change) => {
-        if (change instanceof UpdateEvent) updates.push(`${type} ${change.id}`);
+      .listen((batch) => {
+        for (const change of batch) {
+          if (change instanceof UpdateEvent) updates.push(`${type} ${change.id}`);
+        }
       });
   }
   const cachedRow = (type: RepositoryType, id: string | undefined) =>
