@@ -8,12 +8,12 @@ import {
   type StatefulStreamController,
   type Stream,
 } from "@kelo/common";
-import ky, { type KyInstance } from "ky";
+import ky, { type KyInstance, TimeoutError } from "ky";
 import { type Clock, systemClock } from "../platform";
 import type { ApiEndpoint } from "./api-endpoint";
 import { ApiException } from "./api-exception";
 import { checkStatus } from "./check-status";
-import { sendGetAttempt } from "./get-attempt";
+import { sendGetAttempt, withinTime } from "./get-attempt";
 import { NotFoundApiError, UnauthorizedApiError, UnexpectedStatusApiError } from "./http-errors";
 import { resourcePath } from "./jsonapi/resource-path";
 import { NoInternetConnection } from "./no-internet-connection";
@@ -90,9 +90,11 @@ export class ApiProvider {
       retry: 0,
       timeout: RECEIVE_TIMEOUT_MS,
       redirect: "follow",
-      fetch: settings.transport,
+      // ky hands its fetch a Request already; a text or URL would only come from a caller.
+      fetch: (input, init) =>
+        settings.transport(input instanceof Request ? input : new Request(input), init),
       hooks: {
-        beforeRequest: [({ request }) => this.#intercept(request)],
+        beforeRequest: [(request) => this.#intercept(request)],
       },
     });
   }
@@ -306,16 +308,19 @@ export class ApiProvider {
         intercept: (request) => this.#intercept(request),
       });
     }
-    const pending = this.#client(uri, {
+    const bodyAbort = new AbortController();
+    const { signal } = options;
+    const response = await this.#client(uri, {
       method,
       headers: Object.fromEntries(options.headers),
       body: body === undefined || typeof body === "string" ? body : JSON.stringify(body),
-      signal: options.signal,
+      signal: signal === undefined ? bodyAbort.signal : AbortSignal.any([signal, bodyAbort.signal]),
     });
-    const response = await pending;
-    // ky's own body method bounds the read by the time-out too; `response.text()` would wait
-    // for a stalled body forever.
-    const text = await pending.text();
+    // ky's time-out ends with the answer's head; a stalled body would be waited for forever.
+    const text = await withinTime(response.text(), RECEIVE_TIMEOUT_MS, () => {
+      bodyAbort.abort();
+      return new TimeoutError(new Request(uri, { method }));
+    });
     const url = response.url === "" ? uri.href : response.url;
     return { url, status: response.status, headers: response.headers, body: text };
   }

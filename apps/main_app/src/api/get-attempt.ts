@@ -1,5 +1,6 @@
 import isNetworkError from "is-network-error";
-import { NetworkError, TimeoutError } from "ky";
+import { TimeoutError } from "ky";
+import { NetworkError } from "./network-error";
 import type { Transport } from "./request-hooks";
 import type { ApiAnswer } from "./request-types";
 
@@ -18,7 +19,7 @@ export interface GetAttempt {
 /**
  * Sends one GET attempt the way the provider's ky client does, with the same request, errors and
  * time-outs, without building ky's options for each read: reads are most of the traffic, and a
- * warm-up sends them by the dozen. A lost connection fails with ky's `NetworkError`, a time-out
+ * warm-up sends them by the dozen. A lost connection fails with a `NetworkError`, a time-out
  * with its `TimeoutError`, and the caller's abort with its reason.
  */
 export async function sendGetAttempt(attempt: GetAttempt): Promise<ApiAnswer> {
@@ -81,7 +82,11 @@ async function unlessAborted<T>(
 }
 
 /** `pending`, or the error of `timedOut` once `ms` pass first. */
-async function withinTime<T>(pending: Promise<T>, ms: number, timedOut: () => unknown): Promise<T> {
+export async function withinTime<T>(
+  pending: Promise<T>,
+  ms: number,
+  timedOut: () => unknown,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     return await new Promise<T>((resolve, reject) => {

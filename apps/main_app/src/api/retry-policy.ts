@@ -1,5 +1,6 @@
-import { isNetworkError, isTimeoutError } from "ky";
+import { isTimeoutError } from "ky";
 import { retryAfterSeconds } from "./check-status";
+import { NetworkError } from "./network-error";
 
 /** The waits before the first and the second retry; there is no third. */
 const RETRY_WAITS_MS: readonly number[] = [1000, 2000];
@@ -14,7 +15,7 @@ export function isRetriedMethod(method: string): boolean {
 
 /** The request did not reach the service or its answer did not come back. */
 export function isLostConnection(error: unknown): boolean {
-  return isNetworkError(error) || isTimeoutError(error) || error instanceof TypeError;
+  return error instanceof NetworkError || isTimeoutError(error) || error instanceof TypeError;
 }
 
 /**
