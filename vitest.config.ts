@@ -9,7 +9,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: source.map((dir) => `${dir}/*.test.ts`),
+          include: [...source, "apps/main_app/tools"].map((dir) => `${dir}/*.test.ts`),
         },
       },
       {

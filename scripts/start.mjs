@@ -1,20 +1,16 @@
-// npm start: install when needed, build the app, then serve it beside the stand-in service.
+// npm start: install when needed, then the stand-in service with the app built for its addresses.
 import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
-import { run } from "./run.mjs";
+import { installWhenMissing, tool } from "./dependencies.mjs";
+import { runScript } from "./run.mjs";
 
-if (!existsSync("node_modules/.package-lock.json")) {
-  console.log("Installing dependencies…");
-  if ((await run("npm", ["ci"])) !== 0) process.exit(1);
-}
-if ((await run("npm", ["run", "build"])) !== 0) process.exit(1);
-
-const stack = spawn(
-  "node_modules/.bin/tsx",
-  ["apps/stand_in_service/src/main.ts", "apps/main_app/dist"],
-  { stdio: "inherit" },
-);
-for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"])) {
-  process.on(signal, () => stack.kill(signal));
-}
-stack.once("exit", (code) => process.exit(code ?? 0));
+runScript(async () => {
+  await installWhenMissing();
+  const stack = spawn(tool("tsx"), ["apps/main_app/tools/start.ts"], { stdio: "inherit" });
+  for (const signal of /** @type {const} */ (["SIGINT", "SIGTERM"])) {
+    process.on(signal, () => stack.kill(signal));
+  }
+  return new Promise((resolve, reject) => {
+    stack.once("error", reject);
+    stack.once("exit", (code) => resolve(code ?? 0));
+  });
+});

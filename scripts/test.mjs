@@ -1,7 +1,8 @@
-// npm test: typecheck, lint, then every Vitest project (unit, component, end-to-end), and one
-// closing line "N passed, N failed" over all of them.
+// npm test [-- vitest filters]: install when needed, typecheck, lint, then every Vitest project
+// (unit, component, end-to-end) or the files named, and one closing line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
-import { run } from "./run.mjs";
+import { installWhenMissing, tool } from "./dependencies.mjs";
+import { run, runScript } from "./run.mjs";
 
 const REPORT = ".tmp/vitest-report.json";
 const tally = { passed: 0, failed: 0, skipped: 0 };
@@ -15,28 +16,36 @@ function countStep(name, code) {
   }
 }
 
-countStep("typecheck (tsc -b)", await run("node_modules/.bin/tsc", ["-b"]));
-countStep("lint (biome check)", await run("node_modules/.bin/biome", ["check", "."]));
+runScript(async () => {
+  await installWhenMissing();
+  const tsc = tool("tsc");
+  const biome = tool("biome");
+  const vitest = tool("vitest");
 
-mkdirSync(".tmp", { recursive: true });
-rmSync(REPORT, { force: true });
-const vitestCode = await run("node_modules/.bin/vitest", [
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${REPORT}`,
-]);
-if (existsSync(REPORT)) {
-  const report = JSON.parse(readFileSync(REPORT, "utf8"));
-  tally.passed += report.numPassedTests;
-  tally.failed += report.numFailedTests;
-  tally.skipped += report.numPendingTests + report.numTodoTests;
-  // A suite that fails to load, or a failing global set-up, fails no single test.
-  if (vitestCode !== 0 && report.numFailedTests === 0) tally.failed += 1;
-} else if (vitestCode !== 0) {
-  tally.failed += 1;
-}
+  countStep("typecheck (tsc -b)", await run(tsc, ["-b"]));
+  countStep("lint (biome check)", await run(biome, ["check", "."]));
 
-const skipped = tally.skipped > 0 ? `, ${tally.skipped} skipped` : "";
-console.log(`\n${tally.passed} passed, ${tally.failed} failed${skipped}`);
-process.exit(tally.failed > 0 ? 1 : 0);
+  mkdirSync(".tmp", { recursive: true });
+  rmSync(REPORT, { force: true });
+  const vitestCode = await run(vitest, [
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${REPORT}`,
+    ...process.argv.slice(2),
+  ]);
+  if (existsSync(REPORT)) {
+    const report = JSON.parse(readFileSync(REPORT, "utf8"));
+    tally.passed += report.numPassedTests;
+    tally.failed += report.numFailedTests;
+    tally.skipped += report.numPendingTests + report.numTodoTests;
+    // A suite that fails to load, or a failing global set-up, fails no single test.
+    if (vitestCode !== 0 && report.numFailedTests === 0) tally.failed += 1;
+  } else if (vitestCode !== 0) {
+    tally.failed += 1;
+  }
+
+  const skipped = tally.skipped > 0 ? `, ${tally.skipped} skipped` : "";
+  console.log(`\n${tally.passed} passed, ${tally.failed} failed${skipped}`);
+  return tally.failed > 0 ? 1 : 0;
+});

@@ -48,3 +48,31 @@ export async function newReturningPage(
   }, LAST_STARTUP_VERSION_KEY);
   return page;
 }
+
+/**
+ * Follows the page's requests whose URL contains `part`: how many the page made, how many of them
+ * are done, and how many went to the server rather than to the browser's cache.
+ */
+export async function followRequests(page: Page, part: string) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  const asked = new Set<string>();
+  const done = new Set<string>();
+  const fromCache = new Set<string>();
+  cdp.on("Network.requestWillBeSent", ({ requestId, request }) => {
+    if (request.url.includes(part)) asked.add(requestId);
+  });
+  cdp.on("Network.requestServedFromCache", ({ requestId }) => fromCache.add(requestId));
+  cdp.on("Network.responseReceived", ({ requestId, response }) => {
+    if (response.fromDiskCache) fromCache.add(requestId);
+  });
+  for (const event of ["Network.loadingFinished", "Network.loadingFailed"] as const) {
+    cdp.on(event, ({ requestId }) => done.add(requestId));
+  }
+  return {
+    asked: () => asked.size,
+    /** Whether every request asked so far is done. */
+    settled: () => [...asked].every((id) => done.has(id)),
+    fromServer: () => [...asked].filter((id) => !fromCache.has(id)).length,
+  };
+}

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-import { path } from "./session-steps";
+import { collectPageErrors, followRequests, hasBrowser, launchBrowser } from "./browser";
+import { path, walkWelcome } from "./session-steps";
 
 describe.skipIf(!hasBrowser)("start-up", () => {
   let browser: Browser;
@@ -18,6 +18,17 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     await page.goto(inject("e2e").appUrl);
     await expect.poll(() => path(page)).toBe("/firstStartupPage");
     expect(errors).toEqual([]);
+  });
+
+  it("fetches the favicon once over the start pages, which fill the window without a frame", async () => {
+    const page = await browser.newPage();
+    const favicon = await followRequests(page, "favicon");
+    await page.goto(inject("e2e").appUrl);
+    await walkWelcome(page);
+    // Chromium asks for the icon again at each change of address.
+    await expect.poll(() => favicon.asked() > 1 && favicon.settled()).toBe(true);
+    expect(favicon.fromServer()).toBe(1);
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe("0px");
   });
 
   it("starts a telemetry flavor through the crash reporter's root", async () => {

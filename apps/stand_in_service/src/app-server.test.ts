@@ -15,6 +15,8 @@ beforeAll(async () => {
   mkdirSync(join(root, "dist", "assets"), { recursive: true });
   writeFileSync(join(root, "dist", "index.html"), INDEX);
   writeFileSync(join(root, "dist", "assets", "app.js"), "console.log('app');");
+  mkdirSync(join(root, "dist", "assets", "images"));
+  writeFileSync(join(root, "dist", "assets", "images", "logo.png"), "png");
   writeFileSync(join(root, "secret.txt"), "not for the browser");
   server = await startAppServer(join(root, "dist"), "127.0.0.1", 0);
 });
@@ -25,7 +27,7 @@ afterAll(async () => {
 });
 
 /** A GET with the path sent exactly as written, without the URL normalising of fetch. */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+function rawGet(path: string): Promise<{ status: number; body: string; cacheControl?: string }> {
   return new Promise((resolve, reject) => {
     get({ host: "127.0.0.1", port: server.port, path }, (answer) => {
       let body = "";
@@ -33,14 +35,29 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
       answer.on("data", (chunk) => {
         body += chunk;
       });
-      answer.on("end", () => resolve({ status: answer.statusCode ?? 0, body }));
+      answer.on("end", () =>
+        resolve({
+          status: answer.statusCode ?? 0,
+          body,
+          ...(answer.headers["cache-control"] && { cacheControl: answer.headers["cache-control"] }),
+        }),
+      );
     }).on("error", reject);
   });
 }
 
 describe("the app server", () => {
-  it("serves the build's files", async () => {
-    expect(await rawGet("/assets/app.js")).toEqual({ status: 200, body: "console.log('app');" });
+  it("serves the build's files, its hashed ones to be cached for good", async () => {
+    expect(await rawGet("/assets/app.js")).toEqual({
+      status: 200,
+      body: "console.log('app');",
+      cacheControl: "public, max-age=31536000, immutable",
+    });
+    expect(await rawGet("/assets/images/logo.png")).toEqual({ status: 200, body: "png" });
+  });
+
+  it.each(["/", "/tables", "/assets/missing.js"])("lets no one cache %s", async (path) => {
+    expect((await rawGet(path)).cacheControl).toBeUndefined();
   });
 
   it.each(["/", "/tables", "/sales/12/payments"])("answers %s with index.html", async (path) => {

@@ -1,4 +1,5 @@
-import { type Atom, atom, getDefaultStore, type PrimitiveAtom, type Store } from "jotai/vanilla";
+import { type Atom, atom, getDefaultStore, type PrimitiveAtom } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 
 export interface NotifierOptions<S> {
   /** The store the state lives in; the app's default store unless given. */

@@ -1,6 +1,6 @@
 import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { UnauthorizedApiError } from "../../api";
 import { deepEquals } from "../../model";
 import { type Clock, systemClock } from "../../platform";

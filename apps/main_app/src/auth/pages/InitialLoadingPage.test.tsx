@@ -1,6 +1,7 @@
 import { MultiListenerStreamController } from "@kelo/common";
 import { useAtomValue } from "jotai";
-import { createStore, type Store } from "jotai/vanilla";
+import { createStore } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { act, StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { testSession } from "../../api/testing/test-provider";

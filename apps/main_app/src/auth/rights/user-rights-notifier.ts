@@ -1,5 +1,5 @@
 import { AppError, Notifier, type StreamSubscription } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { RoleRow, UserRow } from "../../model";
 import { deepEquals } from "../../model";
 import { LoadStatus } from "../load-status";

@@ -1,5 +1,5 @@
 import { AppError, Notifier, reportUncaughtError, type StreamSubscription } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { SessionCredentials } from "../../api";
 import { deepEquals } from "../../model";
 import { LoadStatus } from "../load-status";

@@ -1,4 +1,4 @@
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { AccountRow } from "../../model";
 import type { CachedEntities } from "./cached-entities";
 import { EntityNotifier } from "./entity-notifier";

@@ -1,5 +1,5 @@
 import { LoadStatus } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { CacheDraft, CacheState } from "../cache-states";
 import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";

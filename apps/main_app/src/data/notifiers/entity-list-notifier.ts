@@ -1,5 +1,5 @@
 import { LoadStatus } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { EntityListState } from "./entity-state";

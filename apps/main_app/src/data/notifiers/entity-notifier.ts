@@ -1,5 +1,5 @@
 import { LoadStatus, type Stream } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { type ChangeBatch, DeleteEvent } from "../repositories";
 import { EntityState } from "./entity-state";
 import { noticeRow } from "./notice-row";

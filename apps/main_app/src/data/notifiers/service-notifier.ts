@@ -1,5 +1,5 @@
 import { Notifier, type Stream } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { ChangeBatch } from "../repositories";
 import { failedCopy, NoticeQueue, type StatusCopy } from "./notice-queue";
 

@@ -9,7 +9,8 @@ export const createPusherJsClient: PusherClientFactory = (config, authorize) =>
     wsPort: config.wsPort,
     wssPort: config.wssPort,
     forceTLS: config.encrypted,
-    enabledTransports: ["ws", "wss"],
+    // "ws" is TLS when `forceTLS` is on; with it off, a TLS retry on the same port could only fail.
+    enabledTransports: ["ws"],
     disableStats: true,
     ...(config.activityTimeoutMs !== undefined && { activityTimeout: config.activityTimeoutMs }),
     channelAuthorization: {

@@ -3,7 +3,7 @@ import {
   type MoneyFormatSettings,
   moneyFormatSettingsAtom,
 } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { type Country, readCountry } from "../../model";
 import { readQuotedText, type SettingsMap } from "./settings-map";
 

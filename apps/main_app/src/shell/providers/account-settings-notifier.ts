@@ -1,5 +1,5 @@
 import { LoadStatus, Notifier, type Stream, type StreamSubscription } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import {
   type CachedEntities,

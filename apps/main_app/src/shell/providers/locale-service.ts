@@ -1,5 +1,5 @@
 import { moneyFormatSettingsAtom } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import { serviceKey } from "../service-locator";
 
 /** Takes the account's locale for the app's numbers and dates. */

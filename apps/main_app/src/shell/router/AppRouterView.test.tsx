@@ -237,12 +237,10 @@ describe("AppNavigation", () => {
     const replaceState = vi.spyOn(window.history, "replaceState");
 
     // The restore publishes the session and the refresh state follows in the same render.
-    await rerender(
-      (() => {
-        store.set(authState, new AuthState(undefined, LoadStatus.loaded));
-        return app(withTables);
-      })(),
-    );
+    await act(async () => {
+      store.set(authState, new AuthState(undefined, LoadStatus.loaded));
+      await rerender(app(withTables));
+    });
     for (const [, , url] of replaceState.mock.calls) shownPaths.push(String(url));
     replaceState.mockRestore();
     expect(container.querySelector("h1")?.textContent).toBe("/tables");

@@ -1,5 +1,5 @@
 import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { SessionSource } from "../../api";
 import type { AccountRow, ModuleRow } from "../../model";
 import { usesTables } from "./account-plan";

@@ -1,4 +1,4 @@
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { SessionHolder } from "../../api";
 import type {
   AuthNotifier,

@@ -1,5 +1,5 @@
 import { Notifier } from "@kelo/common";
-import type { Store } from "jotai/vanilla";
+import type { Store } from "jotai/vanilla/store";
 import type { LoginVersionStore } from "../../auth";
 import { deepEquals } from "../../model";
 import type { AppFlavor } from "../flavor";
