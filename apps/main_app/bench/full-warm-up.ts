@@ -5,7 +5,7 @@ import {
   startLargeAccountProcess,
 } from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
-import type { ServiceLocator } from "../src/shell/service-locator";
+import type { ServiceLocator } from "../src/core/service-locator/service-locator";
 import { replay, type SentRequest } from "./sent-requests";
 
 /**

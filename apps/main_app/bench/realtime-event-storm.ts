@@ -1,3 +1,4 @@
+import { ServiceLocator } from "../src/core/service-locator/service-locator";
 import { EntityService } from "../src/data/entity-services/entity-service";
 import {
   bindRelationshipsOf,
@@ -28,7 +29,6 @@ import {
   TableShape,
   TableSize,
 } from "../src/model";
-import { ServiceLocator } from "../src/shell/service-locator";
 
 const TABLES = 200;
 const SALES = 2_000;

@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
+import { locator } from "./core/service-locator/service-locator";
 import { AppRoot } from "./shell/AppRoot";
-import { locator } from "./shell/service-locator";
 import { SessionAppNavigation, sessionNotifierKey } from "./shell/session";
 import { main } from "./shell/startup";
 import { webStartup } from "./shell/startup/web-startup";

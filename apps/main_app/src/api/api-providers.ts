@@ -1,10 +1,10 @@
 import { StatefulStreamController } from "@kelo/common";
-import type { EnvConfig } from "../shell/env";
+import type { EnvConfig } from "../core/env";
 import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../shell/service-locator";
+} from "../core/service-locator/service-locator";
 import { ApiEndpoint } from "./api-endpoint";
 import { ApiProvider } from "./api-provider";
 import type { PackageIdentity } from "./request-headers";

@@ -2,7 +2,7 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, describe, expect, it } from "vitest";
 import { standInSession } from "../api/testing/stand-in-api";
-import { locator } from "../shell/service-locator";
+import { locator } from "../core/service-locator/service-locator";
 import { type RepositoryType, resourceDescriptors } from "./repositories";
 import { standInDataLayer } from "./testing/stand-in-data";
 

@@ -5,10 +5,10 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UnauthorizedApiError } from "../api";
+import { useShowError } from "../core";
+import { ServiceLocator } from "../core/service-locator/service-locator";
 import { type CrashReporter, crashReporterKey, NoopCrashReporter } from "../telemetry";
 import { AppRoot } from "./AppRoot";
-import { useShowError } from "./errors";
-import { ServiceLocator } from "./service-locator";
 import { appStoreKey } from "./session";
 
 let root: Root | undefined;

@@ -9,9 +9,13 @@ import {
 } from "@kelo/common/ui";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
+import { ExceptionShowerScope } from "../core";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../core/service-locator/service-locator";
 import { crashReporterKey } from "../telemetry";
-import { ExceptionShower, ExceptionShowerScope } from "./errors";
-import { locator as processLocator, type ServiceLocator } from "./service-locator";
+import { ExceptionShower } from "./errors";
 import { appStoreKey } from "./session";
 
 export interface AppRootProps {

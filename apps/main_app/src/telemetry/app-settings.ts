@@ -5,9 +5,9 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
+import { AppFlavor, type FlavorConfig } from "../core/flavor";
+import { serviceKey } from "../core/service-locator/service-locator";
 import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
-import { AppFlavor, type FlavorConfig } from "../shell/flavor";
-import { serviceKey } from "../shell/service-locator";
 import type { CrashReporter } from "./crash-reporter";
 import { findUpdate, type UpdateInfo, versionRemoteKey } from "./version-check";
 

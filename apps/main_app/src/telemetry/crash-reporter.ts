@@ -1,7 +1,7 @@
 import type { LogRecord } from "@kelo/common";
 import type { ReactNode } from "react";
+import { serviceKey } from "../core/service-locator/service-locator";
 import type { RootView } from "../platform";
-import { serviceKey } from "../shell/service-locator";
 
 /** The one way every module reports unexpected errors; looked up in the locator. */
 export interface CrashReporter {

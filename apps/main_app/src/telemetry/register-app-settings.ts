@@ -1,6 +1,9 @@
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../core/service-locator/service-locator";
 import { createRemoteConfig } from "../platform";
-import { flavorConfigKey } from "../shell/flavor";
-import { locator as processLocator, type ServiceLocator } from "../shell/service-locator";
+import { flavorConfigKey } from "../shell/registration";
 import { AppSettings, appSettingsKey } from "./app-settings";
 import { crashReporterKey } from "./crash-reporter";
 

@@ -1,5 +1,8 @@
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../core/service-locator/service-locator";
 import type { RootView } from "../platform";
-import { locator as processLocator, type ServiceLocator } from "../shell/service-locator";
 import { type CrashReportOptions, defaultCrashReportOptions } from "./crash-report-options";
 import { crashReporterKey, rootViewKey } from "./crash-reporter";
 import { NoopCrashReporter } from "./noop-crash-reporter";

@@ -1,4 +1,4 @@
-import { serviceKey } from "../shell/service-locator";
+import { serviceKey } from "../core/service-locator/service-locator";
 
 /** A telemetry service that `runApp` starts before the UI, when one is registered. */
 export interface Startable {

@@ -7,7 +7,7 @@ import {
   rootLogger,
 } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../shell/service-locator";
+import { locator } from "../../core/service-locator/service-locator";
 import { type CrashReporter, crashReporterKey } from "../../telemetry";
 import { ApiException } from "../api-exception";
 import { InvalidResponse } from "../invalid-response";

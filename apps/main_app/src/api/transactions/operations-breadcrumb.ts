@@ -1,5 +1,5 @@
 import { Level, Logger } from "@kelo/common";
-import { locator } from "../../shell/service-locator";
+import { locator } from "../../core/service-locator/service-locator";
 import { crashReporterKey } from "../../telemetry";
 import type { TransactionOperation } from "./pending-operation";
 

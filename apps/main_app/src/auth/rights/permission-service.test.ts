@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
 import { testSession } from "../../api/testing/test-provider";
+import { MissingPermissionError } from "../../core/errors/missing-permission-error";
+import type { PermissionCode } from "../../core/errors/permission-code";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { settle } from "../testing/auth-fixture";
 import { FakeRows, roleRow, userRow } from "../testing/fake-rows";
-import { MissingPermissionError } from "./missing-permission-error";
-import type { PermissionCode } from "./permission-code";
 import { PermissionService } from "./permission-service";
 import { UserRights } from "./user-rights";
 

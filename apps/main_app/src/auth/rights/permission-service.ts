@@ -1,13 +1,13 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { ForbiddenApiError } from "../../api";
+import { MissingPermissionError } from "../../core/errors/missing-permission-error";
+import type { PermissionCode } from "../../core/errors/permission-code";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import type { SessionHolder } from "../session/session-ports";
 import { type CachedRows, findSessionUser } from "./find-session-user";
 import { firstMissingPermission } from "./first-missing-permission";
-import { MissingPermissionError } from "./missing-permission-error";
-import type { PermissionCode } from "./permission-code";
 
 export interface PermissionServiceDeps {
   readonly sessions: SessionHolder;

@@ -1,7 +1,7 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
+import type { PermissionCode } from "../../core/errors/permission-code";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import { EntityRef, RoleRow, UserRow } from "../../model";
-import type { PermissionCode } from "../rights/permission-code";
 
 /** A repository's cache that a test fills and whose change notices it publishes. */
 export class FakeRows<R extends { readonly id: string }> {

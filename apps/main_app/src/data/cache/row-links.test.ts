@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
 import {
   type ColumnRow,
   DiscountRow,
@@ -7,7 +8,6 @@ import {
   SaleState,
   TipRow,
 } from "../../model";
-import { ServiceLocator } from "../../shell/service-locator";
 import { registerStores } from "../registration";
 import { type RepositoryType, storeKey } from "../repositories";
 import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing/linked-rows";

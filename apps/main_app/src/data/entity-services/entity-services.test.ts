@@ -1,7 +1,10 @@
 import { InvalidState, MultiListenerStreamController } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  ServiceAlreadyRegisteredError,
+  ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import type { ColumnRow } from "../../model";
-import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../shell/service-locator";
 import {
   analyticsServiceKey,
   appSettingsKey,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../shell/service-locator";
-import { ConnectionStatus } from "../../shell/status";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ConnectionStatus } from "../../core/status";
 import type { RepositoryType } from "../repositories";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";
 import { dataLayer } from "../testing/data-layer";

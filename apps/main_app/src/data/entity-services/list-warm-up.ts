@@ -1,4 +1,8 @@
-import { type ServiceKey, type ServiceLocator, serviceKey } from "../../shell/service-locator";
+import {
+  type ServiceKey,
+  type ServiceLocator,
+  serviceKey,
+} from "../../core/service-locator/service-locator";
 import {
   type PriceListProductWarmUpOptions,
   type RepositoryType,

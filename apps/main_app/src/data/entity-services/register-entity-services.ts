@@ -1,4 +1,7 @@
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import {
   analyticsServiceKey,
   appSettingsKey,

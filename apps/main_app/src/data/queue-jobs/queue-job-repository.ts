@@ -8,6 +8,7 @@ import {
   resolveAnswer,
   TooManyRequestsApiError,
 } from "../../api";
+import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
 import {
   isFailedQueueJobStatus,
   isJsonMap,
@@ -16,7 +17,6 @@ import {
   QueueJob,
 } from "../../model";
 import { type Clock, stackTraceOf, systemClock } from "../../platform";
-import { ConnectionStatus, type ConnectionStatusService } from "../../shell/status";
 import type { PusherChannel, PusherEvent } from "../realtime";
 // The file, not the folder's index: that one loads the repositories, which load this folder.
 import { eventPayload } from "../realtime/pusher-event";

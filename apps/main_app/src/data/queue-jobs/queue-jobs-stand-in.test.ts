@@ -4,12 +4,12 @@ import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fetchTransport, JsonApiClient } from "../../api";
 import { standInSession } from "../../api/testing/stand-in-api";
+import { locator } from "../../core/service-locator/service-locator";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { pusherProviderKey } from "../realtime";
 import { commercialDocumentRepositoryKey, type EntityChange, InsertEvent } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";

@@ -1,8 +1,8 @@
 import { categoryLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
 import { type ColumnRow, RoomRow } from "../../model";
-import { ServiceLocator } from "../../shell/service-locator";
 import { LocalPrinterStore } from "../cache";
 import {
   group,

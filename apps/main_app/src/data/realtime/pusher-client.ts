@@ -1,4 +1,4 @@
-import type { PusherProviderConfig } from "../../shell/env";
+import type { PusherProviderConfig } from "../../core/env";
 
 export interface ChannelAuthorization {
   readonly auth: string;

@@ -9,8 +9,8 @@ import {
   type Stream,
 } from "@kelo/common";
 import { NoInternetConnection, type SessionCredentials } from "../../api";
+import type { PusherProviderConfig } from "../../core/env";
 import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
-import type { PusherProviderConfig } from "../../shell/env";
 import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
 import { PusherChannel } from "./pusher-channel";
 import { PusherChannelType } from "./pusher-channel-type";

@@ -1,12 +1,9 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
 import { socketIdStreamKey } from "../../api";
-import { ServiceLocator } from "../../shell/service-locator";
-import {
-  ConnectionStatus,
-  ConnectionStatusService,
-  connectionStatusServiceKey,
-} from "../../shell/status";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ConnectionStatus, ConnectionStatusService } from "../../core/status";
+import { connectionStatusServiceKey } from "../../shell/registration";
 import {
   followPusherStatus,
   getRealtimeService,

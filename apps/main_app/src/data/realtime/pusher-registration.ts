@@ -1,16 +1,13 @@
 import type { StreamSubscription } from "@kelo/common";
 import { socketIdStreamKey } from "../../api";
-import type { PusherProviderConfig } from "../../shell/env";
+import type { PusherProviderConfig } from "../../core/env";
 import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../../shell/service-locator";
-import {
-  ConnectionStatus,
-  type ConnectionStatusService,
-  connectionStatusServiceKey,
-} from "../../shell/status";
+} from "../../core/service-locator/service-locator";
+import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
+import { connectionStatusServiceKey } from "../../shell/registration";
 import { PusherProvider } from "./pusher-provider";
 
 export const pusherProviderKey = serviceKey<PusherProvider>("PusherProvider");

@@ -7,8 +7,8 @@ import {
 } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, vi } from "vitest";
 import { standInSession } from "../../api/testing/stand-in-api";
+import { locator } from "../../core/service-locator/service-locator";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { type EntityChange, UpdateEvent } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";
 import {

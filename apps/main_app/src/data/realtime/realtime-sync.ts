@@ -1,6 +1,9 @@
 import type { StreamSubscription } from "@kelo/common";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import { type ColumnRow, SaleRow } from "../../model";
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import { repositoryRegistryKey } from "../registration";
 import {
   repositoryKey,

@@ -1,9 +1,9 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { locator } from "../../core/service-locator/service-locator";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
-import { locator } from "../../shell/service-locator";
 import { UpdateEvent } from "../repositories";
 import { saleResource, saleRowOf, writePath } from "../testing/write-path";
 import { PusherChannelType } from "./pusher-channel-type";

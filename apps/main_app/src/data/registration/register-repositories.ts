@@ -1,6 +1,9 @@
 import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
-import { connectionStatusServiceKey } from "../../shell/status";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
+import { connectionStatusServiceKey } from "../../shell/registration";
 import { Dao, type ParentCaches, type ParentType, rowLinkHook } from "../cache";
 import { sessionEndsKey } from "../entity-services";
 import { QueueJobRepository, queueJobRepositoryKey, resourceInserter } from "../queue-jobs";

@@ -1,6 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonApiCodec } from "../../api";
+import { locator } from "../../core/service-locator/service-locator";
 import {
   Bin,
   type ColumnRow,
@@ -13,7 +14,6 @@ import {
   ResourceIdentifier,
   Sale,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { InsertEvent } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";

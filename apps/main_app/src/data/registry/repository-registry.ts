@@ -1,7 +1,10 @@
 import { InvalidState } from "@kelo/common";
 import { Completion } from "../../api";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import type { ColumnRow } from "../../model";
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
 import {
   type AnyRepository,
   descriptorOf,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "../../core/service-locator/service-locator";
 import { EntityRef, OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testProvider } from "../../api/testing/test-provider";
+import { locator } from "../../core/service-locator/service-locator";
 import { SaleAlreadyInvoicedError } from "../../fiscal";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { QueueJobFailed } from "../queue-jobs";
 import { dataLayer } from "../testing/data-layer";
 import { commercialDocumentRepositoryKey } from ".";

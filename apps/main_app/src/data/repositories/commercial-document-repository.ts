@@ -1,4 +1,5 @@
 import { type CacheIndex, JsonApiClient } from "../../api";
+import type { ServiceKey } from "../../core/service-locator/service-locator";
 import { SaleAlreadyInvoicedError } from "../../fiscal";
 import type {
   CommercialDocument,
@@ -6,7 +7,6 @@ import type {
   CommercialDocumentRow,
   CommercialDocumentRowChanges,
 } from "../../model";
-import type { ServiceKey } from "../../shell/service-locator";
 import type { Dao } from "../cache";
 import {
   AsyncEntity,

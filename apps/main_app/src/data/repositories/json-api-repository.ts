@@ -18,6 +18,7 @@ import {
   TransactionCancelled,
   type TransactionScope,
 } from "../../api";
+import { ConnectionStatus } from "../../core/status";
 import {
   type ColumnChanges,
   type ColumnRow,
@@ -26,7 +27,6 @@ import {
   type ResourceIdentifier,
   type RowChanges,
 } from "../../model";
-import { ConnectionStatus } from "../../shell/status";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "./entity-change";

@@ -2,6 +2,7 @@ import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { locator } from "../../core/service-locator/service-locator";
 import {
   OptionalValue,
   SaleRowChanges,
@@ -10,7 +11,6 @@ import {
   type TableRow,
   type TableRowChanges,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { Dao, NotFound } from "../cache";
 import { saleResource, saleRowOf, writePath } from "../testing/write-path";
 import { UpdateEvent } from "./entity-change";

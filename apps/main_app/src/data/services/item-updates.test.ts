@@ -8,8 +8,8 @@ import {
   TransactionContext,
 } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import { locator } from "../../core/service-locator/service-locator";
 import { OptionalValue, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { NotFound } from "../cache";
 import { InsertEvent } from "../repositories";
 import { itemResults } from "../testing/answers";

@@ -1,6 +1,7 @@
 import { type ApiProvider, apiProviderKey } from "../../api";
-import type { ServiceLocator } from "../../shell/service-locator";
-import { ConnectionStatusService, connectionStatusServiceKey } from "../../shell/status";
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ConnectionStatusService } from "../../core/status";
+import { connectionStatusServiceKey } from "../../shell/registration";
 import {
   registerApiClients,
   registerDataServices,

@@ -1,4 +1,5 @@
 import { JsonApiCodec } from "../../api";
+import { locator } from "../../core/service-locator/service-locator";
 import {
   Item,
   type ItemRow,
@@ -10,7 +11,6 @@ import {
   type SaleRow,
   saleConverter,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import type { EntityChange } from "../repositories";
 import { dataLayer } from "./data-layer";
 import { TestApi } from "./test-api";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { deepEquals } from "./deep-equals";
-import { Value } from "./value";
+import { deepEquals } from "../../core/equality/deep-equals";
+import { Value } from "../../core/equality/value";
 import { ValueSet } from "./value-set";
 
 class Device extends Value {

@@ -1,5 +1,5 @@
-import { unorderedHash } from "./deep-hash";
-import type { Equatable } from "./equatable";
+import { unorderedHash } from "../../core/equality/deep-hash";
+import type { Equatable } from "../../core/equality/equatable";
 
 const valueSetSeed = 4;
 

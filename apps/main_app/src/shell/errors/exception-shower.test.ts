@@ -4,9 +4,9 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiErrorItem, ApiException, UnauthorizedApiError } from "../../api";
 import { recordLogs } from "../../api/testing/recorded-logs";
+import type { ErrorDisplayContext } from "../../core/errors/error-display-context";
 import { PrinterNoPaperError, PrintFailure } from "../../printing";
 import { TableNotFoundError } from "../../tables";
-import type { ErrorDisplayContext } from "./error-display-context";
 import { ExceptionShower } from "./exception-shower";
 
 function setUp(logout: () => Promise<void> = async () => {}) {

@@ -2,6 +2,7 @@ import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
+import { type ServiceKey, ServiceLocator } from "../../core/service-locator/service-locator";
 import {
   Dao,
   entityServiceKey,
@@ -12,7 +13,6 @@ import {
 } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";
-import { type ServiceKey, ServiceLocator } from "../service-locator";
 import {
   appStoreKey,
   authNotifierKey,

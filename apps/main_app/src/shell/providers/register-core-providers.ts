@@ -1,4 +1,5 @@
 import { MultiListenerStreamController } from "@kelo/common";
+import type { ServiceKey, ServiceLocator } from "../../core/service-locator/service-locator";
 import {
   AccountNotifier,
   accountServiceKey,
@@ -14,7 +15,6 @@ import {
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
-import type { ServiceKey, ServiceLocator } from "../service-locator";
 import {
   appStoreKey,
   authNotifierKey,

@@ -1,7 +1,10 @@
 import { useLayoutEffect, useState } from "react";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import { capacitorBackButton } from "../../platform";
-import { appFlavorKey } from "../flavor";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { appFlavorKey } from "../registration";
 import { AppRouterView } from "./AppRouterView";
 import { AppRouter } from "./app-router";
 import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";

@@ -1,9 +1,12 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import { capacitorBackButton } from "../../platform";
-import { appFlavorKey, flavorConfigKey } from "../flavor";
+import { appFlavorKey, flavorConfigKey } from "../registration";
 import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
 import { routerRefreshAtom } from "./router-refresh";
 import {
   accountPlanNotifierKey,

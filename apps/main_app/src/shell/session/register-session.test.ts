@@ -5,6 +5,7 @@ import { decodeSessionToken } from "../../auth";
 import { settle } from "../../auth/testing/auth-fixture";
 import { roleRow, userRow } from "../../auth/testing/fake-rows";
 import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
+import { AppFlavor } from "../../core/flavor/app-flavor";
 import {
   entityServiceKey,
   type PusherProvider,
@@ -13,8 +14,7 @@ import {
   storeKey,
 } from "../../data";
 import { MemorySecureStore } from "../../platform";
-import { appFlavorKey } from "../flavor";
-import { AppFlavor } from "../flavor/app-flavor";
+import { appFlavorKey } from "../registration";
 import { registerServices } from "../startup/register-services";
 import { devRegistration } from "../startup/testing/dev-registration";
 import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";

@@ -12,6 +12,8 @@ import {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
 import {
   accountRepositoryKey,
   getRealtimeService,
@@ -20,10 +22,8 @@ import {
   sessionEndsKey,
 } from "../../data";
 import { platformSecureStore } from "../../platform";
-import { appFlavorKey, flavorConfigKey } from "../flavor";
-import type { ServiceLocator } from "../service-locator";
+import { appFlavorKey, flavorConfigKey } from "../registration";
 import { preferencesKey } from "../startup/service-keys";
-import { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
 import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";
 import { resetEntityServices } from "./session-data";

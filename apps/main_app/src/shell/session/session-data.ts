@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
 import { entityServiceKey, repositoryTypes } from "../../data";
-import type { ServiceLocator } from "../service-locator";
 
 /** Every entity service built so far forgets that it was loaded; none is built for it. */
 export function resetEntityServices(locator: ServiceLocator): void {

@@ -7,9 +7,9 @@ import type {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
+import { serviceKey } from "../../core/service-locator/service-locator";
+import type { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
 import type { SecureStore } from "../../platform";
-import { serviceKey } from "../service-locator";
-import type { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
 import type { AccountPlanNotifier } from "./account-plan-notifier";
 
 /** The one store every app-wide notifier keeps its state in, and that the app root provides. */

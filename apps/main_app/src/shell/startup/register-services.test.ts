@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
 import { FakeTransport } from "../../api/testing/fake-transport";
+import { ConnectionStatusService } from "../../core/status";
 import {
   cacheIndexKey,
   entityServiceKey,
@@ -15,13 +16,9 @@ import {
   defaultCrashReportOptions,
   NoopCrashReporter,
 } from "../../telemetry";
-import { envConfigKey, envConfigLoaderKey } from "../env/keys";
-import { flavorConfigKey } from "../flavor/keys";
-import {
-  backgroundStatusKey,
-  ConnectionStatusService,
-  connectionStatusServiceKey,
-} from "../status";
+import { backgroundStatusKey, connectionStatusServiceKey } from "../registration";
+import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
+import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerServices } from "./register-services";
 import { preferencesKey } from "./service-keys";
 import { devRegistration } from "./testing/dev-registration";

@@ -1,5 +1,12 @@
 import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, registerApiProviders } from "../../api";
+import type { EnvConfigLoader } from "../../core/env/env-config-loader";
+import { pusherSettingsFor } from "../../core/env/pusher-settings";
+import type { FlavorConfig } from "../../core/flavor/flavor-config";
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
 import {
   registerApiClients,
   registerDataServices,
@@ -10,15 +17,11 @@ import {
 } from "../../data";
 import type { PreferencesStore } from "../../platform";
 import { crashReporterKey } from "../../telemetry";
-import type { EnvConfigLoader } from "../env/env-config-loader";
-import { envConfigKey, envConfigLoaderKey } from "../env/keys";
-import { pusherSettingsFor } from "../env/pusher-settings";
-import type { FlavorConfig } from "../flavor/flavor-config";
-import { flavorConfigKey } from "../flavor/keys";
 import { registerCoreProviders } from "../providers";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { registerStatusServices } from "../registration";
+import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
+import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerSession } from "../session";
-import { registerStatusServices } from "../status";
 import { registerWarmUp } from "../warm-up";
 import { preferencesKey } from "./service-keys";
 

@@ -1,5 +1,5 @@
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
 import { crashReporterKey, type ErrorConsole } from "../../telemetry";
-import type { ServiceLocator } from "../service-locator";
 
 /** Hands an error nothing caught to the reporter registered at this moment. Never throws. */
 export function reportUncaughtError(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
 import { crashReporterKey } from "../../telemetry";
-import { ServiceLocator } from "../service-locator";
 import { runApp } from "./run-app";
 import { RecordingCrashReporter } from "./testing/recording-startup";
 

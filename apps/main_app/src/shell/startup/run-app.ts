@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
 import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
+import {
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
   traceExporterKey,
 } from "../../telemetry";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
 
 /** Starts the telemetry services that are registered, in order, then lets the reporter run the UI. */
 export async function runApp(

@@ -1,4 +1,4 @@
+import { serviceKey } from "../../core/service-locator/service-locator";
 import type { PreferencesStore } from "../../platform";
-import { serviceKey } from "../service-locator";
 
 export const preferencesKey = serviceKey<PreferencesStore>("PreferencesStore");

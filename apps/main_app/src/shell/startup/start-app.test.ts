@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { AppFlavor } from "../../core/flavor/app-flavor";
 import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../../telemetry";
-import { AppFlavor } from "../flavor/app-flavor";
-import { appFlavorKey, flavorConfigKey } from "../flavor/keys";
+import { appFlavorKey, flavorConfigKey } from "../registration/flavor-keys";
 import { main } from "./main";
 import { RecordingAppSettings, recordingStartup } from "./testing/recording-startup";
 

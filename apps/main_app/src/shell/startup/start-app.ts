@@ -1,6 +1,6 @@
-import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
-import { appFlavorKey, packageInfoKey } from "../flavor/keys";
-import { UnknownFlavorError } from "../flavor/unknown-flavor-error";
+import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
+import { UnknownFlavorError } from "../../core/flavor/unknown-flavor-error";
+import { appFlavorKey, packageInfoKey } from "../registration/flavor-keys";
 import { startPlanFor } from "./start-plans";
 import { runStartRoutine } from "./start-routine";
 import type { Startup } from "./startup";

@@ -1,5 +1,5 @@
-import { AppFlavor } from "../flavor/app-flavor";
-import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
+import { AppFlavor } from "../../core/flavor/app-flavor";
+import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
 
 /** What one flavor's start routine does beyond the shared skeleton. */
 export interface StartPlan {

@@ -1,11 +1,11 @@
 import { Level } from "@kelo/common";
+import { EnvConfigLoader } from "../../core/env/env-config-loader";
+import { checkProductionSecurity } from "../../core/env/production-security";
+import type { AppFlavor } from "../../core/flavor/app-flavor";
+import { buildFlavorConfig, withSerialNumber } from "../../core/flavor/flavor-config";
 import { startRealtimeSync } from "../../data";
 import { crashReporterKey, smartPosCrashReportOptions } from "../../telemetry";
-import { EnvConfigLoader } from "../env/env-config-loader";
-import { checkProductionSecurity } from "../env/production-security";
-import type { AppFlavor } from "../flavor/app-flavor";
-import { buildFlavorConfig, withSerialNumber } from "../flavor/flavor-config";
-import { flavorConfigKey, packageInfoKey } from "../flavor/keys";
+import { flavorConfigKey, packageInfoKey } from "../registration/flavor-keys";
 import { runApp } from "./run-app";
 import type { StartPlan } from "./start-plans";
 import type { Startup } from "./startup";

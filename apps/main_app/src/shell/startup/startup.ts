@@ -1,5 +1,8 @@
 import type { LogLevel, LogSettings } from "@kelo/common";
 import type { ReactNode } from "react";
+import type { EnvConfigSlots } from "../../core/env/env-config-loader";
+import type { FlavorConfig } from "../../core/flavor/flavor-config";
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
 import type {
   EnvFileAssets,
   FlavorSource,
@@ -11,9 +14,6 @@ import type {
   UncaughtErrors,
 } from "../../platform";
 import type { CrashReporter, CrashReportOptions, ErrorConsole } from "../../telemetry";
-import type { EnvConfigSlots } from "../env/env-config-loader";
-import type { FlavorConfig } from "../flavor/flavor-config";
-import type { ServiceLocator } from "../service-locator";
 import type { registerServices } from "./register-services";
 
 /** What logging needs from the start-up beside its settings. */

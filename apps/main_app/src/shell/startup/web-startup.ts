@@ -1,5 +1,7 @@
 import { rootLogger } from "@kelo/common";
 import type { ReactNode } from "react";
+import { envConfigSlots } from "../../core/env/env-config-loader";
+import { locator } from "../../core/service-locator/service-locator";
 import {
   buildPackageInfoSource,
   capacitorFlavorSource,
@@ -17,8 +19,6 @@ import {
 } from "../../platform";
 import { bundledEnvFiles } from "../../platform/bundled-env-files";
 import { registerCrashReporter, setUpLogging, webConsoleSink } from "../../telemetry";
-import { envConfigSlots } from "../env/env-config-loader";
-import { locator } from "../service-locator";
 import { registerServices } from "./register-services";
 import { reportUncaughtError } from "./report-uncaught-error";
 import type { Startup } from "./startup";

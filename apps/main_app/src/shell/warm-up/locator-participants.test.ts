@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
 import {
   entityServiceKey,
   type ListWarmUps,
@@ -7,7 +8,6 @@ import {
 } from "../../data";
 import { dataLayer } from "../../data/testing/data-layer";
 import { TestApi } from "../../data/testing/test-api";
-import { ServiceLocator } from "../service-locator";
 import { locatorParticipants } from "./locator-participants";
 import { WarmUpOptions } from "./warm-up-options";
 import type { ServiceWarmUp } from "./warm-up-participant";

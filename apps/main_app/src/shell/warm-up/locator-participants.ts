@@ -1,3 +1,4 @@
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
 import {
   bindRelationshipsOf,
   type EntityService,
@@ -8,7 +9,6 @@ import {
   type RepositoryType,
   resourceDescriptors,
 } from "../../data";
-import type { ServiceLocator } from "../service-locator";
 import type { WarmUpServiceName } from "./warm-up-lists";
 import type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
 

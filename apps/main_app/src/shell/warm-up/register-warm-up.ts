@@ -1,8 +1,8 @@
+import type { ServiceLocator } from "../../core/service-locator/service-locator";
 import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
 import { crashReporterKey } from "../../telemetry";
-import type { ServiceLocator } from "../service-locator";
+import { connectionStatusServiceKey } from "../registration";
 import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
-import { connectionStatusServiceKey } from "../status";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";
 import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";

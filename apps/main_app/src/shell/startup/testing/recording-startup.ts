@@ -1,5 +1,8 @@
 import type { LogLevel } from "@kelo/common";
 import type { ReactNode } from "react";
+import { EnvConfigSlots } from "../../../core/env/env-config-loader";
+import { envText } from "../../../core/env/testing/env-fixture";
+import { ServiceLocator } from "../../../core/service-locator/service-locator";
 import {
   FakeEnvFileAssets,
   FakeFlavorSource,
@@ -17,9 +20,6 @@ import {
   type CrashReportOptions,
   crashReporterKey,
 } from "../../../telemetry";
-import { EnvConfigSlots } from "../../env/env-config-loader";
-import { envText } from "../../env/testing/env-fixture";
-import { ServiceLocator } from "../../service-locator";
 import { registerServices } from "../register-services";
 import type { Startup } from "../startup";
 

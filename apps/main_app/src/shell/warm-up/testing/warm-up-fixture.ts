@@ -1,8 +1,12 @@
 import { categoryLogger, Level, MultiListenerStreamController, namedLogger } from "@kelo/common";
 import { Completion, SessionCredentials } from "../../../api";
 import type { SessionNotice } from "../../../auth";
+import {
+  ConnectionStatus,
+  type ConnectionStatusName,
+  ConnectionStatusService,
+} from "../../../core/status";
 import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
-import { ConnectionStatus, type ConnectionStatusName, ConnectionStatusService } from "../../status";
 import type { WarmUpServiceName } from "../warm-up-lists";
 import type { WarmUpNotice } from "../warm-up-notices";
 import type { ServiceWarmUp, WarmUpParticipant } from "../warm-up-participant";

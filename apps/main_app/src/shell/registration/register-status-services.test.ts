@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../../core/service-locator/service-locator";
 import { FakeAppLifecycle } from "../../platform";
-import { ServiceLocator } from "../service-locator";
-import { backgroundStatusKey } from "./background-status";
-import { connectionStatusServiceKey } from "./connection-status";
 import { registerStatusServices } from "./register-status-services";
+import { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 
 describe("registerStatusServices", () => {
   it("subscribes to the lifecycle only when the background status is first looked up", () => {

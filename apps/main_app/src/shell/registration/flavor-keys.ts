@@ -1,7 +1,7 @@
+import type { AppFlavor } from "../../core/flavor/app-flavor";
+import type { FlavorConfig } from "../../core/flavor/flavor-config";
+import { serviceKey } from "../../core/service-locator/service-locator";
 import type { PackageInfo } from "../../platform";
-import { serviceKey } from "../service-locator";
-import type { AppFlavor } from "./app-flavor";
-import type { FlavorConfig } from "./flavor-config";
 
 export const appFlavorKey = serviceKey<AppFlavor>("AppFlavor");
 export const flavorConfigKey = serviceKey<FlavorConfig>("FlavorConfig");

@@ -1,7 +1,11 @@
+import {
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core/service-locator/service-locator";
+import { BackgroundStatus } from "../../core/status/background-status";
+import { ConnectionStatusService } from "../../core/status/connection-status";
 import { type AppLifecycle, capacitorAppLifecycle } from "../../platform";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { BackgroundStatus, backgroundStatusKey } from "./background-status";
-import { ConnectionStatusService, connectionStatusServiceKey } from "./connection-status";
+import { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 
 /** Registers both status services lazily: each subscribes at its first lookup. */
 export function registerStatusServices(

@@ -5,6 +5,5 @@ export { EnvConfigLoader, EnvConfigSlots, envConfigSlots } from "./env-config-lo
 export { parseEnvFile } from "./env-file-parser";
 export { EnvValues, parseEnvBoolean } from "./env-values";
 export type { FeatureFlagSettings } from "./feature-flag-settings";
-export { envConfigKey, envConfigLoaderKey } from "./keys";
 export { checkProductionSecurity } from "./production-security";
 export { type PusherProviderConfig, pusherSettingsFor } from "./pusher-settings";

@@ -1,17 +1,16 @@
 import type { ShowError } from "@kelo/common/ui";
 import { createContext, type ReactNode, useCallback, useContext } from "react";
 import { useErrorDisplayContext } from "./error-display-context";
-import type { ShowErrorOptions } from "./error-outcome";
-import type { ExceptionShower } from "./exception-shower";
+import type { ErrorShower, ShowErrorOptions } from "./error-shower";
 
-const ExceptionShowerContext = createContext<ExceptionShower | undefined>(undefined);
+const ExceptionShowerContext = createContext<ErrorShower | undefined>(undefined);
 
 /** Gives `shower` to every screen below. */
 export function ExceptionShowerScope({
   shower,
   children,
 }: {
-  shower: ExceptionShower;
+  shower: ErrorShower;
   children: ReactNode;
 }) {
   return <ExceptionShowerContext value={shower}>{children}</ExceptionShowerContext>;

@@ -6,7 +6,6 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import { serviceKey } from "../service-locator";
 import { describeStatusChange, type StatusChange, StatusChanges } from "./status-change";
 
 const names = ["connected", "connecting", "disconnected"] as const;
@@ -48,6 +47,3 @@ export class ConnectionStatusService {
     this.#logger.info(`New connection status: ${describeStatusChange(change)}`);
   }
 }
-
-export const connectionStatusServiceKey =
-  serviceKey<ConnectionStatusService>("ConnectionStatusService");

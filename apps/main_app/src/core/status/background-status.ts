@@ -1,6 +1,5 @@
 import { categoryLogger, type Logger, namedLogger, type Stream } from "@kelo/common";
 import type { AppLifecycle } from "../../platform";
-import { serviceKey } from "../service-locator";
 import { type StatusChange, StatusChanges } from "./status-change";
 
 export type AppState = "foreground" | "background";
@@ -41,5 +40,3 @@ export class BackgroundStatus {
     this.#logger.info(`Current app state: ${state}`);
   }
 }
-
-export const backgroundStatusKey = serviceKey<BackgroundStatus>("BackgroundStatus");

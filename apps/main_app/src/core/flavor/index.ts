@@ -6,5 +6,4 @@ export {
 } from "./app-flavor";
 export { appIdFor, buildFlavorConfig, type FlavorConfig, withSerialNumber } from "./flavor-config";
 export { type FlavorChoice, flavorChoiceFromNative, flavorFromName } from "./flavor-from-name";
-export { appFlavorKey, flavorConfigKey, packageInfoKey } from "./keys";
 export { UnknownFlavorError } from "./unknown-flavor-error";

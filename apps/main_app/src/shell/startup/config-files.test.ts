@@ -1,10 +1,10 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { EnvConfigLoader, EnvConfigSlots } from "../../core/env/env-config-loader";
+import { checkProductionSecurity } from "../../core/env/production-security";
+import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
 import { FakeEnvFileAssets } from "../../platform/env-files";
-import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
-import { startPlanForNativeName } from "../startup/start-plans";
-import { EnvConfigLoader, EnvConfigSlots } from "./env-config-loader";
-import { checkProductionSecurity } from "./production-security";
+import { startPlanForNativeName } from "./start-plans";
 
 const configDir = new URL("../../../config/", import.meta.url);
 
