@@ -3,6 +3,7 @@ export { Completion } from "./completion";
 export { JsonApiTransaction, type OperationsSender } from "./json-api-transaction";
 export type { OperationResult } from "./operation-result";
 export { JsonAPITransactionOperationType } from "./operation-type";
+export { type BreadcrumbSink, connectOperationsTrail } from "./operations-breadcrumb";
 export {
   type OperationOutcome,
   PendingOperation,

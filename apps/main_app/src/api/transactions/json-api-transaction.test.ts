@@ -7,25 +7,18 @@ import {
   rootLogger,
 } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../core/service-locator/service-locator";
-import { type CrashReporter, crashReporterKey } from "../../telemetry";
 import { ApiException } from "../api-exception";
 import { InvalidResponse } from "../invalid-response";
-import { recordLogs } from "../testing/recorded-logs";
-import {
-  atomicAnswer,
-  fakeOperationsApi,
-  noteUpdate,
-  resultOf,
-} from "../testing/transaction-fixtures";
+import { atomicAnswer, fakeOperationsApi, noteUpdate, recordLogs, resultOf } from "../testing";
 import { Completion } from "./completion";
 import { JsonApiTransaction } from "./json-api-transaction";
+import { connectOperationsTrail } from "./operations-breadcrumb";
 import { runRollingBackOnError } from "./run-rolling-back-on-error";
 import { TransactionContext } from "./transaction-context";
 
 const records = recordLogs(rootLogger);
 afterEach(() => {
-  locator.reset();
+  connectOperationsTrail(() => {});
 });
 
 const lines = (level = Level.WARNING) =>
@@ -189,9 +182,7 @@ describe("JsonApiTransaction.commit", () => {
 
   it("leaves in the crash reporter's trail the operations without their attributes", async () => {
     const trail: LogRecord[] = [];
-    locator.registerSingleton(crashReporterKey, {
-      addLogRecord: (record: LogRecord) => trail.push(record),
-    } as unknown as CrashReporter);
+    connectOperationsTrail((record) => trail.push(record));
     const { fake, send } = fakeOperationsApi();
     fake.answer({ status: 200, body: atomicAnswer([resultOf("a", "secret")]) });
     const transaction = new JsonApiTransaction(send);
