@@ -1,9 +1,9 @@
 import { StrictMode } from "react";
-import { locator } from "./core/service-locator/service-locator";
-import { AppRoot } from "./shell/AppRoot";
+import { locator } from "./core/service-locator";
+import { AppRoot } from "./shell";
 import { SessionAppNavigation, sessionNotifierKey } from "./shell/session";
 import { main } from "./shell/startup";
-import { webStartup } from "./shell/startup/web-startup";
+import { webStartup } from "./shell/web-startup";
 
 const container = document.getElementById("root");
 if (!container) throw new Error('The page has no "root" element to render the app into.');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../core/service-locator/service-locator";
+import { ServiceLocator } from "../core/service-locator";
 import { ApiEndpoint } from "./api-endpoint";
 import { ApiProvider } from "./api-provider";
 import {

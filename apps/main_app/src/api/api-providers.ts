@@ -4,7 +4,7 @@ import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../core/service-locator/service-locator";
+} from "../core/service-locator";
 import { ApiEndpoint } from "./api-endpoint";
 import { ApiProvider } from "./api-provider";
 import type { PackageIdentity } from "./request-headers";

@@ -6,7 +6,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UnauthorizedApiError } from "../api";
 import { useShowError } from "../core";
-import { ServiceLocator } from "../core/service-locator/service-locator";
+import { ServiceLocator } from "../core/service-locator";
 import { type CrashReporter, crashReporterKey, NoopCrashReporter } from "../telemetry";
 import { AppRoot } from "./AppRoot";
 import { appStoreKey } from "./session";

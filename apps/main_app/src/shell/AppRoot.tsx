@@ -10,10 +10,7 @@ import {
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { ExceptionShowerScope } from "../core";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
 import { crashReporterKey } from "../telemetry";
 import { ExceptionShower } from "./errors";
 import { appStoreKey } from "./session";

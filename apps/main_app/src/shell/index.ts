@@ -1,3 +1,4 @@
+export { AppRoot } from "./AppRoot";
 export * from "./account-settings";
 export * from "./errors";
 export * from "./registration";

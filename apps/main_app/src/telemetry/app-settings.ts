@@ -6,7 +6,7 @@ import {
   type Stream,
 } from "@kelo/common";
 import { AppFlavor, type FlavorConfig } from "../core/flavor";
-import { serviceKey } from "../core/service-locator/service-locator";
+import { serviceKey } from "../core/service-locator";
 import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
 import type { CrashReporter } from "./crash-reporter";
 import { findUpdate, type UpdateInfo, versionRemoteKey } from "./version-check";

@@ -1,6 +1,6 @@
 import type { LogRecord } from "@kelo/common";
 import type { ReactNode } from "react";
-import { serviceKey } from "../core/service-locator/service-locator";
+import { serviceKey } from "../core/service-locator";
 import type { RootView } from "../platform";
 
 /** The one way every module reports unexpected errors; looked up in the locator. */

@@ -1,7 +1,7 @@
 import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AppFlavor, type FlavorConfig } from "../core/flavor";
-import { ServiceLocator } from "../core/service-locator/service-locator";
+import { ServiceLocator } from "../core/service-locator";
 import { flavorConfigKey } from "../shell/registration";
 import { appSettingsKey } from "./app-settings";
 import { registerAppSettings } from "./register-app-settings";

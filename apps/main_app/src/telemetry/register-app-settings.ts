@@ -1,7 +1,4 @@
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
 import { createRemoteConfig } from "../platform";
 import { flavorConfigKey } from "../shell/registration";
 import { AppSettings, appSettingsKey } from "./app-settings";

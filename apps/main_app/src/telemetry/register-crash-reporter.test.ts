@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../core/service-locator/service-locator";
+import { ServiceLocator } from "../core/service-locator";
 import { smartPosCrashReportOptions } from "./crash-report-options";
 import { type CrashReporter, crashReporterKey, rootViewKey } from "./crash-reporter";
 import { NoopCrashReporter } from "./noop-crash-reporter";

@@ -1,7 +1,4 @@
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
 import type { RootView } from "../platform";
 import { type CrashReportOptions, defaultCrashReportOptions } from "./crash-report-options";
 import { crashReporterKey, rootViewKey } from "./crash-reporter";

@@ -1,4 +1,4 @@
-import { serviceKey } from "../core/service-locator/service-locator";
+import { serviceKey } from "../core/service-locator";
 
 /** A telemetry service that `runApp` starts before the UI, when one is registered. */
 export interface Startable {

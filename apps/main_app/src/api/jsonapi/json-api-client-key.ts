@@ -1,4 +1,4 @@
-import { serviceKey } from "../../core/service-locator/service-locator";
+import { serviceKey } from "../../core/service-locator";
 import type { JsonApiClient } from "./json-api-client";
 
 export const jsonApiClientKey = serviceKey<JsonApiClient>("JsonApiClient");

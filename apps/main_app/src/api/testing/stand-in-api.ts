@@ -1,6 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
 import type { RunningStandIn, StandInUrls } from "@kelo/stand-in-service";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
 import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../api-providers";

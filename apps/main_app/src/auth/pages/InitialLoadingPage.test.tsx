@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { createStore, type Store } from "jotai/vanilla";
 import { act, StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { AppFlavor } from "../../core/flavor";
 import { StoredVariablesState } from "../../core/stored-variables";
 import { LoadStatus } from "../load-status";

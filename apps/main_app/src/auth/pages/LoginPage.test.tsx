@@ -10,7 +10,7 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NoInternetConnection, type SessionCredentials } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { ExceptionShowerScope } from "../../core";
 import { AppFlavor } from "../../core/flavor";
 import { ExceptionShower } from "../../shell/errors";

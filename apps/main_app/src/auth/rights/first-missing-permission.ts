@@ -1,4 +1,4 @@
-import type { PermissionCode } from "../../core/errors/permission-code";
+import type { PermissionCode } from "../../core/errors";
 import type { RoleRow, UserRow } from "../../model";
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
-import { MissingPermissionError } from "../../core/errors/missing-permission-error";
-import type { PermissionCode } from "../../core/errors/permission-code";
+import { testSession } from "../../api/testing";
+import type { PermissionCode } from "../../core/errors";
+import { MissingPermissionError } from "../../core/errors";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { settle } from "../testing/auth-fixture";

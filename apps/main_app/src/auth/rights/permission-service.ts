@@ -1,7 +1,7 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { ForbiddenApiError } from "../../api";
-import { MissingPermissionError } from "../../core/errors/missing-permission-error";
-import type { PermissionCode } from "../../core/errors/permission-code";
+import type { PermissionCode } from "../../core/errors";
+import { MissingPermissionError } from "../../core/errors";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";

@@ -2,7 +2,7 @@ import { setUncaughtErrorHandler } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import { type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import type { RoleRow, UserRow } from "../../model";
 import { settle } from "../testing/auth-fixture";
 import { FakeRows, roleRow, userRow } from "../testing/fake-rows";

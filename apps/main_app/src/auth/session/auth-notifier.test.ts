@@ -1,7 +1,7 @@
 import { setUncaughtErrorHandler } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
-import type { FakeAnswer } from "../../api/testing/fake-transport";
+import type { FakeAnswer } from "../../api/testing";
 import { LoadStatus } from "../load-status";
 import { LoginVersionStore } from "../login/login-version-store";
 import { LOGIN_VERSIONS_KEY } from "../login/login-versions";

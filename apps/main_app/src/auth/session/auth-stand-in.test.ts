@@ -1,8 +1,7 @@
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { recordAllLogs } from "../../api/testing/all-logs";
-import { standInApiProviders } from "../../api/testing/stand-in-api";
+import { recordAllLogs, standInApiProviders } from "../../api/testing";
 import { FakePreferencesBackend, MemorySecureStore, PreferencesStore } from "../../platform";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../notices/session-notices";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InvalidResponse } from "../../api";
-import type { FakeAnswer } from "../../api/testing/fake-transport";
+import type { FakeAnswer } from "../../api/testing";
 import { EmptyCredentialsError, TooManyLoginAttemptsError } from "../login/login-errors";
 import { authFixture, recordAuthLogs, settle } from "../testing/auth-fixture";
 import { VALID_TOKEN } from "../testing/session-tokens";

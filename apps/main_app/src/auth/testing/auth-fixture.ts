@@ -1,7 +1,6 @@
 import { categoryLogger, Level, StatefulStreamController } from "@kelo/common";
 import { ApiEndpoint, ApiProvider, type SessionCredentials } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
-import { TEST_ORIGIN, testProvider } from "../../api/testing/test-provider";
+import { FakeTransport, TEST_ORIGIN, testProvider } from "../../api/testing";
 import {
   type Clock,
   FakePreferencesBackend,

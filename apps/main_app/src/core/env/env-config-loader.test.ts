@@ -1,6 +1,6 @@
 import { Level } from "@kelo/common";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeEnvFileAssets } from "../../platform/env-files";
+import { FakeEnvFileAssets } from "../../platform";
 import { EnvConfigLoader, EnvConfigSlots } from "./env-config-loader";
 import { EnvValues, parseEnvBoolean } from "./env-values";
 import { envText } from "./testing/env-fixture";

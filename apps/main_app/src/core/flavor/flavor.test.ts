@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakePackageInfoSource } from "../../platform/package-info";
+import { FakePackageInfoSource } from "../../platform";
 import { AppFlavor } from "./app-flavor";
 import { appIdFor, buildFlavorConfig, withSerialNumber } from "./flavor-config";
 import { flavorChoiceFromNative, flavorFromName } from "./flavor-from-name";

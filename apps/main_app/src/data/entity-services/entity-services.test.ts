@@ -1,9 +1,6 @@
 import { InvalidState, MultiListenerStreamController } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  ServiceAlreadyRegisteredError,
-  ServiceLocator,
-} from "../../core/service-locator/service-locator";
+import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core/service-locator";
 import type { ColumnRow } from "../../model";
 import {
   analyticsServiceKey,

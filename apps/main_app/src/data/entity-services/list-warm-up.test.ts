@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatus } from "../../core/status";
 import type { RepositoryType } from "../repositories";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";

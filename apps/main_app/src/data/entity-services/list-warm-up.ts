@@ -1,8 +1,4 @@
-import {
-  type ServiceKey,
-  type ServiceLocator,
-  serviceKey,
-} from "../../core/service-locator/service-locator";
+import { type ServiceKey, type ServiceLocator, serviceKey } from "../../core/service-locator";
 import {
   type PriceListProductWarmUpOptions,
   type RepositoryType,

@@ -1,4 +1,4 @@
-import { type ServiceKey, serviceKey } from "../../core/service-locator/service-locator";
+import { type ServiceKey, serviceKey } from "../../core/service-locator";
 import type { RepositoryType } from "../repositories";
 import type { AccountService } from "./account-service";
 import type { EntityService } from "./entity-service";

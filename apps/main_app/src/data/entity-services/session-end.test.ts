@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { pusherProviderKey, startRealtimeSync } from "../realtime";
 import { providerFixture } from "../realtime/testing/provider-fixture";
 import { type EntityChange, type RepositoryType, UpdateEvent } from "../repositories";

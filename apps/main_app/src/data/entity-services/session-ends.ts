@@ -1,5 +1,5 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import { type ServiceKey, serviceKey } from "../../core/service-locator/service-locator";
+import { type ServiceKey, serviceKey } from "../../core/service-locator";
 
 /** The ends of sessions, announced by the session so that nothing of an ended one stays. */
 export class SessionEnds {

@@ -1,8 +1,8 @@
 import { type AccountFixture, DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
-import { locator } from "../../core/service-locator/service-locator";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { SaleState, SaleType } from "../../model";
 import { warmUpPriceListProducts } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";

@@ -2,7 +2,7 @@ import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../../core/service-locator/service-locator";
+} from "../../core/service-locator";
 import type { QueueJobRepository } from "./queue-job-repository";
 
 export const queueJobRepositoryKey = serviceKey<QueueJobRepository>("QueueJobRepository");

@@ -3,8 +3,8 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fetchTransport, JsonApiClient } from "../../api";
-import { standInSession } from "../../api/testing/stand-in-api";
-import { locator } from "../../core/service-locator/service-locator";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,

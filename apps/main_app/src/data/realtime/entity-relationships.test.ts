@@ -1,7 +1,7 @@
 import { categoryLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { ServiceLocator } from "../../core/service-locator";
 import { type ColumnRow, RoomRow } from "../../model";
 import { LocalPrinterStore } from "../cache";
 import {

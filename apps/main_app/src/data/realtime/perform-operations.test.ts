@@ -1,6 +1,6 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
 import type { JsonMap } from "../../model";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
 import { PusherChannelType } from "./pusher-channel-type";

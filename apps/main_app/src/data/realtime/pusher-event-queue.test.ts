@@ -1,6 +1,6 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
 import type { PusherEvent } from "./pusher-event";
 import { PusherEventQueue } from "./pusher-event-queue";
 import type { RealtimeHandler } from "./realtime-handler";

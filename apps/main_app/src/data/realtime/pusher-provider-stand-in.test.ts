@@ -6,7 +6,7 @@ import {
   standInForTests,
 } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
+import { standInSession } from "../../api/testing";
 import {
   reconnectedAfterDrop,
   standInPusherProvider,

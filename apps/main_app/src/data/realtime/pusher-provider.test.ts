@@ -1,6 +1,6 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
 import { PusherChannelType } from "./pusher-channel-type";
 import type { PusherEvent } from "./pusher-event";
 import { PusherStatus } from "./pusher-status";

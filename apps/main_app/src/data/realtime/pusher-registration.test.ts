@@ -1,7 +1,7 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
 import { socketIdStreamKey } from "../../api";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatus, ConnectionStatusService } from "../../core/status";
 import { connectionStatusServiceKey } from "../../shell/registration";
 import {

@@ -5,7 +5,7 @@ import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../../core/service-locator/service-locator";
+} from "../../core/service-locator";
 import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
 import { connectionStatusServiceKey } from "../../shell/registration";
 import { PusherProvider } from "./pusher-provider";

@@ -1,7 +1,7 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RealtimeEventNames, RealtimeEventVersion } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
 import { type ColumnRow, type JsonMap, RoomRow } from "../../model";
 import { legacyParsers } from "./legacy";
 import {

@@ -6,8 +6,8 @@ import {
   standInForTests,
 } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, vi } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
-import { locator } from "../../core/service-locator/service-locator";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
 import { type EntityChange, UpdateEvent } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";

@@ -1,8 +1,8 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
 import { item, sale, subitem, table } from "../cache/testing/linked-rows";
 import { EntityService } from "../entity-services/entity-service";

@@ -1,8 +1,5 @@
 import type { StreamSubscription } from "@kelo/common";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
 import { type ColumnRow, SaleRow } from "../../model";
 import { repositoryRegistryKey } from "../registration";
 import {

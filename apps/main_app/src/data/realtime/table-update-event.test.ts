@@ -1,7 +1,7 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
 import { UpdateEvent } from "../repositories";

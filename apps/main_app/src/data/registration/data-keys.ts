@@ -1,5 +1,5 @@
 import type { CacheIndex } from "../../api";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import { serviceKey } from "../../core/service-locator";
 import type { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
 import type { RepositoryDeps } from "../repositories";
 

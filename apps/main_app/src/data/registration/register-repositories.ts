@@ -1,8 +1,5 @@
 import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
 import { connectionStatusServiceKey } from "../../shell/registration";
 import { Dao, type ParentCaches, type ParentType, rowLinkHook } from "../cache";
 import { sessionEndsKey } from "../entity-services";

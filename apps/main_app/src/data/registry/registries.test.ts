@@ -1,7 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonApiCodec } from "../../api";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import {
   Bin,
   type ColumnRow,

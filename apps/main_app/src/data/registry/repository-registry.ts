@@ -1,9 +1,6 @@
 import { InvalidState } from "@kelo/common";
 import { Completion } from "../../api";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../../core/service-locator/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
 import type { ColumnRow } from "../../model";
 import {
   type AnyRepository,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import { EntityRef, OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testProvider } from "../../api/testing/test-provider";
-import { locator } from "../../core/service-locator/service-locator";
+import { testProvider } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { SaleAlreadyInvoicedError } from "../../fiscal";
 import {
   CommercialDocumentCreateRequest,

@@ -1,5 +1,5 @@
 import { type CacheIndex, JsonApiClient } from "../../api";
-import type { ServiceKey } from "../../core/service-locator/service-locator";
+import type { ServiceKey } from "../../core/service-locator";
 import { SaleAlreadyInvoicedError } from "../../fiscal";
 import type {
   CommercialDocument,

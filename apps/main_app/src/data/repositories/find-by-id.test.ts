@@ -1,8 +1,8 @@
 import { Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { TooManyRequestsApiError } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import type { ColumnRow } from "../../model";
 import { serveCollections, wireResource } from "../testing/collections";
 import { dataLayer } from "../testing/data-layer";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Completion, JsonApiTransaction } from "../../api";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import { itemResults, operationsOf } from "../testing/answers";
 import { runWarmUp } from "../testing/run-warm-up";
 import { itemChanges, itemResource, itemRowOf, writePath } from "../testing/write-path";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";

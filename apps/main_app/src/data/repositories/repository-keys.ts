@@ -1,5 +1,5 @@
-import type { ServiceKey } from "../../core/service-locator/service-locator";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import type { ServiceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core/service-locator";
 import type { Dao } from "../cache";
 import type { AccountRepository } from "./account-repository";
 import type { ItemRepository } from "./item-repository";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { type ResourceDescriptor, realtimeBindings } from "./resource-descriptor";

@@ -1,8 +1,8 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import {
   OptionalValue,
   SaleRowChanges,

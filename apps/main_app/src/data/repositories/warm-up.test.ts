@@ -1,8 +1,8 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { ConnectionStatus } from "../../core/status";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";

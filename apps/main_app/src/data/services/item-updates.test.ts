@@ -7,8 +7,8 @@ import {
   TransactionCancelled,
   TransactionContext,
 } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { locator } from "../../core/service-locator/service-locator";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core/service-locator";
 import { OptionalValue, SaleRowChanges } from "../../model";
 import { NotFound } from "../cache";
 import { InsertEvent } from "../repositories";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../api";
-import { locator } from "../../core/service-locator/service-locator";
+import { locator } from "../../core/service-locator";
 import { itemResults, operationsOf } from "../testing/answers";
 import type { TestHandler } from "../testing/test-api";
 import { itemChanges, itemResource, saleResource, writePath } from "../testing/write-path";

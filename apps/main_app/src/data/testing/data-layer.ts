@@ -1,5 +1,5 @@
 import { type ApiProvider, apiProviderKey } from "../../api";
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatusService } from "../../core/status";
 import { connectionStatusServiceKey } from "../../shell/registration";
 import {

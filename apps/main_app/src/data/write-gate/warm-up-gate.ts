@@ -1,5 +1,5 @@
 import { Completion } from "../../api";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import { serviceKey } from "../../core/service-locator";
 import type { WriteContext } from "./write-context";
 import type { WriteCounter } from "./write-counter";
 

@@ -1,4 +1,4 @@
-import { Value } from "../../core/equality/value";
+import { Value } from "../../core/equality";
 
 /** A value known by its id alone. */
 export abstract class Identifiable<Id extends string | undefined = string> extends Value {

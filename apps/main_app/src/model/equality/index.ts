@@ -1,12 +1,12 @@
-export { deepEquals } from "../../core/equality/deep-equals";
-export { deepHash } from "../../core/equality/deep-hash";
-export type { Equatable } from "../../core/equality/equatable";
+export type { Equatable } from "../../core/equality";
 export {
+  deepEquals,
+  deepHash,
   equalsByFields,
   type HasEqualityFields,
   hashByFields,
   Value,
-} from "../../core/equality/value";
+} from "../../core/equality";
 export { Identifiable } from "./identifiable";
 export { OptionalValue } from "./optional-value";
 export { Row } from "./row";

@@ -1,4 +1,4 @@
-import { Value } from "../../core/equality/value";
+import { Value } from "../../core/equality";
 import type { OptionalValue } from "./optional-value";
 
 /**

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deepEquals } from "../../core/equality/deep-equals";
-import { Value } from "../../core/equality/value";
+import { deepEquals, Value } from "../../core/equality";
 import { ValueSet } from "./value-set";
 
 class Device extends Value {

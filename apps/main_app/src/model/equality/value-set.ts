@@ -1,5 +1,5 @@
-import { unorderedHash } from "../../core/equality/deep-hash";
-import type { Equatable } from "../../core/equality/equatable";
+import type { Equatable } from "../../core/equality";
+import { unorderedHash } from "../../core/equality";
 
 const valueSetSeed = 4;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Value } from "../../core/equality/value";
+import { Value } from "../../core/equality";
 import { Identifiable } from "./identifiable";
 
 class Point extends Value {

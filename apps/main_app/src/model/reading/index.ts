@@ -1,4 +1,4 @@
-export { decimalOfText, parseDecimalStrict, parseIntStrict } from "../../core/numbers/parse-number";
+export { decimalOfText, parseDecimalStrict, parseIntStrict } from "../../core/numbers";
 export { describeJson } from "./describe-json";
 export { decodeJsonText } from "./field-checks";
 export { FieldReader, fieldsOf } from "./field-reader";

@@ -1,7 +1,7 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { showErrorToast, showSnackBarWithIcon } from "@kelo/common/ui";
 import type { ErrorShower, ShowErrorOptions } from "../../core";
-import type { ErrorDisplayContext } from "../../core/errors/error-display-context";
+import type { ErrorDisplayContext } from "../../core/errors";
 import { showErrorDialog } from "./ConnectionErrorDialog";
 import { errorLogLine } from "./error-log-line";
 import { errorOutcome } from "./error-outcome";

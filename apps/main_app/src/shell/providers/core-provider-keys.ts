@@ -1,5 +1,5 @@
 import type { AuthNotifier, UserRightsNotifier } from "../../auth";
-import { type ServiceKey, serviceKey } from "../../core/service-locator/service-locator";
+import { type ServiceKey, serviceKey } from "../../core/service-locator";
 import type { StoredVariablesNotifier } from "../../core/stored-variables";
 import {
   type AccountNotifier,

@@ -1,5 +1,5 @@
 import { MultiListenerStreamController } from "@kelo/common";
-import type { ServiceKey, ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceKey, ServiceLocator } from "../../core/service-locator";
 import {
   AccountNotifier,
   accountServiceKey,

@@ -1,6 +1,5 @@
-import type { EnvConfig } from "../../core/env/env-config";
-import type { EnvConfigLoader } from "../../core/env/env-config-loader";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import type { EnvConfig, EnvConfigLoader } from "../../core/env";
+import { serviceKey } from "../../core/service-locator";
 
 export const envConfigLoaderKey = serviceKey<EnvConfigLoader>("EnvConfigLoader");
 export const envConfigKey = serviceKey<EnvConfig>("EnvConfig");

@@ -1,6 +1,5 @@
-import type { AppFlavor } from "../../core/flavor/app-flavor";
-import type { FlavorConfig } from "../../core/flavor/flavor-config";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import type { AppFlavor, FlavorConfig } from "../../core/flavor";
+import { serviceKey } from "../../core/service-locator";
 import type { PackageInfo } from "../../platform";
 
 export const appFlavorKey = serviceKey<AppFlavor>("AppFlavor");

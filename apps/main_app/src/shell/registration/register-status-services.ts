@@ -1,9 +1,5 @@
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../../core/service-locator/service-locator";
-import { BackgroundStatus } from "../../core/status/background-status";
-import { ConnectionStatusService } from "../../core/status/connection-status";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { BackgroundStatus, ConnectionStatusService } from "../../core/status";
 import { type AppLifecycle, capacitorAppLifecycle } from "../../platform";
 import { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 

@@ -7,7 +7,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthState, LoadStatus, SessionNotifier } from "../../auth";
 import { AppFlavor } from "../../core/flavor";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { StoredVariablesState } from "../../core/stored-variables";
 import { FakeBackButton } from "../../platform";
 import { crashReporterKey, NoopCrashReporter } from "../../telemetry";

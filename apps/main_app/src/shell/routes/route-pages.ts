@@ -1,4 +1,4 @@
-import { AppFlavor } from "../../core/flavor/app-flavor";
+import { AppFlavor } from "../../core/flavor";
 import type { RouterRefreshState } from "../router";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getApiProvider } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
+import { FakeTransport } from "../../api/testing";
 import { decodeSessionToken } from "../../auth";
-import { settle } from "../../auth/testing/auth-fixture";
-import { roleRow, userRow } from "../../auth/testing/fake-rows";
-import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
-import { AppFlavor } from "../../core/flavor/app-flavor";
+import { NOW, roleRow, settle, userRow, VALID_TOKEN } from "../../auth/testing";
+import { AppFlavor } from "../../core/flavor";
 import {
   entityServiceKey,
   type PusherProvider,

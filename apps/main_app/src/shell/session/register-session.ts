@@ -12,7 +12,7 @@ import {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceLocator } from "../../core/service-locator";
 import { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
 import {
   accountRepositoryKey,

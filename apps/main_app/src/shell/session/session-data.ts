@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceLocator } from "../../core/service-locator";
 import { entityServiceKey, repositoryTypes } from "../../data";
 
 /** Every entity service built so far forgets that it was loaded; none is built for it. */

@@ -7,7 +7,7 @@ import type {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
-import { serviceKey } from "../../core/service-locator/service-locator";
+import { serviceKey } from "../../core/service-locator";
 import type { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
 import type { SecureStore } from "../../platform";
 import type { AccountPlanNotifier } from "./account-plan-notifier";

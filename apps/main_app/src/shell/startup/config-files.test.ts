@@ -1,9 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { EnvConfigLoader, EnvConfigSlots } from "../../core/env/env-config-loader";
-import { checkProductionSecurity } from "../../core/env/production-security";
-import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
-import { FakeEnvFileAssets } from "../../platform/env-files";
+import { checkProductionSecurity, EnvConfigLoader, EnvConfigSlots } from "../../core/env";
+import { flavorChoiceFromNative } from "../../core/flavor";
+import { FakeEnvFileAssets } from "../../platform";
 import { startPlanForNativeName } from "./start-plans";
 
 const configDir = new URL("../../../config/", import.meta.url);

@@ -3,7 +3,7 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { socketIdStreamKey } from "../../api";
-import { recordProviderLogs } from "../../api/testing/test-provider";
+import { recordProviderLogs } from "../../api/testing";
 import { type EntityChange, PusherStatus, saleRepositoryKey, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
 import { authServiceKey } from "../session/session-keys";

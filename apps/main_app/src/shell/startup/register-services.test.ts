@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
+import { FakeTransport } from "../../api/testing";
 import { ConnectionStatusService } from "../../core/status";
 import {
   cacheIndexKey,

@@ -1,12 +1,9 @@
 import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, registerApiProviders } from "../../api";
-import type { EnvConfigLoader } from "../../core/env/env-config-loader";
-import { pusherSettingsFor } from "../../core/env/pusher-settings";
-import type { FlavorConfig } from "../../core/flavor/flavor-config";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-} from "../../core/service-locator/service-locator";
+import type { EnvConfigLoader } from "../../core/env";
+import { pusherSettingsFor } from "../../core/env";
+import type { FlavorConfig } from "../../core/flavor";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
 import {
   registerApiClients,
   registerDataServices,

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceLocator } from "../../core/service-locator";
 import { crashReporterKey, type ErrorConsole } from "../../telemetry";
 
 /** Hands an error nothing caught to the reporter registered at this moment. Never throws. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import { crashReporterKey } from "../../telemetry";
 import { runApp } from "./run-app";
 import { RecordingCrashReporter } from "./testing/recording-startup";

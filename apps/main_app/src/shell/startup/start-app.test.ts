@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../../core/flavor/app-flavor";
+import { AppFlavor } from "../../core/flavor";
 import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../../telemetry";
 import { appFlavorKey, flavorConfigKey } from "../registration/flavor-keys";
 import { main } from "./main";

@@ -1,5 +1,4 @@
-import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
-import { UnknownFlavorError } from "../../core/flavor/unknown-flavor-error";
+import { flavorChoiceFromNative, UnknownFlavorError } from "../../core/flavor";
 import { appFlavorKey, packageInfoKey } from "../registration/flavor-keys";
 import { startPlanFor } from "./start-plans";
 import { runStartRoutine } from "./start-routine";

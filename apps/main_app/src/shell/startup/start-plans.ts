@@ -1,5 +1,4 @@
-import { AppFlavor } from "../../core/flavor/app-flavor";
-import { flavorChoiceFromNative } from "../../core/flavor/flavor-from-name";
+import { AppFlavor, flavorChoiceFromNative } from "../../core/flavor";
 
 /** What one flavor's start routine does beyond the shared skeleton. */
 export interface StartPlan {

@@ -1,8 +1,7 @@
 import { Level } from "@kelo/common";
-import { EnvConfigLoader } from "../../core/env/env-config-loader";
-import { checkProductionSecurity } from "../../core/env/production-security";
-import type { AppFlavor } from "../../core/flavor/app-flavor";
-import { buildFlavorConfig, withSerialNumber } from "../../core/flavor/flavor-config";
+import { checkProductionSecurity, EnvConfigLoader } from "../../core/env";
+import type { AppFlavor } from "../../core/flavor";
+import { buildFlavorConfig, withSerialNumber } from "../../core/flavor";
 import { startRealtimeSync } from "../../data";
 import { crashReporterKey, smartPosCrashReportOptions } from "../../telemetry";
 import { flavorConfigKey, packageInfoKey } from "../registration/flavor-keys";

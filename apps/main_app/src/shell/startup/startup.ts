@@ -1,8 +1,8 @@
 import type { LogLevel, LogSettings } from "@kelo/common";
 import type { ReactNode } from "react";
-import type { EnvConfigSlots } from "../../core/env/env-config-loader";
-import type { FlavorConfig } from "../../core/flavor/flavor-config";
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { EnvConfigSlots } from "../../core/env";
+import type { FlavorConfig } from "../../core/flavor";
+import type { ServiceLocator } from "../../core/service-locator";
 import type {
   EnvFileAssets,
   FlavorSource,

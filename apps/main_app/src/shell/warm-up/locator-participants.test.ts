@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/service-locator/service-locator";
+import { ServiceLocator } from "../../core/service-locator";
 import {
   entityServiceKey,
   type ListWarmUps,
   listWarmUpsKey,
   registerEntityServices,
 } from "../../data";
-import { dataLayer } from "../../data/testing/data-layer";
-import { TestApi } from "../../data/testing/test-api";
+import { dataLayer, TestApi } from "../../data/testing";
 import { locatorParticipants } from "./locator-participants";
 import { WarmUpOptions } from "./warm-up-options";
 import type { ServiceWarmUp } from "./warm-up-participant";

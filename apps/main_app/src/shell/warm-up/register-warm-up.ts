@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator/service-locator";
+import type { ServiceLocator } from "../../core/service-locator";
 import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
 import { crashReporterKey } from "../../telemetry";
 import { connectionStatusServiceKey } from "../registration";

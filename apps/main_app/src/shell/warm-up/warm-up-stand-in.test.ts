@@ -3,7 +3,7 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
 import { getApiProvider } from "../../api";
-import { recordProviderLogs } from "../../api/testing/test-provider";
+import { recordProviderLogs } from "../../api/testing";
 import {
   entityServiceKey,
   PusherStatus,

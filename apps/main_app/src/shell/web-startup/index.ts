@@ -1,7 +1,7 @@
 import { rootLogger } from "@kelo/common";
 import type { ReactNode } from "react";
-import { envConfigSlots } from "../../core/env/env-config-loader";
-import { locator } from "../../core/service-locator/service-locator";
+import { envConfigSlots } from "../../core/env";
+import { locator } from "../../core/service-locator";
 import {
   buildPackageInfoSource,
   capacitorFlavorSource,
@@ -19,9 +19,9 @@ import {
 } from "../../platform";
 import { bundledEnvFiles } from "../../platform/bundled-env-files";
 import { registerCrashReporter, setUpLogging, webConsoleSink } from "../../telemetry";
-import { registerServices } from "./register-services";
-import { reportUncaughtError } from "./report-uncaught-error";
-import type { Startup } from "./startup";
+import { registerServices } from "../startup/register-services";
+import { reportUncaughtError } from "../startup/report-uncaught-error";
+import type { Startup } from "../startup/startup";
 
 /** The start-up of the app in a browser or Android's WebView, rendering into `container`. */
 export function webStartup(root: ReactNode, container: Element): Startup {

@@ -1,4 +1,4 @@
-import { EntityRef, RoleRow, UserRow } from "../../model";
+import { EntityRef, RoleRow, UserRow } from "../../../model";
 
 export const roleRow = (id: string, isWaiter: boolean) =>
   new RoleRow({ id, isDeliveryman: false, isWaiter, name: id, permissions: new Set() });

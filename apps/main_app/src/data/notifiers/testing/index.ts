@@ -6,8 +6,8 @@ import {
   InsertEvent,
   ReplaceEvent,
   UpdateEvent,
-} from "../repositories";
-import type { CachedEntities } from "./cached-entities";
+} from "../../repositories";
+import type { CachedEntities } from "../cached-entities";
 
 /** An entity service's cache that a test fills, and whose notices it publishes. */
 export class FakeEntities<R extends { readonly id: string }> implements CachedEntities<R> {

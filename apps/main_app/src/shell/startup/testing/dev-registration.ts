@@ -1,11 +1,13 @@
-import { EnvConfigLoader, EnvConfigSlots } from "../../../core/env/env-config-loader";
-import { envText } from "../../../core/env/testing/env-fixture";
-import { AppFlavor } from "../../../core/flavor/app-flavor";
-import { buildFlavorConfig } from "../../../core/flavor/flavor-config";
-import { ServiceLocator } from "../../../core/service-locator/service-locator";
-import { FakeEnvFileAssets } from "../../../platform/env-files";
-import { FakePackageInfoSource } from "../../../platform/package-info";
-import { FakePreferencesBackend, PreferencesStore } from "../../../platform/preferences";
+import { EnvConfigLoader, EnvConfigSlots } from "../../../core/env";
+import { envText } from "../../../core/env/testing";
+import { AppFlavor, buildFlavorConfig } from "../../../core/flavor";
+import { ServiceLocator } from "../../../core/service-locator";
+import {
+  FakeEnvFileAssets,
+  FakePackageInfoSource,
+  FakePreferencesBackend,
+  PreferencesStore,
+} from "../../../platform";
 
 /** What `registerServices` takes for the dev flavor, over a fresh locator and fake platform. */
 export async function devRegistration() {

@@ -1,8 +1,8 @@
 import type { LogLevel } from "@kelo/common";
 import type { ReactNode } from "react";
-import { EnvConfigSlots } from "../../../core/env/env-config-loader";
-import { envText } from "../../../core/env/testing/env-fixture";
-import { ServiceLocator } from "../../../core/service-locator/service-locator";
+import { EnvConfigSlots } from "../../../core/env";
+import { envText } from "../../../core/env/testing";
+import { ServiceLocator } from "../../../core/service-locator";
 import {
   FakeEnvFileAssets,
   FakeFlavorSource,
