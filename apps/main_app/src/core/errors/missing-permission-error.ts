@@ -1,4 +1,4 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 import type { PermissionCode } from "./permission-code";
 
 /**
@@ -6,10 +6,6 @@ import type { PermissionCode } from "./permission-code";
  * is not at hand, or when a screen refuses an action on its own.
  */
 export class MissingPermissionError extends AppError {
-  static {
-    MissingPermissionError.prototype.name = "MissingPermissionError";
-  }
-
   override readonly messageId = "missingPermission";
   readonly code: PermissionCode | undefined;
 
@@ -18,3 +14,5 @@ export class MissingPermissionError extends AppError {
     this.code = code;
   }
 }
+
+nameErrorClass(MissingPermissionError, "MissingPermissionError");
