@@ -5,7 +5,6 @@ import {
   RELATIONSHIP_PARENTS,
 } from "../src/data/realtime/entity-relationships";
 import { PusherChannelType } from "../src/data/realtime/pusher-channel-type";
-import { pusherProviderKey } from "../src/data/realtime/pusher-registration";
 import { startRealtimeSync } from "../src/data/realtime/realtime-sync";
 import { eventBindingsOf } from "../src/data/realtime/repository-bindings";
 import {
@@ -29,6 +28,7 @@ import {
   TableShape,
   TableSize,
 } from "../src/model";
+import { pusherProviderKey, realtimeSyncDeps } from "../src/shell/registration";
 
 const TABLES = 200;
 const SALES = 2_000;
@@ -210,7 +210,7 @@ export async function realtimeEventStormBenchmark() {
   const layer = dataLayer(new TestApi().provider, locator);
   const fixture = providerFixture();
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   const types: RepositoryType[] = ["Table", "Sale", "Item", "Discount", "Payment", "Tip"];
   const services = new Map(types.map((type) => [type, new EntityService(layer.repository(type))]));
   const service = (type: RepositoryType) => {

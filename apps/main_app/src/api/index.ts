@@ -3,16 +3,6 @@ export { ApiEndpoint } from "./api-endpoint";
 export { ApiErrorResponse } from "./api-error-response";
 export { ApiErrorItem, ApiException, isReportableHttpError } from "./api-exception";
 export { ApiProvider, type ApiProviderSettings } from "./api-provider";
-export {
-  type ApiProviderRegistration,
-  AUTH_API_PROVIDER_NAME,
-  apiProviderKey,
-  getApiProvider,
-  getAuthApiProvider,
-  registerApiProviders,
-  setJwtOnMain,
-  socketIdStreamKey,
-} from "./api-providers";
 export { FailedAnswerCapture } from "./failed-answer-capture";
 export {
   BadRequestApiError,

@@ -7,8 +7,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UnauthorizedApiError } from "../api";
 import { useShowError } from "../core";
 import { ServiceLocator } from "../core/service-locator";
-import { type CrashReporter, crashReporterKey, NoopCrashReporter } from "../telemetry";
+import { type CrashReporter, NoopCrashReporter } from "../telemetry";
 import { AppRoot } from "./AppRoot";
+import { crashReporterKey } from "./registration";
 import { appStoreKey } from "./session";
 
 let root: Root | undefined;

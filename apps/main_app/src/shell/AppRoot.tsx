@@ -11,8 +11,8 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { ExceptionShowerScope } from "../core";
 import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
-import { crashReporterKey } from "../telemetry";
 import { ExceptionShower } from "./errors";
+import { crashReporterKey } from "./registration";
 import { appStoreKey } from "./session";
 
 export interface AppRootProps {

@@ -6,7 +6,6 @@ import {
   type Stream,
 } from "@kelo/common";
 import { AppFlavor, type FlavorConfig } from "../core/flavor";
-import { serviceKey } from "../core/service-locator";
 import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
 import type { CrashReporter } from "./crash-reporter";
 import { findUpdate, type UpdateInfo, versionRemoteKey } from "./version-check";
@@ -21,8 +20,6 @@ export const remoteConfigSettings: RemoteConfigSettings = Object.freeze({
   fetchTimeoutMillis: 10_000,
   minimumFetchIntervalMillis: 43_200_000,
 });
-
-export const appSettingsKey = serviceKey<AppSettings>("AppSettings");
 
 export interface AppSettingsDeps {
   /** Undefined when the deployment configures no remote config: nothing is fetched then. */

@@ -49,3 +49,8 @@ export function fakeOperationsApi() {
     postAtomicOperations(new ApiClient(provider), "/api/operations", operations);
   return { fake, send };
 }
+
+/** The sender of a transaction that is never meant to commit: a commit fails the test. */
+export const unsentOperations: OperationsSender = async (operations) => {
+  throw new Error(`${operations.length} operations were committed in a test that sends none`);
+};

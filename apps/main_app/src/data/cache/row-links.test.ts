@@ -8,8 +8,8 @@ import {
   SaleState,
   TipRow,
 } from "../../model";
-import { registerStores } from "../registration";
-import { type RepositoryType, storeKey } from "../repositories";
+import { registerStores, storeKey } from "../../shell/registration";
+import type { RepositoryType } from "../repositories";
 import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing/linked-rows";
 
 const ids = (references: readonly EntityRef[]) => references.map((reference) => reference.id);

@@ -3,20 +3,21 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core/service-locator";
 import type { ColumnRow } from "../../model";
 import {
+  accountServiceKey,
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
-  NoopCrashReporter,
+  entityServiceKey,
+  registerEntityServices,
   type Startable,
   traceExporterKey,
-} from "../../telemetry";
+} from "../../shell/registration";
+import { NoopCrashReporter } from "../../telemetry";
 import { type EntityChange, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
 import { EventListener } from "./event-listener";
-import { registerEntityServices } from "./register-entity-services";
-import { accountServiceKey, entityServiceKey } from "./service-keys";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

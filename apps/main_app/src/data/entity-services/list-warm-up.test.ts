@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatus } from "../../core/status";
+import {
+  entityServiceKey,
+  listWarmUpsKey,
+  registerEntityServices,
+  saleServiceKey,
+} from "../../shell/registration";
 import type { RepositoryType } from "../repositories";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";
 import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource } from "../testing/write-path";
-import { listWarmUpsKey } from "./list-warm-up";
-import { registerEntityServices } from "./register-entity-services";
-import { entityServiceKey, saleServiceKey } from "./service-keys";
 import { CREATED, payoutResource, transactionResource } from "./testing";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
 import { ServiceLocator } from "../../core/service-locator";
-import { pusherProviderKey, startRealtimeSync } from "../realtime";
+import {
+  entityServiceKey,
+  listWarmUpsKey,
+  pusherProviderKey,
+  realtimeSyncDeps,
+  registerEntityServices,
+  saleServiceKey,
+  sessionEndsKey,
+} from "../../shell/registration";
+import { startRealtimeSync } from "../realtime";
 import { providerFixture } from "../realtime/testing/provider-fixture";
 import { type EntityChange, type RepositoryType, UpdateEvent } from "../repositories";
 import { serveCollections, wireResource, wireResources } from "../testing/collections";
@@ -9,10 +18,6 @@ import { dataLayer } from "../testing/data-layer";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
 import { EntityService } from "./entity-service";
-import { listWarmUps } from "./list-warm-up";
-import { registerEntityServices } from "./register-entity-services";
-import { entityServiceKey, saleServiceKey } from "./service-keys";
-import { sessionEndsKey } from "./session-ends";
 import { payoutResource, transactionResource } from "./testing";
 
 const payout = payoutResource("90", ["1"]);
@@ -47,7 +52,7 @@ async function loggedIn() {
   registerEntityServices(locator);
   const fixture = providerFixture();
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   const login = async (accountId: string) => {
     await fixture.provider.start(sessionOf(accountId));
     fixture.clients.at(-1)?.establish(`${accountId}.1`);
@@ -66,7 +71,9 @@ async function loggedIn() {
 describe("clearing at logout", () => {
   it("leaves no row of the ended account in any repository, and no list state", async () => {
     const { locator: services, repository, logout, registry } = await loggedIn();
-    await listWarmUps(services).warmUpListQueries({ takeawayInCourse: true, deliveryLists: false });
+    await services
+      .get(listWarmUpsKey)
+      .warmUpListQueries({ takeawayInCourse: true, deliveryLists: false });
     // A repository that no service owns.
     await repository("Kitchen").warmUpAgainstApi();
     const types: RepositoryType[] = ["PaymentTransaction", "Payout", "Sale", "Kitchen"];

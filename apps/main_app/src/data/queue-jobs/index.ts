@@ -2,7 +2,6 @@ export { AsyncEntity, type AsyncEntityOptions } from "./async-entity";
 export { pollDelay, retryAfterOf } from "./poll-delay";
 export { PollTimer } from "./poll-timer";
 export { QueueJobCancelled, QueueJobFailed } from "./queue-job-errors";
-export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
 export {
   type JobAnswer,
   type JobEventSource,

@@ -10,11 +10,15 @@ import {
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
-import { pusherProviderKey } from "../realtime";
-import { commercialDocumentRepositoryKey, type EntityChange, InsertEvent } from "../repositories";
+import {
+  commercialDocumentRepositoryKey,
+  pusherProviderKey,
+  queueJobRepositoryKey,
+} from "../../shell/registration";
+import { type EntityChange, InsertEvent } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";
 import { standInPusherProvider, startConnected } from "../testing/stand-in-realtime";
-import { AsyncEntity, QueueJobTransport, queueJobRepositoryKey } from ".";
+import { AsyncEntity, QueueJobTransport } from ".";
 
 // Queue jobs against the stand-in service over loopback: its job runs, its 303s and its events.
 const standIn = standInForTests({ login: DEMO_LOGIN });

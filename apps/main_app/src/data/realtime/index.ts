@@ -6,6 +6,7 @@ export {
   RELATIONSHIP_PARENTS,
 } from "./entity-relationships";
 export { type EventParser, legacyParser } from "./event-payload";
+export { followPusherStatus } from "./follow-pusher-status";
 export {
   listenToPerformOperations,
   type OperationResult,
@@ -28,12 +29,6 @@ export { eventDataLength, hasEventData, type PusherEvent } from "./pusher-event"
 export { EVENT_TIMEOUT_MS, PusherEventQueue, PusherEventTimeout } from "./pusher-event-queue";
 export { createPusherJsClient } from "./pusher-js-client";
 export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";
-export {
-  followPusherStatus,
-  getRealtimeService,
-  pusherProviderKey,
-  registerPusherProvider,
-} from "./pusher-registration";
 export { PusherStatus, type PusherStatusChange } from "./pusher-status";
 export {
   bindRealtimeEvents,
@@ -43,6 +38,6 @@ export {
   realtimeHandlers,
 } from "./realtime-event-handlers";
 export type { RealtimeHandler, RealtimeHandlerLookup } from "./realtime-handler";
-export { startRealtimeSync } from "./realtime-sync";
+export { type RealtimeSyncDeps, startRealtimeSync } from "./realtime-sync";
 export { SerialLanes } from "./serial-lanes";
 export { applyTableUpdateEvent, type TableUpdateOptions } from "./table-update-event";

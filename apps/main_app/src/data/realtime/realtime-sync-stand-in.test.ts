@@ -9,6 +9,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { standInSession } from "../../api/testing";
 import { locator } from "../../core/service-locator";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
+import { pusherProviderKey, realtimeSyncDeps } from "../../shell/registration";
 import { type EntityChange, UpdateEvent } from "../repositories";
 import { standInDataLayer } from "../testing/stand-in-data";
 import {
@@ -17,7 +18,6 @@ import {
   startConnected,
 } from "../testing/stand-in-realtime";
 import type { PusherProvider } from "./pusher-provider";
-import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 
 // The caches kept by the real pusher-js client and the stand-in's realtime server, on loopback,
@@ -37,7 +37,7 @@ async function syncedWithStandIn() {
   const layer = standInDataLayer(standIn, session(), { socketId });
   provider = standInPusherProvider(standIn, socketId);
   locator.registerSingleton(pusherProviderKey, provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   await startConnected(provider, session());
   return { ...layer, provider, socketId };
 }

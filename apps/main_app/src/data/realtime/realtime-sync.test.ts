@@ -4,6 +4,7 @@ import { Completion, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing";
 import { locator } from "../../core/service-locator";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
+import { pusherProviderKey, realtimeSyncDeps, tableRepositoryKey } from "../../shell/registration";
 import { item, sale, subitem, table } from "../cache/testing/linked-rows";
 import { EntityService } from "../entity-services/entity-service";
 import {
@@ -12,7 +13,6 @@ import {
   InsertEvent,
   type RepositoryType,
   resourceDescriptors,
-  tableRepositoryKey,
   UpdateEvent,
 } from "../repositories";
 import { dataLayer } from "../testing/data-layer";
@@ -20,7 +20,6 @@ import { runWarmUp } from "../testing/run-warm-up";
 import { TestApi } from "../testing/test-api";
 import { saleResource, saleRowOf } from "../testing/write-path";
 import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationships";
-import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 import { eventBindingsOf } from "./repository-bindings";
 import {
@@ -48,7 +47,7 @@ async function synced() {
   const layer = dataLayer(new TestApi().provider, locator);
   const fixture = providerFixture();
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   await fixture.provider.start(session);
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);

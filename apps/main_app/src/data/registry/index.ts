@@ -1,3 +1,3 @@
-export { RepositoryRegistry } from "./repository-registry";
+export { RepositoryRegistry, type RepositorySource } from "./repository-registry";
 export { ResourceReaderRegistry, readResourceIdentifier } from "./resource-reader-registry";
 export { UnreadableResource } from "./unreadable-resource";

@@ -7,9 +7,9 @@ import {
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
+import { commercialDocumentRepositoryKey } from "../../shell/registration";
 import { QueueJobFailed } from "../queue-jobs";
 import { dataLayer } from "../testing/data-layer";
-import { commercialDocumentRepositoryKey } from ".";
 import { type EntityChange, InsertEvent } from "./entity-change";
 
 const request = new CommercialDocumentCreateRequest({

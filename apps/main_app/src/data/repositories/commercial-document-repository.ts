@@ -1,5 +1,4 @@
 import { type CacheIndex, JsonApiClient } from "../../api";
-import type { ServiceKey } from "../../core/service-locator";
 import { SaleAlreadyInvoicedError } from "../../fiscal";
 import type {
   CommercialDocument,
@@ -18,7 +17,6 @@ import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { InsertEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
-import { repositoryKey } from "./repository-keys";
 import { resourceDescriptors } from "./resource-descriptors";
 
 const descriptor = resourceDescriptors.CommercialDocument;
@@ -89,10 +87,6 @@ export class CommercialDocumentRepository extends JsonApiRepository<
     return row;
   }
 }
-
-export const commercialDocumentRepositoryKey = repositoryKey(
-  "CommercialDocument",
-) as ServiceKey<CommercialDocumentRepository>;
 
 /** "SALE_ALREADY_INVOICED" in any letter case, with or without its underscores. */
 function isSaleAlreadyInvoiced(title: string): boolean {

@@ -1,9 +1,6 @@
 export { AccountRepository } from "./account-repository";
 export { assignMissingReference, type MissingReference } from "./assign-missing-reference";
-export {
-  CommercialDocumentRepository,
-  commercialDocumentRepositoryKey,
-} from "./commercial-document-repository";
+export { CommercialDocumentRepository } from "./commercial-document-repository";
 export {
   DeleteEvent,
   type EntityChange,
@@ -31,15 +28,6 @@ export {
   warmUpPriceListProducts,
 } from "./price-list-product-warm-up";
 export type { RepositoryDeps } from "./repository-deps";
-export {
-  accountRepositoryKey,
-  itemRepositoryKey,
-  paymentTransactionRepositoryKey,
-  repositoryKey,
-  saleRepositoryKey,
-  storeKey,
-  tableRepositoryKey,
-} from "./repository-keys";
 export type { RealtimeBinding, ResourceDescriptor } from "./resource-descriptor";
 export {
   descriptorOf,

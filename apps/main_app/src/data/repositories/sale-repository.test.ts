@@ -55,10 +55,10 @@ describe("SaleRepository.update, locally", () => {
   });
 
   it("refuses a scope, leaving the cache and the count as they were", async () => {
-    const { sales, registry } = writePath();
+    const { sales, registry, send } = writePath();
     const cached = saleRowOf(saleResource("15"));
     sales.dao.store(cached.toChanges());
-    const scope = new JsonApiTransaction().openScope();
+    const scope = new JsonApiTransaction(send).openScope();
     await expect(sales.update(people("15", 5), { onlyLocal: true, scope })).rejects.toEqual(
       new InvalidState(),
     );

@@ -1,23 +1,22 @@
-import { type ApiProvider, apiProviderKey } from "../../api";
+import { type ApiProvider, sendOperationsTo } from "../../api";
 import type { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatusService } from "../../core/status";
-import { connectionStatusServiceKey } from "../../shell/registration";
 import {
+  apiProviderKey,
+  connectionStatusServiceKey,
+  itemRepositoryKey,
   registerApiClients,
   registerDataServices,
   registerRepositories,
   registerStores,
   repositoryDepsKey,
-  repositoryRegistryKey,
-} from "../registration";
-import {
-  itemRepositoryKey,
-  type RepositoryType,
   repositoryKey,
+  repositoryRegistryKey,
   saleRepositoryKey,
   tableRepositoryKey,
-} from "../repositories";
-import { warmUpGateKey } from "../write-gate";
+  warmUpGateKey,
+} from "../../shell/registration";
+import type { RepositoryType } from "../repositories";
 
 /**
  * Every store, repository and shared data service registered in `locator` over `provider`, as
@@ -37,6 +36,8 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     registry: locator.get(repositoryRegistryKey),
     warmUp: locator.get(warmUpGateKey),
     deps: locator.get(repositoryDepsKey),
+    /** Commits transactions through the provider's "operations". */
+    send: sendOperationsTo(provider),
     get sales() {
       return locator.get(saleRepositoryKey);
     },

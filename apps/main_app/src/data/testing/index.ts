@@ -1,6 +1,7 @@
 export * from "./answers";
 export * from "./collections";
 export * from "./data-layer";
+export * from "./no-repositories";
 export * from "./run-warm-up";
 export * from "./stand-in-data";
 export * from "./stand-in-realtime";

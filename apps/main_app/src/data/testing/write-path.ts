@@ -69,9 +69,10 @@ function noticesOf<R>(repository: { changes(): { listen(on: (change: R) => void)
  */
 export function writePath() {
   const api = new TestApi();
-  const { registry, warmUp, deps, sales, items } = dataLayer(api.provider, locator);
+  const { registry, warmUp, deps, sales, items, send } = dataLayer(api.provider, locator);
   return {
     api,
+    send,
     registry,
     warmUp,
     deps,

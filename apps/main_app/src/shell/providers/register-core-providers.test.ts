@@ -3,16 +3,10 @@ import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core/service-locator";
-import {
-  Dao,
-  entityServiceKey,
-  resourceDescriptors,
-  SessionEnds,
-  sessionEndsKey,
-  storeKey,
-} from "../../data";
+import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";
+import { entityServiceKey, sessionEndsKey, storeKey } from "../registration";
 import {
   appStoreKey,
   authNotifierKey,

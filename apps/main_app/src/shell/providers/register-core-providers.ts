@@ -2,19 +2,16 @@ import { MultiListenerStreamController } from "@kelo/common";
 import type { ServiceKey, ServiceLocator } from "../../core/service-locator";
 import {
   AccountNotifier,
-  accountServiceKey,
   type CachedEntities,
   CustomerListNotifier,
   EntityCacheNotifier,
   type EntityChange,
-  entityServiceKey,
   PrinterCacheState,
   type RepositoryType,
-  sessionEndsKey,
-  storeKey,
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
+import { accountServiceKey, entityServiceKey, sessionEndsKey, storeKey } from "../registration";
 import {
   appStoreKey,
   authNotifierKey,

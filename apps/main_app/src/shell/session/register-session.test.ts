@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getApiProvider } from "../../api";
 import { FakeTransport } from "../../api/testing";
 import { decodeSessionToken } from "../../auth";
 import { NOW, roleRow, settle, userRow, VALID_TOKEN } from "../../auth/testing";
 import { AppFlavor } from "../../core/flavor";
+import type { PusherProvider } from "../../data";
+import { MemorySecureStore } from "../../platform";
 import {
+  appFlavorKey,
   entityServiceKey,
-  type PusherProvider,
+  getApiProvider,
   pusherProviderKey,
   repositoryKey,
   storeKey,
-} from "../../data";
-import { MemorySecureStore } from "../../platform";
-import { appFlavorKey } from "../registration";
+} from "../registration";
 import { registerServices } from "../startup/register-services";
 import { devRegistration } from "../startup/testing/dev-registration";
 import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";

@@ -1,5 +1,4 @@
 import { createStore } from "jotai/vanilla";
-import { getApiProvider, getAuthApiProvider } from "../../api";
 import {
   AuthNotifier,
   AuthRepository,
@@ -14,15 +13,18 @@ import {
 } from "../../auth";
 import type { ServiceLocator } from "../../core/service-locator";
 import { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
+import { platformSecureStore } from "../../platform";
 import {
   accountRepositoryKey,
+  appFlavorKey,
+  flavorConfigKey,
+  getApiProvider,
+  getAuthApiProvider,
   getRealtimeService,
   getRepositoryRegistry,
   repositoryKey,
   sessionEndsKey,
-} from "../../data";
-import { platformSecureStore } from "../../platform";
-import { appFlavorKey, flavorConfigKey } from "../registration";
+} from "../registration";
 import { preferencesKey } from "../startup/service-keys";
 import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";

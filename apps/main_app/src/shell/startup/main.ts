@@ -1,6 +1,6 @@
 import { connectOperationsTrail } from "../../api";
 import { stackTraceOf } from "../../platform";
-import { crashReporterKey, rootViewKey } from "../../telemetry";
+import { crashReporterKey, rootViewKey } from "../registration";
 import { reportUncaughtError } from "./report-uncaught-error";
 import { startApp } from "./start-app";
 import type { Startup } from "./startup";

@@ -2,10 +2,10 @@ import { Level } from "@kelo/common";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { socketIdStreamKey } from "../../api";
 import { recordProviderLogs } from "../../api/testing";
-import { type EntityChange, PusherStatus, saleRepositoryKey, UpdateEvent } from "../../data";
+import { type EntityChange, PusherStatus, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
+import { saleRepositoryKey, socketIdStreamKey } from "../registration";
 import { authServiceKey } from "../session/session-keys";
 import { startDevAppAt } from "./testing/stand-in-start-up";
 

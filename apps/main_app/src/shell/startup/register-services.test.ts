@@ -1,22 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
+import { FailedAnswerCapture } from "../../api";
 import { FakeTransport } from "../../api/testing";
 import { ConnectionStatusService } from "../../core/status";
 import {
-  cacheIndexKey,
-  entityServiceKey,
-  repositoryRegistryKey,
-  saleRepositoryKey,
-} from "../../data";
-import {
   AppSettings,
-  appSettingsKey,
   ConsoleCrashReporter,
-  crashReporterKey,
   defaultCrashReportOptions,
   NoopCrashReporter,
 } from "../../telemetry";
-import { backgroundStatusKey, connectionStatusServiceKey } from "../registration";
+import {
+  appSettingsKey,
+  backgroundStatusKey,
+  cacheIndexKey,
+  connectionStatusServiceKey,
+  crashReporterKey,
+  entityServiceKey,
+  getApiProvider,
+  getAuthApiProvider,
+  repositoryRegistryKey,
+  saleRepositoryKey,
+} from "../registration";
 import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
 import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerServices } from "./register-services";

@@ -1,21 +1,22 @@
 import { registerNumberSymbols } from "@kelo/common";
-import { FailedAnswerCapture, registerApiProviders } from "../../api";
+import { FailedAnswerCapture } from "../../api";
 import type { EnvConfigLoader } from "../../core/env";
 import { pusherSettingsFor } from "../../core/env";
 import type { FlavorConfig } from "../../core/flavor";
 import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import type { PreferencesStore } from "../../platform";
+import { registerCoreProviders } from "../providers";
 import {
+  crashReporterKey,
   registerApiClients,
+  registerApiProviders,
   registerDataServices,
   registerEntityServices,
   registerPusherProvider,
   registerRepositories,
+  registerStatusServices,
   registerStores,
-} from "../../data";
-import type { PreferencesStore } from "../../platform";
-import { crashReporterKey } from "../../telemetry";
-import { registerCoreProviders } from "../providers";
-import { registerStatusServices } from "../registration";
+} from "../registration";
 import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
 import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerSession } from "../session";

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "../../core/service-locator";
-import { crashReporterKey, type ErrorConsole } from "../../telemetry";
+import type { ErrorConsole } from "../../telemetry";
+import { crashReporterKey } from "../registration";
 
 /** Hands an error nothing caught to the reporter registered at this moment. Never throws. */
 export function reportUncaughtError(

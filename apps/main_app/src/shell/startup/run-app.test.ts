@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../core/service-locator";
-import { crashReporterKey } from "../../telemetry";
+import { crashReporterKey } from "../registration";
 import { runApp } from "./run-app";
 import { RecordingCrashReporter } from "./testing/recording-startup";
 

@@ -5,7 +5,7 @@ import {
   appSettingsKey,
   crashReporterKey,
   traceExporterKey,
-} from "../../telemetry";
+} from "../registration";
 
 /** Starts the telemetry services that are registered, in order, then lets the reporter run the UI. */
 export async function runApp(

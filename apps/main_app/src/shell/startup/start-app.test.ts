@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppFlavor } from "../../core/flavor";
-import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../../telemetry";
+import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../registration";
 import { appFlavorKey, flavorConfigKey } from "../registration/flavor-keys";
 import { main } from "./main";
 import { RecordingAppSettings, recordingStartup } from "./testing/recording-startup";

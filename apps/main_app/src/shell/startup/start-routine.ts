@@ -3,7 +3,8 @@ import { checkProductionSecurity, EnvConfigLoader } from "../../core/env";
 import type { AppFlavor } from "../../core/flavor";
 import { buildFlavorConfig, withSerialNumber } from "../../core/flavor";
 import { startRealtimeSync } from "../../data";
-import { crashReporterKey, smartPosCrashReportOptions } from "../../telemetry";
+import { smartPosCrashReportOptions } from "../../telemetry";
+import { crashReporterKey, realtimeSyncDeps } from "../registration";
 import { flavorConfigKey, packageInfoKey } from "../registration/flavor-keys";
 import { runApp } from "./run-app";
 import type { StartPlan } from "./start-plans";
@@ -41,7 +42,7 @@ export async function runStartRoutine(
     startup.registerCrashReporter(smartPosCrashReportOptions, locator);
   }
   // Bound for the app's life: the provider only connects once a session starts it.
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
 
   if (plan.telemetry) await runApp(startup.root, locator);
   else startup.rootView.render(startup.root);

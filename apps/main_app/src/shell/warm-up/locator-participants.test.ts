@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../core/service-locator";
-import {
-  entityServiceKey,
-  type ListWarmUps,
-  listWarmUpsKey,
-  registerEntityServices,
-} from "../../data";
+import type { ListWarmUps } from "../../data";
 import { dataLayer, TestApi } from "../../data/testing";
+import { entityServiceKey, listWarmUpsKey, registerEntityServices } from "../registration";
 import { locatorParticipants } from "./locator-participants";
 import { WarmUpOptions } from "./warm-up-options";
 import type { ServiceWarmUp } from "./warm-up-participant";

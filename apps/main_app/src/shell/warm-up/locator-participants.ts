@@ -2,13 +2,12 @@ import type { ServiceLocator } from "../../core/service-locator";
 import {
   bindRelationshipsOf,
   type EntityService,
-  entityServiceKey,
   type ListWarmUps,
-  listWarmUpsKey,
   RELATIONSHIP_PARENTS,
   type RepositoryType,
   resourceDescriptors,
 } from "../../data";
+import { entityServiceKey, listWarmUpsKey } from "../registration";
 import type { WarmUpServiceName } from "./warm-up-lists";
 import type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
 

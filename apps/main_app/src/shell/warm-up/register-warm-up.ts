@@ -1,7 +1,11 @@
 import type { ServiceLocator } from "../../core/service-locator";
-import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
-import { crashReporterKey } from "../../telemetry";
-import { connectionStatusServiceKey } from "../registration";
+import {
+  connectionStatusServiceKey,
+  crashReporterKey,
+  repositoryKey,
+  saleServiceKey,
+  warmUpGateKey,
+} from "../registration";
 import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";

@@ -2,16 +2,9 @@ import { Level } from "@kelo/common";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
-import { getApiProvider } from "../../api";
 import { recordProviderLogs } from "../../api/testing";
-import {
-  entityServiceKey,
-  PusherStatus,
-  type RepositoryType,
-  repositoryKey,
-  resourceDescriptors,
-  UpdateEvent,
-} from "../../data";
+import { PusherStatus, type RepositoryType, resourceDescriptors, UpdateEvent } from "../../data";
+import { entityServiceKey, getApiProvider, repositoryKey } from "../registration";
 import { authServiceKey } from "../session/session-keys";
 import { startDevAppAt } from "../startup/testing/stand-in-start-up";
 import { WarmUpFinished, type WarmUpNotice, WarmUpStarted } from "./warm-up-notices";

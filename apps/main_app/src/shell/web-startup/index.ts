@@ -18,7 +18,8 @@ import {
   windowUncaughtErrors,
 } from "../../platform";
 import { bundledEnvFiles } from "../../platform/bundled-env-files";
-import { registerCrashReporter, setUpLogging, webConsoleSink } from "../../telemetry";
+import { setUpLogging, webConsoleSink } from "../../telemetry";
+import { registerCrashReporter } from "../registration";
 import { registerServices } from "../startup/register-services";
 import { reportUncaughtError } from "../startup/report-uncaught-error";
 import type { Startup } from "../startup/startup";

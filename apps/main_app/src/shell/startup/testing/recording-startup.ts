@@ -14,12 +14,8 @@ import {
   FakeUncaughtErrors,
   PreferencesStore,
 } from "../../../platform";
-import {
-  AppSettings,
-  type CrashReporter,
-  type CrashReportOptions,
-  crashReporterKey,
-} from "../../../telemetry";
+import { AppSettings, type CrashReporter, type CrashReportOptions } from "../../../telemetry";
+import { crashReporterKey } from "../../registration";
 import { registerServices } from "../register-services";
 import type { Startup } from "../startup";
 

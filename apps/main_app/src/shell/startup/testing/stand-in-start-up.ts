@@ -1,7 +1,7 @@
 import type { RunningStandIn } from "@kelo/stand-in-service";
 import { onTestFinished } from "vitest";
-import { pusherProviderKey } from "../../../data";
 import { MemorySecureStore } from "../../../platform";
+import { pusherProviderKey } from "../../registration";
 import { secureStoreKey } from "../../session/session-keys";
 import { startApp } from "../start-app";
 import { recordingStartup } from "./recording-startup";

@@ -7,6 +7,7 @@ import {
   ConnectionStatusService,
 } from "../../../core/status";
 import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
+import { noRepositories } from "../../../data/testing";
 import type { WarmUpServiceName } from "../warm-up-lists";
 import type { WarmUpNotice } from "../warm-up-notices";
 import type { ServiceWarmUp, WarmUpParticipant } from "../warm-up-participant";
@@ -38,7 +39,7 @@ export function warmUpFixture() {
   const loads: ServiceWarmUp[] = [];
   const held = new Map<string, Completion>();
   const failing = new Map<string, Error>();
-  const writes = new RepositoryRegistry();
+  const writes = new RepositoryRegistry(noRepositories);
   const gate = new WarmUpGate(writes);
   const hold = new Hold(log);
   gate.setEventHold(hold);

@@ -1,13 +1,16 @@
 import type { ServiceKey } from "../../core/service-locator";
 import { serviceKey } from "../../core/service-locator";
-import type { Dao } from "../cache";
-import type { AccountRepository } from "./account-repository";
-import type { ItemRepository } from "./item-repository";
-import type { AnyRepository } from "./json-api-repository";
-import type { PaymentTransactionRepository } from "./payment-transaction-repository";
-import type { RepositoryType } from "./resource-descriptors";
-import type { SaleRepository } from "./sale-repository";
-import type { TableRepository } from "./table-repository";
+import type {
+  AccountRepository,
+  AnyRepository,
+  CommercialDocumentRepository,
+  Dao,
+  ItemRepository,
+  PaymentTransactionRepository,
+  RepositoryType,
+  SaleRepository,
+  TableRepository,
+} from "../../data";
 
 const repositories = new Map<string, ServiceKey<AnyRepository>>();
 // biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
@@ -36,6 +39,9 @@ export function storeKey(type: RepositoryType | "Printer"): ServiceKey<AnyDao> {
 }
 
 export const accountRepositoryKey = repositoryKey("Account") as ServiceKey<AccountRepository>;
+export const commercialDocumentRepositoryKey = repositoryKey(
+  "CommercialDocument",
+) as ServiceKey<CommercialDocumentRepository>;
 export const itemRepositoryKey = repositoryKey("Item") as ServiceKey<ItemRepository>;
 export const saleRepositoryKey = repositoryKey("Sale") as ServiceKey<SaleRepository>;
 export const tableRepositoryKey = repositoryKey("Table") as ServiceKey<TableRepository>;

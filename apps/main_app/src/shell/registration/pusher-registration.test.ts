@@ -1,15 +1,12 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
-import { socketIdStreamKey } from "../../api";
 import { ServiceLocator } from "../../core/service-locator";
 import { ConnectionStatus, ConnectionStatusService } from "../../core/status";
-import { connectionStatusServiceKey } from "../../shell/registration";
-import {
-  followPusherStatus,
-  getRealtimeService,
-  registerPusherProvider,
-} from "./pusher-registration";
-import { fixtureSession, providerFixture, TEST_PUSHER_CONFIG } from "./testing/provider-fixture";
+import { followPusherStatus } from "../../data";
+import { fixtureSession, providerFixture, TEST_PUSHER_CONFIG } from "../../data/realtime/testing";
+import { socketIdStreamKey } from "./api-providers";
+import { getRealtimeService, registerPusherProvider } from "./pusher-registration";
+import { connectionStatusServiceKey } from "./status-keys";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,10 +1,10 @@
 import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor, type FlavorConfig } from "../core/flavor";
-import { ServiceLocator } from "../core/service-locator";
-import { flavorConfigKey } from "../shell/registration";
-import { appSettingsKey } from "./app-settings";
+import { AppFlavor, type FlavorConfig } from "../../core/flavor";
+import { ServiceLocator } from "../../core/service-locator";
+import { flavorConfigKey } from "./flavor-keys";
 import { registerAppSettings } from "./register-app-settings";
+import { appSettingsKey } from "./telemetry-keys";
 
 describe("registerAppSettings", () => {
   it("replaces an earlier registration and reads the flavor config registered at initialise", async () => {

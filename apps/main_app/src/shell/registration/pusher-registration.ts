@@ -1,29 +1,17 @@
-import type { StreamSubscription } from "@kelo/common";
-import { socketIdStreamKey } from "../../api";
 import type { PusherProviderConfig } from "../../core/env";
 import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
 } from "../../core/service-locator";
-import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
-import { connectionStatusServiceKey } from "../../shell/registration";
-import { PusherProvider } from "./pusher-provider";
+import { followPusherStatus, PusherProvider } from "../../data";
+import { socketIdStreamKey } from "./api-providers";
+import { connectionStatusServiceKey } from "./status-keys";
 
 export const pusherProviderKey = serviceKey<PusherProvider>("PusherProvider");
 
 export function getRealtimeService(locator: ServiceLocator = processLocator): PusherProvider {
   return locator.get(pusherProviderKey);
-}
-
-/** Hands every combined status the provider publishes to the connection-status service. */
-export function followPusherStatus(
-  provider: PusherProvider,
-  service: ConnectionStatusService,
-): StreamSubscription {
-  return provider
-    .listenStatus()
-    .listen(({ current }) => service.onRealtimeState(ConnectionStatus[current.name]));
 }
 
 /**

@@ -1,25 +1,30 @@
 import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
 import {
+  AccountService,
+  EntityService,
+  type EntityServiceOptions,
+  listWarmUps,
+  type RepositoryType,
+  SaleService,
+  SessionEnds,
+} from "../../data";
+import {
+  accountServiceKey,
+  entityServiceKey,
+  listWarmUpsKey,
+  saleServiceKey,
+  sessionEndsKey,
+} from "./entity-service-keys";
+import { registerAppSettings } from "./register-app-settings";
+import { registerCrashReporter } from "./register-crash-reporter";
+import { accountRepositoryKey, repositoryKey, saleRepositoryKey } from "./repository-keys";
+import {
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
-  registerAppSettings,
-  registerCrashReporter,
   type Startable,
   traceExporterKey,
-} from "../../telemetry";
-import {
-  accountRepositoryKey,
-  type RepositoryType,
-  repositoryKey,
-  saleRepositoryKey,
-} from "../repositories";
-import { AccountService } from "./account-service";
-import { EntityService, type EntityServiceOptions } from "./entity-service";
-import { listWarmUps, listWarmUpsKey } from "./list-warm-up";
-import { SaleService } from "./sale-service";
-import { accountServiceKey, entityServiceKey, saleServiceKey } from "./service-keys";
-import { SessionEnds, sessionEndsKey } from "./session-ends";
+} from "./telemetry-keys";
 
 /** Telemetry that does nothing until its subsystem registers its own. */
 const idleTelemetry = (): Startable => ({ start: async () => {} });
@@ -121,5 +126,11 @@ export function registerEntityServices(locator: ServiceLocator = processLocator)
     );
   }
   locator.registerLazySingleton(sessionEndsKey, () => new SessionEnds());
-  locator.registerLazySingleton(listWarmUpsKey, () => listWarmUps(locator));
+  locator.registerLazySingleton(listWarmUpsKey, () =>
+    listWarmUps({
+      sales: () => locator.get(saleServiceKey),
+      service: (type) => locator.get(entityServiceKey(type)),
+      repository: (type) => locator.get(repositoryKey(type)),
+    }),
+  );
 }

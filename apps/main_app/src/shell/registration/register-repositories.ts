@@ -1,39 +1,51 @@
-import { ApiClient, CacheIndex, getApiProvider, JsonApiClient, jsonApiClientKey } from "../../api";
+import { ApiClient, CacheIndex, JsonApiClient } from "../../api";
 import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
-import { connectionStatusServiceKey } from "../../shell/registration";
-import { Dao, type ParentCaches, type ParentType, rowLinkHook } from "../cache";
-import { sessionEndsKey } from "../entity-services";
-import { QueueJobRepository, queueJobRepositoryKey, resourceInserter } from "../queue-jobs";
-import { pusherProviderKey } from "../realtime";
-import { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
 import {
   AccountRepository,
   type AnyRepository,
-  accountRepositoryKey,
   CommercialDocumentRepository,
-  commercialDocumentRepositoryKey,
+  Dao,
   ItemRepository,
-  itemRepositoryKey,
+  type ParentCaches,
+  type ParentType,
   PaymentTransactionRepository,
-  paymentTransactionRepositoryKey,
+  QueueJobRepository,
+  RepositoryRegistry,
+  type RepositorySource,
   type RepositoryType,
+  ResourceReaderRegistry,
   ResourceRepository,
-  repositoryKey,
   repositoryTypes,
   resourceDescriptors,
+  resourceInserter,
+  rowLinkHook,
   SaleRepository,
-  saleRepositoryKey,
-  storeKey,
   TableRepository,
-  tableRepositoryKey,
-} from "../repositories";
-import { WarmUpGate, warmUpGateKey } from "../write-gate";
+  WarmUpGate,
+} from "../../data";
+import { getApiProvider } from "./api-providers";
 import {
   cacheIndexKey,
   repositoryDepsKey,
   repositoryRegistryKey,
   resourceReaderRegistryKey,
+  warmUpGateKey,
 } from "./data-keys";
+import { sessionEndsKey } from "./entity-service-keys";
+import { jsonApiClientKey } from "./json-api-client-key";
+import { pusherProviderKey } from "./pusher-registration";
+import { queueJobRepositoryKey } from "./queue-job-keys";
+import {
+  accountRepositoryKey,
+  commercialDocumentRepositoryKey,
+  itemRepositoryKey,
+  paymentTransactionRepositoryKey,
+  repositoryKey,
+  saleRepositoryKey,
+  storeKey,
+  tableRepositoryKey,
+} from "./repository-keys";
+import { connectionStatusServiceKey } from "./status-keys";
 
 // Printers have a row cache of their own but no repository.
 const STORES: readonly (RepositoryType | "Printer")[] = [...repositoryTypes, "Printer"];
@@ -110,7 +122,10 @@ export function registerApiClients(locator: ServiceLocator = processLocator): vo
  */
 export function registerDataServices(locator: ServiceLocator = processLocator): void {
   locator.registerFactory(cacheIndexKey, () => new CacheIndex());
-  locator.registerLazySingleton(repositoryRegistryKey, () => new RepositoryRegistry(locator));
+  locator.registerLazySingleton(
+    repositoryRegistryKey,
+    () => new RepositoryRegistry(repositoriesOf(locator)),
+  );
   locator.registerLazySingleton(resourceReaderRegistryKey, () => new ResourceReaderRegistry());
   locator.registerLazySingleton(
     warmUpGateKey,
@@ -140,6 +155,15 @@ export function registerDataServices(locator: ServiceLocator = processLocator): 
       rows: registry,
     };
   });
+}
+
+/** The repositories and row caches registered in `locator`. */
+export function repositoriesOf(locator: ServiceLocator): RepositorySource {
+  return {
+    repository: (type) => locator.get(repositoryKey(type)),
+    builtRepository: (type) => locator.getIfCreated(repositoryKey(type)),
+    builtStore: (type) => locator.getIfCreated(storeKey(type)),
+  };
 }
 
 export const getRepositoryRegistry = (locator: ServiceLocator = processLocator) =>

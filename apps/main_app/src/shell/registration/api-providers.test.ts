@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../core/service-locator";
-import { ApiEndpoint } from "./api-endpoint";
-import { ApiProvider } from "./api-provider";
+import { ApiEndpoint, ApiProvider, type FailedAnswer, UnauthorizedApiError } from "../../api";
+import { FakeTransport, noticesOf, testProvider, testSession } from "../../api/testing";
+import { ServiceLocator } from "../../core/service-locator";
 import {
   apiProviderKey,
   getApiProvider,
@@ -10,10 +10,6 @@ import {
   setJwtOnMain,
   socketIdStreamKey,
 } from "./api-providers";
-import { UnauthorizedApiError } from "./http-errors";
-import type { FailedAnswer } from "./request-hooks";
-import { FakeTransport } from "./testing/fake-transport";
-import { noticesOf, testProvider, testSession } from "./testing/test-provider";
 
 const config = {
   api: { baseUrl: "https://api.example.invalid", port: 8443, path: "/api" },

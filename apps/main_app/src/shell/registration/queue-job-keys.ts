@@ -3,7 +3,7 @@ import {
   type ServiceLocator,
   serviceKey,
 } from "../../core/service-locator";
-import type { QueueJobRepository } from "./queue-job-repository";
+import type { QueueJobRepository } from "../../data";
 
 export const queueJobRepositoryKey = serviceKey<QueueJobRepository>("QueueJobRepository");
 

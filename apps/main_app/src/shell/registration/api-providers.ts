@@ -1,15 +1,19 @@
 import { StatefulStreamController } from "@kelo/common";
-import type { EnvConfig } from "../core/env";
+import {
+  ApiEndpoint,
+  ApiProvider,
+  type FailedAnswerObserver,
+  fetchTransport,
+  type PackageIdentity,
+  type SessionCredentials,
+  type Transport,
+} from "../../api";
+import type { EnvConfig } from "../../core/env";
 import {
   locator as processLocator,
   type ServiceLocator,
   serviceKey,
-} from "../core/service-locator";
-import { ApiEndpoint } from "./api-endpoint";
-import { ApiProvider } from "./api-provider";
-import type { PackageIdentity } from "./request-headers";
-import { type FailedAnswerObserver, fetchTransport, type Transport } from "./request-hooks";
-import type { SessionCredentials } from "./session-credentials";
+} from "../../core/service-locator";
 
 export const apiProviderKey = serviceKey<ApiProvider>("ApiProvider");
 /** The instance name of the authentication endpoint's provider. */

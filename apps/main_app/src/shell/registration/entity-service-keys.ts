@@ -1,8 +1,12 @@
 import { type ServiceKey, serviceKey } from "../../core/service-locator";
-import type { RepositoryType } from "../repositories";
-import type { AccountService } from "./account-service";
-import type { EntityService } from "./entity-service";
-import type { SaleService } from "./sale-service";
+import type {
+  AccountService,
+  EntityService,
+  ListWarmUps,
+  RepositoryType,
+  SaleService,
+  SessionEnds,
+} from "../../data";
 
 const keys = new Map<string, ServiceKey<EntityService>>();
 
@@ -18,3 +22,5 @@ export function entityServiceKey(type: RepositoryType): ServiceKey<EntityService
 
 export const accountServiceKey = entityServiceKey("Account") as ServiceKey<AccountService>;
 export const saleServiceKey = entityServiceKey("Sale") as ServiceKey<SaleService>;
+export const sessionEndsKey: ServiceKey<SessionEnds> = serviceKey("SessionEnds");
+export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps");

@@ -1,8 +1,8 @@
-import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
-import { createRemoteConfig } from "../platform";
-import { flavorConfigKey } from "../shell/registration";
-import { AppSettings, appSettingsKey } from "./app-settings";
-import { crashReporterKey } from "./crash-reporter";
+import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { createRemoteConfig } from "../../platform";
+import { AppSettings } from "../../telemetry";
+import { flavorConfigKey } from "./flavor-keys";
+import { appSettingsKey, crashReporterKey } from "./telemetry-keys";
 
 /**
  * Registers `AppSettings` lazily, replacing an earlier one. It reads the registered flavor config
