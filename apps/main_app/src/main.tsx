@@ -1,8 +1,6 @@
 import { StrictMode } from "react";
-import { locator } from "./core/service-locator";
-import { AppRoot } from "./shell";
-import { SessionAppNavigation, sessionNotifierKey } from "./shell/session";
-import { main } from "./shell/startup";
+import { locator } from "./core";
+import { AppRoot, main, SessionAppNavigation, sessionNotifierKey } from "./shell";
 import { webStartup } from "./shell/web-startup";
 
 const container = document.getElementById("root");

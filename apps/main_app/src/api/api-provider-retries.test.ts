@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "./api-exception";
 import { TooManyRequestsApiError } from "./http-errors";
 import { NoInternetConnection } from "./no-internet-connection";
-import { type FakeAnswer, refused } from "./testing/fake-transport";
-import { recordProviderLogs, testProvider } from "./testing/test-provider";
+import { type FakeAnswer, recordProviderLogs, refused, testProvider } from "./testing";
 
 let logs: ReturnType<typeof recordProviderLogs>;
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { ApiException } from "./api-exception";
 import { checkStatus } from "./check-status";
 import { sendGetAttempt } from "./get-attempt";
 import { NotFoundApiError, UnauthorizedApiError, UnexpectedStatusApiError } from "./http-errors";
-import { resourcePath } from "./jsonapi/resource-path";
+import { resourcePath } from "./jsonapi";
 import { NoInternetConnection } from "./no-internet-connection";
 import type { ApiProviderNotice } from "./provider-notice";
 import {

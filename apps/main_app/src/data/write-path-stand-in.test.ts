@@ -4,12 +4,11 @@ import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InvalidResponse, JsonApiTransaction, type OperationsSender } from "../api";
 import { standInSession } from "../api/testing";
-import { locator } from "../core/service-locator";
+import { locator } from "../core";
 import { OptionalValue, SaleRowChanges } from "../model";
 import type { ItemRepository, SaleRepository } from "./repositories";
 import { splitPaidItems, updateItemsInTransaction } from "./services";
-import { standInDataLayer } from "./testing/stand-in-data";
-import { itemChanges } from "./testing/write-path";
+import { itemChanges, standInDataLayer } from "./testing";
 
 // The write path against the stand-in service, as the app sends it over the network.
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };

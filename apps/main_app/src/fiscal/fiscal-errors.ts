@@ -11,8 +11,4 @@ export class UnsupportedProviderError extends AppError {
   }
 }
 
-/** The service already emitted a document for the sale. */
-export class SaleAlreadyInvoicedError extends AppError {}
-
 nameErrorClass(UnsupportedProviderError, "UnsupportedProviderError");
-nameErrorClass(SaleAlreadyInvoicedError, "SaleAlreadyInvoicedError");

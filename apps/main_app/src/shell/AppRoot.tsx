@@ -9,8 +9,7 @@ import {
 } from "@kelo/common/ui";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
-import { ExceptionShowerScope } from "../core";
-import { locator as processLocator, type ServiceLocator } from "../core/service-locator";
+import { ExceptionShowerScope, locator as processLocator, type ServiceLocator } from "../core";
 import { ExceptionShower } from "./errors";
 import { crashReporterKey } from "./registration";
 import { appStoreKey } from "./session";

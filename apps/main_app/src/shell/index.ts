@@ -4,5 +4,6 @@ export * from "./errors";
 export * from "./registration";
 export * from "./router";
 export * from "./routes";
+export * from "./session";
 export * from "./startup";
 export * from "./warm-up";

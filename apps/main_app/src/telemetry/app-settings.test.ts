@@ -1,6 +1,6 @@
 import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { AppFlavor, type FlavorConfig } from "../core/flavor";
+import { AppFlavor, type FlavorConfig } from "../core";
 import { FakeRemoteConfig } from "../platform";
 import { AppSettings } from "./app-settings";
 import type { CrashReporter } from "./crash-reporter";

@@ -5,7 +5,7 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import { AppFlavor, type FlavorConfig } from "../core/flavor";
+import { AppFlavor, type FlavorConfig } from "../core";
 import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
 import type { CrashReporter } from "./crash-reporter";
 import { findUpdate, type UpdateInfo, versionRemoteKey } from "./version-check";

@@ -4,7 +4,7 @@ import { ResourceIdentifier } from "../../model";
 import { ApiClient } from "../api-client";
 import { ApiException } from "../api-exception";
 import { InvalidResponse } from "../invalid-response";
-import { recordProviderLogs, TEST_ORIGIN, testProvider } from "../testing/test-provider";
+import { recordProviderLogs, TEST_ORIGIN, testProvider } from "../testing";
 import { IntegrationAuth } from "./integration-auth";
 import { JsonApiClient } from "./json-api-client";
 import { resourcePath } from "./resource-path";

@@ -1,7 +1,7 @@
 import { StatefulStreamController } from "@kelo/common";
 import type { RunningStandIn, StandInUrls } from "@kelo/stand-in-service";
-import { ServiceLocator } from "../../core/service-locator";
-import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../../shell/registration";
+import { ServiceLocator } from "../../core";
+import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../../shell";
 import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
 import { type FailedAnswerObserver, fetchTransport, type Transport } from "../request-hooks";

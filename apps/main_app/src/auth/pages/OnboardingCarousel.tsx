@@ -12,7 +12,7 @@ import {
   useScreenWidth,
 } from "@kelo/common/ui";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
-import type { StoredVariables } from "../../core/stored-variables";
+import type { StoredVariables } from "../../core";
 import type { BackButton, PackageInfo } from "../../platform";
 import { loginVersionOf } from "../login/login-versions";
 import { CAROUSEL_PAGES, CAROUSEL_ROW_MIN_WIDTH, type CarouselPage } from "./carousel-pages";

@@ -1,4 +1,4 @@
-import type { PermissionCode } from "../../core/errors";
+import type { PermissionCode } from "../../core";
 import type { RoleRow, UserRow } from "../../model";
 
 /**

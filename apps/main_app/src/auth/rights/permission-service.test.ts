@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
 import { testSession } from "../../api/testing";
-import type { PermissionCode } from "../../core/errors";
-import { MissingPermissionError } from "../../core/errors";
+import type { PermissionCode } from "../../core";
+import { MissingPermissionError } from "../../core";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
-import { settle } from "../testing/auth-fixture";
-import { FakeRows, roleRow, userRow } from "../testing/fake-rows";
+import { FakeRows, roleRow, settle, userRow } from "../testing";
 import { PermissionService } from "./permission-service";
 import { UserRights } from "./user-rights";
 

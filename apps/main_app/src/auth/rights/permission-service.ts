@@ -1,7 +1,7 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { ForbiddenApiError } from "../../api";
-import type { PermissionCode } from "../../core/errors";
-import { MissingPermissionError } from "../../core/errors";
+import type { PermissionCode } from "../../core";
+import { MissingPermissionError } from "../../core";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";

@@ -1,4 +1,4 @@
-import type { PermissionCode } from "../../core/errors";
+import type { PermissionCode } from "../../core";
 import { Value } from "../../model";
 import { LoadStatus } from "../load-status";
 

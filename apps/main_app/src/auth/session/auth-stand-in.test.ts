@@ -5,7 +5,7 @@ import { recordAllLogs, standInApiProviders } from "../../api/testing";
 import { FakePreferencesBackend, MemorySecureStore, PreferencesStore } from "../../platform";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../notices/session-notices";
-import { settle } from "../testing/auth-fixture";
+import { settle } from "../testing";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 

@@ -1,5 +1,5 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import type { PermissionCode } from "../../core/errors";
+import type { PermissionCode } from "../../core";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../../data";
 import { EntityRef, RoleRow, UserRow } from "../../model";
 

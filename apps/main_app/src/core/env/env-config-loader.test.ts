@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FakeEnvFileAssets } from "../../platform";
 import { EnvConfigLoader, EnvConfigSlots } from "./env-config-loader";
 import { EnvValues, parseEnvBoolean } from "./env-values";
-import { envText } from "./testing/env-fixture";
+import { envText } from "./testing";
 
 describe("parseEnvBoolean", () => {
   it.each([

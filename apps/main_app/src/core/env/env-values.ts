@@ -1,4 +1,4 @@
-import { parseIntStrict } from "../../model";
+import { parseIntStrict } from "../numbers";
 import { EnvConfigError } from "./env-config-error";
 
 /** The one reading of env booleans: "true" in any case, blanks around it ignored. */

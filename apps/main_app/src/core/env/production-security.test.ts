@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../flavor/app-flavor";
+import { AppFlavor } from "../flavor";
 import { readEnvConfig } from "./env-config";
 import { parseEnvFile } from "./env-file-parser";
 import { EnvValues } from "./env-values";
 import { checkProductionSecurity } from "./production-security";
-import { envText } from "./testing/env-fixture";
+import { envText } from "./testing";
 
 const envWith = (changes: Record<string, string>) =>
   readEnvConfig(new EnvValues("./config/x", parseEnvFile(envText(changes), "./config/x")));

@@ -1,4 +1,4 @@
-import type { AppFlavor } from "../flavor/app-flavor";
+import type { AppFlavor } from "../flavor";
 import type { EnvConfig } from "./env-config";
 import { EnvConfigError } from "./env-config-error";
 

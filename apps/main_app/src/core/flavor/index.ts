@@ -3,6 +3,7 @@ export {
   type AppFlavorName,
   brazilianFlavors,
   isSmartTerminal,
+  smartPosFlavors,
 } from "./app-flavor";
 export { appIdFor, buildFlavorConfig, type FlavorConfig, withSerialNumber } from "./flavor-config";
 export { type FlavorChoice, flavorChoiceFromNative, flavorFromName } from "./flavor-from-name";

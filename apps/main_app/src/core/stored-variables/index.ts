@@ -1,3 +1,4 @@
+export type { LoginVersionReader, LoginVersions } from "./login-versions";
 export type { SeenOnboarding } from "./seen-onboarding";
 export {
   DSUM_KEY,

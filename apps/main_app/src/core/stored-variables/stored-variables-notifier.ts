@@ -1,9 +1,9 @@
 import { Notifier } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import type { LoginVersionStore } from "../../auth";
-import { deepEquals } from "../../model";
+import { deepEquals } from "../equality";
 import type { AppFlavor } from "../flavor";
 import { isFirstStartup } from "./first-startup";
+import type { LoginVersionReader } from "./login-versions";
 import { readSeenOnboarding, writeSeenOnboarding } from "./seen-onboarding";
 import {
   DSUM_KEY,
@@ -16,7 +16,7 @@ import { DialogRecord, StoredVariablesState } from "./stored-variables-state";
 
 export interface StoredVariablesNotifierDeps {
   readonly variables: StoredVariables;
-  readonly loginVersions: Pick<LoginVersionStore, "read">;
+  readonly loginVersions: LoginVersionReader;
   readonly flavor: AppFlavor;
   readonly store?: Store;
 }
@@ -24,7 +24,7 @@ export interface StoredVariablesNotifierDeps {
 /** The app-wide `StoredVariablesState`; `load` runs before the loading page decides where to go. */
 export class StoredVariablesNotifier extends Notifier<StoredVariablesState> {
   readonly #variables: StoredVariables;
-  readonly #loginVersions: Pick<LoginVersionStore, "read">;
+  readonly #loginVersions: LoginVersionReader;
   readonly #flavor: AppFlavor;
 
   constructor(deps: StoredVariablesNotifierDeps) {

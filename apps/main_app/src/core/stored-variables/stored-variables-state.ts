@@ -1,5 +1,5 @@
-import type { LoginVersions } from "../../auth";
-import { Value } from "../../model";
+import { Value } from "../equality";
+import type { LoginVersions } from "./login-versions";
 import type { SeenOnboarding } from "./seen-onboarding";
 
 /** The new-version dialog's flags: this user's first login of this version, and a dialog due. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import {
   type ColumnRow,
   DiscountRow,
@@ -8,9 +8,9 @@ import {
   SaleState,
   TipRow,
 } from "../../model";
-import { registerStores, storeKey } from "../../shell/registration";
+import { registerStores, storeKey } from "../../shell";
 import type { RepositoryType } from "../repositories";
-import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing/linked-rows";
+import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing";
 
 const ids = (references: readonly EntityRef[]) => references.map((reference) => reference.id);
 

@@ -1,6 +1,6 @@
 import { InvalidState, MultiListenerStreamController } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core/service-locator";
+import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core";
 import type { ColumnRow } from "../../model";
 import {
   accountServiceKey,
@@ -11,12 +11,10 @@ import {
   registerEntityServices,
   type Startable,
   traceExporterKey,
-} from "../../shell/registration";
+} from "../../shell";
 import { NoopCrashReporter } from "../../telemetry";
 import { type EntityChange, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, saleResource, saleRowOf, TestApi } from "../testing";
 import { EventListener } from "./event-listener";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
-import { ConnectionStatus } from "../../core/status";
+import { ConnectionStatus, ServiceLocator } from "../../core";
 import {
   entityServiceKey,
   listWarmUpsKey,
   registerEntityServices,
   saleServiceKey,
-} from "../../shell/registration";
+} from "../../shell";
 import type { RepositoryType } from "../repositories";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource } from "../testing/write-path";
+import {
+  dataLayer,
+  saleResource,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import { CREATED, payoutResource, transactionResource } from "./testing";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import {
   entityServiceKey,
   listWarmUpsKey,
@@ -9,14 +9,19 @@ import {
   registerEntityServices,
   saleServiceKey,
   sessionEndsKey,
-} from "../../shell/registration";
+} from "../../shell";
 import { startRealtimeSync } from "../realtime";
-import { providerFixture } from "../realtime/testing/provider-fixture";
+import { providerFixture } from "../realtime/testing";
 import { type EntityChange, type RepositoryType, UpdateEvent } from "../repositories";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import {
+  dataLayer,
+  saleResource,
+  saleRowOf,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import { EntityService } from "./entity-service";
 import { payoutResource, transactionResource } from "./testing";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ConnectionStatus } from "../../core/status";
+import { ConnectionStatus } from "../../core";
 import type { ColumnRow } from "../../model";
 import { PaginationController } from "../pagination";
 import type { AnyRepository } from "../repositories";

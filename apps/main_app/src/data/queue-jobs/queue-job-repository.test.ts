@@ -13,7 +13,7 @@ import {
   NoInternetConnection,
   TooManyRequestsApiError,
 } from "../../api";
-import { ConnectionStatus, ConnectionStatusService } from "../../core/status";
+import { ConnectionStatus, ConnectionStatusService } from "../../core";
 import type { JsonMap } from "../../model";
 import { PusherChannel, PusherChannelType, type PusherClientChannel } from "../realtime";
 import {

@@ -8,7 +8,7 @@ import {
   resolveAnswer,
   TooManyRequestsApiError,
 } from "../../api";
-import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
+import { ConnectionStatus, type ConnectionStatusService } from "../../core";
 import {
   isFailedQueueJobStatus,
   isJsonMap,
@@ -19,7 +19,7 @@ import {
 import { type Clock, stackTraceOf, systemClock } from "../../platform";
 import type { PusherChannel, PusherEvent } from "../realtime";
 // The file, not the folder's index: that one loads the repositories, which load this folder.
-import { eventPayload } from "../realtime/pusher-event";
+import { eventPayload } from "../realtime";
 import type { AsyncEntity, AsyncEntityOptions } from "./async-entity";
 import { pollDelay, retryAfterOf } from "./poll-delay";
 import { PollTimer } from "./poll-timer";

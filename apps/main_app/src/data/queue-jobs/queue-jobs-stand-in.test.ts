@@ -4,7 +4,7 @@ import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fetchTransport, JsonApiClient } from "../../api";
 import { standInSession } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
@@ -14,10 +14,9 @@ import {
   commercialDocumentRepositoryKey,
   pusherProviderKey,
   queueJobRepositoryKey,
-} from "../../shell/registration";
+} from "../../shell";
 import { type EntityChange, InsertEvent } from "../repositories";
-import { standInDataLayer } from "../testing/stand-in-data";
-import { standInPusherProvider, startConnected } from "../testing/stand-in-realtime";
+import { standInDataLayer, standInPusherProvider, startConnected } from "../testing";
 import { AsyncEntity, QueueJobTransport } from ".";
 
 // Queue jobs against the stand-in service over loopback: its job runs, its 303s and its events.

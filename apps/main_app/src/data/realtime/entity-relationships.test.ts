@@ -1,7 +1,7 @@
 import { categoryLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { recordLogs } from "../../api/testing";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import { type ColumnRow, RoomRow } from "../../model";
 import { LocalPrinterStore } from "../cache";
 import {
@@ -14,7 +14,7 @@ import {
   subitem,
   table,
   tip,
-} from "../cache/testing/linked-rows";
+} from "../cache/testing";
 import { EntityService } from "../entity-services";
 import {
   DeleteEvent,
@@ -23,8 +23,7 @@ import {
   type RepositoryType,
   UpdateEvent,
 } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
+import { dataLayer, TestApi } from "../testing";
 import {
   bindRelationshipsOf,
   cleanUpDeletedRooms,

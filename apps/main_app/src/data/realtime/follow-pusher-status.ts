@@ -1,5 +1,5 @@
 import type { StreamSubscription } from "@kelo/common";
-import { ConnectionStatus, type ConnectionStatusService } from "../../core/status";
+import { ConnectionStatus, type ConnectionStatusService } from "../../core";
 import type { PusherProvider } from "./pusher-provider";
 
 /** Hands every combined status the provider publishes to the connection-status service. */

@@ -25,7 +25,7 @@ export type {
   PusherClientFactory,
   PusherClientMessage,
 } from "./pusher-client";
-export { eventDataLength, hasEventData, type PusherEvent } from "./pusher-event";
+export { eventDataLength, eventPayload, hasEventData, type PusherEvent } from "./pusher-event";
 export { EVENT_TIMEOUT_MS, PusherEventQueue, PusherEventTimeout } from "./pusher-event-queue";
 export { createPusherJsClient } from "./pusher-js-client";
 export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";

@@ -4,7 +4,7 @@ import { recordLogs } from "../../api/testing";
 import type { JsonMap } from "../../model";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
 import { PusherChannelType } from "./pusher-channel-type";
-import { FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing/provider-fixture";
+import { FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing";
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { PusherProviderConfig } from "../../core/env";
+import type { PusherProviderConfig } from "../../core";
 
 export interface ChannelAuthorization {
   readonly auth: string;

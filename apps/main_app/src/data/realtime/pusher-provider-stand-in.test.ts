@@ -7,11 +7,7 @@ import {
 } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInSession } from "../../api/testing";
-import {
-  reconnectedAfterDrop,
-  standInPusherProvider,
-  startConnected,
-} from "../testing/stand-in-realtime";
+import { reconnectedAfterDrop, standInPusherProvider, startConnected } from "../testing";
 import { legacyParsers } from "./legacy";
 import { listenToPerformOperations } from "./perform-operations";
 import type { PusherChannel } from "./pusher-channel";

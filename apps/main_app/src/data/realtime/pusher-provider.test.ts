@@ -10,7 +10,7 @@ import {
   fixtureSession,
   providerFixture,
   TEST_PUSHER_CONFIG,
-} from "./testing/provider-fixture";
+} from "./testing";
 
 const session = fixtureSession("header.payload.signature");
 const V3 = FIXTURE_V3_CHANNEL;

@@ -9,7 +9,7 @@ import {
   type Stream,
 } from "@kelo/common";
 import { NoInternetConnection, type SessionCredentials } from "../../api";
-import type { PusherProviderConfig } from "../../core/env";
+import type { PusherProviderConfig } from "../../core";
 import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
 import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
 import { PusherChannel } from "./pusher-channel";

@@ -10,12 +10,7 @@ import {
   type RealtimeHooks,
   type RealtimeRepository,
 } from "./realtime-event-handlers";
-import {
-  FIXTURE_V2_CHANNEL,
-  FIXTURE_V3_CHANNEL,
-  fixtureSession,
-  providerFixture,
-} from "./testing/provider-fixture";
+import { FIXTURE_V2_CHANNEL, FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing";
 
 const logger = namedLogger(categoryLogger.Repository, "Room");
 const records = recordLogs(categoryLogger.Repository);

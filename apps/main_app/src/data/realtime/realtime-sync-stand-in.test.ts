@@ -7,16 +7,16 @@ import {
 } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, vi } from "vitest";
 import { standInSession } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { pusherProviderKey, realtimeSyncDeps } from "../../shell/registration";
+import { pusherProviderKey, realtimeSyncDeps } from "../../shell";
 import { type EntityChange, UpdateEvent } from "../repositories";
-import { standInDataLayer } from "../testing/stand-in-data";
 import {
   reconnectedAfterDrop,
+  standInDataLayer,
   standInPusherProvider,
   startConnected,
-} from "../testing/stand-in-realtime";
+} from "../testing";
 import type { PusherProvider } from "./pusher-provider";
 import { startRealtimeSync } from "./realtime-sync";
 

@@ -2,11 +2,11 @@ import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion } from "../../api";
 import { recordLogs } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
-import { pusherProviderKey, realtimeSyncDeps, tableRepositoryKey } from "../../shell/registration";
-import { item, sale, subitem, table } from "../cache/testing/linked-rows";
-import { EntityService } from "../entity-services/entity-service";
+import { pusherProviderKey, realtimeSyncDeps, tableRepositoryKey } from "../../shell";
+import { item, sale, subitem, table } from "../cache/testing";
+import { EntityService } from "../entity-services";
 import {
   DeleteEvent,
   type EntityChange,
@@ -15,19 +15,11 @@ import {
   resourceDescriptors,
   UpdateEvent,
 } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { runWarmUp } from "../testing/run-warm-up";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, runWarmUp, saleResource, saleRowOf, TestApi } from "../testing";
 import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationships";
 import { startRealtimeSync } from "./realtime-sync";
 import { eventBindingsOf } from "./repository-bindings";
-import {
-  FIXTURE_V2_CHANNEL,
-  FIXTURE_V3_CHANNEL,
-  fixtureSession,
-  providerFixture,
-} from "./testing/provider-fixture";
+import { FIXTURE_V2_CHANNEL, FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing";
 
 const V2 = FIXTURE_V2_CHANNEL;
 const V3 = FIXTURE_V3_CHANNEL;

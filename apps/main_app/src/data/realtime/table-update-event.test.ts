@@ -1,11 +1,11 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { recordLogs } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
 import { UpdateEvent } from "../repositories";
-import { saleResource, saleRowOf, writePath } from "../testing/write-path";
+import { saleResource, saleRowOf, writePath } from "../testing";
 import { PusherChannelType } from "./pusher-channel-type";
 import { applyTableUpdateEvent } from "./table-update-event";
 

@@ -1,5 +1,4 @@
 import { type CacheIndex, JsonApiClient } from "../../api";
-import { SaleAlreadyInvoicedError } from "../../fiscal";
 import type {
   CommercialDocument,
   CommercialDocumentCreateRequest,
@@ -18,6 +17,7 @@ import { InsertEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
 import { resourceDescriptors } from "./resource-descriptors";
+import { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 
 const descriptor = resourceDescriptors.CommercialDocument;
 

@@ -36,6 +36,7 @@ export {
   resourceDescriptors,
 } from "./resource-descriptors";
 export { ResourceRepository } from "./resource-repository";
+export { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
 export { TableRepository } from "./table-repository";
 export { TransactionKind } from "./transaction-kind";

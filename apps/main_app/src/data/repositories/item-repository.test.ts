@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Completion, JsonApiTransaction } from "../../api";
-import { locator } from "../../core/service-locator";
-import { itemResults, operationsOf } from "../testing/answers";
-import { runWarmUp } from "../testing/run-warm-up";
-import { itemChanges, itemResource, itemRowOf, writePath } from "../testing/write-path";
+import { locator } from "../../core";
+import {
+  itemChanges,
+  itemResource,
+  itemResults,
+  itemRowOf,
+  operationsOf,
+  runWarmUp,
+  writePath,
+} from "../testing";
 import { UpdateEvent } from "./entity-change";
 
 afterEach(() => locator.reset());

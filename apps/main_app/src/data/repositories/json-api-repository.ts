@@ -18,7 +18,7 @@ import {
   TransactionCancelled,
   type TransactionScope,
 } from "../../api";
-import { ConnectionStatus } from "../../core/status";
+import { ConnectionStatus } from "../../core";
 import {
   type ColumnChanges,
   type ColumnRow,

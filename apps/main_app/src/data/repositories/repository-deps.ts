@@ -1,5 +1,5 @@
 import type { ApiProvider, JsonApiClient } from "../../api";
-import type { ConnectionStatusService } from "../../core/status";
+import type { ConnectionStatusService } from "../../core";
 import type { WriteGate } from "../write-gate";
 import type { RowSink } from "./json-api-repository";
 

@@ -2,7 +2,7 @@ import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
 import { recordLogs } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import {
   OptionalValue,
   SaleRowChanges,
@@ -12,7 +12,7 @@ import {
   type TableRowChanges,
 } from "../../model";
 import { Dao, NotFound } from "../cache";
-import { saleResource, saleRowOf, writePath } from "../testing/write-path";
+import { saleResource, saleRowOf, writePath } from "../testing";
 import { UpdateEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import { resourceDescriptors } from "./resource-descriptors";

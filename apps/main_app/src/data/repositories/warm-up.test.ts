@@ -2,13 +2,17 @@ import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
 import { recordLogs } from "../../api/testing";
-import { locator } from "../../core/service-locator";
-import { ConnectionStatus } from "../../core/status";
+import { ConnectionStatus, locator } from "../../core";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import {
+  dataLayer,
+  saleResource,
+  saleRowOf,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import type { RepositoryType } from "./resource-descriptors";
 
 const records = recordLogs(rootLogger);

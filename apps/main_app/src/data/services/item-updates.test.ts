@@ -8,19 +8,19 @@ import {
   TransactionContext,
 } from "../../api";
 import { recordLogs } from "../../api/testing";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import { OptionalValue, SaleRowChanges } from "../../model";
 import { NotFound } from "../cache";
 import { InsertEvent } from "../repositories";
-import { itemResults } from "../testing/answers";
-import { runWarmUp } from "../testing/run-warm-up";
 import {
   itemChanges,
   itemResource,
+  itemResults,
   itemRowOf,
+  runWarmUp,
   saleResource,
   writePath,
-} from "../testing/write-path";
+} from "../testing";
 import { updateItems, updateItemsInTransaction } from "./item-updates";
 import { runInTransaction } from "./run-in-transaction";
 

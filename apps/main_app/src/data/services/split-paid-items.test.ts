@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../api";
-import { locator } from "../../core/service-locator";
-import { itemResults, operationsOf } from "../testing/answers";
-import type { TestHandler } from "../testing/test-api";
-import { itemChanges, itemResource, saleResource, writePath } from "../testing/write-path";
+import { locator } from "../../core";
+import type { TestHandler } from "../testing";
+import {
+  itemChanges,
+  itemResource,
+  itemResults,
+  operationsOf,
+  saleResource,
+  writePath,
+} from "../testing";
 import { SplitItemsError } from "./split-items-error";
 import { splitPaidItems } from "./split-paid-items";
 

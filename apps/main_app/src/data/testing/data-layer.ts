@@ -1,6 +1,6 @@
 import { type ApiProvider, sendOperationsTo } from "../../api";
-import type { ServiceLocator } from "../../core/service-locator";
-import { ConnectionStatusService } from "../../core/status";
+import type { ServiceLocator } from "../../core";
+import { ConnectionStatusService } from "../../core";
 import {
   apiProviderKey,
   connectionStatusServiceKey,
@@ -15,7 +15,7 @@ import {
   saleRepositoryKey,
   tableRepositoryKey,
   warmUpGateKey,
-} from "../../shell/registration";
+} from "../../shell";
 import type { RepositoryType } from "../repositories";
 
 /**

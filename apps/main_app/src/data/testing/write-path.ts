@@ -1,5 +1,5 @@
 import { JsonApiCodec } from "../../api";
-import { locator } from "../../core/service-locator";
+import { locator } from "../../core";
 import {
   Item,
   type ItemRow,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Completion } from "../../api";
 import { RepositoryRegistry } from "../registry";
-import { noRepositories } from "../testing/no-repositories";
-import { runWarmUp } from "../testing/run-warm-up";
+import { noRepositories, runWarmUp } from "../testing";
 import { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
 import { WarmUpGate } from "./warm-up-gate";
 import { countedContext, type WriteContext } from "./write-context";

@@ -1,4 +1,4 @@
-export type { Equatable } from "../../core/equality";
+export type { Equatable } from "../../core";
 export {
   deepEquals,
   deepHash,
@@ -6,7 +6,7 @@ export {
   type HasEqualityFields,
   hashByFields,
   Value,
-} from "../../core/equality";
+} from "../../core";
 export { Identifiable } from "./identifiable";
 export { OptionalValue } from "./optional-value";
 export { Row } from "./row";

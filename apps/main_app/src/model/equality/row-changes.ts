@@ -1,4 +1,4 @@
-import { Value } from "../../core/equality";
+import { Value } from "../../core";
 import type { OptionalValue } from "./optional-value";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deepEquals, Value } from "../../core/equality";
+import { deepEquals, Value } from "../../core";
 import { ValueSet } from "./value-set";
 
 class Device extends Value {

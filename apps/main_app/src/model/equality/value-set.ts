@@ -1,5 +1,5 @@
-import type { Equatable } from "../../core/equality";
-import { unorderedHash } from "../../core/equality";
+import type { Equatable } from "../../core";
+import { unorderedHash } from "../../core";
 
 const valueSetSeed = 4;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Value } from "../../core/equality";
+import { Value } from "../../core";
 import { Identifiable } from "./identifiable";
 
 class Point extends Value {

@@ -1,4 +1,4 @@
-export { decimalOfText, parseDecimalStrict, parseIntStrict } from "../../core/numbers";
+export { decimalOfText, parseDecimalStrict, parseIntStrict } from "../../core";
 export { describeJson } from "./describe-json";
 export { decodeJsonText } from "./field-checks";
 export { FieldReader, fieldsOf } from "./field-reader";

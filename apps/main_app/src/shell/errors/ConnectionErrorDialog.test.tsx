@@ -11,7 +11,7 @@ import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetConnection } from "../../api";
 import type { ShowErrorOptions } from "../../core";
-import { ExceptionShowerScope, useShowError } from "../../core/errors";
+import { ExceptionShowerScope, useShowError } from "../../core";
 import { ExceptionShower } from "./exception-shower";
 
 let showError: ShowError = async () => {};

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiErrorItem, ApiException, UnauthorizedApiError } from "../../api";
 import { recordLogs } from "../../api/testing";
-import type { ErrorDisplayContext } from "../../core/errors";
+import type { ErrorDisplayContext } from "../../core";
 import { PrinterNoPaperError, PrintFailure } from "../../printing";
 import { TableNotFoundError } from "../../tables";
 import { ExceptionShower } from "./exception-shower";

@@ -1,7 +1,6 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { showErrorToast, showSnackBarWithIcon } from "@kelo/common/ui";
-import type { ErrorShower, ShowErrorOptions } from "../../core";
-import type { ErrorDisplayContext } from "../../core/errors";
+import type { ErrorDisplayContext, ErrorShower, ShowErrorOptions } from "../../core";
 import { showErrorDialog } from "./ConnectionErrorDialog";
 import { errorLogLine } from "./error-log-line";
 import { errorOutcome } from "./error-outcome";

@@ -1,4 +1,4 @@
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 import type { CachedEntities } from "../../data";
 import type { SettingRow } from "../../model";
 import { readMoneyFormatSettings, type SettingsMap } from "../account-settings";

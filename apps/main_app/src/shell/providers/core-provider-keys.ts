@@ -1,6 +1,6 @@
 import type { AuthNotifier, UserRightsNotifier } from "../../auth";
-import { type ServiceKey, serviceKey } from "../../core/service-locator";
-import type { StoredVariablesNotifier } from "../../core/stored-variables";
+import type { StoredVariablesNotifier } from "../../core";
+import { type ServiceKey, serviceKey } from "../../core";
 import {
   type AccountNotifier,
   type CacheNotifierOf,

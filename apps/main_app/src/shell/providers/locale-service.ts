@@ -1,6 +1,6 @@
 import { moneyFormatSettingsAtom } from "@kelo/common";
 import type { Store } from "jotai/vanilla";
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 
 /** Takes the account's locale for the app's numbers and dates. */
 export interface LocaleService {

@@ -2,7 +2,7 @@ import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
-import { type ServiceKey, ServiceLocator } from "../../core/service-locator";
+import { type ServiceKey, ServiceLocator } from "../../core";
 import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";

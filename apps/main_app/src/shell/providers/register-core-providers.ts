@@ -1,5 +1,5 @@
 import { MultiListenerStreamController } from "@kelo/common";
-import type { ServiceKey, ServiceLocator } from "../../core/service-locator";
+import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
   type CachedEntities,

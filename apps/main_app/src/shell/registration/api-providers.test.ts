@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ApiEndpoint, ApiProvider, type FailedAnswer, UnauthorizedApiError } from "../../api";
 import { FakeTransport, noticesOf, testProvider, testSession } from "../../api/testing";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import {
   apiProviderKey,
   getApiProvider,

@@ -8,12 +8,8 @@ import {
   type SessionCredentials,
   type Transport,
 } from "../../api";
-import type { EnvConfig } from "../../core/env";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-  serviceKey,
-} from "../../core/service-locator";
+import type { EnvConfig } from "../../core";
+import { locator as processLocator, type ServiceLocator, serviceKey } from "../../core";
 
 export const apiProviderKey = serviceKey<ApiProvider>("ApiProvider");
 /** The instance name of the authentication endpoint's provider. */

@@ -1,5 +1,5 @@
 import type { CacheIndex } from "../../api";
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 import type {
   RepositoryDeps,
   RepositoryRegistry,

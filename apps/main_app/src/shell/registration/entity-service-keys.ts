@@ -1,4 +1,4 @@
-import { type ServiceKey, serviceKey } from "../../core/service-locator";
+import { type ServiceKey, serviceKey } from "../../core";
 import type {
   AccountService,
   EntityService,

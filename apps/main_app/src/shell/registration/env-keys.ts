@@ -1,5 +1,5 @@
-import type { EnvConfig, EnvConfigLoader } from "../../core/env";
-import { serviceKey } from "../../core/service-locator";
+import type { EnvConfig, EnvConfigLoader } from "../../core";
+import { serviceKey } from "../../core";
 
 export const envConfigLoaderKey = serviceKey<EnvConfigLoader>("EnvConfigLoader");
 export const envConfigKey = serviceKey<EnvConfig>("EnvConfig");

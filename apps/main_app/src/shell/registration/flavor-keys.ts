@@ -1,5 +1,5 @@
-import type { AppFlavor, FlavorConfig } from "../../core/flavor";
-import { serviceKey } from "../../core/service-locator";
+import type { AppFlavor, FlavorConfig } from "../../core";
+import { serviceKey } from "../../core";
 import type { PackageInfo } from "../../platform";
 
 export const appFlavorKey = serviceKey<AppFlavor>("AppFlavor");

@@ -1,7 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
 import { afterEach, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
-import { ConnectionStatus, ConnectionStatusService } from "../../core/status";
+import { ConnectionStatus, ConnectionStatusService, ServiceLocator } from "../../core";
 import { followPusherStatus } from "../../data";
 import { fixtureSession, providerFixture, TEST_PUSHER_CONFIG } from "../../data/realtime/testing";
 import { socketIdStreamKey } from "./api-providers";

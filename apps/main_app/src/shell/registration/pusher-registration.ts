@@ -1,9 +1,5 @@
-import type { PusherProviderConfig } from "../../core/env";
-import {
-  locator as processLocator,
-  type ServiceLocator,
-  serviceKey,
-} from "../../core/service-locator";
+import type { PusherProviderConfig } from "../../core";
+import { locator as processLocator, type ServiceLocator, serviceKey } from "../../core";
 import { followPusherStatus, PusherProvider } from "../../data";
 import { socketIdStreamKey } from "./api-providers";
 import { connectionStatusServiceKey } from "./status-keys";

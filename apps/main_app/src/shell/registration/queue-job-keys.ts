@@ -1,8 +1,4 @@
-import {
-  locator as processLocator,
-  type ServiceLocator,
-  serviceKey,
-} from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator, serviceKey } from "../../core";
 import type { QueueJobRepository } from "../../data";
 
 export const queueJobRepositoryKey = serviceKey<QueueJobRepository>("QueueJobRepository");

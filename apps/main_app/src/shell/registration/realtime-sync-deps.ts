@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator";
+import type { ServiceLocator } from "../../core";
 import type { RealtimeSyncDeps } from "../../data";
 import { repositoryRegistryKey, warmUpGateKey } from "./data-keys";
 import { getRealtimeService } from "./pusher-registration";

@@ -1,7 +1,6 @@
 import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor, type FlavorConfig } from "../../core/flavor";
-import { ServiceLocator } from "../../core/service-locator";
+import { AppFlavor, type FlavorConfig, ServiceLocator } from "../../core";
 import { flavorConfigKey } from "./flavor-keys";
 import { registerAppSettings } from "./register-app-settings";
 import { appSettingsKey } from "./telemetry-keys";

@@ -1,4 +1,4 @@
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { createRemoteConfig } from "../../platform";
 import { AppSettings } from "../../telemetry";
 import { flavorConfigKey } from "./flavor-keys";

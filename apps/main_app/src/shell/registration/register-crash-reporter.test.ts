@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import {
   ConsoleCrashReporter,
   NoopCrashReporter,

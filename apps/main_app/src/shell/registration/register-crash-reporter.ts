@@ -1,4 +1,4 @@
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import type { RootView } from "../../platform";
 import {
   ConsoleCrashReporter,

@@ -1,5 +1,5 @@
 import { ApiClient, CacheIndex, JsonApiClient } from "../../api";
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import {
   AccountRepository,
   type AnyRepository,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import { FakeAppLifecycle } from "../../platform";
 import { registerStatusServices } from "./register-status-services";
 import { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";

@@ -1,5 +1,9 @@
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
-import { BackgroundStatus, ConnectionStatusService } from "../../core/status";
+import {
+  BackgroundStatus,
+  ConnectionStatusService,
+  locator as processLocator,
+  type ServiceLocator,
+} from "../../core";
 import { type AppLifecycle, capacitorAppLifecycle } from "../../platform";
 import { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 

@@ -1,5 +1,5 @@
-import type { ServiceKey } from "../../core/service-locator";
-import { serviceKey } from "../../core/service-locator";
+import type { ServiceKey } from "../../core";
+import { serviceKey } from "../../core";
 import type {
   AccountRepository,
   AnyRepository,

@@ -1,5 +1,5 @@
 import type { BackgroundStatus, ConnectionStatusService } from "../../core";
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 
 export const backgroundStatusKey = serviceKey<BackgroundStatus>("BackgroundStatus");
 export const connectionStatusServiceKey =

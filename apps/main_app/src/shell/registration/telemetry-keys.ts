@@ -1,4 +1,4 @@
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 import type { RootView } from "../../platform";
 import type { AppSettings, CrashReporter } from "../../telemetry";
 

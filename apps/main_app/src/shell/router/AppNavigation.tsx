@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "react";
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { capacitorBackButton } from "../../platform";
 import { appFlavorKey } from "../registration";
 import { AppRouterView } from "./AppRouterView";

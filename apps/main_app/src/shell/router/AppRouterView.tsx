@@ -1,7 +1,7 @@
 import { type KitNavigator, KitNavigatorContext } from "@kelo/common/ui";
 import { useEffect, useMemo, useState } from "react";
 import { createBrowserRouter, type DataRouter, RouterProvider } from "react-router";
-import type { AppFlavor } from "../../core/flavor";
+import type { AppFlavor } from "../../core";
 import type { BackButton } from "../../platform";
 import type { AppRouter } from "./app-router";
 import { AppRouterContext } from "./app-router-context";

@@ -1,8 +1,7 @@
 import type { Atom } from "jotai";
 import { createContext, useContext } from "react";
 import type { AuthState, SessionNotifier } from "../../auth";
-import type { AppFlavor } from "../../core/flavor";
-import type { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
+import type { AppFlavor, StoredVariables, StoredVariablesNotifier } from "../../core";
 import type { BackButton, PackageInfo } from "../../platform";
 
 /** What the start pages reach of the session; the app's navigation over the session provides it. */

@@ -1,4 +1,4 @@
-import { AppFlavor } from "../../core/flavor";
+import { AppFlavor } from "../../core";
 import type { RouterRefreshState } from "../router";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {

@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { capacitorBackButton } from "../../platform";
 import { appFlavorKey, flavorConfigKey } from "../registration";
 import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeTransport } from "../../api/testing";
 import { decodeSessionToken } from "../../auth";
 import { NOW, roleRow, settle, userRow, VALID_TOKEN } from "../../auth/testing";
-import { AppFlavor } from "../../core/flavor";
+import { AppFlavor } from "../../core";
 import type { PusherProvider } from "../../data";
 import { MemorySecureStore } from "../../platform";
 import {
@@ -13,8 +13,8 @@ import {
   repositoryKey,
   storeKey,
 } from "../registration";
-import { registerServices } from "../startup/register-services";
-import { devRegistration } from "../startup/testing/dev-registration";
+import { registerServices } from "../startup";
+import { devRegistration } from "../startup/testing";
 import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";
 
 async function registeredApp() {

@@ -11,8 +11,8 @@ import {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
-import type { ServiceLocator } from "../../core/service-locator";
-import { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
+import type { ServiceLocator } from "../../core";
+import { StoredVariables, StoredVariablesNotifier } from "../../core";
 import { platformSecureStore } from "../../platform";
 import {
   accountRepositoryKey,
@@ -25,7 +25,7 @@ import {
   repositoryKey,
   sessionEndsKey,
 } from "../registration";
-import { preferencesKey } from "../startup/service-keys";
+import { preferencesKey } from "../startup";
 import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";
 import { resetEntityServices } from "./session-data";

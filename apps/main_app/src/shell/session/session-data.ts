@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator";
+import type { ServiceLocator } from "../../core";
 import { repositoryTypes } from "../../data";
 import { entityServiceKey } from "../registration";
 

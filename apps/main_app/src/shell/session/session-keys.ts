@@ -7,8 +7,8 @@ import type {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
-import { serviceKey } from "../../core/service-locator";
-import type { StoredVariables, StoredVariablesNotifier } from "../../core/stored-variables";
+import type { StoredVariables, StoredVariablesNotifier } from "../../core";
+import { serviceKey } from "../../core";
 import type { SecureStore } from "../../platform";
 import type { AccountPlanNotifier } from "./account-plan-notifier";
 

@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { checkProductionSecurity, EnvConfigLoader, EnvConfigSlots } from "../../core/env";
-import { flavorChoiceFromNative } from "../../core/flavor";
+import {
+  checkProductionSecurity,
+  EnvConfigLoader,
+  EnvConfigSlots,
+  flavorChoiceFromNative,
+} from "../../core";
 import { FakeEnvFileAssets } from "../../platform";
 import { startPlanForNativeName } from "./start-plans";
 

@@ -6,8 +6,8 @@ import { recordProviderLogs } from "../../api/testing";
 import { type EntityChange, PusherStatus, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
 import { saleRepositoryKey, socketIdStreamKey } from "../registration";
-import { authServiceKey } from "../session/session-keys";
-import { startDevAppAt } from "./testing/stand-in-start-up";
+import { authServiceKey } from "../session";
+import { startDevAppAt } from "./testing";
 
 // The dev start-up against the stand-in: its realtime link feeds the caches once a user logs in.
 const standIn = standInForTests({ login: DEMO_LOGIN });

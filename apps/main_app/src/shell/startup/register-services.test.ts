@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FailedAnswerCapture } from "../../api";
 import { FakeTransport } from "../../api/testing";
-import { ConnectionStatusService } from "../../core/status";
+import { ConnectionStatusService } from "../../core";
 import {
   AppSettings,
   ConsoleCrashReporter,
@@ -15,16 +15,17 @@ import {
   connectionStatusServiceKey,
   crashReporterKey,
   entityServiceKey,
+  envConfigKey,
+  envConfigLoaderKey,
+  flavorConfigKey,
   getApiProvider,
   getAuthApiProvider,
   repositoryRegistryKey,
   saleRepositoryKey,
 } from "../registration";
-import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
-import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerServices } from "./register-services";
 import { preferencesKey } from "./service-keys";
-import { devRegistration } from "./testing/dev-registration";
+import { devRegistration } from "./testing";
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,13 +1,14 @@
 import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture } from "../../api";
-import type { EnvConfigLoader } from "../../core/env";
-import { pusherSettingsFor } from "../../core/env";
-import type { FlavorConfig } from "../../core/flavor";
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import type { EnvConfigLoader, FlavorConfig } from "../../core";
+import { locator as processLocator, pusherSettingsFor, type ServiceLocator } from "../../core";
 import type { PreferencesStore } from "../../platform";
 import { registerCoreProviders } from "../providers";
 import {
   crashReporterKey,
+  envConfigKey,
+  envConfigLoaderKey,
+  flavorConfigKey,
   registerApiClients,
   registerApiProviders,
   registerDataServices,
@@ -17,8 +18,6 @@ import {
   registerStatusServices,
   registerStores,
 } from "../registration";
-import { envConfigKey, envConfigLoaderKey } from "../registration/env-keys";
-import { flavorConfigKey } from "../registration/flavor-keys";
 import { registerSession } from "../session";
 import { registerWarmUp } from "../warm-up";
 import { preferencesKey } from "./service-keys";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator";
+import type { ServiceLocator } from "../../core";
 import type { ErrorConsole } from "../../telemetry";
 import { crashReporterKey } from "../registration";
 

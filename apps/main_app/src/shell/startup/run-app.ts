@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { locator as processLocator, type ServiceLocator } from "../../core/service-locator";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import {
   analyticsServiceKey,
   appSettingsKey,

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../../core/flavor";
-import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../registration";
-import { appFlavorKey, flavorConfigKey } from "../registration/flavor-keys";
+import { AppFlavor } from "../../core";
+import {
+  analyticsServiceKey,
+  appFlavorKey,
+  appSettingsKey,
+  flavorConfigKey,
+  traceExporterKey,
+} from "../registration";
 import { main } from "./main";
-import { RecordingAppSettings, recordingStartup } from "./testing/recording-startup";
+import { RecordingAppSettings, recordingStartup } from "./testing";
 
 /** A start-up whose telemetry services are all registered, so that every start shows. */
 function withTelemetry(answer: string, env: Record<string, string | undefined> = {}) {

@@ -1,5 +1,5 @@
-import { flavorChoiceFromNative, UnknownFlavorError } from "../../core/flavor";
-import { appFlavorKey, packageInfoKey } from "../registration/flavor-keys";
+import { flavorChoiceFromNative, UnknownFlavorError } from "../../core";
+import { appFlavorKey, packageInfoKey } from "../registration";
 import { startPlanFor } from "./start-plans";
 import { runStartRoutine } from "./start-routine";
 import type { Startup } from "./startup";

@@ -1,4 +1,4 @@
-import { AppFlavor, flavorChoiceFromNative } from "../../core/flavor";
+import { AppFlavor, flavorChoiceFromNative } from "../../core";
 
 /** What one flavor's start routine does beyond the shared skeleton. */
 export interface StartPlan {

@@ -1,11 +1,19 @@
 import { Level } from "@kelo/common";
-import { checkProductionSecurity, EnvConfigLoader } from "../../core/env";
-import type { AppFlavor } from "../../core/flavor";
-import { buildFlavorConfig, withSerialNumber } from "../../core/flavor";
+import type { AppFlavor } from "../../core";
+import {
+  buildFlavorConfig,
+  checkProductionSecurity,
+  EnvConfigLoader,
+  withSerialNumber,
+} from "../../core";
 import { startRealtimeSync } from "../../data";
 import { smartPosCrashReportOptions } from "../../telemetry";
-import { crashReporterKey, realtimeSyncDeps } from "../registration";
-import { flavorConfigKey, packageInfoKey } from "../registration/flavor-keys";
+import {
+  crashReporterKey,
+  flavorConfigKey,
+  packageInfoKey,
+  realtimeSyncDeps,
+} from "../registration";
 import { runApp } from "./run-app";
 import type { StartPlan } from "./start-plans";
 import type { Startup } from "./startup";

@@ -1,8 +1,6 @@
 import type { LogLevel, LogSettings } from "@kelo/common";
 import type { ReactNode } from "react";
-import type { EnvConfigSlots } from "../../core/env";
-import type { FlavorConfig } from "../../core/flavor";
-import type { ServiceLocator } from "../../core/service-locator";
+import type { EnvConfigSlots, FlavorConfig, ServiceLocator } from "../../core";
 import type {
   EnvFileAssets,
   FlavorSource,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ServiceLocator } from "../../core/service-locator";
+import { ServiceLocator } from "../../core";
 import type { ListWarmUps } from "../../data";
 import { dataLayer, TestApi } from "../../data/testing";
 import { entityServiceKey, listWarmUpsKey, registerEntityServices } from "../registration";

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "../../core/service-locator";
+import type { ServiceLocator } from "../../core";
 import {
   connectionStatusServiceKey,
   crashReporterKey,
@@ -6,7 +6,7 @@ import {
   saleServiceKey,
   warmUpGateKey,
 } from "../registration";
-import { appStoreKey, authRepositoryKey, authServiceKey } from "../session/session-keys";
+import { appStoreKey, authRepositoryKey, authServiceKey } from "../session";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";
 import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";

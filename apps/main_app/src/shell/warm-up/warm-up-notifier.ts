@@ -7,7 +7,7 @@ import {
   type Stream,
 } from "@kelo/common";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../../auth";
-import { serviceKey } from "../../core/service-locator";
+import { serviceKey } from "../../core";
 import { type Clock, systemClock } from "../../platform";
 import {
   entityNotifierLoads,

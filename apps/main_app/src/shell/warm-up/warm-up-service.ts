@@ -7,8 +7,7 @@ import {
 } from "@kelo/common";
 import { type SessionCredentials, UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
-import { serviceKey } from "../../core/service-locator";
-import { ConnectionStatus, type ConnectionStatusChange } from "../../core/status";
+import { ConnectionStatus, type ConnectionStatusChange, serviceKey } from "../../core";
 import type { WarmUpGate, WarmUpRun } from "../../data";
 import { type Cancel, type Clock, systemClock } from "../../platform";
 import type { ParticipantFinder } from "./locator-participants";

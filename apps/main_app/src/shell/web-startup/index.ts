@@ -1,7 +1,6 @@
 import { rootLogger } from "@kelo/common";
 import type { ReactNode } from "react";
-import { envConfigSlots } from "../../core/env";
-import { locator } from "../../core/service-locator";
+import { envConfigSlots, locator } from "../../core";
 import {
   buildPackageInfoSource,
   capacitorFlavorSource,
@@ -20,9 +19,8 @@ import {
 import { bundledEnvFiles } from "../../platform/bundled-env-files";
 import { setUpLogging, webConsoleSink } from "../../telemetry";
 import { registerCrashReporter } from "../registration";
-import { registerServices } from "../startup/register-services";
-import { reportUncaughtError } from "../startup/report-uncaught-error";
-import type { Startup } from "../startup/startup";
+import type { Startup } from "../startup";
+import { registerServices, reportUncaughtError } from "../startup";
 
 /** The start-up of the app in a browser or Android's WebView, rendering into `container`. */
 export function webStartup(root: ReactNode, container: Element): Startup {

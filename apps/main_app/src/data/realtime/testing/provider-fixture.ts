@@ -1,6 +1,6 @@
 import { StatefulStreamController } from "@kelo/common";
 import { SessionCredentials } from "../../../api";
-import type { PusherProviderConfig } from "../../../core/env";
+import type { PusherProviderConfig } from "../../../core";
 import type { Fetch } from "../channel-authorizer";
 import type { PusherChannel } from "../pusher-channel";
 import { PusherProvider } from "../pusher-provider";

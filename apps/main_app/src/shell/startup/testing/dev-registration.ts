@@ -1,7 +1,11 @@
-import { EnvConfigLoader, EnvConfigSlots } from "../../../core/env";
+import {
+  AppFlavor,
+  buildFlavorConfig,
+  EnvConfigLoader,
+  EnvConfigSlots,
+  ServiceLocator,
+} from "../../../core";
 import { envText } from "../../../core/env/testing";
-import { AppFlavor, buildFlavorConfig } from "../../../core/flavor";
-import { ServiceLocator } from "../../../core/service-locator";
 import {
   FakeEnvFileAssets,
   FakePackageInfoSource,

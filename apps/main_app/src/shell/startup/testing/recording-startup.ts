@@ -1,8 +1,7 @@
 import type { LogLevel } from "@kelo/common";
 import type { ReactNode } from "react";
-import { EnvConfigSlots } from "../../../core/env";
+import { EnvConfigSlots, ServiceLocator } from "../../../core";
 import { envText } from "../../../core/env/testing";
-import { ServiceLocator } from "../../../core/service-locator";
 import {
   FakeEnvFileAssets,
   FakeFlavorSource,

@@ -2,7 +2,7 @@ import type { RunningStandIn } from "@kelo/stand-in-service";
 import { onTestFinished } from "vitest";
 import { MemorySecureStore } from "../../../platform";
 import { pusherProviderKey } from "../../registration";
-import { secureStoreKey } from "../../session/session-keys";
+import { secureStoreKey } from "../../session";
 import { startApp } from "../start-app";
 import { recordingStartup } from "./recording-startup";
 import { standInEnv } from "./stand-in-env";

@@ -5,7 +5,7 @@ import {
   ConnectionStatus,
   type ConnectionStatusName,
   ConnectionStatusService,
-} from "../../../core/status";
+} from "../../../core";
 import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
 import { noRepositories } from "../../../data/testing";
 import type { WarmUpServiceName } from "../warm-up-lists";
