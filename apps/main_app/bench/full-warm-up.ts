@@ -43,8 +43,7 @@ type Group = readonly (readonly SentRequest[])[];
 
 /**
  * The app's modules, loaded once the asset hooks are in place: the screens' modules come with the
- * service registration. The start-up is entered first; entered from the data layer, the cycle
- * between the two leaves a class unset when a module extends it.
+ * service registration.
  */
 async function appModules() {
   register(`data:text/javascript,${encodeURIComponent(ASSET_HOOKS)}`);
@@ -53,7 +52,7 @@ async function appModules() {
   const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");
   const { MemorySecureStore } = await import("../src/platform");
   const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
-    "../src/shell/session"
+    "../src/shell/registration"
   );
   const { warmUpNotifierKey } = await import("../src/shell/warm-up");
   const { decodeSessionToken } = await import("../src/auth");

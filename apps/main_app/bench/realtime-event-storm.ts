@@ -1,10 +1,10 @@
 import { ServiceLocator } from "../src/core/service-locator/service-locator";
+import { PusherChannelType } from "../src/data/channels/pusher-channel-type";
 import { EntityService } from "../src/data/entity-services/entity-service";
 import {
   bindRelationshipsOf,
   RELATIONSHIP_PARENTS,
 } from "../src/data/realtime/entity-relationships";
-import { PusherChannelType } from "../src/data/realtime/pusher-channel-type";
 import { startRealtimeSync } from "../src/data/realtime/realtime-sync";
 import { eventBindingsOf } from "../src/data/realtime/repository-bindings";
 import {

@@ -13,6 +13,7 @@ export {
   UnexpectedStatusApiError,
 } from "./http-errors";
 export { InvalidResponse } from "./invalid-response";
+export { JsonApiClient } from "./json-api-client";
 export * from "./jsonapi";
 export { NoInternetConnection } from "./no-internet-connection";
 export type { ApiProviderNotice } from "./provider-notice";

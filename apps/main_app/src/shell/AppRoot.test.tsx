@@ -8,8 +8,7 @@ import { UnauthorizedApiError } from "../api";
 import { ServiceLocator, useShowError } from "../core";
 import { type CrashReporter, NoopCrashReporter } from "../telemetry";
 import { AppRoot } from "./AppRoot";
-import { crashReporterKey } from "./registration";
-import { appStoreKey } from "./session";
+import { appStoreKey, crashReporterKey } from "./registration";
 
 let root: Root | undefined;
 let showError: ShowError = async () => {};

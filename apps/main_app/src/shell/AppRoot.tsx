@@ -11,8 +11,7 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { ExceptionShowerScope, locator as processLocator, type ServiceLocator } from "../core";
 import { ExceptionShower } from "./errors";
-import { crashReporterKey } from "./registration";
-import { appStoreKey } from "./session";
+import { appStoreKey, crashReporterKey } from "./registration";
 
 export interface AppRootProps {
   /** Ends the session when the service no longer accepts it. */

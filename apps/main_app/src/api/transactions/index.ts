@@ -17,5 +17,5 @@ export {
 export { runRollingBackOnError } from "./run-rolling-back-on-error";
 export { TransactionContext, type TransactionContextInit } from "./transaction-context";
 export { TransactionCancelled } from "./transaction-errors";
-export { TransactionScope } from "./transaction-scope";
+export { type ScopeTransaction, TransactionScope } from "./transaction-scope";
 export { waitForScope } from "./wait-for-scope";

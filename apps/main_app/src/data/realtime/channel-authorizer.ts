@@ -1,4 +1,4 @@
-import type { ChannelAuthorization, ChannelAuthorizer } from "./pusher-client";
+import type { ChannelAuthorization, ChannelAuthorizer } from "../channels";
 
 /** The service refused to sign a channel; carries the status, never the request. */
 export class ChannelAuthorizationError extends Error {

@@ -1,6 +1,6 @@
 import { formatLogRecord, Level, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { PusherChannelType } from "./pusher-channel-type";
+import { PusherChannelType } from "../channels";
 import { fixtureSession, providerFixture } from "./testing";
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJhaSI6IjEyIn0.c2VjcmV0LXNpZ25hdHVyZQ";

@@ -1,8 +1,8 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordLogs } from "../../api/testing";
-import { PusherChannelType } from "./pusher-channel-type";
-import type { PusherEvent } from "./pusher-event";
+import type { PusherEvent } from "../channels";
+import { PusherChannelType } from "../channels";
 import { PusherStatus } from "./pusher-status";
 import {
   FIXTURE_V2_CHANNEL,

@@ -4,9 +4,9 @@ import { recordLogs } from "../../api/testing";
 import { locator } from "../../core";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
+import { PusherChannelType } from "../channels";
 import { UpdateEvent } from "../repositories";
 import { saleResource, saleRowOf, writePath } from "../testing";
-import { PusherChannelType } from "./pusher-channel-type";
 import { applyTableUpdateEvent } from "./table-update-event";
 
 const records = recordLogs(categoryLogger.Repository);

@@ -15,7 +15,6 @@ export {
   type FindMultipleOptions,
   JsonApiRepository,
   type RepositoryRow,
-  type RowSink,
   type WarmUpOptions,
 } from "./json-api-repository";
 export { paymentTransactionFieldsets } from "./payment-transaction-query";
@@ -27,7 +26,7 @@ export {
   type PriceListProductWarmUpOptions,
   warmUpPriceListProducts,
 } from "./price-list-product-warm-up";
-export type { RepositoryDeps } from "./repository-deps";
+export type { RepositoryDeps, RowSink } from "./repository-deps";
 export type { RealtimeBinding, ResourceDescriptor } from "./resource-descriptor";
 export {
   descriptorOf,

@@ -43,11 +43,6 @@ export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
   toChanges(): C;
 }
 
-/** Where rows of any type are stored: in the repository of each row's type. */
-export interface RowSink {
-  saveAll(rows: readonly ColumnRow[], options?: { readonly silent?: boolean }): Promise<void>;
-}
-
 export interface FindByIdOptions {
   /** Asks the service whatever the cache holds. */
   readonly forceApi?: boolean;

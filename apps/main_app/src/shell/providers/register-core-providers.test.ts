@@ -6,14 +6,16 @@ import { type ServiceKey, ServiceLocator } from "../../core";
 import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";
-import { entityServiceKey, sessionEndsKey, storeKey } from "../registration";
 import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  entityServiceKey,
+  sessionEndsKey,
   storedVariablesNotifierKey,
+  storeKey,
   userRightsNotifierKey,
-} from "../session";
+} from "../registration";
 import {
   entityNotifierLoads,
   pageLogicLoads,

@@ -11,14 +11,17 @@ import {
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
-import { accountServiceKey, entityServiceKey, sessionEndsKey, storeKey } from "../registration";
 import {
+  accountServiceKey,
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  entityServiceKey,
+  sessionEndsKey,
   storedVariablesNotifierKey,
+  storeKey,
   userRightsNotifierKey,
-} from "../session";
+} from "../registration";
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
 import { AccountSettings, accountSettingsKey } from "./account-settings";
 import { AccountSettingsNotifier } from "./account-settings-notifier";

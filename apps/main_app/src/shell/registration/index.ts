@@ -25,6 +25,7 @@ export {
 export { envConfigKey, envConfigLoaderKey } from "./env-keys";
 export { appFlavorKey, flavorConfigKey, packageInfoKey } from "./flavor-keys";
 export { jsonApiClientKey } from "./json-api-client-key";
+export { preferencesKey } from "./preferences-key";
 export {
   getRealtimeService,
   pusherProviderKey,
@@ -55,6 +56,18 @@ export {
   storeKey,
   tableRepositoryKey,
 } from "./repository-keys";
+export {
+  appStoreKey,
+  authNotifierKey,
+  authRepositoryKey,
+  authServiceKey,
+  permissionServiceKey,
+  secureStoreKey,
+  sessionNotifierKey,
+  storedVariablesKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "./session-keys";
 export { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 export {
   analyticsServiceKey,

@@ -7,15 +7,17 @@ import type { PusherProvider } from "../../data";
 import { MemorySecureStore } from "../../platform";
 import {
   appFlavorKey,
+  authRepositoryKey,
+  authServiceKey,
   entityServiceKey,
   getApiProvider,
   pusherProviderKey,
   repositoryKey,
+  secureStoreKey,
   storeKey,
 } from "../registration";
 import { registerServices } from "../startup";
 import { devRegistration } from "../startup/testing";
-import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";
 
 async function registeredApp() {
   const { locator, loader, flavorConfig, preferences } = await devRegistration();

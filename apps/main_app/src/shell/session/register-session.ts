@@ -17,31 +17,29 @@ import { platformSecureStore } from "../../platform";
 import {
   accountRepositoryKey,
   appFlavorKey,
+  appStoreKey,
+  authNotifierKey,
+  authRepositoryKey,
+  authServiceKey,
   flavorConfigKey,
   getApiProvider,
   getAuthApiProvider,
   getRealtimeService,
   getRepositoryRegistry,
-  repositoryKey,
-  sessionEndsKey,
-} from "../registration";
-import { preferencesKey } from "../startup";
-import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
-import { AccountPlanNotifier } from "./account-plan-notifier";
-import { resetEntityServices } from "./session-data";
-import {
-  accountPlanNotifierKey,
-  appStoreKey,
-  authNotifierKey,
-  authRepositoryKey,
-  authServiceKey,
   permissionServiceKey,
+  preferencesKey,
+  repositoryKey,
   secureStoreKey,
+  sessionEndsKey,
   sessionNotifierKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,
-} from "./session-keys";
+} from "../registration";
+import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
+import { AccountPlanNotifier } from "./account-plan-notifier";
+import { resetEntityServices } from "./session-data";
+import { accountPlanNotifierKey } from "./session-keys";
 
 /**
  * Registers the session and everything it reaches, each built at its first lookup: the secure

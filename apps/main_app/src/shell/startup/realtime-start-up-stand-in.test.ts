@@ -5,8 +5,7 @@ import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { recordProviderLogs } from "../../api/testing";
 import { type EntityChange, PusherStatus, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { saleRepositoryKey, socketIdStreamKey } from "../registration";
-import { authServiceKey } from "../session";
+import { authServiceKey, saleRepositoryKey, socketIdStreamKey } from "../registration";
 import { startDevAppAt } from "./testing";
 
 // The dev start-up against the stand-in: its realtime link feeds the caches once a user logs in.

@@ -20,11 +20,11 @@ import {
   flavorConfigKey,
   getApiProvider,
   getAuthApiProvider,
+  preferencesKey,
   repositoryRegistryKey,
   saleRepositoryKey,
 } from "../registration";
 import { registerServices } from "./register-services";
-import { preferencesKey } from "./service-keys";
 import { devRegistration } from "./testing";
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import {
   envConfigKey,
   envConfigLoaderKey,
   flavorConfigKey,
+  preferencesKey,
   registerApiClients,
   registerApiProviders,
   registerDataServices,
@@ -20,7 +21,6 @@ import {
 } from "../registration";
 import { registerSession } from "../session";
 import { registerWarmUp } from "../warm-up";
-import { preferencesKey } from "./service-keys";
 
 /**
  * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off

@@ -1,12 +1,14 @@
 import type { ServiceLocator } from "../../core";
 import {
+  appStoreKey,
+  authRepositoryKey,
+  authServiceKey,
   connectionStatusServiceKey,
   crashReporterKey,
   repositoryKey,
   saleServiceKey,
   warmUpGateKey,
 } from "../registration";
-import { appStoreKey, authRepositoryKey, authServiceKey } from "../session";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";
 import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";

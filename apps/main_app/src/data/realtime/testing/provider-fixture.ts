@@ -1,8 +1,8 @@
 import { StatefulStreamController } from "@kelo/common";
 import { SessionCredentials } from "../../../api";
 import type { PusherProviderConfig } from "../../../core";
+import type { PusherChannel } from "../../channels";
 import type { Fetch } from "../channel-authorizer";
-import type { PusherChannel } from "../pusher-channel";
 import { PusherProvider } from "../pusher-provider";
 import type { PusherStatusChange } from "../pusher-status";
 import { FakePusherClient } from "./fake-pusher-client";

@@ -1,8 +1,7 @@
 import type { RunningStandIn } from "@kelo/stand-in-service";
 import { onTestFinished } from "vitest";
 import { MemorySecureStore } from "../../../platform";
-import { pusherProviderKey } from "../../registration";
-import { secureStoreKey } from "../../session";
+import { pusherProviderKey, secureStoreKey } from "../../registration";
 import { startApp } from "../start-app";
 import { recordingStartup } from "./recording-startup";
 import { standInEnv } from "./stand-in-env";

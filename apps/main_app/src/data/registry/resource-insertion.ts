@@ -1,6 +1,7 @@
 import type { JsonMap } from "../../model";
-import type { RepositoryRegistry, ResourceReaderRegistry } from "../registry";
 import { descriptorOf } from "../repositories";
+import type { RepositoryRegistry } from "./repository-registry";
+import type { ResourceReaderRegistry } from "./resource-reader-registry";
 
 /** Stores a resource of any type, with the rows that came with it, in their repositories. */
 export function resourceInserter(

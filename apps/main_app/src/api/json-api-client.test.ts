@@ -1,13 +1,12 @@
 import { Level } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ResourceIdentifier } from "../../model";
-import { ApiClient } from "../api-client";
-import { ApiException } from "../api-exception";
-import { InvalidResponse } from "../invalid-response";
-import { recordProviderLogs, TEST_ORIGIN, testProvider } from "../testing";
-import { IntegrationAuth } from "./integration-auth";
+import { ResourceIdentifier } from "../model";
+import { ApiClient } from "./api-client";
+import { ApiException } from "./api-exception";
+import { InvalidResponse } from "./invalid-response";
 import { JsonApiClient } from "./json-api-client";
-import { resourcePath } from "./resource-path";
+import { IntegrationAuth, resourcePath } from "./jsonapi";
+import { recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing";
 
 let logs: ReturnType<typeof recordProviderLogs>;
 beforeEach(() => {

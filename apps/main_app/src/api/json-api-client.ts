@@ -1,7 +1,7 @@
-import type { JsonMap } from "../../model";
-import type { ApiClient } from "../api-client";
-import type { HeaderValues, QueryParameters } from "../request-types";
-import { type EncodableRequest, encodeRequest } from "./request-encoding";
+import type { JsonMap } from "../model";
+import type { ApiClient } from "./api-client";
+import { type EncodableRequest, encodeRequest } from "./jsonapi";
+import type { HeaderValues, QueryParameters } from "./request-types";
 
 /**
  * The JSON:API reads and writes of the main API provider: requests go out as documents, answers

@@ -1,0 +1,25 @@
+import type { Store } from "jotai/vanilla";
+import type {
+  AuthNotifier,
+  AuthRepository,
+  AuthService,
+  PermissionService,
+  SessionNotifier,
+  UserRightsNotifier,
+} from "../../auth";
+import type { StoredVariables, StoredVariablesNotifier } from "../../core";
+import { serviceKey } from "../../core";
+import type { SecureStore } from "../../platform";
+
+/** The one store every app-wide notifier keeps its state in, and that the app root provides. */
+export const appStoreKey = serviceKey<Store>("AppStore");
+export const secureStoreKey = serviceKey<SecureStore>("SecureStore");
+export const authRepositoryKey = serviceKey<AuthRepository>("AuthRepository");
+export const authServiceKey = serviceKey<AuthService>("AuthService");
+export const authNotifierKey = serviceKey<AuthNotifier>("AuthNotifier");
+export const permissionServiceKey = serviceKey<PermissionService>("PermissionService");
+export const userRightsNotifierKey = serviceKey<UserRightsNotifier>("UserRightsNotifier");
+export const sessionNotifierKey = serviceKey<SessionNotifier>("SessionNotifier");
+export const storedVariablesKey = serviceKey<StoredVariables>("StoredVariables");
+export const storedVariablesNotifierKey =
+  serviceKey<StoredVariablesNotifier>("StoredVariablesNotifier");
