@@ -1,7 +1,7 @@
 import { register } from "node:module";
 import type { StandInListening } from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
-import type { ServiceLocator } from "../src/shell/service-locator";
+import type { ServiceLocator } from "../src/core/service-locator";
 import { replay, type SentRequest } from "./sent-requests";
 
 /**
@@ -43,7 +43,7 @@ export async function appModules() {
   const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");
   const { MemorySecureStore } = await import("../src/platform");
   const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
-    "../src/shell/session"
+    "../src/shell/registration"
   );
   const { warmUpNotifierKey } = await import("../src/shell/warm-up");
   const { decodeSessionToken } = await import("../src/auth");

@@ -1,5 +1,5 @@
 import { largeAccountToken, startLargeAccountProcess } from "@kelo/stand-in-service/bench";
-import type { ServiceLocator } from "../src/shell/service-locator";
+import type { ServiceLocator } from "../src/core/service-locator";
 import {
   appModules,
   groupsOf,

@@ -1,11 +1,11 @@
 import { createStore } from "jotai/vanilla";
+import { ServiceLocator } from "../src/core";
 import { RoomCacheState } from "../src/data/cache-states";
 import { EntityService } from "../src/data/entity-services/entity-service";
 import { EntityCacheNotifier } from "../src/data/notifiers";
 import { dataLayer } from "../src/data/testing/data-layer";
 import { TestApi } from "../src/data/testing/test-api";
 import { RoomRow } from "../src/model";
-import { ServiceLocator } from "../src/shell/service-locator";
 
 const LARGE = 10_000;
 const SMALL = 1_000;

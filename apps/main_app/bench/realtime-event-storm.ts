@@ -1,10 +1,10 @@
+import { ServiceLocator } from "../src/core/service-locator/service-locator";
+import { PusherChannelType } from "../src/data/channels/pusher-channel-type";
 import { EntityService } from "../src/data/entity-services/entity-service";
 import {
   bindRelationshipsOf,
   RELATIONSHIP_PARENTS,
 } from "../src/data/realtime/entity-relationships";
-import { PusherChannelType } from "../src/data/realtime/pusher-channel-type";
-import { pusherProviderKey } from "../src/data/realtime/pusher-registration";
 import { startRealtimeSync } from "../src/data/realtime/realtime-sync";
 import { eventBindingsOf } from "../src/data/realtime/repository-bindings";
 import {
@@ -27,7 +27,7 @@ import {
   TableShape,
   TableSize,
 } from "../src/model";
-import { ServiceLocator } from "../src/shell/service-locator";
+import { pusherProviderKey, realtimeSyncDeps } from "../src/shell/registration";
 
 const TABLES = 200;
 const SALES = 2_000;
@@ -209,7 +209,7 @@ export async function realtimeEventStormBenchmark() {
   const layer = dataLayer(new TestApi().provider, locator);
   const fixture = providerFixture();
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   const types: RepositoryType[] = ["Table", "Sale", "Item", "Discount", "Payment", "Tip"];
   const services = new Map(types.map((type) => [type, new EntityService(layer.repository(type))]));
   const service = (type: RepositoryType) => {

@@ -2,9 +2,9 @@ import { largeAccountToken, startLargeAccountProcess } from "@kelo/stand-in-serv
 import type { Transport } from "../src/api";
 import { standInApiProvider } from "../src/api/testing/stand-in-api";
 import { decodeSessionToken } from "../src/auth/session/session-token";
+import { locator } from "../src/core/service-locator/service-locator";
 import { type RepositoryType, resourceDescriptors } from "../src/data/repositories";
 import { dataLayer } from "../src/data/testing/data-layer";
-import { locator } from "../src/shell/service-locator";
 import { replay, type SentRequest } from "./sent-requests";
 
 /** Paged lists, warmed a page at a time by their screens rather than all at once. */

@@ -1,9 +1,7 @@
 import { StrictMode } from "react";
-import { AppRoot } from "./shell/AppRoot";
-import { locator } from "./shell/service-locator";
-import { SessionAppNavigation, sessionNotifierKey } from "./shell/session";
-import { main } from "./shell/startup";
-import { webStartup } from "./shell/startup/web-startup";
+import { locator } from "./core";
+import { AppRoot, main, SessionAppNavigation, sessionNotifierKey } from "./shell";
+import { webStartup } from "./shell/web-startup";
 
 const container = document.getElementById("root");
 if (!container) throw new Error('The page has no "root" element to render the app into.');

@@ -11,6 +11,7 @@ import { listen } from "./http/listen";
 import { apiRoutes } from "./jsonapi/api-routes";
 import { channelAuthRoutes } from "./realtime/channel-auth-routes";
 import { PusherServer } from "./realtime/pusher-server";
+import { seedAccounts } from "./seed-accounts";
 import { ServiceStore } from "./store/service-store";
 import { WriteBus } from "./store/write-event";
 
@@ -43,11 +44,6 @@ export function createContext(
   };
   seedAccounts(context, fixtures);
   return context;
-}
-
-export function seedAccounts(context: ServiceContext, fixtures: readonly AccountFixture[]): void {
-  context.store.seed(fixtures);
-  context.logins.seed(fixtures);
 }
 
 export function urlsOf(config: StandInConfig, port: number): StandInUrls {

@@ -5,7 +5,7 @@ import { ApiException } from "./api-exception";
 import type { ApiProvider } from "./api-provider";
 import { BadRequestApiError } from "./http-errors";
 import { InvalidResponse } from "./invalid-response";
-import { resolveAnswer } from "./jsonapi/answer-resolution";
+import { resolveAnswer } from "./jsonapi";
 import type { ApiResult, HeaderValues, RequestBody } from "./request-types";
 
 const logger = namedLogger(categoryLogger.Provider, "JsonAPI");

@@ -1,4 +1,4 @@
-import type { Endpoint } from "../shell/env";
+import type { Endpoint } from "../core";
 
 /** Where one provider sends its requests, and whether it may write. */
 export class ApiEndpoint {

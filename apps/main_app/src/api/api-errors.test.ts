@@ -8,7 +8,7 @@ import {
 } from "./http-errors";
 import { InvalidResponse } from "./invalid-response";
 import { NoInternetConnection } from "./no-internet-connection";
-import { testSession } from "./testing/test-provider";
+import { testSession } from "./testing";
 
 describe("API errors", () => {
   it.each([

@@ -1,11 +1,7 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** One entry of a 422 error document. */
 export class ApiErrorItem extends AppError {
-  static {
-    ApiErrorItem.prototype.name = "ApiErrorItem";
-  }
-
   readonly title: string;
   /** The empty text when the entry has none. */
   readonly detail: string;
@@ -22,10 +18,6 @@ export class ApiErrorItem extends AppError {
 
 /** A failed answer of the service: an unexpected status, or a 422 with its items. */
 export class ApiException extends AppError {
-  static {
-    ApiException.prototype.name = "ApiException";
-  }
-
   /** Empty unless read from a 422 error document. */
   readonly items: readonly ApiErrorItem[];
   readonly url: string;
@@ -70,3 +62,6 @@ export function isReportableHttpError(error: ApiException): boolean {
     status !== undefined && status >= 400 && status !== 401 && status !== 403 && status !== 422
   );
 }
+
+nameErrorClass(ApiErrorItem, "ApiErrorItem");
+nameErrorClass(ApiException, "ApiException");

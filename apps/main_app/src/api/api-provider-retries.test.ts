@@ -3,8 +3,7 @@ import { type Clock, systemClock } from "../platform";
 import { ApiException } from "./api-exception";
 import { TooManyRequestsApiError } from "./http-errors";
 import { NoInternetConnection } from "./no-internet-connection";
-import { type FakeAnswer, refused } from "./testing/fake-transport";
-import { recordProviderLogs, testProvider } from "./testing/test-provider";
+import { type FakeAnswer, recordProviderLogs, refused, testProvider } from "./testing";
 
 let logs: ReturnType<typeof recordProviderLogs>;
 beforeEach(() => {

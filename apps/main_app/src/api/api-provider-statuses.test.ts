@@ -10,8 +10,8 @@ import {
   UnauthorizedApiError,
 } from "./http-errors";
 import { InvalidResponse } from "./invalid-response";
-import type { FakeAnswer } from "./testing/fake-transport";
-import { noticesOf, recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing/test-provider";
+import type { FakeAnswer } from "./testing";
+import { noticesOf, recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing";
 
 const URL_OF_SALES = `${TEST_ORIGIN}/api/sales`;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TEST_ORIGIN, testProvider } from "./testing/test-provider";
+import { TEST_ORIGIN, testProvider } from "./testing";
 
 describe("ApiProvider.buildUri", () => {
   const { provider } = testProvider();

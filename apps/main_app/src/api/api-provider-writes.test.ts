@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "./api-client";
 import { ApiException } from "./api-exception";
 import { ForbiddenApiError } from "./http-errors";
-import { recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing/test-provider";
+import { recordProviderLogs, TEST_ORIGIN, testProvider } from "./testing";
 
 let logs: ReturnType<typeof recordProviderLogs>;
 beforeEach(() => {

@@ -13,7 +13,7 @@ import type { ApiEndpoint } from "./api-endpoint";
 import { ApiException } from "./api-exception";
 import { checkStatus } from "./check-status";
 import { NotFoundApiError, UnauthorizedApiError, UnexpectedStatusApiError } from "./http-errors";
-import { resourcePath } from "./jsonapi/resource-path";
+import { resourcePath } from "./jsonapi";
 import { NoInternetConnection } from "./no-internet-connection";
 import type { ApiProviderNotice } from "./provider-notice";
 import {

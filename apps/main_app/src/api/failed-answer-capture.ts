@@ -1,12 +1,8 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 import type { FailedAnswer } from "./request-hooks";
 
 /** What the crash reporter receives for an answer with status 500 to 599. */
 export class FailedAnswerCapture extends AppError {
-  static {
-    FailedAnswerCapture.prototype.name = "FailedAnswerCapture";
-  }
-
   readonly answer: FailedAnswer;
 
   constructor(answer: FailedAnswer) {
@@ -14,3 +10,5 @@ export class FailedAnswerCapture extends AppError {
     this.answer = answer;
   }
 }
+
+nameErrorClass(FailedAnswerCapture, "FailedAnswerCapture");

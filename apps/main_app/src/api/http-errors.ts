@@ -1,14 +1,10 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 // Each class names itself on its prototype: a minified build renames classes, and these errors
 // print as their type's name.
 
 /** HTTP 400. `detail` is read from the answer's error document by `ApiClient.run`. */
 export class BadRequestApiError extends AppError {
-  static {
-    BadRequestApiError.prototype.name = "BadRequestApiError";
-  }
-
   readonly url: string;
   readonly #body: string | undefined;
   readonly detail: string | undefined;
@@ -35,10 +31,6 @@ export class BadRequestApiError extends AppError {
 
 /** HTTP 401; raised before a URL is known, so `url` stays empty. */
 export class UnauthorizedApiError extends AppError {
-  static {
-    UnauthorizedApiError.prototype.name = "UnauthorizedApiError";
-  }
-
   readonly url: string;
 
   constructor(url = "") {
@@ -49,10 +41,6 @@ export class UnauthorizedApiError extends AppError {
 
 /** HTTP 403. */
 export class ForbiddenApiError extends AppError {
-  static {
-    ForbiddenApiError.prototype.name = "ForbiddenApiError";
-  }
-
   readonly url: string;
 
   constructor(url: string) {
@@ -63,10 +51,6 @@ export class ForbiddenApiError extends AppError {
 
 /** HTTP 404. */
 export class NotFoundApiError extends AppError {
-  static {
-    NotFoundApiError.prototype.name = "NotFoundApiError";
-  }
-
   readonly url: string;
 
   constructor(url: string) {
@@ -77,10 +61,6 @@ export class NotFoundApiError extends AppError {
 
 /** HTTP 429. */
 export class TooManyRequestsApiError extends AppError {
-  static {
-    TooManyRequestsApiError.prototype.name = "TooManyRequestsApiError";
-  }
-
   readonly url: string;
   /** Seconds from "Retry-After", when it held a decimal number. */
   readonly waitSeconds: number | undefined;
@@ -94,10 +74,6 @@ export class TooManyRequestsApiError extends AppError {
 
 /** Any status the service should not answer, or an answer without status. */
 export class UnexpectedStatusApiError extends AppError {
-  static {
-    UnexpectedStatusApiError.prototype.name = "UnexpectedStatusApiError";
-  }
-
   readonly url: string;
 
   constructor(url: string) {
@@ -105,3 +81,10 @@ export class UnexpectedStatusApiError extends AppError {
     this.url = url;
   }
 }
+
+nameErrorClass(BadRequestApiError, "BadRequestApiError");
+nameErrorClass(UnauthorizedApiError, "UnauthorizedApiError");
+nameErrorClass(ForbiddenApiError, "ForbiddenApiError");
+nameErrorClass(NotFoundApiError, "NotFoundApiError");
+nameErrorClass(TooManyRequestsApiError, "TooManyRequestsApiError");
+nameErrorClass(UnexpectedStatusApiError, "UnexpectedStatusApiError");

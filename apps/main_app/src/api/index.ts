@@ -3,15 +3,6 @@ export { ApiEndpoint } from "./api-endpoint";
 export { ApiErrorResponse } from "./api-error-response";
 export { ApiErrorItem, ApiException, isReportableHttpError } from "./api-exception";
 export { ApiProvider, type ApiProviderSettings } from "./api-provider";
-export {
-  type ApiProviderRegistration,
-  AUTH_API_PROVIDER_NAME,
-  apiProviderKey,
-  getApiProvider,
-  getAuthApiProvider,
-  registerApiProviders,
-  socketIdStreamKey,
-} from "./api-providers";
 export { FailedAnswerCapture } from "./failed-answer-capture";
 export {
   BadRequestApiError,
@@ -22,6 +13,7 @@ export {
   UnexpectedStatusApiError,
 } from "./http-errors";
 export { InvalidResponse } from "./invalid-response";
+export { JsonApiClient } from "./json-api-client";
 export * from "./jsonapi";
 export { NoInternetConnection } from "./no-internet-connection";
 export type { ApiProviderNotice } from "./provider-notice";

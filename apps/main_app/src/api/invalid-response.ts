@@ -1,11 +1,7 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** An answer that is not JSON, or not the document the request expects. */
 export class InvalidResponse extends AppError {
-  static {
-    InvalidResponse.prototype.name = "InvalidResponse";
-  }
-
   /** The request path, or "NA" when the answer could not be read at all. */
   readonly path: string;
 
@@ -14,3 +10,5 @@ export class InvalidResponse extends AppError {
     this.path = path;
   }
 }
+
+nameErrorClass(InvalidResponse, "InvalidResponse");

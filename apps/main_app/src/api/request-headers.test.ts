@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { versionTextOf } from "./request-headers";
-import { recordProviderLogs, sessionsOf, testProvider, testSession } from "./testing/test-provider";
+import { recordProviderLogs, sessionsOf, testProvider, testSession } from "./testing";
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const VERSION = "Kelo-Waiter/1.2.3/4-5";

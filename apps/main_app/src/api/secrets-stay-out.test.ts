@@ -5,8 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { CrashReporter } from "../telemetry";
 import { ApiClient } from "./api-client";
 import { FailedAnswerCapture } from "./failed-answer-capture";
-import { recordAllLogs } from "./testing/all-logs";
-import { standInApiProviders, standInSession } from "./testing/stand-in-api";
+import { recordAllLogs, standInApiProviders, standInSession } from "./testing";
 
 /** Keeps the text and the serialised form of everything it is handed, as a crash client sends it. */
 class RecordingCrashReporter implements CrashReporter {

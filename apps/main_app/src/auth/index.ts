@@ -19,8 +19,6 @@ export { LoginPage, type LoginPageProps } from "./pages/LoginPage";
 export { OnboardingCarousel, type OnboardingCarouselProps } from "./pages/OnboardingCarousel";
 export * from "./referral";
 export { type CachedRows, findSessionUser } from "./rights/find-session-user";
-export { MissingPermissionError } from "./rights/missing-permission-error";
-export type { PermissionCode } from "./rights/permission-code";
 export { PermissionService, type PermissionServiceDeps } from "./rights/permission-service";
 export { UserRights, type UserRightsFlags } from "./rights/user-rights";
 export { UserRightsNotifier, type UserRightsNotifierDeps } from "./rights/user-rights-notifier";

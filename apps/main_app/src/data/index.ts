@@ -5,7 +5,6 @@ export * from "./notifiers";
 export * from "./pagination";
 export * from "./queue-jobs";
 export * from "./realtime";
-export * from "./registration";
 export * from "./registry";
 export * from "./repositories";
 export * from "./services";

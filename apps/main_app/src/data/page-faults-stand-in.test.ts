@@ -1,9 +1,9 @@
 import { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { standInSession } from "../api/testing/stand-in-api";
-import { locator } from "../shell/service-locator";
-import { standInDataLayer } from "./testing/stand-in-data";
+import { standInSession } from "../api/testing";
+import { locator } from "../core";
+import { standInDataLayer } from "./testing";
 
 // A warm-up that loses one of its pages keeps nothing of the others, against the real service.
 const standIn = standInForTests({ fixtures: [largeAccount()], login: LARGE_ACCOUNT_LOGIN });

@@ -1,10 +1,10 @@
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, describe, expect, it } from "vitest";
-import { standInSession } from "../api/testing/stand-in-api";
-import { locator } from "../shell/service-locator";
+import { standInSession } from "../api/testing";
+import { locator } from "../core";
 import { type RepositoryType, resourceDescriptors } from "./repositories";
-import { standInDataLayer } from "./testing/stand-in-data";
+import { standInDataLayer } from "./testing";
 
 // The read path against the stand-in service: every warmed collection with its exact query.
 const WARMED = (Object.keys(resourceDescriptors) as RepositoryType[]).filter(

@@ -1,14 +1,13 @@
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../core";
 import { RoomRow } from "../model";
-import { ServiceLocator } from "../shell/service-locator";
 import { RoomCacheState } from "./cache-states";
 import { EntityService } from "./entity-services";
 import { EntityCacheNotifier, EntityListNotifier, EntityNotifier } from "./notifiers";
 import { settled } from "./notifiers/testing";
 import type { ChangeBatch } from "./repositories";
-import { dataLayer } from "./testing/data-layer";
-import { TestApi } from "./testing/test-api";
+import { dataLayer, TestApi } from "./testing";
 
 const SAVED = 10_000;
 

@@ -2,14 +2,13 @@ import { InvalidState } from "@kelo/common";
 import type { AccountFixture } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { InvalidResponse, JsonApiTransaction } from "../api";
-import { standInSession } from "../api/testing/stand-in-api";
+import { InvalidResponse, JsonApiTransaction, type OperationsSender } from "../api";
+import { standInSession } from "../api/testing";
+import { locator } from "../core";
 import { OptionalValue, SaleRowChanges } from "../model";
-import { locator } from "../shell/service-locator";
 import type { ItemRepository, SaleRepository } from "./repositories";
 import { splitPaidItems, updateItemsInTransaction } from "./services";
-import { standInDataLayer } from "./testing/stand-in-data";
-import { itemChanges } from "./testing/write-path";
+import { itemChanges, standInDataLayer } from "./testing";
 
 // The write path against the stand-in service, as the app sends it over the network.
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
@@ -55,12 +54,14 @@ const standIn = standInForTests({ fixtures: [account], login: LOGIN });
 
 let sales: SaleRepository;
 let items: ItemRepository;
+let send: OperationsSender;
 
 beforeEach(async () => {
   await standIn.control.reset([account]);
   const data = standInDataLayer(standIn, standInSession(standIn.token, { userId: "2" }));
   sales = data.sales;
   items = data.items;
+  send = data.send;
   await sales.fetchById("10");
   for (const id of ["20", "21", "22"]) await items.fetchById(id);
 });
@@ -80,7 +81,7 @@ describe("the write path against the stand-in", () => {
 
   it("splits a paid item on the server and commits the item updates as one request", async () => {
     const changes = itemChanges("20", { quantity: 3, paid: true });
-    const rows = await splitPaidItems({ items, sales }, [{ changes, paidQuantity: 1 }], {
+    const rows = await splitPaidItems({ items, sales, send }, [{ changes, paidQuantity: 1 }], {
       id: "10",
     });
 
@@ -131,7 +132,9 @@ describe("the write path against the stand-in", () => {
     const paid = ["20", "21", "22"].map((id) => itemChanges(id, { paid: true }));
 
     await standIn.control.clearRequests();
-    await expect(updateItemsInTransaction(items, paid)).rejects.toBeInstanceOf(InvalidResponse);
+    await expect(updateItemsInTransaction(items, send, paid)).rejects.toBeInstanceOf(
+      InvalidResponse,
+    );
 
     const reads = (await standIn.control.requests()).map(
       (request) => `${request.method} ${request.path}`,
@@ -155,7 +158,7 @@ describe("the write path against the stand-in", () => {
       path: "/api/operations",
       action: { kind: "hold" },
     });
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const write = items.update(itemChanges("21", { canceled: true }), transaction.openScope());
     const committing = transaction.commit();
     while ((await standIn.control.requests("/api/operations")).length === 0) {

@@ -1,11 +1,7 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** A fiscal-document provider the app cannot serve. */
 export class UnsupportedProviderError extends AppError {
-  static {
-    UnsupportedProviderError.prototype.name = "UnsupportedProviderError";
-  }
-
   override readonly messageId = "providerNotSupported";
   readonly provider: string;
 
@@ -15,9 +11,4 @@ export class UnsupportedProviderError extends AppError {
   }
 }
 
-/** The service already emitted a document for the sale. */
-export class SaleAlreadyInvoicedError extends AppError {
-  static {
-    SaleAlreadyInvoicedError.prototype.name = "SaleAlreadyInvoicedError";
-  }
-}
+nameErrorClass(UnsupportedProviderError, "UnsupportedProviderError");

@@ -1,1 +1,2 @@
-export { SaleAlreadyInvoicedError, UnsupportedProviderError } from "./fiscal-errors";
+export { SaleAlreadyInvoicedError } from "../data";
+export { UnsupportedProviderError } from "./fiscal-errors";

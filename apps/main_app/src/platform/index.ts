@@ -51,13 +51,15 @@ export {
 } from "./serial-number";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
-export { FakeBackButton } from "./testing/fake-back-button";
-export { FakeAppLifecycle } from "./testing/fake-lifecycle";
-export { FakePermissions } from "./testing/fake-permissions";
-export { FakeRemoteConfig } from "./testing/fake-remote-config";
-export { FakeStoragePaths } from "./testing/fake-storage-paths";
-export { MemoryFiles } from "./testing/memory-files";
-export { MemorySecureStore } from "./testing/memory-secure-store";
+export {
+  FakeAppLifecycle,
+  FakeBackButton,
+  FakePermissions,
+  FakeRemoteConfig,
+  FakeStoragePaths,
+  MemoryFiles,
+  MemorySecureStore,
+} from "./testing";
 export {
   FakeUncaughtErrors,
   stackTraceOf,

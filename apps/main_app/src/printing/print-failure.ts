@@ -1,12 +1,8 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 import type { PrinterError } from "./printer-errors";
 
 /** A document printed on its printers in parallel, and at least one of them failed. */
 export class PrintFailure extends AppError {
-  static {
-    PrintFailure.prototype.name = "PrintFailure";
-  }
-
   /** The failed printers' errors. */
   readonly errors: readonly PrinterError[];
 
@@ -21,9 +17,8 @@ export class PrintFailure extends AppError {
  * out.
  */
 export class UnprintableCharactersError extends AppError {
-  static {
-    UnprintableCharactersError.prototype.name = "UnprintableCharactersError";
-  }
-
   override readonly messageId = "unsupportedCharactersSkipped";
 }
+
+nameErrorClass(PrintFailure, "PrintFailure");
+nameErrorClass(UnprintableCharactersError, "UnprintableCharactersError");

@@ -1,10 +1,8 @@
-import { BusinessRuleError } from "@kelo/common";
+import { BusinessRuleError, nameErrorClass } from "@kelo/common";
 
 /** The waiter given to a sale does not exist. */
 export class WaiterNotFoundError extends BusinessRuleError {
-  static {
-    WaiterNotFoundError.prototype.name = "WaiterNotFoundError";
-  }
-
   override readonly messageId = "waiterNotFound";
 }
+
+nameErrorClass(WaiterNotFoundError, "WaiterNotFoundError");

@@ -5,11 +5,10 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UnauthorizedApiError } from "../api";
-import { type CrashReporter, crashReporterKey, NoopCrashReporter } from "../telemetry";
+import { ServiceLocator, useShowError } from "../core";
+import { type CrashReporter, NoopCrashReporter } from "../telemetry";
 import { AppRoot } from "./AppRoot";
-import { useShowError } from "./errors";
-import { ServiceLocator } from "./service-locator";
-import { appStoreKey } from "./session";
+import { appStoreKey, crashReporterKey } from "./registration";
 
 let root: Root | undefined;
 let showError: ShowError = async () => {};

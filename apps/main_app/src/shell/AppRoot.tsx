@@ -9,10 +9,9 @@ import {
 } from "@kelo/common/ui";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
-import { crashReporterKey } from "../telemetry";
-import { ExceptionShower, ExceptionShowerScope } from "./errors";
-import { locator as processLocator, type ServiceLocator } from "./service-locator";
-import { appStoreKey } from "./session";
+import { ExceptionShowerScope, locator as processLocator, type ServiceLocator } from "../core";
+import { ExceptionShower } from "./errors";
+import { appStoreKey, crashReporterKey } from "./registration";
 
 export interface AppRootProps {
   /** Ends the session when the service no longer accepts it. */

@@ -1,18 +1,9 @@
+export { AppRoot } from "./AppRoot";
 export * from "./account-settings";
-export * from "./env";
 export * from "./errors";
-export * from "./flavor";
+export * from "./registration";
 export * from "./router";
 export * from "./routes";
-export {
-  locator,
-  ServiceAlreadyRegisteredError,
-  type ServiceKey,
-  ServiceLocator,
-  ServiceNotRegisteredError,
-  serviceKey,
-} from "./service-locator";
+export * from "./session";
 export * from "./startup";
-export * from "./status";
-export * from "./stored-variables";
 export * from "./warm-up";

@@ -1,7 +1,7 @@
 import { categoryLogger, type LogRecord, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { AppFlavor, type FlavorConfig } from "../core";
 import { FakeRemoteConfig } from "../platform";
-import { AppFlavor, type FlavorConfig } from "../shell/flavor";
 import { AppSettings } from "./app-settings";
 import type { CrashReporter } from "./crash-reporter";
 import type { UpdateInfo } from "./version-check";

@@ -5,9 +5,8 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
+import { AppFlavor, type FlavorConfig } from "../core";
 import { type RemoteConfig, type RemoteConfigSettings, stackTraceOf } from "../platform";
-import { AppFlavor, type FlavorConfig } from "../shell/flavor";
-import { serviceKey } from "../shell/service-locator";
 import type { CrashReporter } from "./crash-reporter";
 import { findUpdate, type UpdateInfo, versionRemoteKey } from "./version-check";
 
@@ -21,8 +20,6 @@ export const remoteConfigSettings: RemoteConfigSettings = Object.freeze({
   fetchTimeoutMillis: 10_000,
   minimumFetchIntervalMillis: 43_200_000,
 });
-
-export const appSettingsKey = serviceKey<AppSettings>("AppSettings");
 
 export interface AppSettingsDeps {
   /** Undefined when the deployment configures no remote config: nothing is fetched then. */

@@ -1,4 +1,4 @@
-import { AppFlavor } from "../shell/flavor";
+import { AppFlavor } from "../core";
 
 export interface CrashReportOptions {
   /** The project's client key address; a deployment setting, empty when none is configured. */

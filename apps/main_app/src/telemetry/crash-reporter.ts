@@ -1,9 +1,7 @@
 import type { LogRecord } from "@kelo/common";
 import type { ReactNode } from "react";
-import type { RootView } from "../platform";
-import { serviceKey } from "../shell/service-locator";
 
-/** The one way every module reports unexpected errors; looked up in the locator. */
+/** The one way every module reports unexpected errors; passed to it by the start-up. */
 export interface CrashReporter {
   /** Subscribes to the log records and the session events it turns into breadcrumbs and user. */
   start(): Promise<void>;
@@ -15,7 +13,3 @@ export interface CrashReporter {
   setContext(key: string, value: unknown): void;
   addLogRecord(record: LogRecord): void;
 }
-
-export const crashReporterKey = serviceKey<CrashReporter>("CrashReporter");
-/** Where reporters render the app's root; the start-up registers it before the UI starts. */
-export const rootViewKey = serviceKey<RootView>("RootView");

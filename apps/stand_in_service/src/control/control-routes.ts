@@ -13,7 +13,7 @@ import { jsonBody } from "../http/json-body";
 import { jobBoardOf, jobControlRoutes } from "../jobs";
 import type { PusherServer } from "../realtime/pusher-server";
 import { isJsonObject } from "../resources/json";
-import { seedAccounts } from "../server";
+import { seedAccounts } from "../seed-accounts";
 import { parseFaultRule } from "./fault-rule";
 import { parseResourceInsert, type ResourceInsert } from "./resource-inserts";
 

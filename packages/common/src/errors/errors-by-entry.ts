@@ -1,11 +1,8 @@
 import { AppError } from "./app-error";
+import { nameErrorClass } from "./name-error-class";
 
 /** Every refusal of one request, each under the entry it was raised for, in insertion order. */
 export class ErrorsByEntry<Entry = unknown> extends AppError {
-  static {
-    ErrorsByEntry.prototype.name = "ErrorsByEntry";
-  }
-
   readonly errors: ReadonlyMap<Entry, AppError>;
 
   constructor(errors: ReadonlyMap<Entry, AppError>) {
@@ -13,3 +10,5 @@ export class ErrorsByEntry<Entry = unknown> extends AppError {
     this.errors = new Map(errors);
   }
 }
+
+nameErrorClass(ErrorsByEntry, "ErrorsByEntry");

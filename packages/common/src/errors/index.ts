@@ -3,4 +3,5 @@ export { BusinessRuleError } from "./business-rule-error";
 export { ErrorsByEntry } from "./errors-by-entry";
 export { InvalidState } from "./invalid-state";
 export type { MessageKey } from "./message-key";
+export { nameErrorClass } from "./name-error-class";
 export { UnknownValueError } from "./unknown-value-error";

@@ -1,4 +1,5 @@
 import { AppError } from "./app-error";
+import { nameErrorClass } from "./name-error-class";
 
 /**
  * A text outside an enumeration's list where the reader fails without a message. Each throw makes a
@@ -6,10 +7,6 @@ import { AppError } from "./app-error";
  * nothing else.
  */
 export class UnknownValueError extends AppError {
-  static {
-    UnknownValueError.prototype.name = "UnknownValueError";
-  }
-
   // biome-ignore lint/complexity/noUselessConstructor: it takes no message, unlike Error's
   constructor() {
     super();
@@ -23,3 +20,5 @@ export class UnknownValueError extends AppError {
     return 0x554e4b4e;
   }
 }
+
+nameErrorClass(UnknownValueError, "UnknownValueError");

@@ -3,8 +3,6 @@ export { CacheIndex } from "./cache-index";
 export { commercialDocumentQuery } from "./commercial-document-query";
 export type { ResolvedResource } from "./document-resolution";
 export { IntegrationAuth } from "./integration-auth";
-export { JsonApiClient } from "./json-api-client";
-export { jsonApiClientKey } from "./json-api-client-key";
 export { JsonApiCodec } from "./json-api-codec";
 export { JsonApiFormatError } from "./json-api-format-error";
 export { type EncodableRequest, encodeRequest } from "./request-encoding";

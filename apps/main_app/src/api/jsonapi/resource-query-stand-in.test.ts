@@ -2,7 +2,7 @@ import type { AccountFixture } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ApiProvider } from "../api-provider";
-import { standInApiProvider, standInSession } from "../testing/stand-in-api";
+import { standInApiProvider, standInSession } from "../testing";
 import { commercialDocumentQuery } from "./commercial-document-query";
 import { resolveDocument } from "./document-resolution";
 import { RequestFilter, RequestFilterOperation } from "./request-filter";

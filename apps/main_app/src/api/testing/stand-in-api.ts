@@ -1,9 +1,9 @@
 import { StatefulStreamController } from "@kelo/common";
 import type { RunningStandIn, StandInUrls } from "@kelo/stand-in-service";
-import { ServiceLocator } from "../../shell/service-locator";
+import { ServiceLocator } from "../../core";
+import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../../shell";
 import { ApiEndpoint } from "../api-endpoint";
 import { ApiProvider } from "../api-provider";
-import { getApiProvider, getAuthApiProvider, registerApiProviders } from "../api-providers";
 import { type FailedAnswerObserver, fetchTransport, type Transport } from "../request-hooks";
 import { SessionCredentials } from "../session-credentials";
 import { SessionHolder } from "../session-holder";

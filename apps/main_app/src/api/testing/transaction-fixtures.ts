@@ -1,9 +1,11 @@
 import { type JsonMap, ResourceIdentifier } from "../../model";
 import { ApiClient } from "../api-client";
-import { postAtomicOperations } from "../transactions/atomic-operations";
-import type { OperationsSender } from "../transactions/json-api-transaction";
-import { JsonAPITransactionOperationType } from "../transactions/operation-type";
-import { PendingOperation } from "../transactions/pending-operation";
+import type { OperationsSender } from "../transactions";
+import {
+  JsonAPITransactionOperationType,
+  PendingOperation,
+  postAtomicOperations,
+} from "../transactions";
 import { testProvider } from "./test-provider";
 
 /** A resource with one attribute, so that a test sees what a body carries. */
@@ -49,3 +51,8 @@ export function fakeOperationsApi() {
     postAtomicOperations(new ApiClient(provider), "/api/operations", operations);
   return { fake, send };
 }
+
+/** The sender of a transaction that is never meant to commit: a commit fails the test. */
+export const unsentOperations: OperationsSender = async (operations) => {
+  throw new Error(`${operations.length} operations were committed in a test that sends none`);
+};

@@ -2,8 +2,7 @@ import { categoryLogger, namedLogger } from "@kelo/common";
 import { describeJson, isJsonMap, type JsonMap } from "../../model";
 import type { ApiClient } from "../api-client";
 import { InvalidResponse } from "../invalid-response";
-import { resolveAnswer } from "../jsonapi/answer-resolution";
-import { JsonApiCodec } from "../jsonapi/json-api-codec";
+import { JsonApiCodec, resolveAnswer } from "../jsonapi";
 import { recordOperationsBreadcrumb } from "./operations-breadcrumb";
 import type { TransactionOperation } from "./pending-operation";
 

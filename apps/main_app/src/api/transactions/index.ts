@@ -1,8 +1,13 @@
 export { type AtomicResults, parseAtomicResults, postAtomicOperations } from "./atomic-operations";
 export { Completion } from "./completion";
-export { JsonApiTransaction, type OperationsSender } from "./json-api-transaction";
+export {
+  JsonApiTransaction,
+  type OperationsSender,
+  sendOperationsTo,
+} from "./json-api-transaction";
 export type { OperationResult } from "./operation-result";
 export { JsonAPITransactionOperationType } from "./operation-type";
+export { type BreadcrumbSink, connectOperationsTrail } from "./operations-breadcrumb";
 export {
   type OperationOutcome,
   PendingOperation,
@@ -10,7 +15,7 @@ export {
   type TransactionOperation,
 } from "./pending-operation";
 export { runRollingBackOnError } from "./run-rolling-back-on-error";
-export { TransactionContext } from "./transaction-context";
+export { TransactionContext, type TransactionContextInit } from "./transaction-context";
 export { TransactionCancelled } from "./transaction-errors";
-export { TransactionScope } from "./transaction-scope";
+export { type ScopeTransaction, TransactionScope } from "./transaction-scope";
 export { waitForScope } from "./wait-for-scope";

@@ -7,25 +7,25 @@ import {
   rootLogger,
 } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../shell/service-locator";
-import { type CrashReporter, crashReporterKey } from "../../telemetry";
 import { ApiException } from "../api-exception";
 import { InvalidResponse } from "../invalid-response";
-import { recordLogs } from "../testing/recorded-logs";
 import {
   atomicAnswer,
   fakeOperationsApi,
   noteUpdate,
+  recordLogs,
   resultOf,
-} from "../testing/transaction-fixtures";
+  unsentOperations,
+} from "../testing";
 import { Completion } from "./completion";
 import { JsonApiTransaction } from "./json-api-transaction";
+import { connectOperationsTrail } from "./operations-breadcrumb";
 import { runRollingBackOnError } from "./run-rolling-back-on-error";
 import { TransactionContext } from "./transaction-context";
 
 const records = recordLogs(rootLogger);
 afterEach(() => {
-  locator.reset();
+  connectOperationsTrail(() => {});
 });
 
 const lines = (level = Level.WARNING) =>
@@ -189,9 +189,7 @@ describe("JsonApiTransaction.commit", () => {
 
   it("leaves in the crash reporter's trail the operations without their attributes", async () => {
     const trail: LogRecord[] = [];
-    locator.registerSingleton(crashReporterKey, {
-      addLogRecord: (record: LogRecord) => trail.push(record),
-    } as unknown as CrashReporter);
+    connectOperationsTrail((record) => trail.push(record));
     const { fake, send } = fakeOperationsApi();
     fake.answer({ status: 200, body: atomicAnswer([resultOf("a", "secret")]) });
     const transaction = new JsonApiTransaction(send);
@@ -211,7 +209,7 @@ describe("JsonApiTransaction.commit", () => {
 
 describe("TransactionScope", () => {
   it("takes one operation only", () => {
-    const scope = new JsonApiTransaction().openScope();
+    const scope = new JsonApiTransaction(unsentOperations).openScope();
     scope.addOperation(noteUpdate("a"));
     expect(() => scope.addOperation(noteUpdate("b"))).toThrow(
       new InvalidState("Trying to add an operation to a completed TransactionScope"),
@@ -220,7 +218,7 @@ describe("TransactionScope", () => {
   });
 
   it("warns when completed twice", () => {
-    const scope = new JsonApiTransaction().openScope();
+    const scope = new JsonApiTransaction(unsentOperations).openScope();
     scope.complete();
     scope.complete();
     expect(lines()).toEqual([
@@ -231,7 +229,7 @@ describe("TransactionScope", () => {
 
 describe("JsonApiTransaction.cancel", () => {
   it("fails the waiting operations as cancelled and completes the pending scopes normally", async () => {
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(unsentOperations);
     const [first, second] = [noteUpdate("a"), noteUpdate("b")];
     transaction.openScope().addOperation(first);
     transaction.openScope().addOperation(second);
@@ -247,7 +245,7 @@ describe("JsonApiTransaction.cancel", () => {
 
 describe("TransactionContext", () => {
   it("makes its transaction on first use and keeps it", () => {
-    const context = new TransactionContext();
+    const context = new TransactionContext({ send: unsentOperations });
     expect(context.heldTransaction).toBeUndefined();
     const transaction = context.transaction;
     expect(context.transaction).toBe(transaction);
@@ -255,7 +253,7 @@ describe("TransactionContext", () => {
   });
 
   it("opens a scope on the given transaction", () => {
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(unsentOperations);
     const context = TransactionContext.new(transaction);
     expect(context.transaction).toBe(transaction);
     expect(transaction.scopes).toEqual([context.scope]);
@@ -266,7 +264,7 @@ describe("runRollingBackOnError", () => {
   const owner = namedLogger(categoryLogger.Service, "Notes");
 
   it("rolls an enabled transaction back with the body's error and throws it again", async () => {
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(unsentOperations);
     const operation = noteUpdate("a");
     transaction.openScope().addOperation(operation);
     const error = new Error("no");
@@ -282,7 +280,7 @@ describe("runRollingBackOnError", () => {
   });
 
   it("answers the body's result and leaves the transaction as it is", async () => {
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(unsentOperations);
     expect(await runRollingBackOnError(owner, transaction, async () => 7)).toBe(7);
     expect(transaction.enabled).toBe(true);
   });

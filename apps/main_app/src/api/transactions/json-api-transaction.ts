@@ -1,7 +1,7 @@
 import { AppError, categoryLogger, InvalidState, namedLogger } from "@kelo/common";
 import type { JsonMap } from "../../model";
 import { ApiClient } from "../api-client";
-import { getApiProvider } from "../api-providers";
+import type { ApiProvider } from "../api-provider";
 import { InvalidResponse } from "../invalid-response";
 import { type AtomicResults, postAtomicOperations } from "./atomic-operations";
 import { failed, type OperationResult } from "./operation-result";
@@ -15,15 +15,12 @@ export type OperationsSender = (
   operations: readonly TransactionOperation[],
 ) => Promise<AtomicResults>;
 
-/** The main API provider's "operations", looked up when a transaction commits. */
-export const sendToMainApi: OperationsSender = (operations) => {
-  const provider = getApiProvider();
-  return postAtomicOperations(
-    new ApiClient(provider),
-    provider.resourcePath(["operations"]),
-    operations,
-  );
-};
+/** Sends to the provider's "operations". */
+export function sendOperationsTo(provider: ApiProvider): OperationsSender {
+  const client = new ApiClient(provider);
+  return (operations) =>
+    postAtomicOperations(client, provider.resourcePath(["operations"]), operations);
+}
 
 /**
  * Writes of several repositories committed as one atomic-operations request, or rolled back.
@@ -36,7 +33,7 @@ export class JsonApiTransaction {
   #enabled = true;
   #committing = false;
 
-  constructor(send: OperationsSender = sendToMainApi) {
+  constructor(send: OperationsSender) {
     this.#send = send;
   }
 

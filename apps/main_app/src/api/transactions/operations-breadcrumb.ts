@@ -1,7 +1,10 @@
-import { Level, Logger } from "@kelo/common";
-import { locator } from "../../shell/service-locator";
-import { crashReporterKey } from "../../telemetry";
+import { Level, Logger, type LogRecord } from "@kelo/common";
 import type { TransactionOperation } from "./pending-operation";
+
+/** Where the operations' breadcrumbs go: the crash reporter's trail. */
+export type BreadcrumbSink = (record: LogRecord) => void;
+
+let sink: BreadcrumbSink | undefined;
 
 /**
  * A logger outside the tree, so that its records reach the crash reporter's trail and no console
@@ -10,11 +13,16 @@ import type { TransactionOperation } from "./pending-operation";
 const trail = new Logger("JsonApiOperation", undefined, Level.ALL);
 trail.onRecord((record) => {
   try {
-    locator.get(crashReporterKey).addLogRecord(record);
+    sink?.(record);
   } catch {
     // A missing or failing reporter must not stop the commit.
   }
 });
+
+/** Sends the operations' breadcrumbs to `next` from now on, in place of an earlier sink. */
+export function connectOperationsTrail(next: BreadcrumbSink): void {
+  sink = next;
+}
 
 /**
  * Leaves the operations of a commit in the crash reporter's trail: per operation its "op", type

@@ -1,5 +1,13 @@
-import { JsonApiTransaction } from "./json-api-transaction";
+import { JsonApiTransaction, type OperationsSender } from "./json-api-transaction";
 import type { TransactionScope } from "./transaction-scope";
+
+/**
+ * A caller's transaction, with or without a scope on it; or, for a service that commits its own,
+ * the sender that transaction will commit through.
+ */
+export type TransactionContextInit =
+  | { readonly transaction: JsonApiTransaction; readonly scope?: TransactionScope }
+  | { readonly send: OperationsSender };
 
 /**
  * The transaction and the scope that a service call takes part with. Valid when it holds both
@@ -8,10 +16,16 @@ import type { TransactionScope } from "./transaction-scope";
 export class TransactionContext {
   readonly scope: TransactionScope | undefined;
   #transaction: JsonApiTransaction | undefined;
+  readonly #send: OperationsSender | undefined;
 
-  constructor(init: { transaction?: JsonApiTransaction; scope?: TransactionScope } = {}) {
-    this.#transaction = init.transaction;
-    this.scope = init.scope;
+  constructor(init: TransactionContextInit) {
+    if ("send" in init) {
+      this.#send = init.send;
+      this.scope = undefined;
+    } else {
+      this.#transaction = init.transaction;
+      this.scope = init.scope;
+    }
   }
 
   /** A context with `transaction` and a scope newly opened on it. */
@@ -19,9 +33,9 @@ export class TransactionContext {
     return new TransactionContext({ transaction, scope: transaction.openScope() });
   }
 
-  /** The context's transaction; one is created, and kept, when it has none. */
+  /** The context's transaction; one is created over its sender, and kept, when it has none. */
   get transaction(): JsonApiTransaction {
-    this.#transaction ??= new JsonApiTransaction();
+    this.#transaction ??= new JsonApiTransaction(this.#send as OperationsSender);
     return this.#transaction;
   }
 

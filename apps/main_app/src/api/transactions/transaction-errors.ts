@@ -1,13 +1,11 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** The transaction was rolled back without an error: its writes were given up, not refused. */
 export class TransactionCancelled extends AppError {
-  static {
-    TransactionCancelled.prototype.name = "TransactionCancelled";
-  }
-
   // biome-ignore lint/complexity/noUselessConstructor: it takes no message, unlike Error's
   constructor() {
     super();
   }
 }
+
+nameErrorClass(TransactionCancelled, "TransactionCancelled");

@@ -1,9 +1,15 @@
 import { InvalidState, namedLogger, rootLogger } from "@kelo/common";
 import { Completion } from "./completion";
-import type { JsonApiTransaction } from "./json-api-transaction";
 import type { TransactionOperation } from "./pending-operation";
 
 const logger = namedLogger(rootLogger, "TransactionScope");
+
+/** The transaction a scope belongs to, as the scope and its participants reach it. */
+export interface ScopeTransaction {
+  /** False once the transaction is disabled or its commit has sent its request. */
+  readonly acceptsOperations: boolean;
+  openScope(): TransactionScope;
+}
 
 /**
  * A participant's one-shot slot in a transaction: it takes at most one operation, and completes
@@ -12,10 +18,10 @@ const logger = namedLogger(rootLogger, "TransactionScope");
  */
 export class TransactionScope {
   readonly completion = new Completion();
-  readonly transaction: JsonApiTransaction;
+  readonly transaction: ScopeTransaction;
   readonly #operations: TransactionOperation[] = [];
 
-  constructor(transaction: JsonApiTransaction) {
+  constructor(transaction: ScopeTransaction) {
     this.transaction = transaction;
   }
 

@@ -1,18 +1,10 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** The user name or the password is empty; nothing was sent. */
-export class EmptyCredentialsError extends AppError {
-  static {
-    EmptyCredentialsError.prototype.name = "EmptyCredentialsError";
-  }
-}
+export class EmptyCredentialsError extends AppError {}
 
 /** The authentication API answered 429. */
 export class TooManyLoginAttemptsError extends AppError {
-  static {
-    TooManyLoginAttemptsError.prototype.name = "TooManyLoginAttemptsError";
-  }
-
   readonly retryAfterSeconds: number;
 
   constructor(retryAfterSeconds: number) {
@@ -22,8 +14,8 @@ export class TooManyLoginAttemptsError extends AppError {
 }
 
 /** The login answer holds no "token" text. */
-export class InvalidLoginAnswerError extends AppError {
-  static {
-    InvalidLoginAnswerError.prototype.name = "InvalidLoginAnswerError";
-  }
-}
+export class InvalidLoginAnswerError extends AppError {}
+
+nameErrorClass(EmptyCredentialsError, "EmptyCredentialsError");
+nameErrorClass(TooManyLoginAttemptsError, "TooManyLoginAttemptsError");
+nameErrorClass(InvalidLoginAnswerError, "InvalidLoginAnswerError");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { FakePreferencesBackend, PreferencesStore } from "../../platform";
 import { LoginVersionStore } from "./login-version-store";
 import { LOGIN_VERSIONS_KEY, loginVersionOf, readLoginVersions } from "./login-versions";

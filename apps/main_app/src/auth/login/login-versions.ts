@@ -1,11 +1,11 @@
 import type { PackageIdentity, SessionCredentials } from "../../api";
+import type { LoginVersions } from "../../core";
 import { readStoredMap, writeStoredMap } from "../../platform";
 
 /** The stored variable of the app version at each user's last login, as a JSON object text. */
 export const LOGIN_VERSIONS_KEY = "StoredVariables.lastLoginVersionPerUser";
 
-/** The app version of each user's last login, by per-user key. */
-export type LoginVersions = ReadonlyMap<string, string>;
+export type { LoginVersions };
 
 /** The per-user key of a session: user id, "@", account id. */
 export function perUserKey(session: SessionCredentials): string {

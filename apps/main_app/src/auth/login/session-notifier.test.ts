@@ -1,7 +1,7 @@
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import type { SessionCredentials } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { SessionExpiredError } from "../session/session-errors";
 import { SessionNotifier } from "./session-notifier";
 import { SessionState } from "./session-state";

@@ -2,7 +2,7 @@ import { RequestStatus } from "@kelo/common/ui";
 import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NoInternetConnection, type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { TooManyLoginAttemptsError } from "./login-errors";
 import { SessionNotifier } from "./session-notifier";
 import { SessionState } from "./session-state";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { LoggedIn, LoggedOut, PermissionsChanged, Unauthorised } from "./session-notices";
 
 describe("session notices", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppFlavor } from "../../shell/flavor";
+import { AppFlavor } from "../../core";
 import { KELO_WEB_HOST, POMI_WEB_HOST } from "../referral";
 import { FirstStartupPage } from "./FirstStartupPage";
 import { buttonLabelled, cleanupPages, press, renderPage } from "./page-testing";

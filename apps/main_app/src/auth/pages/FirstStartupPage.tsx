@@ -8,7 +8,7 @@ import {
   useAppLocalizations,
   useScreenWidth,
 } from "@kelo/common/ui";
-import type { AppFlavor } from "../../shell/flavor";
+import type { AppFlavor } from "../../core";
 import { accountCreationLink } from "../referral";
 import styles from "./FirstStartupPage.module.css";
 import { openInBrowser } from "./open-in-browser";

@@ -1,7 +1,6 @@
 import { AppColors, InitActionsGate, type InitActionsGateProps, Spinner } from "@kelo/common/ui";
 import { useEffect, useRef, useState } from "react";
-import type { AppFlavor } from "../../shell/flavor";
-import type { StoredVariablesState } from "../../shell/stored-variables";
+import type { AppFlavor, StoredVariablesState } from "../../core";
 import type { AuthState } from "../session/auth-state";
 import { brandLogo } from "./brand-logo";
 import styles from "./InitialLoadingPage.module.css";

@@ -10,7 +10,7 @@ import {
 } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import type { AppFlavor } from "../../shell/flavor";
+import type { AppFlavor } from "../../core";
 import type { SessionNotifier } from "../login/session-notifier";
 import type { SessionState } from "../login/session-state";
 import { accountCreationLink, offersAccountCreation } from "../referral";

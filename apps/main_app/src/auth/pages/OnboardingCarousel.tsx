@@ -12,8 +12,8 @@ import {
   useScreenWidth,
 } from "@kelo/common/ui";
 import { useEffect, useEffectEvent, useRef, useState } from "react";
+import type { StoredVariables } from "../../core";
 import type { BackButton, PackageInfo } from "../../platform";
-import type { StoredVariables } from "../../shell/stored-variables";
 import { loginVersionOf } from "../login/login-versions";
 import { CAROUSEL_PAGES, CAROUSEL_ROW_MIN_WIDTH, type CarouselPage } from "./carousel-pages";
 import styles from "./OnboardingCarousel.module.css";

@@ -1,4 +1,4 @@
-import { type AppFlavor, brazilianFlavors } from "../../shell/flavor";
+import { type AppFlavor, brazilianFlavors } from "../../core";
 
 /** The logo of the flavor's brand: the Brazilian brand's on its flavors, the main one elsewhere. */
 export function brandLogo(flavor: AppFlavor): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testSession } from "../../api/testing/test-provider";
+import { testSession } from "../../api/testing";
 import { LoadStatus } from "../load-status";
 import { AuthState } from "../session/auth-state";
 import { SessionExpiredError } from "../session/session-errors";

@@ -1,7 +1,7 @@
 import { type RequestStatus, sameRequestStatus, useAppLocalizations } from "@kelo/common/ui";
 import { useEffect, useMemo, useRef } from "react";
 import { UnauthorizedApiError } from "../../api";
-import { useShowError } from "../../shell/errors";
+import { useShowError } from "../../core";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 
 /**

@@ -1,4 +1,4 @@
-import { type AppFlavor, brazilianFlavors, isSmartTerminal } from "../../shell/flavor";
+import { type AppFlavor, brazilianFlavors, isSmartTerminal } from "../../core";
 import { KELO_ACCOUNT_CREATION_ADDRESS, POMI_ACCOUNT_CREATION_ADDRESS } from "./referral-addresses";
 
 /** The screen a visitor leaves for the account-creation page, as its campaign medium names it. */

@@ -1,6 +1,6 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../../shell/flavor";
+import { AppFlavor } from "../../core";
 import {
   accountCreationLink,
   KELO_WEB_HOST,

@@ -1,5 +1,5 @@
+import type { PermissionCode } from "../../core";
 import type { RoleRow, UserRow } from "../../model";
-import type { PermissionCode } from "./permission-code";
 
 /**
  * The first of `codes` that the user lacks, or none. An admin lacks none; a user whose role is

@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ForbiddenApiError, type SessionCredentials, UnauthorizedApiError } from "../../api";
-import { sessionsOf, testSession } from "../../api/testing/test-provider";
+import { sessionsOf, testSession } from "../../api/testing";
+import type { PermissionCode } from "../../core";
+import { MissingPermissionError } from "../../core";
 import { DeleteEvent, InsertEvent, UpdateEvent } from "../../data";
 import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
-import { settle } from "../testing/auth-fixture";
-import { FakeRows, roleRow, userRow } from "../testing/fake-rows";
-import { MissingPermissionError } from "./missing-permission-error";
-import type { PermissionCode } from "./permission-code";
+import { FakeRows, roleRow, settle, userRow } from "../testing";
 import { PermissionService } from "./permission-service";
 import { UserRights } from "./user-rights";
 

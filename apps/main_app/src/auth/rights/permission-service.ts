@@ -1,5 +1,7 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { ForbiddenApiError, type SessionSource } from "../../api";
+import type { PermissionCode } from "../../core";
+import { MissingPermissionError } from "../../core";
 import {
   type ChangeBatch,
   DeleteEvent,
@@ -11,8 +13,6 @@ import type { RoleRow, UserRow } from "../../model";
 import { PermissionsChanged } from "../notices/session-notices";
 import { type CachedRows, findSessionUser } from "./find-session-user";
 import { firstMissingPermission } from "./first-missing-permission";
-import { MissingPermissionError } from "./missing-permission-error";
-import type { PermissionCode } from "./permission-code";
 
 export interface PermissionServiceDeps {
   readonly sessions: SessionSource;

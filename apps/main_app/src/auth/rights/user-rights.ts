@@ -1,6 +1,6 @@
+import type { PermissionCode } from "../../core";
 import { Value } from "../../model";
 import { LoadStatus } from "../load-status";
-import type { PermissionCode } from "./permission-code";
 
 /** The right flags that screens read to enable or hide controls, in their fixed order. */
 export interface UserRightsFlags {

@@ -1,13 +1,12 @@
 import { setUncaughtErrorHandler } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
-import type { FakeAnswer } from "../../api/testing/fake-transport";
+import type { FakeAnswer } from "../../api/testing";
 import { LoadStatus } from "../load-status";
 import { LoginVersionStore } from "../login/login-version-store";
 import { LOGIN_VERSIONS_KEY } from "../login/login-versions";
 import { LoggedIn } from "../notices/session-notices";
-import { authFixture, settle } from "../testing/auth-fixture";
-import { EXPIRED_TOKEN, VALID_TOKEN } from "../testing/session-tokens";
+import { authFixture, EXPIRED_TOKEN, settle, VALID_TOKEN } from "../testing";
 import { AuthNotifier } from "./auth-notifier";
 import { AuthState } from "./auth-state";
 import { SessionExpiredError, SessionTokenFormatError } from "./session-errors";

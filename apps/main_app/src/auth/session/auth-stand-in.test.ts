@@ -1,12 +1,11 @@
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { recordAllLogs } from "../../api/testing/all-logs";
-import { standInApiProviders } from "../../api/testing/stand-in-api";
+import { recordAllLogs, standInApiProviders } from "../../api/testing";
 import { FakePreferencesBackend, MemorySecureStore, PreferencesStore } from "../../platform";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../notices/session-notices";
-import { settle } from "../testing/auth-fixture";
+import { settle } from "../testing";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 

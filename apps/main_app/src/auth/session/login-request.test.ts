@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InvalidResponse } from "../../api";
-import type { FakeAnswer } from "../../api/testing/fake-transport";
+import type { FakeAnswer } from "../../api/testing";
 import { EmptyCredentialsError, TooManyLoginAttemptsError } from "../login/login-errors";
-import { authFixture, recordAuthLogs, settle } from "../testing/auth-fixture";
-import { VALID_TOKEN } from "../testing/session-tokens";
+import { authFixture, recordAuthLogs, settle, VALID_TOKEN } from "../testing";
 
 const tokenAnswer: FakeAnswer = { status: 200, body: JSON.stringify({ token: VALID_TOKEN }) };
 

@@ -2,8 +2,15 @@ import { setUncaughtErrorHandler } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, Unauthorised } from "../notices/session-notices";
-import { authFixture, recordAuthLogs, settle } from "../testing/auth-fixture";
-import { EXPIRED_TOKEN, NOW_SECONDS, tokenOf, VALID_TOKEN } from "../testing/session-tokens";
+import {
+  authFixture,
+  EXPIRED_TOKEN,
+  NOW_SECONDS,
+  recordAuthLogs,
+  settle,
+  tokenOf,
+  VALID_TOKEN,
+} from "../testing";
 import { SessionExpiredError, SessionTokenFormatError } from "./session-errors";
 
 let logs: ReturnType<typeof recordAuthLogs>;

@@ -1,21 +1,20 @@
 import { InvalidState } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionHolder } from "../../api";
-import { testProvider } from "../../api/testing/test-provider";
+import { testProvider } from "../../api/testing";
 import { PusherChannelType } from "../../data";
 import {
   FIXTURE_V2_CHANNEL,
   FIXTURE_V3_CHANNEL,
   providerFixture,
-} from "../../data/realtime/testing/provider-fixture";
+} from "../../data/realtime/testing";
 import {
   FakePreferencesBackend,
   MemorySecureStore,
   PreferencesStore,
   systemClock,
 } from "../../platform";
-import { FakeAccounts, FakeUsers } from "../testing/auth-fixture";
-import { NOW, NOW_SECONDS, tokenOf, VALID_TOKEN } from "../testing/session-tokens";
+import { FakeAccounts, FakeUsers, NOW, NOW_SECONDS, tokenOf, VALID_TOKEN } from "../testing";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 import { decodeSessionToken } from "./session-token";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { base64Url, NOW, NOW_SECONDS, tokenOf } from "../testing/session-tokens";
+import { base64Url, NOW, NOW_SECONDS, tokenOf } from "../testing";
 import {
   InvalidSessionTokenError,
   SessionExpiredError,

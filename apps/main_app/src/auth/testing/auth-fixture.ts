@@ -6,8 +6,7 @@ import {
   SessionHolder,
   type SessionSource,
 } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
-import { TEST_ORIGIN, testProvider } from "../../api/testing/test-provider";
+import { FakeTransport, TEST_ORIGIN, testProvider } from "../../api/testing";
 import {
   type Clock,
   FakePreferencesBackend,

@@ -1,4 +1,5 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
+import type { PermissionCode } from "../../core";
 import {
   type ChangeBatch,
   DeleteEvent,
@@ -7,7 +8,6 @@ import {
   UpdateEvent,
 } from "../../data";
 import { EntityRef, RoleRow, UserRow } from "../../model";
-import type { PermissionCode } from "../rights/permission-code";
 
 /** A repository's cache that a test fills and whose change notices it publishes, one per batch. */
 export class FakeRows<R extends { readonly id: string }> {

@@ -1,20 +1,15 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** The row asked for is not in the cache. */
-export class NotFound extends AppError {
-  static {
-    NotFound.prototype.name = "NotFound";
-  }
-}
+export class NotFound extends AppError {}
 
 /** An insert named an id that the cache already holds. */
 export class DuplicateIdError extends AppError {
-  static {
-    DuplicateIdError.prototype.name = "DuplicateIdError";
-  }
-
   // biome-ignore lint/complexity/noUselessConstructor: it takes no message, unlike Error's
   constructor() {
     super();
   }
 }
+
+nameErrorClass(NotFound, "NotFound");
+nameErrorClass(DuplicateIdError, "DuplicateIdError");

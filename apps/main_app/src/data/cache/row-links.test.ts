@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ServiceLocator } from "../../core";
 import {
   type ColumnRow,
   DiscountRow,
@@ -7,10 +8,9 @@ import {
   SaleState,
   TipRow,
 } from "../../model";
-import { ServiceLocator } from "../../shell/service-locator";
-import { registerStores } from "../registration";
-import { type RepositoryType, storeKey } from "../repositories";
-import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing/linked-rows";
+import { registerStores, storeKey } from "../../shell";
+import type { RepositoryType } from "../repositories";
+import { group, item, modifier, payment, ref, sale, subitem, table } from "./testing";
 
 const ids = (references: readonly EntityRef[]) => references.map((reference) => reference.id);
 

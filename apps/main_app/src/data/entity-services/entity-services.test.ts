@@ -1,15 +1,18 @@
 import { InvalidState, MultiListenerStreamController } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core";
 import type { ColumnRow } from "../../model";
-import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../shell/service-locator";
 import {
+  accountServiceKey,
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
-  NoopCrashReporter,
+  entityServiceKey,
+  registerEntityServices,
   type Startable,
   traceExporterKey,
-} from "../../telemetry";
+} from "../../shell";
+import { NoopCrashReporter } from "../../telemetry";
 import {
   type ChangeBatch,
   type EntityChange,
@@ -17,12 +20,8 @@ import {
   ReplaceEvent,
   UpdateEvent,
 } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, saleResource, saleRowOf, TestApi } from "../testing";
 import { EventListener } from "./event-listener";
-import { registerEntityServices } from "./register-entity-services";
-import { accountServiceKey, entityServiceKey } from "./service-keys";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

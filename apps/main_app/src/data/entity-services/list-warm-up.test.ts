@@ -1,14 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ServiceLocator } from "../../shell/service-locator";
-import { ConnectionStatus } from "../../shell/status";
+import { ConnectionStatus, ServiceLocator } from "../../core";
+import {
+  entityServiceKey,
+  listWarmUpsKey,
+  registerEntityServices,
+  saleServiceKey,
+} from "../../shell";
 import type { RepositoryType } from "../repositories";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource } from "../testing/write-path";
-import { listWarmUpsKey } from "./list-warm-up";
-import { registerEntityServices } from "./register-entity-services";
-import { entityServiceKey, saleServiceKey } from "./service-keys";
+import {
+  dataLayer,
+  saleResource,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import { CREATED, payoutResource, transactionResource } from "./testing";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,13 +1,11 @@
-import { type ServiceKey, type ServiceLocator, serviceKey } from "../../shell/service-locator";
 import {
+  type AnyRepository,
   type PriceListProductWarmUpOptions,
   type RepositoryType,
-  repositoryKey,
   warmUpPriceListProducts,
 } from "../repositories";
 import type { EntityService } from "./entity-service";
-import type { SaleListChoice } from "./sale-service";
-import { entityServiceKey, saleServiceKey } from "./service-keys";
+import type { SaleListChoice, SaleService } from "./sale-service";
 import { type ListWarmUpOptions, refreshWarmedList } from "./warmed-list";
 
 /** The types whose services' own lists the warm-up refreshes. */
@@ -24,20 +22,25 @@ export interface ListWarmUps {
   warmUpPriceListProducts(options?: PriceListProductWarmUpOptions): Promise<void>;
 }
 
-/** The list warm-ups over the services and repositories of `locator`. */
-export function listWarmUps(locator: ServiceLocator): ListWarmUps {
+/** Where the list warm-ups find the services and repositories they refresh, at each run. */
+export interface ListWarmUpSources {
+  readonly sales: () => SaleService;
+  readonly service: (type: RepositoryType) => EntityService;
+  readonly repository: (type: RepositoryType) => AnyRepository;
+}
+
+/** The list warm-ups over the services and repositories of `sources`. */
+export function listWarmUps(sources: ListWarmUpSources): ListWarmUps {
   return {
-    warmUpListQueries: (choice, options) => warmUpListQueries(locator, choice, options),
+    warmUpListQueries: (choice, options) => warmUpListQueries(sources, choice, options),
     warmUpPriceListProducts: (options) =>
       warmUpPriceListProducts(
-        locator.get(repositoryKey("PriceList")),
-        locator.get(repositoryKey("PriceListProduct")),
+        sources.repository("PriceList"),
+        sources.repository("PriceListProduct"),
         options,
       ),
   };
 }
-
-export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps");
 
 /**
  * Refreshes the sale lists of the choice and the list of each listed type, all at once. A list is
@@ -45,14 +48,13 @@ export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps")
  * connected; a failure leaves its flag as it was.
  */
 export async function warmUpListQueries(
-  locator: ServiceLocator,
+  sources: Pick<ListWarmUpSources, "sales" | "service">,
   choice: SaleListChoice,
   options: ListWarmUpOptions = {},
 ): Promise<void> {
-  const sales = locator.get(saleServiceKey);
   await Promise.all([
-    sales.loadLists(choice, options),
-    ...LISTED_TYPES.map((type) => refreshScreenList(locator.get(entityServiceKey(type)), options)),
+    sources.sales().loadLists(choice, options),
+    ...LISTED_TYPES.map((type) => refreshScreenList(sources.service(type), options)),
   ]);
 }
 

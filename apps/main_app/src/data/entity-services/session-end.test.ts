@@ -1,18 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionCredentials } from "../../api";
-import { ServiceLocator } from "../../shell/service-locator";
-import { pusherProviderKey, startRealtimeSync } from "../realtime";
-import { providerFixture } from "../realtime/testing/provider-fixture";
+import { ServiceLocator } from "../../core";
+import {
+  entityServiceKey,
+  listWarmUpsKey,
+  pusherProviderKey,
+  realtimeSyncDeps,
+  registerEntityServices,
+  saleServiceKey,
+  sessionEndsKey,
+} from "../../shell";
+import { startRealtimeSync } from "../realtime";
+import { providerFixture } from "../realtime/testing";
 import { type EntityChange, type RepositoryType, UpdateEvent } from "../repositories";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import {
+  dataLayer,
+  saleResource,
+  saleRowOf,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import { EntityService } from "./entity-service";
-import { listWarmUps } from "./list-warm-up";
-import { registerEntityServices } from "./register-entity-services";
-import { entityServiceKey, saleServiceKey } from "./service-keys";
-import { sessionEndsKey } from "./session-ends";
 import { payoutResource, transactionResource } from "./testing";
 
 const payout = payoutResource("90", ["1"]);
@@ -47,7 +57,7 @@ async function loggedIn() {
   registerEntityServices(locator);
   const fixture = providerFixture();
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   const login = async (accountId: string) => {
     fixture.sessions.set(sessionOf(accountId));
     await fixture.provider.start();
@@ -67,7 +77,9 @@ async function loggedIn() {
 describe("clearing at logout", () => {
   it("leaves no row of the ended account in any repository, and no list state", async () => {
     const { locator: services, repository, logout, registry } = await loggedIn();
-    await listWarmUps(services).warmUpListQueries({ takeawayInCourse: true, deliveryLists: false });
+    await services
+      .get(listWarmUpsKey)
+      .warmUpListQueries({ takeawayInCourse: true, deliveryLists: false });
     // A repository that no service owns.
     await repository("Kitchen").warmUpAgainstApi();
     const types: RepositoryType[] = ["PaymentTransaction", "Payout", "Sale", "Kitchen"];

@@ -1,5 +1,4 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
-import { type ServiceKey, serviceKey } from "../../shell/service-locator";
 
 /** The ends of sessions, announced by the session so that nothing of an ended one stays. */
 export class SessionEnds {
@@ -14,5 +13,3 @@ export class SessionEnds {
     this.#ends.add();
   }
 }
-
-export const sessionEndsKey: ServiceKey<SessionEnds> = serviceKey("SessionEnds");

@@ -1,4 +1,4 @@
-import { wireResource } from "../testing/collections";
+import { wireResource } from "../testing";
 
 /** When every listed resource of the tests was created. */
 export const CREATED = "2026-12-01T10:00:00Z";

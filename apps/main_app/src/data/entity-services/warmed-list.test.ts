@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ConnectionStatus } from "../../core";
 import type { ColumnRow } from "../../model";
-import { ConnectionStatus } from "../../shell/status";
 import { PaginationController } from "../pagination";
 import type { AnyRepository } from "../repositories";
 import { refreshWarmedList } from "./warmed-list";

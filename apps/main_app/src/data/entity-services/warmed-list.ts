@@ -1,4 +1,4 @@
-import { ConnectionStatus } from "../../shell/status";
+import { ConnectionStatus } from "../../core";
 import type { PaginationController } from "../pagination";
 import type { AnyRepository } from "../repositories";
 import type { WriteContext } from "../write-gate";

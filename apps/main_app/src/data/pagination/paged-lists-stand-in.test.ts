@@ -1,11 +1,11 @@
 import { type AccountFixture, DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core";
 import { SaleState, SaleType } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { warmUpPriceListProducts } from "../repositories";
-import { standInDataLayer } from "../testing/stand-in-data";
+import { standInDataLayer } from "../testing";
 import { PaginationController } from "./pagination-controller";
 import { SalePaginationController } from "./sale-pagination-controller";
 

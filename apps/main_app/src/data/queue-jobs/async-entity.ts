@@ -1,14 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { Completion } from "../../api";
 import type { JsonMap } from "../../model";
-import type { JobRequests, QueueJobRepository, ResourceGetter } from "./queue-job-repository";
-
-export interface AsyncEntityOptions<T> {
-  /** Finds the created resource locally, so that a finished job needs no further request. */
-  readonly resourceGetter?: ResourceGetter<T> | undefined;
-  /** Stores the created resource in the repository of its type when the job ends. */
-  readonly insertIntoRepository?: boolean;
-}
+import type { AsyncEntityOptions, JobRequests, QueueJobRepository } from "./queue-job-repository";
 
 /**
  * The owner's handle on one server job, tracked from its creation: `result` is the job's final

@@ -1,9 +1,9 @@
-export { AsyncEntity, type AsyncEntityOptions } from "./async-entity";
+export { AsyncEntity } from "./async-entity";
 export { pollDelay, retryAfterOf } from "./poll-delay";
 export { PollTimer } from "./poll-timer";
 export { QueueJobCancelled, QueueJobFailed } from "./queue-job-errors";
-export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
 export {
+  type AsyncEntityOptions,
   type JobAnswer,
   type JobEventSource,
   type JobRequests,
@@ -13,4 +13,3 @@ export {
   type ResourceGetter,
 } from "./queue-job-repository";
 export { QueueJobTransport } from "./queue-job-transport";
-export { resourceInserter } from "./resource-insertion";

@@ -1,12 +1,8 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 import type { ApiErrorItem } from "../../api";
 
 /** A server job that ended without its resource, or a create that was refused or not answered. */
 export class QueueJobFailed extends AppError {
-  static {
-    QueueJobFailed.prototype.name = "QueueJobFailed";
-  }
-
   /** What the server said went wrong; empty when it said nothing. */
   readonly errors: readonly ApiErrorItem[];
 
@@ -17,8 +13,7 @@ export class QueueJobFailed extends AppError {
 }
 
 /** The owner gave up on the job before it ended. */
-export class QueueJobCancelled extends AppError {
-  static {
-    QueueJobCancelled.prototype.name = "QueueJobCancelled";
-  }
-}
+export class QueueJobCancelled extends AppError {}
+
+nameErrorClass(QueueJobFailed, "QueueJobFailed");
+nameErrorClass(QueueJobCancelled, "QueueJobCancelled");

@@ -13,8 +13,8 @@ import {
   NoInternetConnection,
   TooManyRequestsApiError,
 } from "../../api";
+import { ConnectionStatus, ConnectionStatusService } from "../../core";
 import type { JsonMap } from "../../model";
-import { ConnectionStatus, ConnectionStatusService } from "../../shell/status";
 import { PusherChannel, PusherChannelType, type PusherClientChannel } from "../realtime";
 import {
   AsyncEntity,

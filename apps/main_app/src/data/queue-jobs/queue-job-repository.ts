@@ -8,6 +8,7 @@ import {
   resolveAnswer,
   TooManyRequestsApiError,
 } from "../../api";
+import { ConnectionStatus, type ConnectionStatusService } from "../../core";
 import {
   isFailedQueueJobStatus,
   isJsonMap,
@@ -16,11 +17,8 @@ import {
   QueueJob,
 } from "../../model";
 import { type Clock, stackTraceOf, systemClock } from "../../platform";
-import { ConnectionStatus, type ConnectionStatusService } from "../../shell/status";
-import type { PusherChannel, PusherEvent } from "../realtime";
-// The file, not the folder's index: that one loads the repositories, which load this folder.
-import { eventPayload } from "../realtime/pusher-event";
-import type { AsyncEntity, AsyncEntityOptions } from "./async-entity";
+import type { PusherChannel, PusherEvent } from "../channels";
+import { eventPayload } from "../channels";
 import { pollDelay, retryAfterOf } from "./poll-delay";
 import { PollTimer } from "./poll-timer";
 import { QueueJobCancelled, QueueJobFailed } from "./queue-job-errors";
@@ -46,6 +44,13 @@ export type ResourceGetter<T> = (
   type: string | undefined,
   id: string,
 ) => T | undefined | Promise<T | undefined>;
+
+export interface AsyncEntityOptions<T> {
+  /** Finds the created resource locally, so that a finished job needs no further request. */
+  readonly resourceGetter?: ResourceGetter<T> | undefined;
+  /** Stores the created resource in the repository of its type when the job ends. */
+  readonly insertIntoRepository?: boolean;
+}
 
 /** Where the realtime channels come from. */
 export interface JobEventSource {
@@ -156,7 +161,7 @@ export class QueueJobRepository {
   async track<T>(
     requests: JobRequests,
     result: Completion<JsonMap>,
-    entity: AsyncEntity<T>,
+    entity: JobOwner,
     options: AsyncEntityOptions<T>,
   ): Promise<void> {
     this.#log.info("Creating new QueueJob");

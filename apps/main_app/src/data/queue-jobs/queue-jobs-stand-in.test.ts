@@ -3,18 +3,21 @@ import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fetchTransport, JsonApiClient } from "../../api";
-import { standInSession } from "../../api/testing/stand-in-api";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
-import { pusherProviderKey } from "../realtime";
-import { commercialDocumentRepositoryKey, type EntityChange, InsertEvent } from "../repositories";
-import { standInDataLayer } from "../testing/stand-in-data";
-import { standInPusherProvider, startConnected } from "../testing/stand-in-realtime";
-import { AsyncEntity, QueueJobTransport, queueJobRepositoryKey } from ".";
+import {
+  commercialDocumentRepositoryKey,
+  pusherProviderKey,
+  queueJobRepositoryKey,
+} from "../../shell";
+import { type EntityChange, InsertEvent } from "../repositories";
+import { standInDataLayer, standInPusherProvider, startConnected } from "../testing";
+import { AsyncEntity, QueueJobTransport } from ".";
 
 // Queue jobs against the stand-in service over loopback: its job runs, its 303s and its events.
 const standIn = standInForTests({ login: DEMO_LOGIN });

@@ -1,5 +1,5 @@
 import { InvalidState } from "@kelo/common";
-import type { ChannelAuthorization, ChannelAuthorizer } from "./pusher-client";
+import type { ChannelAuthorization, ChannelAuthorizer } from "../channels";
 
 /** The service refused to sign a channel; carries the status, never the request. */
 export class ChannelAuthorizationError extends Error {

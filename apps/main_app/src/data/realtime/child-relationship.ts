@@ -1,6 +1,5 @@
 import type { ColumnRow } from "../../model";
-import type { EntityService } from "../entity-services/entity-service";
-import type { EventListener } from "../entity-services/event-listener";
+import type { EntityService, EventListener } from "../entity-services";
 import { DeleteEvent, type EntityChange, InsertEvent, UpdateEvent } from "../repositories";
 
 export interface ChildRelationshipOptions {

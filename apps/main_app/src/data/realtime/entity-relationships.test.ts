@@ -1,8 +1,8 @@
 import { categoryLogger } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { ServiceLocator } from "../../core";
 import { type ColumnRow, RoomRow } from "../../model";
-import { ServiceLocator } from "../../shell/service-locator";
 import { LocalPrinterStore } from "../cache";
 import {
   group,
@@ -14,7 +14,7 @@ import {
   subitem,
   table,
   tip,
-} from "../cache/testing/linked-rows";
+} from "../cache/testing";
 import { EntityService } from "../entity-services";
 import {
   type ChangeBatch,
@@ -24,8 +24,7 @@ import {
   type RepositoryType,
   UpdateEvent,
 } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
+import { dataLayer, TestApi } from "../testing";
 import {
   bindRelationshipsOf,
   cleanUpDeletedRooms,

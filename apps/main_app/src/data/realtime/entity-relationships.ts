@@ -1,8 +1,8 @@
 import type { ColumnRow, EntityRef, RoomRow } from "../../model";
 import type { LocalPrinterStore } from "../cache";
 // The files, not the folder's index: that one brings the app's start-up along.
-import type { EntityService } from "../entity-services/entity-service";
-import { EventListener } from "../entity-services/event-listener";
+import type { EntityService } from "../entity-services";
+import { EventListener } from "../entity-services";
 import { DeleteEvent, type EntityChange, type RepositoryType } from "../repositories";
 import { bindChildRelationship } from "./child-relationship";
 

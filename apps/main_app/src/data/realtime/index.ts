@@ -1,3 +1,4 @@
+export * from "../channels";
 export { ChannelAuthorizationError, type Fetch, formChannelAuthorizer } from "./channel-authorizer";
 export { bindChildRelationship, type ChildRelationshipOptions } from "./child-relationship";
 export {
@@ -6,6 +7,7 @@ export {
   RELATIONSHIP_PARENTS,
 } from "./entity-relationships";
 export { type EventParser, legacyParser } from "./event-payload";
+export { followPusherStatus } from "./follow-pusher-status";
 export {
   listenToPerformOperations,
   type OperationResult,
@@ -13,27 +15,9 @@ export {
   PERFORM_OPERATIONS_EVENT,
   readOperationResults,
 } from "./perform-operations";
-export { PusherChannel } from "./pusher-channel";
-export { PusherChannelType } from "./pusher-channel-type";
-export type {
-  ChannelAuthorization,
-  ChannelAuthorizer,
-  PusherClient,
-  PusherClientChannel,
-  PusherClientConnection,
-  PusherClientFactory,
-  PusherClientMessage,
-} from "./pusher-client";
-export { eventDataLength, hasEventData, type PusherEvent } from "./pusher-event";
 export { EVENT_TIMEOUT_MS, PusherEventQueue, PusherEventTimeout } from "./pusher-event-queue";
 export { createPusherJsClient } from "./pusher-js-client";
 export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";
-export {
-  followPusherStatus,
-  getRealtimeService,
-  pusherProviderKey,
-  registerPusherProvider,
-} from "./pusher-registration";
 export { PusherStatus, type PusherStatusChange } from "./pusher-status";
 export {
   bindRealtimeEvents,
@@ -42,7 +26,6 @@ export {
   type RealtimeRepository,
   realtimeHandlers,
 } from "./realtime-event-handlers";
-export type { RealtimeHandler, RealtimeHandlerLookup } from "./realtime-handler";
-export { startRealtimeSync } from "./realtime-sync";
+export { type RealtimeSyncDeps, startRealtimeSync } from "./realtime-sync";
 export { SerialLanes } from "./serial-lanes";
 export { applyTableUpdateEvent, type TableUpdateOptions } from "./table-update-event";

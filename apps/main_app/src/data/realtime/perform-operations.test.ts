@@ -1,10 +1,10 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
 import type { JsonMap } from "../../model";
+import { PusherChannelType } from "../channels";
 import { listenToPerformOperations, type OperationResultsTarget } from "./perform-operations";
-import { PusherChannelType } from "./pusher-channel-type";
-import { FIXTURE_V3_CHANNEL, providerFixture } from "./testing/provider-fixture";
+import { FIXTURE_V3_CHANNEL, providerFixture } from "./testing";
 
 const records = recordLogs(categoryLogger.Provider);
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import type { StreamSubscription } from "@kelo/common";
 import { JsonApiCodec } from "../../api";
 import { isJsonMap, type JsonMap } from "../../model";
-import { PusherChannelType } from "./pusher-channel-type";
-import { decodeEventData, type PusherEvent } from "./pusher-event";
+import { decodeEventData, PusherChannelType, type PusherEvent } from "../channels";
 import type { PusherProvider } from "./pusher-provider";
 
 export const PERFORM_OPERATIONS_EVENT = "perform-operations";

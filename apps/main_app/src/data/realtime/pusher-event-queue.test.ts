@@ -1,9 +1,8 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import type { PusherEvent } from "./pusher-event";
+import { recordLogs } from "../../api/testing";
+import type { PusherEvent, RealtimeHandler } from "../channels";
 import { PusherEventQueue } from "./pusher-event-queue";
-import type { RealtimeHandler } from "./realtime-handler";
 import { SerialLanes } from "./serial-lanes";
 
 const logger = namedLogger(categoryLogger.Provider, "Pusher");

@@ -1,7 +1,7 @@
 import type { Logger } from "@kelo/common";
 import { type Clock, stackTraceOf, systemClock } from "../../platform";
-import { hasEventData, type PusherEvent } from "./pusher-event";
-import type { RealtimeHandlerLookup } from "./realtime-handler";
+import type { RealtimeHandlerLookup } from "../channels";
+import { hasEventData, type PusherEvent } from "../channels";
 import type { SerialLanes } from "./serial-lanes";
 
 /** How long the queue waits for one event before it goes on with the next. */

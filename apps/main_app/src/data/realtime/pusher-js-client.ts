@@ -1,5 +1,5 @@
 import Pusher from "pusher-js";
-import type { PusherClientFactory } from "./pusher-client";
+import type { PusherClientFactory } from "../channels";
 
 /** pusher-js over WebSocket only, without its stats, channels signed by `authorize`. */
 export const createPusherJsClient: PusherClientFactory = (config, authorize) =>

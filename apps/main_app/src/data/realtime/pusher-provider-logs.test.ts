@@ -1,8 +1,8 @@
 import { formatLogRecord, Level, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { sessionsOf } from "../../api/testing/test-provider";
-import { PusherChannelType } from "./pusher-channel-type";
-import { fixtureSession, providerFixture } from "./testing/provider-fixture";
+import { sessionsOf } from "../../api/testing";
+import { PusherChannelType } from "../channels";
+import { fixtureSession, providerFixture } from "./testing";
 
 const TOKEN = "eyJhbGciOiJIUzI1NiJ9.eyJhaSI6IjEyIn0.c2VjcmV0LXNpZ25hdHVyZQ";
 const GUEST = "Guest Name Marker";

@@ -6,17 +6,12 @@ import {
   standInForTests,
 } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
-import {
-  reconnectedAfterDrop,
-  standInPusherProvider,
-  startConnected,
-} from "../testing/stand-in-realtime";
+import { standInSession } from "../../api/testing";
+import type { PusherChannel, PusherEvent } from "../channels";
+import { PusherChannelType } from "../channels";
+import { reconnectedAfterDrop, standInPusherProvider, startConnected } from "../testing";
 import { legacyParsers } from "./legacy";
 import { listenToPerformOperations } from "./perform-operations";
-import type { PusherChannel } from "./pusher-channel";
-import { PusherChannelType } from "./pusher-channel-type";
-import type { PusherEvent } from "./pusher-event";
 import type { PusherProvider } from "./pusher-provider";
 
 // The provider over the real pusher-js client and the stand-in's realtime server, on loopback.

@@ -1,9 +1,8 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { sessionsOf } from "../../api/testing/test-provider";
-import { PusherChannelType } from "./pusher-channel-type";
-import type { PusherEvent } from "./pusher-event";
+import { recordLogs, sessionsOf } from "../../api/testing";
+import type { PusherEvent } from "../channels";
+import { PusherChannelType } from "../channels";
 import { PusherStatus } from "./pusher-status";
 import {
   FIXTURE_V2_CHANNEL,
@@ -11,7 +10,7 @@ import {
   fixtureSession,
   providerFixture,
   TEST_PUSHER_CONFIG,
-} from "./testing/provider-fixture";
+} from "./testing";
 
 const session = fixtureSession("header.payload.signature");
 const V3 = FIXTURE_V3_CHANNEL;

@@ -9,22 +9,21 @@ import {
   type Stream,
 } from "@kelo/common";
 import { NoInternetConnection, type SessionSource } from "../../api";
+import type { PusherProviderConfig } from "../../core";
 import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
-import type { PusherProviderConfig } from "../../shell/env";
-import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
-import { PusherChannel } from "./pusher-channel";
-import { PusherChannelType } from "./pusher-channel-type";
 import type {
   ChannelAuthorizer,
   PusherClient,
   PusherClientFactory,
   PusherClientMessage,
-} from "./pusher-client";
-import { eventDataLength, type PusherEvent } from "./pusher-event";
+  RealtimeHandler,
+  RealtimeHandlerLookup,
+} from "../channels";
+import { eventDataLength, PusherChannel, PusherChannelType, type PusherEvent } from "../channels";
+import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
 import { PusherEventQueue } from "./pusher-event-queue";
 import { createPusherJsClient } from "./pusher-js-client";
 import { PusherStatus, type PusherStatusChange } from "./pusher-status";
-import type { RealtimeHandler, RealtimeHandlerLookup } from "./realtime-handler";
 import { SerialLanes } from "./serial-lanes";
 
 /** The status key of the connection itself, beside one key per channel type. */

@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from "@kelo/common";
-import type { StatusChange } from "../../shell/status";
+import type { StatusChange } from "../../core";
 
 /** The combined state of the realtime connection and the account's two channels. */
 export const PusherStatus = defineEnum("PusherStatus", ["connected", "connecting", "disconnected"]);

@@ -1,8 +1,7 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RealtimeEventNames, RealtimeEventVersion } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { sessionsOf } from "../../api/testing/test-provider";
+import { recordLogs, sessionsOf } from "../../api/testing";
 import { type ColumnRow, type JsonMap, RoomRow } from "../../model";
 import { legacyParsers } from "./legacy";
 import {
@@ -11,12 +10,7 @@ import {
   type RealtimeHooks,
   type RealtimeRepository,
 } from "./realtime-event-handlers";
-import {
-  FIXTURE_V2_CHANNEL,
-  FIXTURE_V3_CHANNEL,
-  fixtureSession,
-  providerFixture,
-} from "./testing/provider-fixture";
+import { FIXTURE_V2_CHANNEL, FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing";
 
 const logger = namedLogger(categoryLogger.Repository, "Room");
 const records = recordLogs(categoryLogger.Repository);

@@ -2,10 +2,9 @@ import type { Logger, StreamSubscription } from "@kelo/common";
 import type { RealtimeEventNames, RealtimeEventVersion } from "../../api";
 import type { ColumnRow, DecodedEntity, JsonMap } from "../../model";
 import { stackTraceOf } from "../../platform";
-import type { PusherChannelType } from "./pusher-channel-type";
-import { eventPayload, type PusherEvent } from "./pusher-event";
+import type { PusherChannelType, RealtimeHandler } from "../channels";
+import { eventPayload, type PusherEvent } from "../channels";
 import type { PusherProvider } from "./pusher-provider";
-import type { RealtimeHandler } from "./realtime-handler";
 
 /** What one repository binds on the channels of one version. */
 export interface RealtimeEventBinding<R extends ColumnRow = ColumnRow> {

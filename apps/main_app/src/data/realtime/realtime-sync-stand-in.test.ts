@@ -6,18 +6,18 @@ import {
   standInForTests,
 } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, vi } from "vitest";
-import { standInSession } from "../../api/testing/stand-in-api";
+import { standInSession } from "../../api/testing";
+import { locator } from "../../core";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
+import { pusherProviderKey, realtimeSyncDeps } from "../../shell";
 import { type EntityChange, UpdateEvent } from "../repositories";
-import { standInDataLayer } from "../testing/stand-in-data";
 import {
   reconnectedAfterDrop,
+  standInDataLayer,
   standInPusherProvider,
   startConnected,
-} from "../testing/stand-in-realtime";
+} from "../testing";
 import type { PusherProvider } from "./pusher-provider";
-import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 
 // The caches kept by the real pusher-js client and the stand-in's realtime server, on loopback,
@@ -37,7 +37,7 @@ async function syncedWithStandIn() {
   const layer = standInDataLayer(standIn, session(), { socketId });
   provider = standInPusherProvider(standIn, session(), socketId);
   locator.registerSingleton(pusherProviderKey, provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   await startConnected(provider);
   return { ...layer, provider, socketId };
 }

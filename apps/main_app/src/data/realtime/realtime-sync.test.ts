@@ -1,35 +1,25 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion, RealtimeEventVersion } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
-import { sessionsOf } from "../../api/testing/test-provider";
+import { recordLogs, sessionsOf } from "../../api/testing";
+import { locator } from "../../core";
 import { ItemRow, PaymentRow, RoomRow, Sale, type SaleRow } from "../../model";
-import { locator } from "../../shell/service-locator";
-import { item, sale, subitem, table } from "../cache/testing/linked-rows";
-import { EntityService } from "../entity-services/entity-service";
+import { pusherProviderKey, realtimeSyncDeps, tableRepositoryKey } from "../../shell";
+import { item, sale, subitem, table } from "../cache/testing";
+import { EntityService } from "../entity-services";
 import {
   DeleteEvent,
   type EntityChange,
   InsertEvent,
   type RepositoryType,
   resourceDescriptors,
-  tableRepositoryKey,
   UpdateEvent,
 } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { runWarmUp } from "../testing/run-warm-up";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, runWarmUp, saleResource, saleRowOf, TestApi } from "../testing";
 import { bindRelationshipsOf, RELATIONSHIP_PARENTS } from "./entity-relationships";
-import { pusherProviderKey } from "./pusher-registration";
 import { startRealtimeSync } from "./realtime-sync";
 import { eventBindingsOf } from "./repository-bindings";
-import {
-  FIXTURE_V2_CHANNEL,
-  FIXTURE_V3_CHANNEL,
-  fixtureSession,
-  providerFixture,
-} from "./testing/provider-fixture";
+import { FIXTURE_V2_CHANNEL, FIXTURE_V3_CHANNEL, fixtureSession, providerFixture } from "./testing";
 
 const V2 = FIXTURE_V2_CHANNEL;
 const V3 = FIXTURE_V3_CHANNEL;
@@ -49,7 +39,7 @@ async function synced() {
   const layer = dataLayer(new TestApi().provider, locator);
   const fixture = providerFixture(sessionsOf(session));
   locator.registerSingleton(pusherProviderKey, fixture.provider);
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
   await fixture.provider.start();
   fixture.client().establish("1.1");
   await vi.advanceTimersByTimeAsync(0);

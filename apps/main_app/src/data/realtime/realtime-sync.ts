@@ -1,21 +1,30 @@
 import type { StreamSubscription } from "@kelo/common";
 import { type ColumnRow, SaleRow } from "../../model";
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
-import { repositoryRegistryKey } from "../registration";
+import type { RepositoryRegistry } from "../registry";
 import {
-  repositoryKey,
+  type AnyRepository,
+  type RepositoryType,
   repositoryTypes,
   resourceDescriptors,
-  saleRepositoryKey,
+  type SaleRepository,
 } from "../repositories";
-import { warmUpGateKey } from "../write-gate";
+import type { WarmUpGate } from "../write-gate";
 import { listenToPerformOperations } from "./perform-operations";
-import { getRealtimeService } from "./pusher-registration";
+import type { PusherProvider } from "./pusher-provider";
 import { bindRealtimeEvents, type RealtimeHooks } from "./realtime-event-handlers";
 import { RegistryResultsTarget } from "./registry-results-target";
 import { eventBindingsOf } from "./repository-bindings";
 import { RepositoryRealtime } from "./repository-realtime";
 import { applyTableUpdateEvent } from "./table-update-event";
+
+/** What the realtime sync binds together; the repositories are built when it starts. */
+export interface RealtimeSyncDeps {
+  readonly provider: PusherProvider;
+  readonly gate: WarmUpGate;
+  readonly registry: RepositoryRegistry;
+  readonly repository: (type: RepositoryType) => AnyRepository;
+  readonly sales: () => SaleRepository;
+}
 
 /**
  * Binds "perform-operations" and every realtime repository's events on the channels the provider
@@ -23,19 +32,16 @@ import { applyTableUpdateEvent } from "./table-update-event";
  * Creates each realtime repository. Events wait while a warm-up runs, so none lands half-way
  * through it.
  */
-export function startRealtimeSync(locator: ServiceLocator = processLocator): StreamSubscription[] {
-  const provider = getRealtimeService(locator);
-  locator.get(warmUpGateKey).setEventHold(provider);
+export function startRealtimeSync(deps: RealtimeSyncDeps): StreamSubscription[] {
+  const { provider } = deps;
+  deps.gate.setEventHold(provider);
   const subscriptions = [
-    listenToPerformOperations(
-      provider,
-      new RegistryResultsTarget(locator.get(repositoryRegistryKey)),
-    ),
+    listenToPerformOperations(provider, new RegistryResultsTarget(deps.registry)),
   ];
   for (const type of repositoryTypes) {
     if (resourceDescriptors[type].bound.length === 0) continue;
-    const repository = locator.get(repositoryKey(type));
-    const hooks = type === "Table" ? tableHooks(locator) : undefined;
+    const repository = deps.repository(type);
+    const hooks = type === "Table" ? tableHooks(deps.sales) : undefined;
     const realtime = new RepositoryRealtime(type, repository, hooks);
     subscriptions.push(
       ...bindRealtimeEvents(provider, realtime, eventBindingsOf(type, repository)),
@@ -48,12 +54,12 @@ export function startRealtimeSync(locator: ServiceLocator = processLocator): Str
  * A table's flat update that lists its open sales first brings the table's cached sales in line
  * with the list. A payload without a valid list closes nothing: the sales' own events still come.
  */
-function tableHooks(locator: ServiceLocator): RealtimeHooks<ColumnRow> {
+function tableHooks(sales: () => SaleRepository): RealtimeHooks<ColumnRow> {
   return {
     prePusherUpdate: async (version, table, related) => {
       const listed = related.filter((row) => row instanceof SaleRow).map((row) => row.id);
       if (listed.length === 0) return;
-      await applyTableUpdateEvent(locator.get(saleRepositoryKey), version, table.id, listed);
+      await applyTableUpdateEvent(sales(), version, table.id, listed);
     },
   };
 }

@@ -1,12 +1,12 @@
 import { categoryLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core";
 import { SaleState } from "../../model";
 import type { Clock } from "../../platform";
-import { locator } from "../../shell/service-locator";
+import { PusherChannelType } from "../channels";
 import { UpdateEvent } from "../repositories";
-import { saleResource, saleRowOf, writePath } from "../testing/write-path";
-import { PusherChannelType } from "./pusher-channel-type";
+import { saleResource, saleRowOf, writePath } from "../testing";
 import { applyTableUpdateEvent } from "./table-update-event";
 
 const records = recordLogs(categoryLogger.Repository);

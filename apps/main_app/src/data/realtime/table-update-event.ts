@@ -1,9 +1,9 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { OptionalValue, Sale, SaleRowChanges, SaleState } from "../../model";
 import { type Clock, systemClock } from "../../platform";
+import { PusherChannelType } from "../channels";
 import type { SaleRepository } from "../repositories";
 import type { WriteContext } from "../write-gate";
-import { PusherChannelType } from "./pusher-channel-type";
 
 const logger = namedLogger(categoryLogger.Repository, "Table");
 

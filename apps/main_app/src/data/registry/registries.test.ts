@@ -1,6 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonApiCodec } from "../../api";
+import { locator } from "../../core";
 import {
   Bin,
   type ColumnRow,
@@ -13,11 +14,8 @@ import {
   ResourceIdentifier,
   Sale,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { InsertEvent } from "../repositories";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { itemResource, itemRowOf, saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, itemResource, itemRowOf, saleResource, saleRowOf, TestApi } from "../testing";
 import { ResourceReaderRegistry, readResourceIdentifier } from "./resource-reader-registry";
 import { UnreadableResource } from "./unreadable-resource";
 

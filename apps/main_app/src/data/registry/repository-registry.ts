@@ -1,18 +1,27 @@
 import { InvalidState } from "@kelo/common";
 import { Completion } from "../../api";
 import type { ColumnRow } from "../../model";
-import { locator as processLocator, type ServiceLocator } from "../../shell/service-locator";
+import type { Dao } from "../cache";
 import {
   type AnyRepository,
   descriptorOf,
   type RepositoryType,
   type RowSink,
-  repositoryKey,
   repositoryTypes,
   resourceDescriptors,
-  storeKey,
 } from "../repositories";
 import type { WriteCounter } from "../write-gate";
+
+/** Where the registry finds the repositories and row caches; the start-up builds them. */
+export interface RepositorySource {
+  /** The type's repository, built now if it is not yet. */
+  repository(type: RepositoryType): AnyRepository;
+  /** The type's repository if it is built; none is built. */
+  builtRepository(type: RepositoryType): AnyRepository | undefined;
+  /** The type's row cache if it is built; none is built. */
+  // biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
+  builtStore(type: RepositoryType | "Printer"): Dao<any, any> | undefined;
+}
 
 /** The types whose rows reach their repository through the registry, in lookup order. */
 const REGISTERED_TYPES: readonly RepositoryType[] = [
@@ -58,14 +67,14 @@ function rowKindOf(row: ColumnRow): string {
  * repository writes in progress.
  */
 export class RepositoryRegistry implements WriteCounter, RowSink {
-  readonly #locator: ServiceLocator;
+  readonly #source: RepositorySource;
   #repositories: ReadonlyMap<string, AnyRepository> | undefined;
   #count = 0;
   /** Pending while writes are in progress; absent when none is. */
   #idle: Completion | undefined;
 
-  constructor(locator: ServiceLocator = processLocator) {
-    this.#locator = locator;
+  constructor(source: RepositorySource) {
+    this.#source = source;
   }
 
   /** @throws InvalidState "No repository found for type: " and the row kind. */
@@ -73,7 +82,7 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
     this.#repositories ??= new Map(
       REGISTERED_TYPES.map((type) => [
         resourceDescriptors[type].row.kind,
-        this.#locator.get(repositoryKey(type)),
+        this.#source.repository(type),
       ]),
     );
     const repository = this.#repositories.get(kind);
@@ -148,11 +157,11 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
    */
   clearForLogout(): void {
     for (const type of repositoryTypes) {
-      const repository = this.#locator.getIfCreated(repositoryKey(type));
-      if (repository === undefined) this.#locator.getIfCreated(storeKey(type))?.clear();
+      const repository = this.#source.builtRepository(type);
+      if (repository === undefined) this.#source.builtStore(type)?.clear();
       else if (!repository.clearedWithService) repository.clearForLogout();
     }
-    this.#locator.getIfCreated(storeKey("Printer"))?.clear();
+    this.#source.builtStore("Printer")?.clear();
   }
 
   get pendingWrites(): number {

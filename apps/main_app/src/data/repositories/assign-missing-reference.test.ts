@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { locator } from "../../core";
 import { EntityRef, OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import { dataLayer, saleResource, saleRowOf, TestApi } from "../testing";
 import { assignMissingReference, type MissingReference } from "./assign-missing-reference";
 import { type EntityChange, UpdateEvent } from "./entity-change";
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testProvider } from "../../api/testing/test-provider";
-import { SaleAlreadyInvoicedError } from "../../fiscal";
+import { testProvider } from "../../api/testing";
+import { locator } from "../../core";
 import {
   CommercialDocumentCreateRequest,
   CommercialDocumentType,
   ResourceIdentifier,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
+import { commercialDocumentRepositoryKey } from "../../shell";
 import { QueueJobFailed } from "../queue-jobs";
-import { dataLayer } from "../testing/data-layer";
-import { commercialDocumentRepositoryKey } from ".";
+import { dataLayer } from "../testing";
 import { type EntityChange, InsertEvent } from "./entity-change";
+import { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 
 const request = new CommercialDocumentCreateRequest({
   commercialDocumentType: CommercialDocumentType.ticket,

@@ -1,12 +1,10 @@
 import { type CacheIndex, JsonApiClient } from "../../api";
-import { SaleAlreadyInvoicedError } from "../../fiscal";
 import type {
   CommercialDocument,
   CommercialDocumentCreateRequest,
   CommercialDocumentRow,
   CommercialDocumentRowChanges,
 } from "../../model";
-import type { ServiceKey } from "../../shell/service-locator";
 import type { Dao } from "../cache";
 import {
   AsyncEntity,
@@ -18,8 +16,8 @@ import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { InsertEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
-import { repositoryKey } from "./repository-keys";
 import { resourceDescriptors } from "./resource-descriptors";
+import { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 
 const descriptor = resourceDescriptors.CommercialDocument;
 
@@ -89,10 +87,6 @@ export class CommercialDocumentRepository extends JsonApiRepository<
     return row;
   }
 }
-
-export const commercialDocumentRepositoryKey = repositoryKey(
-  "CommercialDocument",
-) as ServiceKey<CommercialDocumentRepository>;
 
 /** "SALE_ALREADY_INVOICED" in any letter case, with or without its underscores. */
 function isSaleAlreadyInvoiced(title: string): boolean {

@@ -1,13 +1,18 @@
 import { Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { TooManyRequestsApiError } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core";
 import type { ColumnRow } from "../../model";
-import { locator } from "../../shell/service-locator";
-import { serveCollections, wireResource } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { itemResource, saleResource, saleRowOf } from "../testing/write-path";
+import {
+  dataLayer,
+  itemResource,
+  saleResource,
+  saleRowOf,
+  serveCollections,
+  TestApi,
+  wireResource,
+} from "../testing";
 import { DeleteEvent, type EntityChange, InsertEvent } from "./entity-change";
 import type { AnyRepository } from "./json-api-repository";
 

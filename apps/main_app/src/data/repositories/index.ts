@@ -1,9 +1,6 @@
 export { AccountRepository } from "./account-repository";
 export { assignMissingReference, type MissingReference } from "./assign-missing-reference";
-export {
-  CommercialDocumentRepository,
-  commercialDocumentRepositoryKey,
-} from "./commercial-document-repository";
+export { CommercialDocumentRepository } from "./commercial-document-repository";
 export {
   type ChangeBatch,
   DeleteEvent,
@@ -19,7 +16,6 @@ export {
   type FindMultipleOptions,
   JsonApiRepository,
   type RepositoryRow,
-  type RowSink,
   type WarmUpOptions,
 } from "./json-api-repository";
 export { paymentTransactionFieldsets } from "./payment-transaction-query";
@@ -31,16 +27,7 @@ export {
   type PriceListProductWarmUpOptions,
   warmUpPriceListProducts,
 } from "./price-list-product-warm-up";
-export type { RepositoryDeps } from "./repository-deps";
-export {
-  accountRepositoryKey,
-  itemRepositoryKey,
-  paymentTransactionRepositoryKey,
-  repositoryKey,
-  saleRepositoryKey,
-  storeKey,
-  tableRepositoryKey,
-} from "./repository-keys";
+export type { RepositoryDeps, RowSink } from "./repository-deps";
 export type { RealtimeBinding, ResourceDescriptor } from "./resource-descriptor";
 export {
   descriptorOf,
@@ -49,6 +36,7 @@ export {
   resourceDescriptors,
 } from "./resource-descriptors";
 export { ResourceRepository } from "./resource-repository";
+export { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
 export { TableRepository } from "./table-repository";
 export { TransactionKind } from "./transaction-kind";

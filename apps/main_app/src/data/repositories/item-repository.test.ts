@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Completion, JsonApiTransaction } from "../../api";
-import { locator } from "../../shell/service-locator";
-import { itemResults, operationsOf } from "../testing/answers";
-import { runWarmUp } from "../testing/run-warm-up";
-import { itemChanges, itemResource, itemRowOf, writePath } from "../testing/write-path";
+import { locator } from "../../core";
+import {
+  itemChanges,
+  itemResource,
+  itemResults,
+  itemRowOf,
+  operationsOf,
+  runWarmUp,
+  writePath,
+} from "../testing";
 import { UpdateEvent } from "./entity-change";
 
 afterEach(() => locator.reset());
@@ -12,10 +18,10 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe("ItemRepository.updateAll with a scope", () => {
   it("adds one operation per item in order, completes the scope after the last, and answers after the commit", async () => {
-    const { items, api, itemNotices, cache } = writePath();
+    const { items, api, itemNotices, cache, send } = writePath();
     cache(itemResource("1"), itemResource("2"), itemResource("3"));
     api.answer((request) => itemResults(request));
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const given = transaction.openScope();
     let answered = false;
     const updating = items
@@ -57,8 +63,8 @@ describe("ItemRepository.updateAll with a scope", () => {
   });
 
   it("completes the given scope at once when there is nothing to update", async () => {
-    const { items } = writePath();
-    const given = new JsonApiTransaction().openScope();
+    const { items, send } = writePath();
+    const given = new JsonApiTransaction(send).openScope();
     expect(await items.updateAll([], given)).toEqual([]);
     expect(given.isCompleted).toBe(true);
   });

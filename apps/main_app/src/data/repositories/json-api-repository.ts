@@ -18,6 +18,7 @@ import {
   TransactionCancelled,
   type TransactionScope,
 } from "../../api";
+import { ConnectionStatus } from "../../core";
 import {
   type ColumnChanges,
   type ColumnRow,
@@ -26,7 +27,6 @@ import {
   type ResourceIdentifier,
   type RowChanges,
 } from "../../model";
-import { ConnectionStatus } from "../../shell/status";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
@@ -41,11 +41,6 @@ import { TransactionKind } from "./transaction-kind";
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
   toChanges(): C;
-}
-
-/** Where rows of any type are stored: in the repository of each row's type. */
-export interface RowSink {
-  saveAll(rows: readonly ColumnRow[], options?: { readonly silent?: boolean }): Promise<void>;
 }
 
 export interface FindByIdOptions {

@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { locator } from "../../shell/service-locator";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
+import { locator } from "../../core";
+import { dataLayer, serveCollections, TestApi, wireResource, wireResources } from "../testing";
 import { warmUpPriceListProducts } from "./price-list-product-warm-up";
 
 afterEach(() => locator.reset());

@@ -1,7 +1,12 @@
 import type { ApiProvider, JsonApiClient } from "../../api";
-import type { ConnectionStatusService } from "../../shell/status";
+import type { ConnectionStatusService } from "../../core";
+import type { ColumnRow } from "../../model";
 import type { WriteGate } from "../write-gate";
-import type { RowSink } from "./json-api-repository";
+
+/** Where rows of any type are stored: in the repository of each row's type. */
+export interface RowSink {
+  saveAll(rows: readonly ColumnRow[], options?: { readonly silent?: boolean }): Promise<void>;
+}
 
 /** The services every repository reaches. */
 export interface RepositoryDeps {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { locator } from "../../shell/service-locator";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
+import { locator } from "../../core";
+import { dataLayer, TestApi } from "../testing";
 import { type ResourceDescriptor, realtimeBindings } from "./resource-descriptor";
 import { type RepositoryType, resourceDescriptors } from "./resource-descriptors";
 

@@ -1,7 +1,8 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core";
 import {
   OptionalValue,
   SaleRowChanges,
@@ -10,9 +11,8 @@ import {
   type TableRow,
   type TableRowChanges,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { Dao, NotFound } from "../cache";
-import { saleResource, saleRowOf, writePath } from "../testing/write-path";
+import { saleResource, saleRowOf, writePath } from "../testing";
 import { UpdateEvent } from "./entity-change";
 import { JsonApiRepository } from "./json-api-repository";
 import { resourceDescriptors } from "./resource-descriptors";
@@ -55,10 +55,10 @@ describe("SaleRepository.update, locally", () => {
   });
 
   it("refuses a scope, leaving the cache and the count as they were", async () => {
-    const { sales, registry } = writePath();
+    const { sales, registry, send } = writePath();
     const cached = saleRowOf(saleResource("15"));
     sales.dao.store(cached.toChanges());
-    const scope = new JsonApiTransaction().openScope();
+    const scope = new JsonApiTransaction(send).openScope();
     await expect(sales.update(people("15", 5), { onlyLocal: true, scope })).rejects.toEqual(
       new InvalidState(),
     );

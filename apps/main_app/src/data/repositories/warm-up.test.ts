@@ -1,14 +1,18 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException, InvalidResponse, JsonApiCodec, TooManyRequestsApiError } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { ConnectionStatus, locator } from "../../core";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
-import { locator } from "../../shell/service-locator";
-import { ConnectionStatus } from "../../shell/status";
-import { serveCollections, wireResource, wireResources } from "../testing/collections";
-import { dataLayer } from "../testing/data-layer";
-import { TestApi } from "../testing/test-api";
-import { saleResource, saleRowOf } from "../testing/write-path";
+import {
+  dataLayer,
+  saleResource,
+  saleRowOf,
+  serveCollections,
+  TestApi,
+  wireResource,
+  wireResources,
+} from "../testing";
 import type { RepositoryType } from "./resource-descriptors";
 
 const records = recordLogs(rootLogger);

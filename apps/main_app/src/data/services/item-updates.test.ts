@@ -7,20 +7,20 @@ import {
   TransactionCancelled,
   TransactionContext,
 } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import { locator } from "../../core";
 import { OptionalValue, SaleRowChanges } from "../../model";
-import { locator } from "../../shell/service-locator";
 import { NotFound } from "../cache";
 import { InsertEvent } from "../repositories";
-import { itemResults } from "../testing/answers";
-import { runWarmUp } from "../testing/run-warm-up";
 import {
   itemChanges,
   itemResource,
+  itemResults,
   itemRowOf,
+  runWarmUp,
   saleResource,
   writePath,
-} from "../testing/write-path";
+} from "../testing";
 import { updateItems, updateItemsInTransaction } from "./item-updates";
 import { runInTransaction } from "./run-in-transaction";
 
@@ -44,32 +44,32 @@ function cachedItems() {
 
 describe("updateItems", () => {
   it("answers nothing for no change sets, and sends nothing", async () => {
-    const { items, api } = writePath();
-    expect(await updateItems(items, [], new TransactionContext())).toEqual([]);
+    const { items, api, send } = writePath();
+    expect(await updateItems(items, [], new TransactionContext({ send }))).toEqual([]);
     expect(api.received).toEqual([]);
   });
 
   it("refuses an item that is not cached before anything is sent", async () => {
-    const { items, api } = cachedItems();
-    await expect(updateItems(items, paid("1", "9"), new TransactionContext())).rejects.toEqual(
-      new NotFound("No Item with id 9 is cached"),
-    );
+    const { items, api, send } = cachedItems();
+    await expect(
+      updateItems(items, paid("1", "9"), new TransactionContext({ send })),
+    ).rejects.toEqual(new NotFound("No Item with id 9 is cached"));
     expect(api.received).toEqual([]);
   });
 
   it("commits its own transaction, in one request, when the context is empty", async () => {
-    const { items, api, registry } = cachedItems();
+    const { items, api, registry, send } = cachedItems();
     api.answer((request) => itemResults(request));
-    const rows = await updateItems(items, paid("1", "2"), new TransactionContext());
+    const rows = await updateItems(items, paid("1", "2"), new TransactionContext({ send }));
     expect(api.calls()).toEqual(["POST operations"]);
     expect(rows).toEqual(["1", "2"].map((id) => itemRowOf(itemResource(id, { paid: true }))));
     expect(registry.pendingWrites).toBe(0);
   });
 
   it("completes the caller's scope and leaves the commit to the caller", async () => {
-    const { items, api } = cachedItems();
+    const { items, api, send } = cachedItems();
     api.answer((request) => itemResults(request));
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const context = TransactionContext.new(transaction);
     const updating = updateItems(items, paid("1"), context);
     await context.scope?.completion.promise;
@@ -83,9 +83,9 @@ describe("updateItems", () => {
 
 describe("a failed commit", () => {
   it("fails every write with the error and stores nothing", async () => {
-    const { items, api, itemNotices, registry } = cachedItems();
+    const { items, api, itemNotices, registry, send } = cachedItems();
     api.answer(() => ({ status: 200, body: { "atomic:results": null } }));
-    await expect(updateItemsInTransaction(items, paid("1", "2"))).rejects.toBeInstanceOf(
+    await expect(updateItemsInTransaction(items, send, paid("1", "2"))).rejects.toBeInstanceOf(
       InvalidResponse,
     );
     expect(items.findCachedById("1")?.paid).toBe(false);
@@ -93,13 +93,13 @@ describe("a failed commit", () => {
   });
 
   it("re-reads the rows when the results cannot be matched to the updates", async () => {
-    const { items, api, itemNotices } = cachedItems();
+    const { items, api, itemNotices, send } = cachedItems();
     api.answer((request) =>
       request.method === "POST"
         ? itemResults(request, 2)
         : { status: 200, body: { data: itemResource(request.path.slice(6), { paid: true }) } },
     );
-    await expect(updateItemsInTransaction(items, paid("1", "2", "3"))).rejects.toEqual(
+    await expect(updateItemsInTransaction(items, send, paid("1", "2", "3"))).rejects.toEqual(
       new InvalidResponse("/api/operations"),
     );
     expect(api.calls()).toEqual(["POST operations", "GET items/1", "GET items/2", "GET items/3"]);
@@ -109,7 +109,7 @@ describe("a failed commit", () => {
   });
 
   it("rolls back what was added when a participant fails before adding its operation", async () => {
-    const { items, api, registry } = cachedItems();
+    const { items, api, registry, send } = cachedItems();
     const error = new Error("not ready");
     const update = items.update.bind(items);
     vi.spyOn(items, "update")
@@ -117,7 +117,7 @@ describe("a failed commit", () => {
       .mockImplementationOnce(async () => {
         throw error;
       });
-    await expect(updateItemsInTransaction(items, paid("1", "2", "3"))).rejects.toBe(error);
+    await expect(updateItemsInTransaction(items, send, paid("1", "2", "3"))).rejects.toBe(error);
     await settle();
     expect([api.received, registry.pendingWrites]).toEqual([[], 0]);
   });
@@ -125,9 +125,9 @@ describe("a failed commit", () => {
 
 describe("writes waiting in a transaction", () => {
   it("fail as cancelled when it is cancelled", async () => {
-    const { items, sales, cache } = cachedItems();
+    const { items, sales, cache, send } = cachedItems();
     cache(saleResource("15"));
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const waiting = [
       items.update(itemChanges("1", { paid: true }), transaction.openScope()),
       sales.update(SaleRowChanges.new({ id: "15", people: OptionalValue.of(3) }), {
@@ -146,14 +146,14 @@ describe("writes waiting in a transaction", () => {
   });
 
   it("refuse an operation added while the commit is in flight, and hold no count after it", async () => {
-    const { items, api, registry, cache, sales } = cachedItems();
+    const { items, api, registry, cache, sales, send } = cachedItems();
     cache(saleResource("15"));
     const answer = new Completion();
     api.answer(async (request) => {
       await answer.promise;
       return itemResults(request);
     });
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const itemWrite = items.update(itemChanges("1", { paid: true }), transaction.openScope());
     await settle();
     const committing = transaction.commit();
@@ -181,9 +181,9 @@ describe("writes waiting in a transaction", () => {
       async (transaction: JsonApiTransaction) => transaction.rollback(new Error("x")),
     ],
   ])("hold off a warm-up until the transaction is %s", async (_, end) => {
-    const { items, api, warmUp, registry } = cachedItems();
+    const { items, api, warmUp, registry, send } = cachedItems();
     api.answer((request) => itemResults(request));
-    const transaction = new JsonApiTransaction();
+    const transaction = new JsonApiTransaction(send);
     const write = items.update(itemChanges("1", { paid: true }), transaction.openScope());
     await settle();
     const seen: unknown[] = [];
@@ -201,14 +201,15 @@ describe("writes waiting in a transaction", () => {
 
 describe("runInTransaction", () => {
   it("refuses a transaction without a scope, and rolls that transaction back", async () => {
-    const { items } = cachedItems();
-    const transaction = new JsonApiTransaction();
+    const { items, send } = cachedItems();
+    const transaction = new JsonApiTransaction(send);
     const waiting = items.update(itemChanges("1", { paid: true }), transaction.openScope());
     const message =
       "If a transaction or scope is provided, then the holder must have either a scope or a transaction";
     await expect(
       runInTransaction(
         categoryLogger.Service,
+        send,
         async () => 1,
         new TransactionContext({ transaction }),
       ),

@@ -1,5 +1,5 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
-import { type TransactionContext, waitForScope } from "../../api";
+import { type OperationsSender, type TransactionContext, waitForScope } from "../../api";
 import type { ItemRow, ItemRowChanges } from "../../model";
 import { NotFound } from "../cache";
 import type { ItemRepository } from "../repositories";
@@ -51,15 +51,20 @@ export async function updateItems(
   return update;
 }
 
-/** `updateItems` run by the item service: a failure rolls the transaction back. */
+/**
+ * `updateItems` run by the item service: a failure rolls the transaction back. Without a context,
+ * its own transaction commits through `send`.
+ */
 export function updateItemsInTransaction(
   items: ItemRepository,
+  send: OperationsSender,
   changeSets: readonly ItemRowChanges[],
   context?: TransactionContext,
   writeContext?: WriteContext,
 ): Promise<readonly ItemRow[]> {
   return runInTransaction(
     logger,
+    send,
     (used) => updateItems(items, changeSets, used, writeContext),
     context,
   );

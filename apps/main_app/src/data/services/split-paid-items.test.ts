@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ApiException } from "../../api";
-import { locator } from "../../shell/service-locator";
-import { itemResults, operationsOf } from "../testing/answers";
-import type { TestHandler } from "../testing/test-api";
-import { itemChanges, itemResource, saleResource, writePath } from "../testing/write-path";
+import { locator } from "../../core";
+import type { TestHandler } from "../testing";
+import {
+  itemChanges,
+  itemResource,
+  itemResults,
+  operationsOf,
+  saleResource,
+  writePath,
+} from "../testing";
 import { SplitItemsError } from "./split-items-error";
 import { splitPaidItems } from "./split-paid-items";
 
@@ -24,9 +30,9 @@ function paidItems() {
 
 describe("splitPaidItems", () => {
   it("splits a partly paid item, reads its sale again, then updates the items in one request", async () => {
-    const { items, sales, api } = paidItems();
+    const { items, sales, api, send } = paidItems();
     const changes = itemChanges("16", { quantity: 3, paid: true });
-    const rows = await splitPaidItems({ items, sales }, [{ changes, paidQuantity: 1 }], {
+    const rows = await splitPaidItems({ items, sales, send }, [{ changes, paidQuantity: 1 }], {
       id: "15",
     });
 
@@ -52,30 +58,34 @@ describe("splitPaidItems", () => {
     ["no paid quantity", { quantity: 3, paid: true }, undefined],
     ["no quantity", { paid: true }, 2],
   ])("splits nothing for %s, and still updates the item", async (_, values, paidQuantity) => {
-    const { items, sales, api } = paidItems();
-    await splitPaidItems({ items, sales }, [{ changes: itemChanges("17", values), paidQuantity }], {
-      id: "15",
-    });
+    const { items, sales, api, send } = paidItems();
+    await splitPaidItems(
+      { items, sales, send },
+      [{ changes: itemChanges("17", values), paidQuantity }],
+      {
+        id: "15",
+      },
+    );
     expect(api.calls()).toEqual(["POST operations"]);
   });
 
   it("sends fractional quantities as they are", async () => {
-    const { items, sales, api } = paidItems();
+    const { items, sales, api, send } = paidItems();
     const changes = itemChanges("16", { quantity: 2.5 });
-    await splitPaidItems({ items, sales }, [{ changes, paidQuantity: 1 }], { id: "15" });
+    await splitPaidItems({ items, sales, send }, [{ changes, paidQuantity: 1 }], { id: "15" });
     expect(api.received[0]?.body).toMatchObject({
       data: { attributes: { parts: [{ quantity: 2.5 }, { quantity: 1 }] } },
     });
   });
 
   it("fails with the refusal as its cause, and sends nothing further", async () => {
-    const { items, sales, api } = paidItems();
+    const { items, sales, api, send } = paidItems();
     api.answer(() => ({
       status: 422,
       body: { errors: [{ title: "Invalid", detail: "already paid", status: "422" }] },
     }));
     const changes = itemChanges("16", { quantity: 3 });
-    const error = await splitPaidItems({ items, sales }, [{ changes, paidQuantity: 1 }], {
+    const error = await splitPaidItems({ items, sales, send }, [{ changes, paidQuantity: 1 }], {
       id: "15",
     }).catch((failure: unknown) => failure);
 

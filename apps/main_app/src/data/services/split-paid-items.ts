@@ -1,3 +1,4 @@
+import type { OperationsSender } from "../../api";
 import type { ItemRow, ItemRowChanges, SaleRow } from "../../model";
 import type { ItemRepository, SaleRepository } from "../repositories";
 import type { WriteContext } from "../write-gate";
@@ -10,9 +11,11 @@ export interface PaidItem {
   readonly paidQuantity: number | undefined;
 }
 
-export interface SaleAndItemRepositories {
+export interface PaidItemsDeps {
   readonly items: ItemRepository;
   readonly sales: SaleRepository;
+  /** Where the items' update transaction commits. */
+  readonly send: OperationsSender;
 }
 
 /**
@@ -23,7 +26,7 @@ export interface SaleAndItemRepositories {
  * @throws SplitItemsError when a split fails; nothing further is sent.
  */
 export async function splitPaidItems(
-  repositories: SaleAndItemRepositories,
+  repositories: PaidItemsDeps,
   paidItems: readonly PaidItem[],
   sale: Pick<SaleRow, "id">,
   context?: WriteContext,
@@ -41,6 +44,7 @@ export async function splitPaidItems(
   if (paidItems.length === 0) return [];
   return updateItemsInTransaction(
     repositories.items,
+    repositories.send,
     paidItems.map(({ changes }) => changes),
     undefined,
     context,

@@ -1,22 +1,22 @@
-import { type ApiProvider, apiProviderKey } from "../../api";
-import type { ServiceLocator } from "../../shell/service-locator";
-import { ConnectionStatusService, connectionStatusServiceKey } from "../../shell/status";
+import { type ApiProvider, sendOperationsTo } from "../../api";
+import type { ServiceLocator } from "../../core";
+import { ConnectionStatusService } from "../../core";
 import {
+  apiProviderKey,
+  connectionStatusServiceKey,
+  itemRepositoryKey,
   registerApiClients,
   registerDataServices,
   registerRepositories,
   registerStores,
   repositoryDepsKey,
-  repositoryRegistryKey,
-} from "../registration";
-import {
-  itemRepositoryKey,
-  type RepositoryType,
   repositoryKey,
+  repositoryRegistryKey,
   saleRepositoryKey,
   tableRepositoryKey,
-} from "../repositories";
-import { warmUpGateKey } from "../write-gate";
+  warmUpGateKey,
+} from "../../shell";
+import type { RepositoryType } from "../repositories";
 
 /**
  * Every store, repository and shared data service registered in `locator` over `provider`, as
@@ -36,6 +36,8 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     registry: locator.get(repositoryRegistryKey),
     warmUp: locator.get(warmUpGateKey),
     deps: locator.get(repositoryDepsKey),
+    /** Commits transactions through the provider's "operations". */
+    send: sendOperationsTo(provider),
     get sales() {
       return locator.get(saleRepositoryKey);
     },

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from "@kelo/stand-in-service";
 import type { SessionCredentials } from "../../api";
-import { type StandInProviderOptions, standInApiProvider } from "../../api/testing/stand-in-api";
-import { locator } from "../../shell/service-locator";
+import { type StandInProviderOptions, standInApiProvider } from "../../api/testing";
+import { locator } from "../../core";
 import { dataLayer } from "./data-layer";
 
 /**

@@ -1,4 +1,5 @@
 import { JsonApiCodec } from "../../api";
+import { locator } from "../../core";
 import {
   Item,
   type ItemRow,
@@ -10,7 +11,6 @@ import {
   type SaleRow,
   saleConverter,
 } from "../../model";
-import { locator } from "../../shell/service-locator";
 import type { EntityChange } from "../repositories";
 import { dataLayer } from "./data-layer";
 import { TestApi } from "./test-api";
@@ -71,9 +71,10 @@ function noticesOf<R>(repository: {
  */
 export function writePath() {
   const api = new TestApi();
-  const { registry, warmUp, deps, sales, items } = dataLayer(api.provider, locator);
+  const { registry, warmUp, deps, sales, items, send } = dataLayer(api.provider, locator);
   return {
     api,
+    send,
     registry,
     warmUp,
     deps,

@@ -1,5 +1,4 @@
 import { Completion } from "../../api";
-import { serviceKey } from "../../shell/service-locator";
 import type { WriteContext } from "./write-context";
 import type { WriteCounter } from "./write-counter";
 
@@ -124,5 +123,3 @@ export class WarmUpGate {
 }
 
 const noop = () => {};
-
-export const warmUpGateKey = serviceKey<WarmUpGate>("WarmUpGate");

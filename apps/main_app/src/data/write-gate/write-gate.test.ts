@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Completion } from "../../api";
 import { RepositoryRegistry } from "../registry";
-import { runWarmUp } from "../testing/run-warm-up";
+import { noRepositories, runWarmUp } from "../testing";
 import { runAfterWarmUpLocked, type WriteGate } from "./run-after-warm-up-locked";
 import { WarmUpGate } from "./warm-up-gate";
 import { countedContext, type WriteContext } from "./write-context";
 
 function gate(): WriteGate & { writes: RepositoryRegistry } {
-  const writes = new RepositoryRegistry();
+  const writes = new RepositoryRegistry(noRepositories);
   return { writes, warmUp: new WarmUpGate(writes) };
 }
 

@@ -1,4 +1,4 @@
-import { Value } from "./value";
+import { Value } from "../../core";
 
 /** A value known by its id alone. */
 export abstract class Identifiable<Id extends string | undefined = string> extends Value {

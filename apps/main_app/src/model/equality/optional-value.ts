@@ -1,4 +1,4 @@
-import { Value } from "./value";
+import { Value } from "../../core";
 
 /**
  * A column of a change set or an argument of a state copy: absent (keep what is there) or present

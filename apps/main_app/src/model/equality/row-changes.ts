@@ -1,5 +1,5 @@
+import { Value } from "../../core";
 import type { OptionalValue } from "./optional-value";
-import { Value } from "./value";
 
 /**
  * A write to one row: one `OptionalValue` per column and the id of the row it changes (empty for a

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deepEquals } from "./deep-equals";
-import { Value } from "./value";
+import { deepEquals, Value } from "../../core";
 import { ValueSet } from "./value-set";
 
 class Device extends Value {

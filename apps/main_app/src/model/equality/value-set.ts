@@ -1,5 +1,5 @@
-import { unorderedHash } from "./deep-hash";
-import type { Equatable } from "./equatable";
+import type { Equatable } from "../../core";
+import { unorderedHash } from "../../core";
 
 const valueSetSeed = 4;
 

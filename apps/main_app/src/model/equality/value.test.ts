@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Value } from "../../core";
 import { Identifiable } from "./identifiable";
-import { Value } from "./value";
 
 class Point extends Value {
   fieldReads = 0;

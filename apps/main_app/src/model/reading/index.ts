@@ -1,3 +1,4 @@
+export { decimalOfText, parseDecimalStrict, parseIntStrict } from "../../core";
 export { describeJson } from "./describe-json";
 export { decodeJsonText } from "./field-checks";
 export { FieldReader, fieldsOf } from "./field-reader";
@@ -7,7 +8,6 @@ export { readIsoDate, readLenientDate } from "./iso-date";
 export { isJsonMap, type JsonMap } from "./json-map";
 export { asJsonMapList } from "./json-map-list";
 export { assignModelFields, type ModelFields, type OptionalWhenUndefined } from "./model-fields";
-export { decimalOfText, parseDecimalStrict, parseIntStrict } from "./parse-number";
 export {
   castOrNull,
   type ModelReader,

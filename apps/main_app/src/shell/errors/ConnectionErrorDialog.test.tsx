@@ -10,8 +10,8 @@ import { act, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import { NoInternetConnection } from "../../api";
-import { ExceptionShowerScope, useShowError } from "./ExceptionShowerScope";
-import type { ShowErrorOptions } from "./error-outcome";
+import type { ShowErrorOptions } from "../../core";
+import { ExceptionShowerScope, useShowError } from "../../core";
 import { ExceptionShower } from "./exception-shower";
 
 let showError: ShowError = async () => {};

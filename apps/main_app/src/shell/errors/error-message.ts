@@ -1,6 +1,6 @@
 import { AppError, type AppLocalizations } from "@kelo/common";
 import { BadRequestApiError, ForbiddenApiError } from "../../api";
-import { MissingPermissionError } from "../../auth";
+import { MissingPermissionError } from "../../core";
 
 /**
  * The text users see for `error` in `texts`: its kind's own text, or the generic one. Kinds name

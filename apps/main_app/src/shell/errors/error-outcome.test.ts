@@ -9,7 +9,8 @@ import {
   NotFoundApiError,
   UnauthorizedApiError,
 } from "../../api";
-import { InvalidSessionTokenError, MissingPermissionError, SessionExpiredError } from "../../auth";
+import { InvalidSessionTokenError, SessionExpiredError } from "../../auth";
+import { MissingPermissionError } from "../../core";
 import { UnsupportedProviderError } from "../../fiscal";
 import { InvalidDiscountAmountError, PaymentExceedsTotalError } from "../../payments";
 import {

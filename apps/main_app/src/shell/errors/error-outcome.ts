@@ -7,21 +7,11 @@ import {
   NoInternetConnection,
   UnauthorizedApiError,
 } from "../../api";
-import { MissingPermissionError } from "../../auth";
+import type { ErrorType, ShowErrorOptions } from "../../core";
+import { MissingPermissionError } from "../../core";
 import { PrintFailure } from "../../printing";
 import { messageFor } from "./error-message";
 import { joinWithColon } from "./join-with-colon";
-
-/** A class of errors, matched by an error's own run-time type, not its base classes. */
-export type ErrorType = abstract new (...args: never[]) => unknown;
-
-export interface ShowErrorOptions {
-  readonly stackTrace?: string;
-  /** Fixed texts for errors of these exact types; they win over every other rule. */
-  readonly messagesByType?: ReadonlyMap<ErrorType, string>;
-  /** Shows a lost connection as a message instead of the dialog. */
-  readonly connectionErrorAsMessage?: boolean;
-}
 
 /** What showing an error comes to. */
 export type ErrorOutcome =

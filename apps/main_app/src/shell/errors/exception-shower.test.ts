@@ -3,10 +3,10 @@ import { NoticeOverlay, SnackBarMessenger } from "@kelo/common/ui";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiErrorItem, ApiException, UnauthorizedApiError } from "../../api";
-import { recordLogs } from "../../api/testing/recorded-logs";
+import { recordLogs } from "../../api/testing";
+import type { ErrorDisplayContext } from "../../core";
 import { PrinterNoPaperError, PrintFailure } from "../../printing";
 import { TableNotFoundError } from "../../tables";
-import type { ErrorDisplayContext } from "./error-display-context";
 import { ExceptionShower } from "./exception-shower";
 
 function setUp(logout: () => Promise<void> = async () => {}) {

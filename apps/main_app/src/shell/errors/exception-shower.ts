@@ -1,9 +1,9 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { showErrorToast, showSnackBarWithIcon } from "@kelo/common/ui";
+import type { ErrorDisplayContext, ErrorShower, ShowErrorOptions } from "../../core";
 import { showErrorDialog } from "./ConnectionErrorDialog";
-import type { ErrorDisplayContext } from "./error-display-context";
 import { errorLogLine } from "./error-log-line";
-import { errorOutcome, type ShowErrorOptions } from "./error-outcome";
+import { errorOutcome } from "./error-outcome";
 
 export interface ExceptionShowerDeps {
   /** The crash reporter's capture; its own filter decides what is sent. */
@@ -18,7 +18,7 @@ const PRINT_FAILURE_SECONDS = 10;
 const log = namedLogger(categoryLogger.Widget, "ExceptionShower");
 
 /** The one place where an error becomes something the user sees. */
-export class ExceptionShower {
+export class ExceptionShower implements ErrorShower {
   readonly #deps: ExceptionShowerDeps;
 
   constructor(deps: ExceptionShowerDeps) {

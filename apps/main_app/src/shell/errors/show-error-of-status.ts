@@ -1,5 +1,5 @@
 import type { RequestStatus } from "@kelo/common/ui";
-import type { ErrorDisplayContext } from "./error-display-context";
+import type { ErrorDisplayContext } from "../../core";
 import type { ExceptionShower } from "./exception-shower";
 
 /** Shows the error of a failed status; any other status shows nothing. */

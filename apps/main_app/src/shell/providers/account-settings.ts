@@ -1,7 +1,7 @@
+import { serviceKey } from "../../core";
 import type { CachedEntities } from "../../data";
 import type { SettingRow } from "../../model";
 import { readMoneyFormatSettings, type SettingsMap } from "../account-settings";
-import { serviceKey } from "../service-locator";
 import type { LocaleService } from "./locale-service";
 
 export interface AccountSettingsDeps {

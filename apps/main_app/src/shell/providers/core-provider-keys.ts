@@ -1,4 +1,6 @@
 import type { AuthNotifier, UserRightsNotifier } from "../../auth";
+import type { StoredVariablesNotifier } from "../../core";
+import { type ServiceKey, serviceKey } from "../../core";
 import {
   type AccountNotifier,
   type CacheNotifierOf,
@@ -32,8 +34,6 @@ import {
   TransactionOrderCacheState,
   type UserCacheNotifier,
 } from "../../data";
-import { type ServiceKey, serviceKey } from "../service-locator";
-import type { StoredVariablesNotifier } from "../stored-variables";
 import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
 import type { ProviderPlaceholder } from "./provider-placeholder";

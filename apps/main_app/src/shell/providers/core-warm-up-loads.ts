@@ -1,4 +1,4 @@
-import type { ServiceKey, ServiceLocator } from "../service-locator";
+import type { ServiceKey, ServiceLocator } from "../../core";
 import type { LoadStep, WarmUpLoads } from "../warm-up";
 import { type CoreProviderName, coreProviders } from "./core-provider-keys";
 

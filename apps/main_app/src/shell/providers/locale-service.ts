@@ -1,6 +1,6 @@
 import { moneyFormatSettingsAtom } from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
-import { serviceKey } from "../service-locator";
+import { serviceKey } from "../../core";
 
 /** Takes the account's locale for the app's numbers and dates. */
 export interface LocaleService {

@@ -2,24 +2,20 @@ import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
-import {
-  Dao,
-  entityServiceKey,
-  resourceDescriptors,
-  SessionEnds,
-  sessionEndsKey,
-  storeKey,
-} from "../../data";
+import { type ServiceKey, ServiceLocator } from "../../core";
+import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import { SettingRow } from "../../model";
-import { type ServiceKey, ServiceLocator } from "../service-locator";
 import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  entityServiceKey,
+  sessionEndsKey,
   storedVariablesNotifierKey,
+  storeKey,
   userRightsNotifierKey,
-} from "../session";
+} from "../registration";
 import {
   entityNotifierLoads,
   pageLogicLoads,

@@ -1,27 +1,27 @@
 import { MultiListenerStreamController } from "@kelo/common";
+import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
-  accountServiceKey,
   type CachedEntities,
   type ChangeBatch,
   CustomerListNotifier,
   EntityCacheNotifier,
-  entityServiceKey,
   PrinterCacheState,
   type RepositoryType,
-  sessionEndsKey,
-  storeKey,
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
-import type { ServiceKey, ServiceLocator } from "../service-locator";
 import {
+  accountServiceKey,
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  entityServiceKey,
+  sessionEndsKey,
   storedVariablesNotifierKey,
+  storeKey,
   userRightsNotifierKey,
-} from "../session";
+} from "../registration";
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
 import { AccountSettings, accountSettingsKey } from "./account-settings";
 import { AccountSettingsNotifier } from "./account-settings-notifier";

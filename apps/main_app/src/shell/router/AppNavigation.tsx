@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from "react";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { capacitorBackButton } from "../../platform";
-import { appFlavorKey } from "../flavor";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
+import { appFlavorKey } from "../registration";
+import { initialRouterRefreshState, type RouterRefreshState } from "../routes";
 import { AppRouterView } from "./AppRouterView";
 import { AppRouter } from "./app-router";
-import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 
 /** Where every start of the app begins. */
 export const INITIAL_LOCATION = "/initialLoadingPage";

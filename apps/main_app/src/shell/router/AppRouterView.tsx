@@ -1,8 +1,8 @@
 import { type KitNavigator, KitNavigatorContext } from "@kelo/common/ui";
 import { useEffect, useMemo, useState } from "react";
 import { createBrowserRouter, type DataRouter, RouterProvider } from "react-router";
+import type { AppFlavor } from "../../core";
 import type { BackButton } from "../../platform";
-import type { AppFlavor } from "../flavor";
 import type { AppRouter } from "./app-router";
 import { AppRouterContext } from "./app-router-context";
 import { handleBackPress } from "./back-press";

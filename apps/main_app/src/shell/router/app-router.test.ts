@@ -1,9 +1,12 @@
 import { categoryLogger, Level, type LogRecord, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { PlaceholderRouteArgs } from "../routes";
+import {
+  initialRouterRefreshState,
+  PlaceholderRouteArgs,
+  type RouterRefreshState,
+} from "../routes";
 import { AppRouter } from "./app-router";
 import { goToTakeawayPage } from "./go-to-takeaway-page";
-import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 
 const loggedOut = initialRouterRefreshState;
 const withTables: RouterRefreshState = { isLoggedIn: true, usesTables: true };

@@ -1,8 +1,8 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { deepEquals } from "../../model";
+import { initialRouterRefreshState, type RouterRefreshState } from "../routes";
 import { type Resolution, resolveLocation } from "./resolve-location";
 import { type RouteEntry, routeTable } from "./route-table";
-import { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 
 /** One page of the stack. */
 export interface PageEntry {

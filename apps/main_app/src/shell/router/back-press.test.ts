@@ -1,6 +1,6 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../flavor";
+import { AppFlavor } from "../../core";
 import { PlaceholderRouteArgs } from "../routes";
 import { AppRouter } from "./app-router";
 import { handleBackPress } from "./back-press";

@@ -1,4 +1,4 @@
-import type { AppFlavor } from "../flavor";
+import type { AppFlavor } from "../../core";
 import { mayLeaveByBack } from "../routes";
 import type { AppRouter } from "./app-router";
 import { matchRoute } from "./route-table";

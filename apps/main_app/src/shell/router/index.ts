@@ -11,5 +11,4 @@ export {
   RedirectLimitError,
   RouteNotFoundError,
 } from "./router-errors";
-export { initialRouterRefreshState, type RouterRefreshState } from "./router-refresh-state";
 export { type SessionPages, SessionPagesContext } from "./session-pages";

@@ -1,5 +1,5 @@
+import type { RouterRefreshState } from "../routes";
 import { initialLoggedInRoute } from "../routes";
-import type { RouterRefreshState } from "./router-refresh-state";
 
 /** The pages a user without a session may see. */
 const START_PATHS: readonly string[] = [

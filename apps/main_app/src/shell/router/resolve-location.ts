@@ -1,7 +1,7 @@
+import type { RouterRefreshState } from "../routes";
 import { loginRedirect } from "./login-redirect";
 import { matchRoute, pathOf, type RouteEntry } from "./route-table";
 import { RedirectLimitError, RouteNotFoundError } from "./router-errors";
-import type { RouterRefreshState } from "./router-refresh-state";
 
 /** Redirects that may chain; a further one is an error. */
 export const REDIRECT_LIMIT = 5;

@@ -1,18 +1,10 @@
-import { AppError } from "@kelo/common";
+import { AppError, nameErrorClass } from "@kelo/common";
 
 /** A page was given no argument, or a record of another kind, where it requires its own. */
-export class InvalidRouteArgumentError extends AppError {
-  static {
-    InvalidRouteArgumentError.prototype.name = "InvalidRouteArgumentError";
-  }
-}
+export class InvalidRouteArgumentError extends AppError {}
 
 /** Redirects chained past the router's limit, most likely in a loop. */
 export class RedirectLimitError extends AppError {
-  static {
-    RedirectLimitError.prototype.name = "RedirectLimitError";
-  }
-
   readonly chain: readonly string[];
 
   constructor(chain: readonly string[]) {
@@ -23,11 +15,11 @@ export class RedirectLimitError extends AppError {
 
 /** No route of the table matches the location. */
 export class RouteNotFoundError extends AppError {
-  static {
-    RouteNotFoundError.prototype.name = "RouteNotFoundError";
-  }
-
   constructor(location: string) {
     super(`No route for location: ${location}`);
   }
 }
+
+nameErrorClass(InvalidRouteArgumentError, "InvalidRouteArgumentError");
+nameErrorClass(RedirectLimitError, "RedirectLimitError");
+nameErrorClass(RouteNotFoundError, "RouteNotFoundError");

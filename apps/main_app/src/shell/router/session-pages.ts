@@ -1,9 +1,8 @@
 import type { Atom } from "jotai";
 import { createContext, useContext } from "react";
 import type { AuthState, SessionNotifier } from "../../auth";
+import type { AppFlavor, StoredVariables, StoredVariablesNotifier } from "../../core";
 import type { BackButton, PackageInfo } from "../../platform";
-import type { AppFlavor } from "../flavor";
-import type { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
 
 /** What the start pages reach of the session; the app's navigation over the session provides it. */
 export interface SessionPages {

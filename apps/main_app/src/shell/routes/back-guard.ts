@@ -1,4 +1,4 @@
-import { AppFlavor } from "../flavor/app-flavor";
+import { AppFlavor } from "../../core";
 import { routePageAt } from "./find-route-page";
 import type { BackGuard } from "./route-pages";
 

@@ -1,4 +1,4 @@
-import type { RouterRefreshState } from "../router";
+import type { RouterRefreshState } from "./router-refresh-state";
 
 /** Where a logged-in user lands: the tables, or the takeaway sales for a plan without tables. */
 export function initialLoggedInRoute(state: RouterRefreshState): string {

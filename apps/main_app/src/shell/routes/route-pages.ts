@@ -1,5 +1,4 @@
-import { AppFlavor } from "../flavor/app-flavor";
-import type { RouterRefreshState } from "../router";
+import { AppFlavor } from "../../core";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -10,6 +9,7 @@ import {
   refused,
   requiredRecord,
 } from "./route-arguments";
+import type { RouterRefreshState } from "./router-refresh-state";
 
 /**
  * How a route's page is laid out: alone; through the responsive switch with the same page in

@@ -1,6 +1,6 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../flavor/app-flavor";
+import { AppFlavor } from "../../core";
 import { mayLeaveByBack } from "./back-guard";
 import { routePageAt } from "./find-route-page";
 

@@ -1,17 +1,18 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { capacitorBackButton } from "../../platform";
-import { appFlavorKey, flavorConfigKey } from "../flavor";
-import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { routerRefreshAtom } from "./router-refresh";
 import {
-  accountPlanNotifierKey,
+  appFlavorKey,
   authNotifierKey,
+  flavorConfigKey,
   sessionNotifierKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
-} from "./session-keys";
+} from "../registration";
+import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
+import { routerRefreshAtom } from "./router-refresh";
+import { accountPlanNotifierKey } from "./session-keys";
 
 export interface SessionAppNavigationProps {
   /** Where the session is registered. */

@@ -1,9 +1,9 @@
 import { InvalidState } from "@kelo/common";
 import { atom, createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
-import { sessionsOf } from "../../api/testing/test-provider";
+import { sessionsOf } from "../../api/testing";
 import { AuthState, decodeSessionToken, LoadStatus } from "../../auth";
-import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
+import { NOW, VALID_TOKEN } from "../../auth/testing";
 import { AccountRow, AccountStatus, CommercialStatus, EntityRef, ModuleRow } from "../../model";
 import { usesTables } from "./account-plan";
 import { AccountPlanNotifier } from "./account-plan-notifier";

@@ -2,17 +2,4 @@ export { AccountPlanNotifier, type AccountPlanNotifierDeps } from "./account-pla
 export { registerSession } from "./register-session";
 export { routerRefreshAtom } from "./router-refresh";
 export { SessionAppNavigation, type SessionAppNavigationProps } from "./SessionAppNavigation";
-export {
-  accountPlanNotifierKey,
-  appStoreKey,
-  authNotifierKey,
-  authRepositoryKey,
-  authServiceKey,
-  permissionServiceKey,
-  secureStoreKey,
-  sessionHolderKey,
-  sessionNotifierKey,
-  storedVariablesKey,
-  storedVariablesNotifierKey,
-  userRightsNotifierKey,
-} from "./session-keys";
+export { accountPlanNotifierKey } from "./session-keys";

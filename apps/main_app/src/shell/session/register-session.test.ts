@@ -1,23 +1,23 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getApiProvider } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
+import { FakeTransport } from "../../api/testing";
 import { decodeSessionToken } from "../../auth";
-import { settle } from "../../auth/testing/auth-fixture";
-import { roleRow, userRow } from "../../auth/testing/fake-rows";
-import { NOW, VALID_TOKEN } from "../../auth/testing/session-tokens";
+import { NOW, roleRow, settle, userRow, VALID_TOKEN } from "../../auth/testing";
+import { AppFlavor } from "../../core";
+import type { PusherProvider } from "../../data";
+import { MemorySecureStore } from "../../platform";
 import {
+  appFlavorKey,
+  authRepositoryKey,
+  authServiceKey,
   entityServiceKey,
-  type PusherProvider,
+  getApiProvider,
   pusherProviderKey,
   repositoryKey,
+  secureStoreKey,
   storeKey,
-} from "../../data";
-import { MemorySecureStore } from "../../platform";
-import { appFlavorKey } from "../flavor";
-import { AppFlavor } from "../flavor/app-flavor";
-import { registerServices } from "../startup/register-services";
-import { devRegistration } from "../startup/testing/dev-registration";
-import { authRepositoryKey, authServiceKey, secureStoreKey } from "./session-keys";
+} from "../registration";
+import { registerServices } from "../startup";
+import { devRegistration } from "../startup/testing";
 
 async function registeredApp() {
   const { locator, loader, flavorConfig, preferences } = await devRegistration();

@@ -1,5 +1,4 @@
 import { createStore } from "jotai/vanilla";
-import { getApiProvider, getAuthApiProvider } from "../../api";
 import {
   AuthNotifier,
   AuthRepository,
@@ -12,35 +11,36 @@ import {
   SessionNotifier,
   UserRightsNotifier,
 } from "../../auth";
+import type { ServiceLocator } from "../../core";
+import { StoredVariables, StoredVariablesNotifier } from "../../core";
+import { platformSecureStore } from "../../platform";
 import {
   accountRepositoryKey,
-  getRealtimeService,
-  getRepositoryRegistry,
-  repositoryKey,
-  sessionEndsKey,
-} from "../../data";
-import { platformSecureStore } from "../../platform";
-import { appFlavorKey, flavorConfigKey } from "../flavor";
-import type { ServiceLocator } from "../service-locator";
-import { preferencesKey } from "../startup/service-keys";
-import { StoredVariables, StoredVariablesNotifier } from "../stored-variables";
-import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
-import { AccountPlanNotifier } from "./account-plan-notifier";
-import { resetEntityServices } from "./session-data";
-import {
-  accountPlanNotifierKey,
+  appFlavorKey,
   appStoreKey,
   authNotifierKey,
   authRepositoryKey,
   authServiceKey,
+  flavorConfigKey,
+  getApiProvider,
+  getAuthApiProvider,
+  getRealtimeService,
+  getRepositoryRegistry,
   permissionServiceKey,
+  preferencesKey,
+  repositoryKey,
   secureStoreKey,
+  sessionEndsKey,
   sessionHolderKey,
   sessionNotifierKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,
-} from "./session-keys";
+} from "../registration";
+import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
+import { AccountPlanNotifier } from "./account-plan-notifier";
+import { resetEntityServices } from "./session-data";
+import { accountPlanNotifierKey } from "./session-keys";
 
 /**
  * Registers the session and everything it reaches, each built at its first lookup: the secure

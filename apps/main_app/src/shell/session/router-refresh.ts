@@ -1,6 +1,6 @@
 import { type Atom, atom } from "jotai/vanilla";
 import type { AuthState } from "../../auth";
-import type { RouterRefreshState } from "../router/router-refresh-state";
+import type { RouterRefreshState } from "../routes";
 
 /** The router's refresh state, derived in one step from the login state and the account's plan. */
 export function routerRefreshAtom(

@@ -2,7 +2,6 @@ export { main } from "./main";
 export { registerServices } from "./register-services";
 export { reportUncaughtError } from "./report-uncaught-error";
 export { runApp } from "./run-app";
-export { preferencesKey } from "./service-keys";
 export { startApp } from "./start-app";
 export { type StartPlan, startPlanFor } from "./start-plans";
 export { runStartRoutine } from "./start-routine";

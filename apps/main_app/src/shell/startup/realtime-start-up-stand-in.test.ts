@@ -2,12 +2,11 @@ import { Level } from "@kelo/common";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
-import { socketIdStreamKey } from "../../api";
-import { recordProviderLogs } from "../../api/testing/test-provider";
-import { type EntityChange, PusherStatus, saleRepositoryKey, UpdateEvent } from "../../data";
+import { recordProviderLogs } from "../../api/testing";
+import { type EntityChange, PusherStatus, UpdateEvent } from "../../data";
 import { OptionalValue, type SaleRow, SaleRowChanges } from "../../model";
-import { authServiceKey } from "../session/session-keys";
-import { startDevAppAt } from "./testing/stand-in-start-up";
+import { authServiceKey, saleRepositoryKey, socketIdStreamKey } from "../registration";
+import { startDevAppAt } from "./testing";
 
 // The dev start-up against the stand-in: its realtime link feeds the caches once a user logs in.
 const standIn = standInForTests({ login: DEMO_LOGIN });

@@ -1,30 +1,31 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FailedAnswerCapture, getApiProvider, getAuthApiProvider } from "../../api";
-import { FakeTransport } from "../../api/testing/fake-transport";
-import {
-  cacheIndexKey,
-  entityServiceKey,
-  repositoryRegistryKey,
-  saleRepositoryKey,
-} from "../../data";
+import { FailedAnswerCapture } from "../../api";
+import { FakeTransport } from "../../api/testing";
+import { ConnectionStatusService } from "../../core";
 import {
   AppSettings,
-  appSettingsKey,
   ConsoleCrashReporter,
-  crashReporterKey,
   defaultCrashReportOptions,
   NoopCrashReporter,
 } from "../../telemetry";
-import { envConfigKey, envConfigLoaderKey } from "../env/keys";
-import { flavorConfigKey } from "../flavor/keys";
 import {
+  appSettingsKey,
   backgroundStatusKey,
-  ConnectionStatusService,
+  cacheIndexKey,
   connectionStatusServiceKey,
-} from "../status";
+  crashReporterKey,
+  entityServiceKey,
+  envConfigKey,
+  envConfigLoaderKey,
+  flavorConfigKey,
+  getApiProvider,
+  getAuthApiProvider,
+  preferencesKey,
+  repositoryRegistryKey,
+  saleRepositoryKey,
+} from "../registration";
 import { registerServices } from "./register-services";
-import { preferencesKey } from "./service-keys";
-import { devRegistration } from "./testing/dev-registration";
+import { devRegistration } from "./testing";
 
 afterEach(() => {
   vi.unstubAllGlobals();

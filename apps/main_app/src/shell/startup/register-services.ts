@@ -1,26 +1,27 @@
 import { registerNumberSymbols } from "@kelo/common";
-import { FailedAnswerCapture, registerApiProviders, SessionHolder } from "../../api";
+import { FailedAnswerCapture, SessionHolder } from "../../api";
+import type { EnvConfigLoader, FlavorConfig } from "../../core";
+import { locator as processLocator, pusherSettingsFor, type ServiceLocator } from "../../core";
+import type { PreferencesStore } from "../../platform";
+import { registerCoreProviders } from "../providers";
 import {
+  crashReporterKey,
+  envConfigKey,
+  envConfigLoaderKey,
+  flavorConfigKey,
+  preferencesKey,
   registerApiClients,
+  registerApiProviders,
   registerDataServices,
   registerEntityServices,
   registerPusherProvider,
   registerRepositories,
+  registerStatusServices,
   registerStores,
-} from "../../data";
-import type { PreferencesStore } from "../../platform";
-import { crashReporterKey } from "../../telemetry";
-import type { EnvConfigLoader } from "../env/env-config-loader";
-import { envConfigKey, envConfigLoaderKey } from "../env/keys";
-import { pusherSettingsFor } from "../env/pusher-settings";
-import type { FlavorConfig } from "../flavor/flavor-config";
-import { flavorConfigKey } from "../flavor/keys";
-import { registerCoreProviders } from "../providers";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
-import { registerSession, sessionHolderKey } from "../session";
-import { registerStatusServices } from "../status";
+  sessionHolderKey,
+} from "../registration";
+import { registerSession } from "../session";
 import { registerWarmUp } from "../warm-up";
-import { preferencesKey } from "./service-keys";
 
 /**
  * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off

@@ -1,5 +1,6 @@
-import { crashReporterKey, type ErrorConsole } from "../../telemetry";
-import type { ServiceLocator } from "../service-locator";
+import type { ServiceLocator } from "../../core";
+import type { ErrorConsole } from "../../telemetry";
+import { crashReporterKey } from "../registration";
 
 /** Hands an error nothing caught to the reporter registered at this moment. Never throws. */
 export function reportUncaughtError(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { crashReporterKey } from "../../telemetry";
-import { ServiceLocator } from "../service-locator";
+import { ServiceLocator } from "../../core";
+import { crashReporterKey } from "../registration";
 import { runApp } from "./run-app";
-import { RecordingCrashReporter } from "./testing/recording-startup";
+import { RecordingCrashReporter } from "./testing";
 
 describe("runApp", () => {
   it("skips the services that are not registered and still runs the UI", async () => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import {
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,
   traceExporterKey,
-} from "../../telemetry";
-import { locator as processLocator, type ServiceLocator } from "../service-locator";
+} from "../registration";
 
 /** Starts the telemetry services that are registered, in order, then lets the reporter run the UI. */
 export async function runApp(

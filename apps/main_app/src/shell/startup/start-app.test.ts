@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { analyticsServiceKey, appSettingsKey, traceExporterKey } from "../../telemetry";
-import { AppFlavor } from "../flavor/app-flavor";
-import { appFlavorKey, flavorConfigKey } from "../flavor/keys";
+import { AppFlavor } from "../../core";
+import {
+  analyticsServiceKey,
+  appFlavorKey,
+  appSettingsKey,
+  flavorConfigKey,
+  traceExporterKey,
+} from "../registration";
 import { main } from "./main";
-import { RecordingAppSettings, recordingStartup } from "./testing/recording-startup";
+import { RecordingAppSettings, recordingStartup } from "./testing";
 
 /** A start-up whose telemetry services are all registered, so that every start shows. */
 function withTelemetry(answer: string, env: Record<string, string | undefined> = {}) {

@@ -1,6 +1,5 @@
-import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
-import { appFlavorKey, packageInfoKey } from "../flavor/keys";
-import { UnknownFlavorError } from "../flavor/unknown-flavor-error";
+import { flavorChoiceFromNative, UnknownFlavorError } from "../../core";
+import { appFlavorKey, packageInfoKey } from "../registration";
 import { startPlanFor } from "./start-plans";
 import { runStartRoutine } from "./start-routine";
 import type { Startup } from "./startup";

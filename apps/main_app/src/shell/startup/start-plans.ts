@@ -1,5 +1,4 @@
-import { AppFlavor } from "../flavor/app-flavor";
-import { flavorChoiceFromNative } from "../flavor/flavor-from-name";
+import { AppFlavor, flavorChoiceFromNative } from "../../core/flavor";
 
 /** What one flavor's start routine does beyond the shared skeleton. */
 export interface StartPlan {

@@ -1,11 +1,19 @@
 import { Level } from "@kelo/common";
+import type { AppFlavor } from "../../core";
+import {
+  buildFlavorConfig,
+  checkProductionSecurity,
+  EnvConfigLoader,
+  withSerialNumber,
+} from "../../core";
 import { startRealtimeSync } from "../../data";
-import { crashReporterKey, smartPosCrashReportOptions } from "../../telemetry";
-import { EnvConfigLoader } from "../env/env-config-loader";
-import { checkProductionSecurity } from "../env/production-security";
-import type { AppFlavor } from "../flavor/app-flavor";
-import { buildFlavorConfig, withSerialNumber } from "../flavor/flavor-config";
-import { flavorConfigKey, packageInfoKey } from "../flavor/keys";
+import { smartPosCrashReportOptions } from "../../telemetry";
+import {
+  crashReporterKey,
+  flavorConfigKey,
+  packageInfoKey,
+  realtimeSyncDeps,
+} from "../registration";
 import { runApp } from "./run-app";
 import type { StartPlan } from "./start-plans";
 import type { Startup } from "./startup";
@@ -42,7 +50,7 @@ export async function runStartRoutine(
     startup.registerCrashReporter(smartPosCrashReportOptions, locator);
   }
   // Bound for the app's life: the provider only connects once a session starts it.
-  startRealtimeSync(locator);
+  startRealtimeSync(realtimeSyncDeps(locator));
 
   if (plan.telemetry) await runApp(startup.root, locator);
   else startup.rootView.render(startup.root);

@@ -1,5 +1,6 @@
 import type { LogLevel, LogSettings } from "@kelo/common";
 import type { ReactNode } from "react";
+import type { EnvConfigSlots, FlavorConfig, ServiceLocator } from "../../core";
 import type {
   EnvFileAssets,
   FlavorSource,
@@ -11,9 +12,6 @@ import type {
   UncaughtErrors,
 } from "../../platform";
 import type { CrashReporter, CrashReportOptions, ErrorConsole } from "../../telemetry";
-import type { EnvConfigSlots } from "../env/env-config-loader";
-import type { FlavorConfig } from "../flavor/flavor-config";
-import type { ServiceLocator } from "../service-locator";
 import type { registerServices } from "./register-services";
 
 /** What logging needs from the start-up beside its settings. */

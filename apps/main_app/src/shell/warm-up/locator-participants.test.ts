@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  entityServiceKey,
-  type ListWarmUps,
-  listWarmUpsKey,
-  registerEntityServices,
-} from "../../data";
-import { dataLayer } from "../../data/testing/data-layer";
-import { TestApi } from "../../data/testing/test-api";
-import { ServiceLocator } from "../service-locator";
+import { ServiceLocator } from "../../core";
+import type { ListWarmUps } from "../../data";
+import { dataLayer, TestApi } from "../../data/testing";
+import { entityServiceKey, listWarmUpsKey, registerEntityServices } from "../registration";
 import { locatorParticipants } from "./locator-participants";
 import { WarmUpOptions } from "./warm-up-options";
 import type { ServiceWarmUp } from "./warm-up-participant";

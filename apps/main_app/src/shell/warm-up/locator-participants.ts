@@ -1,14 +1,13 @@
+import type { ServiceLocator } from "../../core";
 import {
   bindRelationshipsOf,
   type EntityService,
-  entityServiceKey,
   type ListWarmUps,
-  listWarmUpsKey,
   RELATIONSHIP_PARENTS,
   type RepositoryType,
   resourceDescriptors,
 } from "../../data";
-import type { ServiceLocator } from "../service-locator";
+import { entityServiceKey, listWarmUpsKey } from "../registration";
 import type { WarmUpServiceName } from "./warm-up-lists";
 import type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
 

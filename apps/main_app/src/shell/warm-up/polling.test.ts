@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoggedIn } from "../../auth";
-import { validSession, warmUpFixture } from "./testing/warm-up-fixture";
+import { validSession, warmUpFixture } from "./testing";
 import { WarmUpStarted } from "./warm-up-notices";
 import { WarmUpOptions } from "./warm-up-options";
 

@@ -1,8 +1,14 @@
-import { repositoryKey, saleServiceKey, warmUpGateKey } from "../../data";
-import { crashReporterKey } from "../../telemetry";
-import type { ServiceLocator } from "../service-locator";
-import { appStoreKey, authServiceKey, sessionHolderKey } from "../session/session-keys";
-import { connectionStatusServiceKey } from "../status";
+import type { ServiceLocator } from "../../core";
+import {
+  appStoreKey,
+  authServiceKey,
+  connectionStatusServiceKey,
+  crashReporterKey,
+  repositoryKey,
+  saleServiceKey,
+  sessionHolderKey,
+  warmUpGateKey,
+} from "../registration";
 import { locatorParticipants } from "./locator-participants";
 import { warmUpLoadsKey } from "./warm-up-loads";
 import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";

@@ -1,4 +1,4 @@
-import { serviceKey } from "../service-locator";
+import { serviceKey } from "../../core";
 import type { WarmUpOptions } from "./warm-up-options";
 
 /** A screen-state loader's step that the notifier's warm-up runs. */

@@ -3,7 +3,7 @@ import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion } from "../../api";
 import { LoggedOut, Unauthorised } from "../../auth";
-import { warmUpFixture } from "./testing/warm-up-fixture";
+import { warmUpFixture } from "./testing";
 import { entityNotifierLoads, POST_POLLING_CLEAN_UP } from "./warm-up-loads";
 import { WarmUpStarted } from "./warm-up-notices";
 import { WarmUpNotifier } from "./warm-up-notifier";

@@ -7,8 +7,8 @@ import {
   type Stream,
 } from "@kelo/common";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../../auth";
+import { serviceKey } from "../../core";
 import { type Clock, systemClock } from "../../platform";
-import { serviceKey } from "../service-locator";
 import {
   entityNotifierLoads,
   POST_POLLING_CLEAN_UP,

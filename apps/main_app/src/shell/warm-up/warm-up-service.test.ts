@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { warmUpFixture } from "./testing/warm-up-fixture";
+import { warmUpFixture } from "./testing";
 import { parallelLoads, resetList, startList } from "./warm-up-lists";
 import { WarmUpFailed, WarmUpFinished, WarmUpStarted } from "./warm-up-notices";
 import { WarmUpOptions } from "./warm-up-options";

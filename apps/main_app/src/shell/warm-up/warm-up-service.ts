@@ -7,10 +7,9 @@ import {
 } from "@kelo/common";
 import { type SessionSource, UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
+import { ConnectionStatus, type ConnectionStatusChange, serviceKey } from "../../core";
 import type { WarmUpGate, WarmUpRun } from "../../data";
 import { type Cancel, type Clock, systemClock } from "../../platform";
-import { serviceKey } from "../service-locator";
-import { ConnectionStatus, type ConnectionStatusChange } from "../status";
 import type { ParticipantFinder } from "./locator-participants";
 import { POLLING_INTERVAL_MS, pollSkipped } from "./poll-skipped";
 import {

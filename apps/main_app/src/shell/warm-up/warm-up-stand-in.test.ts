@@ -2,18 +2,10 @@ import { Level } from "@kelo/common";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, expect, it, onTestFinished, vi } from "vitest";
-import { getApiProvider } from "../../api";
-import { recordProviderLogs } from "../../api/testing/test-provider";
-import {
-  entityServiceKey,
-  PusherStatus,
-  type RepositoryType,
-  repositoryKey,
-  resourceDescriptors,
-  UpdateEvent,
-} from "../../data";
-import { authServiceKey } from "../session/session-keys";
-import { startDevAppAt } from "../startup/testing/stand-in-start-up";
+import { recordProviderLogs } from "../../api/testing";
+import { PusherStatus, type RepositoryType, resourceDescriptors, UpdateEvent } from "../../data";
+import { authServiceKey, entityServiceKey, getApiProvider, repositoryKey } from "../registration";
+import { startDevAppAt } from "../startup/testing";
 import { WarmUpFinished, type WarmUpNotice, WarmUpStarted } from "./warm-up-notices";
 import { warmUpNotifierKey } from "./warm-up-notifier";
 import { warmUpServiceKey } from "./warm-up-service";

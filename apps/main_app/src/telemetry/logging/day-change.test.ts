@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { systemClock } from "../../platform/clock";
+import { systemClock } from "../../platform";
 import { DayChangeRoutine, msUntilDayChange } from "./day-change";
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryFiles } from "../../platform/testing/memory-files";
+import { MemoryFiles } from "../../platform/testing";
 import { type PruneLimits, prune } from "./prune";
 
 const DIR = "/logs";

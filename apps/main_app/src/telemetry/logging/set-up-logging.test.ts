@@ -13,10 +13,8 @@ import {
   setDebugPrint,
 } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { systemClock } from "../../platform/clock";
-import { FakePermissions } from "../../platform/testing/fake-permissions";
-import { FakeStoragePaths } from "../../platform/testing/fake-storage-paths";
-import { MemoryFiles } from "../../platform/testing/memory-files";
+import { systemClock } from "../../platform";
+import { FakePermissions, FakeStoragePaths, MemoryFiles } from "../../platform/testing";
 import { type LoggingPorts, type LoggingSession, setUpLogging } from "./set-up-logging";
 
 const RULE = "-".repeat(80);

@@ -4,7 +4,7 @@ import type {
   PusherClientChannel,
   PusherClientConnection,
   PusherClientMessage,
-} from "../pusher-client";
+} from "../../channels";
 
 type Listener = (value: never) => void;
 

@@ -1,9 +1,9 @@
 import { StatefulStreamController } from "@kelo/common";
 import { SessionCredentials, type SessionHolder } from "../../../api";
-import { sessionsOf } from "../../../api/testing/test-provider";
-import type { PusherProviderConfig } from "../../../shell/env";
+import { sessionsOf } from "../../../api/testing";
+import type { PusherProviderConfig } from "../../../core";
+import type { PusherChannel } from "../../channels";
 import type { Fetch } from "../channel-authorizer";
-import type { PusherChannel } from "../pusher-channel";
 import { PusherProvider } from "../pusher-provider";
 import type { PusherStatusChange } from "../pusher-status";
 import { FakePusherClient } from "./fake-pusher-client";

@@ -1,11 +1,17 @@
-import { FakeEnvFileAssets } from "../../../platform/env-files";
-import { FakePackageInfoSource } from "../../../platform/package-info";
-import { FakePreferencesBackend, PreferencesStore } from "../../../platform/preferences";
-import { EnvConfigLoader, EnvConfigSlots } from "../../env/env-config-loader";
-import { envText } from "../../env/testing/env-fixture";
-import { AppFlavor } from "../../flavor/app-flavor";
-import { buildFlavorConfig } from "../../flavor/flavor-config";
-import { ServiceLocator } from "../../service-locator";
+import {
+  AppFlavor,
+  buildFlavorConfig,
+  EnvConfigLoader,
+  EnvConfigSlots,
+  ServiceLocator,
+} from "../../../core";
+import { envText } from "../../../core/env/testing";
+import {
+  FakeEnvFileAssets,
+  FakePackageInfoSource,
+  FakePreferencesBackend,
+  PreferencesStore,
+} from "../../../platform";
 
 /** What `registerServices` takes for the dev flavor, over a fresh locator and fake platform. */
 export async function devRegistration() {

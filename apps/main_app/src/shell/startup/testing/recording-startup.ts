@@ -1,5 +1,7 @@
 import type { LogLevel } from "@kelo/common";
 import type { ReactNode } from "react";
+import { EnvConfigSlots, ServiceLocator } from "../../../core";
+import { envText } from "../../../core/env/testing";
 import {
   FakeEnvFileAssets,
   FakeFlavorSource,
@@ -11,15 +13,8 @@ import {
   FakeUncaughtErrors,
   PreferencesStore,
 } from "../../../platform";
-import {
-  AppSettings,
-  type CrashReporter,
-  type CrashReportOptions,
-  crashReporterKey,
-} from "../../../telemetry";
-import { EnvConfigSlots } from "../../env/env-config-loader";
-import { envText } from "../../env/testing/env-fixture";
-import { ServiceLocator } from "../../service-locator";
+import { AppSettings, type CrashReporter, type CrashReportOptions } from "../../../telemetry";
+import { crashReporterKey } from "../../registration";
 import { registerServices } from "../register-services";
 import type { Startup } from "../startup";
 

@@ -1,8 +1,7 @@
 import type { RunningStandIn } from "@kelo/stand-in-service";
 import { onTestFinished } from "vitest";
-import { pusherProviderKey } from "../../../data";
 import { MemorySecureStore } from "../../../platform";
-import { secureStoreKey } from "../../session/session-keys";
+import { pusherProviderKey, secureStoreKey } from "../../registration";
 import { startApp } from "../start-app";
 import { recordingStartup } from "./recording-startup";
 import { standInEnv } from "./stand-in-env";

@@ -1,9 +1,14 @@
 import { categoryLogger, Level, MultiListenerStreamController, namedLogger } from "@kelo/common";
 import { Completion, SessionCredentials } from "../../../api";
-import { sessionsOf } from "../../../api/testing/test-provider";
+import { sessionsOf } from "../../../api/testing";
 import type { SessionNotice } from "../../../auth";
+import {
+  ConnectionStatus,
+  type ConnectionStatusName,
+  ConnectionStatusService,
+} from "../../../core";
 import { type EventHold, RepositoryRegistry, WarmUpGate } from "../../../data";
-import { ConnectionStatus, type ConnectionStatusName, ConnectionStatusService } from "../../status";
+import { noRepositories } from "../../../data/testing";
 import type { WarmUpServiceName } from "../warm-up-lists";
 import type { WarmUpNotice } from "../warm-up-notices";
 import type { ServiceWarmUp, WarmUpParticipant } from "../warm-up-participant";
@@ -35,7 +40,7 @@ export function warmUpFixture() {
   const loads: ServiceWarmUp[] = [];
   const held = new Map<string, Completion>();
   const failing = new Map<string, Error>();
-  const writes = new RepositoryRegistry();
+  const writes = new RepositoryRegistry(noRepositories);
   const gate = new WarmUpGate(writes);
   const hold = new Hold(log);
   gate.setEventHold(hold);

@@ -1,0 +1,3 @@
+export * from "./auth-fixture";
+export * from "./fake-rows";
+export * from "./session-tokens";

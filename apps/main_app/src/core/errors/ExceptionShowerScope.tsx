@@ -1,0 +1,40 @@
+import type { ShowError } from "@kelo/common/ui";
+import { createContext, type ReactNode, useCallback, useContext } from "react";
+import { useErrorDisplayContext } from "./error-display-context";
+import type { ErrorShower, ShowErrorOptions } from "./error-shower";
+
+const ExceptionShowerContext = createContext<ErrorShower | undefined>(undefined);
+
+/** Gives `shower` to every screen below. */
+export function ExceptionShowerScope({
+  shower,
+  children,
+}: {
+  shower: ErrorShower;
+  children: ReactNode;
+}) {
+  return <ExceptionShowerContext value={shower}>{children}</ExceptionShowerContext>;
+}
+
+/**
+ * Shows errors on the current screen, with the screen's fixed choices.
+ *
+ * @throws Error outside an `ExceptionShowerScope`.
+ */
+export function useShowError({
+  messagesByType,
+  connectionErrorAsMessage,
+}: Omit<ShowErrorOptions, "stackTrace"> = {}): ShowError {
+  const shower = useContext(ExceptionShowerContext);
+  if (!shower) throw new Error("useShowError needs an ExceptionShowerScope above it");
+  const context = useErrorDisplayContext();
+  return useCallback(
+    (error, stackTrace) =>
+      shower.show(context, error, {
+        ...(stackTrace !== undefined && { stackTrace }),
+        ...(messagesByType && { messagesByType }),
+        ...(connectionErrorAsMessage !== undefined && { connectionErrorAsMessage }),
+      }),
+    [shower, context, messagesByType, connectionErrorAsMessage],
+  );
+}

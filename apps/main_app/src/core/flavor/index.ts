@@ -1,0 +1,10 @@
+export {
+  AppFlavor,
+  type AppFlavorName,
+  brazilianFlavors,
+  isSmartTerminal,
+  smartPosFlavors,
+} from "./app-flavor";
+export { appIdFor, buildFlavorConfig, type FlavorConfig, withSerialNumber } from "./flavor-config";
+export { type FlavorChoice, flavorChoiceFromNative, flavorFromName } from "./flavor-from-name";
+export { UnknownFlavorError } from "./unknown-flavor-error";

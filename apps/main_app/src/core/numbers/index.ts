@@ -1,0 +1,1 @@
+export { decimalOfText, parseDecimalStrict, parseIntStrict } from "./parse-number";

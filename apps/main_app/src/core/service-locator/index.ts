@@ -1,0 +1,8 @@
+export {
+  locator,
+  ServiceAlreadyRegisteredError,
+  type ServiceKey,
+  ServiceLocator,
+  ServiceNotRegisteredError,
+  serviceKey,
+} from "./service-locator";

@@ -1,0 +1,2 @@
+export * from "./fake-pusher-client";
+export * from "./provider-fixture";

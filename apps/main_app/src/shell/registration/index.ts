@@ -1,0 +1,79 @@
+export {
+  type ApiProviderRegistration,
+  AUTH_API_PROVIDER_NAME,
+  apiProviderKey,
+  getApiProvider,
+  getAuthApiProvider,
+  registerApiProviders,
+  socketIdStreamKey,
+} from "./api-providers";
+export {
+  cacheIndexKey,
+  repositoryDepsKey,
+  repositoryRegistryKey,
+  resourceReaderRegistryKey,
+  warmUpGateKey,
+} from "./data-keys";
+export {
+  accountServiceKey,
+  entityServiceKey,
+  listWarmUpsKey,
+  saleServiceKey,
+  sessionEndsKey,
+} from "./entity-service-keys";
+export { envConfigKey, envConfigLoaderKey } from "./env-keys";
+export { appFlavorKey, flavorConfigKey, packageInfoKey } from "./flavor-keys";
+export { jsonApiClientKey } from "./json-api-client-key";
+export { preferencesKey } from "./preferences-key";
+export {
+  getRealtimeService,
+  pusherProviderKey,
+  registerPusherProvider,
+} from "./pusher-registration";
+export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
+export { realtimeSyncDeps } from "./realtime-sync-deps";
+export { registerAppSettings } from "./register-app-settings";
+export { registerCrashReporter } from "./register-crash-reporter";
+export { registerEntityServices } from "./register-entity-services";
+export {
+  getRepositoryRegistry,
+  getResourceReaderRegistry,
+  registerApiClients,
+  registerDataServices,
+  registerRepositories,
+  registerStores,
+  repositoriesOf,
+} from "./register-repositories";
+export { registerStatusServices } from "./register-status-services";
+export {
+  accountRepositoryKey,
+  commercialDocumentRepositoryKey,
+  itemRepositoryKey,
+  paymentTransactionRepositoryKey,
+  repositoryKey,
+  saleRepositoryKey,
+  storeKey,
+  tableRepositoryKey,
+} from "./repository-keys";
+export {
+  appStoreKey,
+  authNotifierKey,
+  authRepositoryKey,
+  authServiceKey,
+  permissionServiceKey,
+  secureStoreKey,
+  sessionHolderKey,
+  sessionNotifierKey,
+  storedVariablesKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "./session-keys";
+export { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
+export {
+  analyticsServiceKey,
+  appSettingsKey,
+  crashReporterKey,
+  rootViewKey,
+  type Startable,
+  traceExporterKey,
+} from "./telemetry-keys";

@@ -1,0 +1,4 @@
+import { serviceKey } from "../../core";
+import type { PreferencesStore } from "../../platform";
+
+export const preferencesKey = serviceKey<PreferencesStore>("PreferencesStore");

@@ -1,0 +1,136 @@
+import { locator as processLocator, type ServiceLocator } from "../../core";
+import {
+  AccountService,
+  EntityService,
+  type EntityServiceOptions,
+  listWarmUps,
+  type RepositoryType,
+  SaleService,
+  SessionEnds,
+} from "../../data";
+import {
+  accountServiceKey,
+  entityServiceKey,
+  listWarmUpsKey,
+  saleServiceKey,
+  sessionEndsKey,
+} from "./entity-service-keys";
+import { registerAppSettings } from "./register-app-settings";
+import { registerCrashReporter } from "./register-crash-reporter";
+import { accountRepositoryKey, repositoryKey, saleRepositoryKey } from "./repository-keys";
+import {
+  analyticsServiceKey,
+  appSettingsKey,
+  crashReporterKey,
+  type Startable,
+  traceExporterKey,
+} from "./telemetry-keys";
+
+/** Telemetry that does nothing until its subsystem registers its own. */
+const idleTelemetry = (): Startable => ({ start: async () => {} });
+
+type Registration =
+  | readonly [RepositoryType, EntityServiceOptions?]
+  | { readonly ifAbsent: (locator: ServiceLocator) => void };
+
+const typed = (typeText: string, keepsPrevious = false) => ({ typeText, keepsPrevious });
+const PAGED = { paged: true };
+
+const SERVICES: readonly Registration[] = [
+  ["Account"],
+  {
+    ifAbsent: (locator) => {
+      if (!locator.isRegistered(appSettingsKey)) registerAppSettings(locator);
+    },
+  },
+  ["CommercialDocument"],
+  ["Customer", PAGED],
+  ["Discount", typed("Discount")],
+  ["Feature"],
+  ["Integration", typed("Integration")],
+  ["Item", typed("Item")],
+  ["Kitchen"],
+  ["Module"],
+  ["Notification", PAGED],
+  ["HouseAccountTransaction"],
+  {
+    ifAbsent: (locator) => {
+      if (!locator.isRegistered(analyticsServiceKey)) {
+        locator.registerLazySingleton(analyticsServiceKey, idleTelemetry);
+      }
+      if (!locator.isRegistered(crashReporterKey)) registerCrashReporter(undefined, locator);
+      if (!locator.isRegistered(traceExporterKey)) {
+        locator.registerLazySingleton(traceExporterKey, idleTelemetry);
+      }
+    },
+  },
+  ["PaymentMethod", { keepsPrevious: true }],
+  ["Payment", typed("Payment")],
+  ["PaymentTransaction", { ...typed("PaymentTransaction"), ...PAGED }],
+  ["TransactionOrder", typed("PaymentTransactionOrder")],
+  ["Payout", PAGED],
+  ["PriceList"],
+  ["PriceListProduct"],
+  ["ProductCategory"],
+  ["ProductModifiersGroup", typed("ProductModifierGroup")],
+  ["ProductModifier"],
+  ["Product"],
+  ["Room"],
+  ["Sale", typed("Sale", true)],
+  ["SaleIdentifier"],
+  ["ShippingCost"],
+  ["Setting", typed("Setting")],
+  ["Subitem", typed("Subitem")],
+  ["Table", typed("Table")],
+  ["Tip", typed("Tip")],
+  ["Role"],
+  ["User"],
+];
+
+/** The service clears itself at each end of a session. */
+function clearedOnSessionEnd<S extends EntityService>(service: S, locator: ServiceLocator): S {
+  service.clearOnSessionEnd(locator.get(sessionEndsKey).listen());
+  return service;
+}
+
+/**
+ * Registers every entity service, each built at its first lookup over its repository, and the
+ * telemetry and app-settings defaults where none is registered yet; then the session ends that
+ * clear them and the list warm-ups over them. Runs before any other registration of these interfaces, which the locator would refuse.
+ */
+export function registerEntityServices(locator: ServiceLocator = processLocator): void {
+  for (const registration of SERVICES) {
+    if ("ifAbsent" in registration) {
+      registration.ifAbsent(locator);
+      continue;
+    }
+    const [type, options] = registration as readonly [RepositoryType, EntityServiceOptions?];
+    if (type === "Account") {
+      locator.registerLazySingleton(accountServiceKey, () => {
+        const modules = locator.get(entityServiceKey("Module"));
+        return clearedOnSessionEnd(
+          new AccountService(locator.get(accountRepositoryKey), modules),
+          locator,
+        );
+      });
+      continue;
+    }
+    if (type === "Sale") {
+      locator.registerLazySingleton(saleServiceKey, () =>
+        clearedOnSessionEnd(new SaleService(locator.get(saleRepositoryKey), options), locator),
+      );
+      continue;
+    }
+    locator.registerLazySingleton(entityServiceKey(type), () =>
+      clearedOnSessionEnd(new EntityService(locator.get(repositoryKey(type)), options), locator),
+    );
+  }
+  locator.registerLazySingleton(sessionEndsKey, () => new SessionEnds());
+  locator.registerLazySingleton(listWarmUpsKey, () =>
+    listWarmUps({
+      sales: () => locator.get(saleServiceKey),
+      service: (type) => locator.get(entityServiceKey(type)),
+      repository: (type) => locator.get(repositoryKey(type)),
+    }),
+  );
+}

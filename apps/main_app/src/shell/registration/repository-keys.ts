@@ -1,0 +1,50 @@
+import type { ServiceKey } from "../../core";
+import { serviceKey } from "../../core";
+import type {
+  AccountRepository,
+  AnyRepository,
+  CommercialDocumentRepository,
+  Dao,
+  ItemRepository,
+  PaymentTransactionRepository,
+  RepositoryType,
+  SaleRepository,
+  TableRepository,
+} from "../../data";
+
+const repositories = new Map<string, ServiceKey<AnyRepository>>();
+// biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
+type AnyDao = Dao<any, any>;
+
+const stores = new Map<string, ServiceKey<AnyDao>>();
+
+/** The locator key of a type's repository. */
+export function repositoryKey(type: RepositoryType): ServiceKey<AnyRepository> {
+  let key = repositories.get(type);
+  if (key === undefined) {
+    key = serviceKey(`${type}Repository`);
+    repositories.set(type, key);
+  }
+  return key;
+}
+
+/** The locator key of a type's row cache. */
+export function storeKey(type: RepositoryType | "Printer"): ServiceKey<AnyDao> {
+  let key = stores.get(type);
+  if (key === undefined) {
+    key = serviceKey(`${type}Dao`);
+    stores.set(type, key);
+  }
+  return key;
+}
+
+export const accountRepositoryKey = repositoryKey("Account") as ServiceKey<AccountRepository>;
+export const commercialDocumentRepositoryKey = repositoryKey(
+  "CommercialDocument",
+) as ServiceKey<CommercialDocumentRepository>;
+export const itemRepositoryKey = repositoryKey("Item") as ServiceKey<ItemRepository>;
+export const saleRepositoryKey = repositoryKey("Sale") as ServiceKey<SaleRepository>;
+export const tableRepositoryKey = repositoryKey("Table") as ServiceKey<TableRepository>;
+export const paymentTransactionRepositoryKey = repositoryKey(
+  "PaymentTransaction",
+) as ServiceKey<PaymentTransactionRepository>;

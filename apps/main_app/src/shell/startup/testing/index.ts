@@ -1,0 +1,4 @@
+export * from "./dev-registration";
+export * from "./recording-startup";
+export * from "./stand-in-env";
+export * from "./stand-in-start-up";

@@ -1,9 +1,0 @@
-import { serviceKey } from "../shell/service-locator";
-
-/** A telemetry service that `runApp` starts before the UI, when one is registered. */
-export interface Startable {
-  start(): Promise<void>;
-}
-
-export const analyticsServiceKey = serviceKey<Startable>("AnalyticsSessionService");
-export const traceExporterKey = serviceKey<Startable>("TraceExporter");
