@@ -3,6 +3,7 @@ export { ApiEndpoint } from "./api-endpoint";
 export { ApiErrorResponse } from "./api-error-response";
 export { ApiErrorItem, ApiException, isReportableHttpError } from "./api-exception";
 export { ApiProvider, type ApiProviderSettings } from "./api-provider";
+export { NetworkError, TimeoutError } from "./attempt-errors";
 export { FailedAnswerCapture } from "./failed-answer-capture";
 export {
   BadRequestApiError,
@@ -37,6 +38,7 @@ export type {
   SendOptions,
 } from "./request-types";
 export * from "./resource-types";
+export { type AttemptLink, sendAttempt } from "./send-attempt";
 export { SessionCredentials } from "./session-credentials";
 export { SessionHolder, type SessionSource } from "./session-holder";
 export * from "./transactions";

@@ -1,5 +1,9 @@
 export * from "../channels";
-export { ChannelAuthorizationError, type Fetch, formChannelAuthorizer } from "./channel-authorizer";
+export {
+  type AuthorizationLink,
+  ChannelAuthorizationError,
+  formChannelAuthorizer,
+} from "./channel-authorizer";
 export { bindChildRelationship, type ChildRelationshipOptions } from "./child-relationship";
 export {
   bindRelationshipsOf,

@@ -8,7 +8,12 @@ import {
   StatefulStreamController,
   type Stream,
 } from "@kelo/common";
-import { NoInternetConnection, type SessionSource } from "../../api";
+import {
+  fetchTransport,
+  NoInternetConnection,
+  type SessionSource,
+  type Transport,
+} from "../../api";
 import type { PusherProviderConfig } from "../../core";
 import { type Cancel, type Clock, stackTraceOf, systemClock } from "../../platform";
 import type {
@@ -20,7 +25,7 @@ import type {
   RealtimeHandlerLookup,
 } from "../channels";
 import { eventDataLength, PusherChannel, PusherChannelType, type PusherEvent } from "../channels";
-import { type Fetch, formChannelAuthorizer } from "./channel-authorizer";
+import { formChannelAuthorizer } from "./channel-authorizer";
 import { PusherEventQueue } from "./pusher-event-queue";
 import { createPusherJsClient } from "./pusher-js-client";
 import { PusherStatus, type PusherStatusChange } from "./pusher-status";
@@ -40,8 +45,8 @@ export interface PusherProviderOptions {
   /** The session whose account it joins; each channel authorisation reads its token anew. */
   readonly sessions: SessionSource;
   readonly createClient?: PusherClientFactory;
-  /** Posts the channel authorisations. */
-  readonly fetch?: Fetch;
+  /** Sends the channel authorisations. */
+  readonly transport?: Transport;
   readonly clock?: Clock;
 }
 
@@ -60,7 +65,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
   readonly #socketId: StatefulStreamController<string | undefined>;
   readonly #sessions: SessionSource;
   readonly #createClient: PusherClientFactory;
-  readonly #fetch: Fetch | undefined;
+  readonly #transport: Transport;
   readonly #clock: Clock;
   readonly #channelStream = new MultipleStatefulStreamController<PusherChannel | undefined>();
   readonly #statusStream = new StatefulStreamController<PusherStatusChange>({
@@ -80,14 +85,14 @@ export class PusherProvider implements RealtimeHandlerLookup {
     socketId,
     sessions,
     createClient = createPusherJsClient,
-    fetch,
+    transport = fetchTransport,
     clock = systemClock,
   }: PusherProviderOptions) {
     this.#config = config;
     this.#socketId = socketId;
     this.#sessions = sessions;
     this.#createClient = createClient;
-    this.#fetch = fetch;
+    this.#transport = transport;
     this.#clock = clock;
     this.#queue = new PusherEventQueue(this, this.lanes, this.#logger, clock);
   }
@@ -232,7 +237,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
     const authorize = formChannelAuthorizer(
       this.#config.authEndpoint,
       () => this.#sessions.current?.token,
-      this.#fetch,
+      { transport: this.#transport, clock: this.#clock },
     );
     return async (socketId, channelName) => {
       try {

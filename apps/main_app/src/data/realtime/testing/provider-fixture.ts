@@ -1,9 +1,8 @@
 import { StatefulStreamController } from "@kelo/common";
-import { SessionCredentials, type SessionHolder } from "../../../api";
+import { SessionCredentials, type SessionHolder, type Transport } from "../../../api";
 import { sessionsOf } from "../../../api/testing";
 import type { PusherProviderConfig } from "../../../core";
 import type { PusherChannel } from "../../channels";
-import type { Fetch } from "../channel-authorizer";
 import { PusherProvider } from "../pusher-provider";
 import type { PusherStatusChange } from "../pusher-status";
 import { FakePusherClient } from "./fake-pusher-client";
@@ -13,7 +12,7 @@ export const TEST_PUSHER_CONFIG: PusherProviderConfig = {
   wsPort: 6001,
   wssPort: 6001,
   encrypted: true,
-  authEndpoint: "https://auth.test:443/broadcasting/auth",
+  authEndpoint: "https://auth.test/broadcasting/auth",
   appKey: "app-key",
 };
 
@@ -39,18 +38,27 @@ export interface AuthCall {
   readonly socketId: string;
 }
 
+/** The headers the authoriser sets, under the names it writes them with. */
+function sentHeaders(headers: Headers): Record<string, string> {
+  const named = ["Content-Type", "Authorization"].flatMap((name) => {
+    const value = headers.get(name);
+    return value === null ? [] : [[name, value] as const];
+  });
+  return Object.fromEntries(named);
+}
+
 /** The authorisation endpoint: 200 with a signature unless `refuse` names the channel's status. */
 export class FakeAuthEndpoint {
   readonly calls: AuthCall[] = [];
   readonly refuse = new Map<string, number>();
 
-  readonly fetch: Fetch = async (url, init) => {
-    const body = String(init.body);
+  readonly transport: Transport = async (request) => {
+    const body = await request.text();
     const form = new URLSearchParams(body);
     const channel = form.get("channel_name") ?? "";
     this.calls.push({
-      url,
-      headers: init.headers as Record<string, string>,
+      url: request.url,
+      headers: sentHeaders(request.headers),
       body,
       channel,
       socketId: form.get("socket_id") ?? "",
@@ -76,7 +84,7 @@ export function providerFixture(sessions: SessionHolder = sessionsOf(fixtureSess
     config: TEST_PUSHER_CONFIG,
     socketId,
     sessions,
-    fetch: auth.fetch,
+    transport: auth.transport,
     createClient: (_config, authorize) => {
       const client = new FakePusherClient(authorize);
       clients.push(client);
