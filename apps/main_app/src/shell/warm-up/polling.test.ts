@@ -8,7 +8,7 @@ let f: ReturnType<typeof warmUpFixture>;
 beforeEach(() => {
   vi.useFakeTimers();
   f = warmUpFixture();
-  f.service.options = new WarmUpOptions({ roomsAndTables: true });
+  f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
 });
 afterEach(() => {
   f.stop();

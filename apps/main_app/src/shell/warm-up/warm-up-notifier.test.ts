@@ -65,7 +65,7 @@ function notifier() {
 describe("WarmUpNotifier.warmUp", () => {
   it("first runs a full warm-up and every screen load, logging each step", async () => {
     const n = notifier();
-    f.service.options = new WarmUpOptions({ roomsAndTables: true });
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
     expect(n.subject.state).toEqual(new WarmUpState());
     await n.subject.warmUpAndStart();
 

@@ -67,7 +67,7 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
     readonly roomsAndTables?: boolean;
     readonly takeawayInCourse?: boolean;
   }): void {
-    this.#deps.service.options = new WarmUpOptions(options);
+    this.#deps.service.setOptions(new WarmUpOptions(options));
   }
 
   /** Never rejects: a failure ends with `failed` set. */

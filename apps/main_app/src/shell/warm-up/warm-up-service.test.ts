@@ -20,7 +20,7 @@ const noHolds = () => f.log.filter((line) => line !== "hold" && line !== "releas
 
 describe("the first warm-up", () => {
   it("is full: starts every service once, resets the reset list, reads the user, loads in order", async () => {
-    f.service.options = new WarmUpOptions({ takeawayInCourse: true, roomsAndTables: true });
+    f.service.setOptions(new WarmUpOptions({ takeawayInCourse: true, roomsAndTables: true }));
     const options = f.service.options;
     await f.service.warmUp();
 
@@ -87,7 +87,7 @@ describe("later warm-ups", () => {
     f.log.length = 0;
     f.loads.length = 0;
     f.notices.length = 0;
-    f.service.options = new WarmUpOptions({ roomsAndTables: true, deliveryLists: true });
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true, deliveryLists: true }));
     const options = f.service.options;
 
     await f.service.warmUp({ force: true });
@@ -154,7 +154,7 @@ describe("a failing warm-up", () => {
 
   it("when light: logs and publishes it, rejects, and the service stays warmed", async () => {
     await f.service.warmUp();
-    f.service.options = new WarmUpOptions({ roomsAndTables: true });
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
     const error = new Error("tables unreadable");
     f.failing.set("Table", error);
 

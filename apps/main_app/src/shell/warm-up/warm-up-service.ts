@@ -67,13 +67,22 @@ export class WarmUpService {
   #pollingTimer: Cancel | undefined;
   #loggedInWait: Cancel | undefined;
   #watching = false;
-  options = new WarmUpOptions();
+  #options = new WarmUpOptions();
 
   constructor(deps: WarmUpServiceDeps) {
     this.#deps = deps;
     this.#clock = deps.clock ?? systemClock;
     this.#lastWarmUpEnd = this.#now();
     this.#lastPoll = this.#lastWarmUpEnd;
+  }
+
+  /** What the next warm-ups load; one that runs keeps the options it started with. */
+  get options(): WarmUpOptions {
+    return this.#options;
+  }
+
+  setOptions(options: WarmUpOptions): void {
+    this.#options = options;
   }
 
   /** A new stream of the warm-up notices, for one listener. */
