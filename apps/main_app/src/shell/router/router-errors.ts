@@ -31,3 +31,17 @@ export class RouteNotFoundError extends AppError {
     super(`No route for location: ${location}`);
   }
 }
+
+/** A page's code could not be fetched, most often for a lost connection or a newer deployment. */
+export class PageLoadError extends AppError {
+  static {
+    PageLoadError.prototype.name = "PageLoadError";
+  }
+
+  constructor(location: string, cause: unknown) {
+    super(
+      `The page for ${location} could not be loaded (${String(cause)}): check the connection, then reload the app.`,
+      { cause },
+    );
+  }
+}

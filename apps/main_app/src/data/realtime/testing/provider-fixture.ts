@@ -77,7 +77,7 @@ export function providerFixture(sessions: SessionHolder = sessionsOf(fixtureSess
     socketId,
     sessions,
     fetch: auth.fetch,
-    createClient: (_config, authorize) => {
+    createClient: async (_config, authorize) => {
       const client = new FakePusherClient(authorize);
       clients.push(client);
       return client;
