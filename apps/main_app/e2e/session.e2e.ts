@@ -59,6 +59,24 @@ describe.skipIf(!hasBrowser)("session", () => {
     expect(errors).toEqual([]);
   });
 
+  it("logs in on Enter in the password field, with one login request", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const control = new ControlClient(inject("e2e").standIn.origin);
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/login");
+    await control.clearRequests();
+
+    await page.getByLabel("Usuario", { exact: true }).fill(DEMO_LOGIN.login);
+    const password = page.locator('input[type="password"]');
+    await password.fill(DEMO_LOGIN.password);
+    await password.press("Enter");
+
+    await expect.poll(() => heading(page)).toBe("/tables");
+    expect(sessionReads(await control.requests()).filter((read) => read === "login")).toEqual([
+      "login",
+    ]);
+  });
+
   it("ends the session at a 401 of the main API and goes back to the login", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     await page.goto(inject("e2e").appUrl);
