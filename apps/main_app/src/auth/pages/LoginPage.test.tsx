@@ -126,6 +126,22 @@ describe("LoginPage's form", () => {
     expect(view.button().disabled).toBe(false);
   });
 
+  it("closes the refused login's message once a later login succeeds", async () => {
+    const view = await renderLoginPage({ answers: [undefined, testSession()] });
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "wrong");
+    click(view.button());
+    await settle();
+    expect(view.snackBar()).toBe("Usuario o contraseña inválidos");
+
+    replaceText(view.password(), "secret");
+    pressEnter(view.password());
+    await settle();
+
+    expect(view.login).toHaveBeenCalledTimes(2);
+    expect(view.snackBar()).toBeUndefined();
+  });
+
   it("shows a lost connection as the no-connection message, not the dialog", async () => {
     const view = await renderLoginPage({
       answers: [new NoInternetConnection(new TypeError("Failed to fetch"))],
