@@ -20,6 +20,8 @@ function followScripts(page: Page): string[] {
   return scripts;
 }
 
+// The sizes are the first-load bench's to read: this build runs under the test runner's NODE_ENV,
+// so it carries React's development build; which chunk holds which page is still a release's.
 describe.skipIf(!hasBrowser)("first load", () => {
   let browser: Browser;
   const manifest = readManifest(inject("e2e").appDir);
