@@ -96,3 +96,19 @@ export function formatFigure(figure: Figure): string {
   }
   return lines.join("\n");
 }
+
+/** A figure read from files rather than timed: a size against the most it may be. */
+export interface SizeFigure {
+  readonly name: string;
+  /** What was measured, such as the files summed. */
+  readonly detail: string;
+  readonly bytes: number;
+  readonly limitBytes: number;
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+export function formatSizeFigure(figure: SizeFigure): string {
+  const verdict = figure.bytes <= figure.limitBytes ? "ok" : "OVER LIMIT";
+  return `${figure.name}: ${kilobytes(figure.bytes)} (${figure.detail}; limit ≤ ${kilobytes(figure.limitBytes)}) ${verdict}`;
+}

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { coldFirstLoginBenchmark } from "../apps/main_app/bench/cold-first-login";
+import { firstLoadFigures } from "../apps/main_app/bench/first-load";
 import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
 import {
   documentDecodingBenchmark,
@@ -13,7 +14,15 @@ import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-eve
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import { run } from "../scripts/run.mjs";
-import { type Figure, formatFigure, measure, type Peer, type Timing } from "./kit";
+import {
+  type Figure,
+  formatFigure,
+  formatSizeFigure,
+  measure,
+  type Peer,
+  type SizeFigure,
+  type Timing,
+} from "./kit";
 
 interface Benchmark {
   readonly name: string;
@@ -44,6 +53,11 @@ const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "large-save": largeSaveBenchmark,
 };
 
+/** Figures read from a build's files: no timing, a limit each. */
+const sizes: Record<string, () => Promise<readonly SizeFigure[]>> = {
+  "first-load": firstLoadFigures,
+};
+
 async function measureOne(prepare: () => Promise<Benchmark>): Promise<void> {
   const benchmark = await prepare();
   const peers = benchmark.peers ?? [];
@@ -68,7 +82,7 @@ const only = process.argv[2];
 if (only === undefined) {
   // Each benchmark runs in a process of its own, so that none measures with the heap and the
   // compiled code that an earlier one left.
-  for (const name of Object.keys(benchmarks)) {
+  for (const name of [...Object.keys(benchmarks), ...Object.keys(sizes)]) {
     const code = await run(process.execPath, [
       ...process.execArgv,
       fileURLToPath(import.meta.url),
@@ -78,9 +92,14 @@ if (only === undefined) {
   }
 } else {
   const prepare = benchmarks[only];
-  if (prepare === undefined) {
-    console.error(`No benchmark "${only}"; one of: ${Object.keys(benchmarks).join(", ")}.`);
+  const read = sizes[only];
+  if (prepare !== undefined) {
+    await measureOne(prepare);
+  } else if (read !== undefined) {
+    for (const figure of await read()) console.log(formatSizeFigure(figure));
+  } else {
+    const names = [...Object.keys(benchmarks), ...Object.keys(sizes)];
+    console.error(`No benchmark "${only}"; one of: ${names.join(", ")}.`);
     process.exit(2);
   }
-  await measureOne(prepare);
 }

@@ -7,6 +7,15 @@ import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
 const appRoot = fileURLToPath(new URL(".", import.meta.url));
 const ENV_FILES_MODULE = "virtual:kelo-env-files";
 
+/**
+ * The libraries every page runs on, in a chunk of their own that stays cached while the app's own
+ * code changes from one release to the next.
+ */
+const VENDOR_CHUNK = {
+  name: "vendor",
+  test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router|jotai)[\\/]/,
+};
+
 type StartPlans = typeof import("./src/shell/startup/start-plans");
 
 /**
@@ -79,12 +88,15 @@ export default defineConfig(async ({ mode }) => {
     build: {
       outDir: "dist",
       sourcemap: true,
-      // Test builds also carry the kit gallery page for the browser tests; releases never do.
-      ...(testBuild && {
-        rolldownOptions: {
+      // The first-load bench and the browser tests find each page's chunks in it.
+      manifest: true,
+      rolldownOptions: {
+        // Test builds also carry the kit gallery page for the browser tests; releases never do.
+        ...(testBuild && {
           input: { main: join(appRoot, "index.html"), gallery: join(appRoot, "gallery.html") },
-        },
-      }),
+        }),
+        output: { codeSplitting: { groups: [VENDOR_CHUNK] } },
+      },
     },
   };
 });

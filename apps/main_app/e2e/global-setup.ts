@@ -31,6 +31,7 @@ export default async function setup(project: TestProject) {
 
   const environment: E2eEnvironment = {
     appUrl: `http://${config.host}:${app.port}/`,
+    appDir: outDir,
     standIn: standIn.urls,
     browserPath,
   };

@@ -59,6 +59,39 @@ describe.skipIf(!hasBrowser)("session", () => {
     expect(errors).toEqual([]);
   });
 
+  it("logs in on Enter in the password field, with one login request", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const control = new ControlClient(inject("e2e").standIn.origin);
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/login");
+    await control.clearRequests();
+
+    await page.getByLabel("Usuario", { exact: true }).fill(DEMO_LOGIN.login);
+    const password = page.locator('input[type="password"]');
+    await password.fill(DEMO_LOGIN.password);
+    await password.press("Enter");
+
+    await expect.poll(() => heading(page)).toBe("/tables");
+    expect(sessionReads(await control.requests()).filter((read) => read === "login")).toEqual([
+      "login",
+    ]);
+  });
+
+  it("takes a refused login's message away when the next login succeeds", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/login");
+    const refused = page.getByText("Usuario o contraseña inválidos");
+
+    await logIn(page, DEMO_LOGIN.login, "not-the-password-5521");
+    await refused.waitFor();
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+
+    await expect.poll(() => heading(page)).toBe("/tables");
+    expect(await page.getByRole("status").count()).toBe(0);
+    expect(await refused.count()).toBe(0);
+  });
+
   it("ends the session at a 401 of the main API and goes back to the login", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     await page.goto(inject("e2e").appUrl);

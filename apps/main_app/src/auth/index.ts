@@ -13,10 +13,15 @@ export {
   type SessionNotice,
   Unauthorised,
 } from "./notices/session-notices";
-export { FirstStartupPage, type FirstStartupPageProps } from "./pages/FirstStartupPage";
+export type { FirstStartupPageProps } from "./pages/FirstStartupPage";
 export { InitialLoadingPage, type InitialLoadingPageProps } from "./pages/InitialLoadingPage";
-export { LoginPage, type LoginPageProps } from "./pages/LoginPage";
-export { OnboardingCarousel, type OnboardingCarouselProps } from "./pages/OnboardingCarousel";
+export type { LoginPageProps } from "./pages/LoginPage";
+export type { OnboardingCarouselProps } from "./pages/OnboardingCarousel";
+export {
+  loadFirstStartupPage,
+  loadLoginPage,
+  loadOnboardingCarousel,
+} from "./pages/page-loaders";
 export * from "./referral";
 export { type CachedRows, findSessionUser } from "./rights/find-session-user";
 export { PermissionService, type PermissionServiceDeps } from "./rights/permission-service";

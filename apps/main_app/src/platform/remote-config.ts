@@ -1,12 +1,5 @@
-import { type FirebaseOptions, initializeApp } from "firebase/app";
-import {
-  activate,
-  type RemoteConfig as FirebaseRemoteConfig,
-  fetchAndActivate,
-  getRemoteConfig,
-  getString,
-  onConfigUpdate,
-} from "firebase/remote-config";
+import type { FirebaseOptions } from "firebase/app";
+import type { RemoteConfig as FirebaseRemoteConfig } from "firebase/remote-config";
 
 export interface RemoteConfigSettings {
   readonly fetchTimeoutMillis: number;
@@ -25,6 +18,12 @@ export interface RemoteConfig {
   onConfigUpdate(onUpdate: () => void, onError: (error: unknown) => void): () => void;
 }
 
+/** The remote-config functions and the app's config, once Firebase has loaded. */
+interface LoadedRemoteConfig {
+  readonly sdk: typeof import("firebase/remote-config");
+  readonly config: FirebaseRemoteConfig;
+}
+
 /**
  * The Firebase remote config of this deployment, or undefined when the deployment sets no
  * `VITE_FIREBASE_OPTIONS` (the web app's config object as JSON): then no app is set up.
@@ -37,40 +36,50 @@ export function createRemoteConfig(
 
 class FirebaseRemoteConfigPort implements RemoteConfig {
   readonly #optionsJson: string;
-  #config: FirebaseRemoteConfig | undefined;
+  #ready: LoadedRemoteConfig | undefined;
 
   constructor(optionsJson: string) {
     this.#optionsJson = optionsJson;
   }
 
   async initialise(settings: RemoteConfigSettings): Promise<void> {
-    const config = getRemoteConfig(initializeApp(parseOptions(this.#optionsJson)));
+    const options = parseOptions(this.#optionsJson);
+    // Firebase is fetched only by the deployments that set it up, when the app starts it.
+    const [{ initializeApp }, sdk] = await Promise.all([
+      import("firebase/app"),
+      import("firebase/remote-config"),
+    ]);
+    const config = sdk.getRemoteConfig(initializeApp(options));
     config.settings = {
       fetchTimeoutMillis: settings.fetchTimeoutMillis,
       minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
     };
-    this.#config = config;
+    this.#ready = { sdk, config };
   }
 
   fetchAndActivate(): Promise<boolean> {
-    return fetchAndActivate(this.#ready());
+    const { sdk, config } = this.#initialised();
+    return sdk.fetchAndActivate(config);
   }
 
   activate(): Promise<boolean> {
-    return activate(this.#ready());
+    const { sdk, config } = this.#initialised();
+    return sdk.activate(config);
   }
 
   getString(key: string): string {
-    return getString(this.#ready(), key);
+    const { sdk, config } = this.#initialised();
+    return sdk.getString(config, key);
   }
 
   onConfigUpdate(onUpdate: () => void, onError: (error: unknown) => void): () => void {
-    return onConfigUpdate(this.#ready(), { next: onUpdate, error: onError, complete: () => {} });
+    const { sdk, config } = this.#initialised();
+    return sdk.onConfigUpdate(config, { next: onUpdate, error: onError, complete: () => {} });
   }
 
-  #ready(): FirebaseRemoteConfig {
-    if (!this.#config) throw new Error("Remote config used before initialise: call it first.");
-    return this.#config;
+  #initialised(): LoadedRemoteConfig {
+    if (!this.#ready) throw new Error("Remote config used before initialise: call it first.");
+    return this.#ready;
   }
 }
 

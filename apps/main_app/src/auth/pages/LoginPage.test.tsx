@@ -5,7 +5,7 @@ import {
   NoticeOverlay,
   SnackBarMessenger,
 } from "@kelo/common/ui";
-import { cleanup, click, query, render, replaceText } from "@kelo/common/ui/testing";
+import { cleanup, click, pressEnter, query, render, replaceText } from "@kelo/common/ui/testing";
 import { createStore, Provider } from "jotai";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -19,7 +19,8 @@ import { KELO_WEB_HOST } from "../referral";
 import { LoginPage } from "./LoginPage";
 import { buttonLabelled } from "./page-testing";
 
-type LoginAnswer = SessionCredentials | undefined | Error;
+/** What the service answers a login: a session, a refusal, a failure, or one still running. */
+type LoginAnswer = SessionCredentials | undefined | Error | Promise<never>;
 
 function suggestionsOf(page: HTMLElement): HTMLButtonElement[] {
   return [
@@ -125,6 +126,22 @@ describe("LoginPage's form", () => {
     expect(view.button().disabled).toBe(false);
   });
 
+  it("closes the refused login's message once a later login succeeds", async () => {
+    const view = await renderLoginPage({ answers: [undefined, testSession()] });
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "wrong");
+    click(view.button());
+    await settle();
+    expect(view.snackBar()).toBe("Usuario o contraseña inválidos");
+
+    replaceText(view.password(), "secret");
+    pressEnter(view.password());
+    await settle();
+
+    expect(view.login).toHaveBeenCalledTimes(2);
+    expect(view.snackBar()).toBeUndefined();
+  });
+
   it("shows a lost connection as the no-connection message, not the dialog", async () => {
     const view = await renderLoginPage({
       answers: [new NoInternetConnection(new TypeError("Failed to fetch"))],
@@ -157,6 +174,66 @@ describe("LoginPage's form", () => {
     click(eye);
     expect(view.password().type).toBe("text");
     expect(eye.getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+const running: Promise<never> = new Promise(() => {});
+
+describe("LoginPage's Enter key", () => {
+  it.each([
+    ["user", "userName"],
+    ["password", "password"],
+  ] as const)("in the %s field sends one login with the filled fields", async (_, field) => {
+    const view = await renderLoginPage();
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "secret");
+
+    pressEnter(view[field]());
+    await settle();
+
+    expect(view.login.mock.calls).toEqual([["juan", "secret"]]);
+  });
+
+  it("sends nothing for an empty field and marks it, as the button does", async () => {
+    const view = await renderLoginPage();
+    replaceText(view.userName(), "juan");
+
+    pressEnter(view.userName());
+    await settle();
+
+    expect(view.login).not.toHaveBeenCalled();
+    expect(view.alerts()).toEqual(["Obligatorio"]);
+  });
+
+  it.each([
+    ["while the first login runs", running],
+    ["once it has logged in", testSession()],
+  ])("sends nothing more %s", async (_, answer) => {
+    const view = await renderLoginPage({ answers: [answer] });
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "secret");
+
+    pressEnter(view.password());
+    await settle();
+    pressEnter(view.password());
+    pressEnter(view.userName());
+    await settle();
+
+    expect(view.login).toHaveBeenCalledTimes(1);
+    expect(view.button().disabled).toBe(true);
+  });
+});
+
+describe("LoginPage's user field", () => {
+  it("asks for an e-mail keyboard that neither capitalises nor corrects, and stays a text field", async () => {
+    const view = await renderLoginPage();
+    const field = view.userName();
+    expect({
+      type: field.type,
+      autocapitalize: field.getAttribute("autocapitalize"),
+      autocorrect: field.getAttribute("autocorrect"),
+      inputmode: field.getAttribute("inputmode"),
+    }).toEqual({ type: "text", autocapitalize: "none", autocorrect: "off", inputmode: "email" });
   });
 });
 
@@ -193,6 +270,23 @@ describe("LoginPage's wait after too many attempts", () => {
     ]);
     expect(disabled).toEqual([true, true, true, true, true, false]);
     expect(view.snackBar()).toBeUndefined();
+  });
+
+  it("sends nothing on Enter while the wait runs", async () => {
+    const view = await renderLoginPage({
+      answers: [new TooManyLoginAttemptsError(5), testSession()],
+    });
+    replaceText(view.userName(), "juan");
+    replaceText(view.password(), "secret");
+    click(view.button());
+    await settle();
+
+    act(() => vi.advanceTimersByTime(1000));
+    pressEnter(view.password());
+    await settle();
+
+    expect(view.waitLine()).toBe("Vuelva a intentar en 4s");
+    expect(view.login).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -48,7 +48,11 @@ export function LoginPage({
   const texts = useAppLocalizations();
   const state = useAtomValue(notifier.atom);
   useLoginFailureDisplay(state.status);
-  const submit = maySubmit(state) ? () => void notifier.submit() : undefined;
+  // The button and Enter in a field take this one path; its guard reads the state at the press,
+  // not the one the page last showed.
+  const submit = () => {
+    if (maySubmit(notifier.state)) void notifier.submit();
+  };
   const suggestionsFor = useCallback(
     (typedText: string) => notifier.savedUserSuggestions(typedText),
     [notifier],
@@ -58,7 +62,14 @@ export function LoginPage({
     <main className={styles.page}>
       <div className={styles.column}>
         <section className={styles.card} style={{ background: AppColors.surface.card.css }}>
-          <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          <form
+            className={styles.form}
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
+          >
             <img className={styles.logo} src={brandLogo(flavor)} alt="" />
             <SavedUserNameField
               userName={state.userName}
@@ -85,7 +96,12 @@ export function LoginPage({
                 </p>
               )}
               <div className={styles.buttonEnd}>
-                <KeloButton label={texts.logIn} size={KeloButtonSize.medium} onPressed={submit} />
+                <KeloButton
+                  label={texts.logIn}
+                  size={KeloButtonSize.medium}
+                  onPressed={maySubmit(state) ? submit : undefined}
+                  submitsForm
+                />
               </div>
             </div>
           </form>

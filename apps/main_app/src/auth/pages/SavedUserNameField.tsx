@@ -45,6 +45,10 @@ export function SavedUserNameField({
         semanticsId="username_login"
         label={texts.user}
         autofillHints={["username"]}
+        // A keyboard that starts in capitals or corrects the name would change what was typed.
+        keyboardType="email"
+        textCapitalization="none"
+        autocorrect={false}
         value={userName}
         onChanged={type}
       />

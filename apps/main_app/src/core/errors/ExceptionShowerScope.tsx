@@ -1,7 +1,9 @@
-import type { ShowError } from "@kelo/common/ui";
 import { createContext, type ReactNode, useCallback, useContext } from "react";
 import { useErrorDisplayContext } from "./error-display-context";
 import type { ErrorShower, ShowErrorOptions } from "./error-shower";
+
+/** Shows an error on the screen; answers the id of the snack bar it showed, if it showed one. */
+export type ShowScreenError = (error: unknown, stackTrace?: string) => Promise<number | undefined>;
 
 const ExceptionShowerContext = createContext<ErrorShower | undefined>(undefined);
 
@@ -24,7 +26,7 @@ export function ExceptionShowerScope({
 export function useShowError({
   messagesByType,
   connectionErrorAsMessage,
-}: Omit<ShowErrorOptions, "stackTrace"> = {}): ShowError {
+}: Omit<ShowErrorOptions, "stackTrace"> = {}): ShowScreenError {
   const shower = useContext(ExceptionShowerContext);
   if (!shower) throw new Error("useShowError needs an ExceptionShowerScope above it");
   const context = useErrorDisplayContext();

@@ -11,7 +11,14 @@ export interface ShowErrorOptions {
   readonly connectionErrorAsMessage?: boolean;
 }
 
-/** What turns an error into something the user sees on a screen. */
+/**
+ * What turns an error into something the user sees on a screen; answers the id of the snack bar
+ * it showed, if it showed one, for the screen to close it when it no longer holds.
+ */
 export interface ErrorShower {
-  show(context: ErrorDisplayContext, error: unknown, options?: ShowErrorOptions): Promise<void>;
+  show(
+    context: ErrorDisplayContext,
+    error: unknown,
+    options?: ShowErrorOptions,
+  ): Promise<number | undefined>;
 }

@@ -43,7 +43,8 @@ export interface PusherClient {
   disconnect(): void;
 }
 
+/** Makes a client, once the library behind it has loaded. */
 export type PusherClientFactory = (
   config: PusherProviderConfig,
   authorize: ChannelAuthorizer,
-) => PusherClient;
+) => Promise<PusherClient>;

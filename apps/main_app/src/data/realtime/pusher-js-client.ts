@@ -1,9 +1,12 @@
-import Pusher from "pusher-js";
 import type { PusherClientFactory } from "../channels";
 
-/** pusher-js over WebSocket only, without its stats, channels signed by `authorize`. */
-export const createPusherJsClient: PusherClientFactory = (config, authorize) =>
-  new Pusher(config.appKey, {
+/**
+ * pusher-js over WebSocket only, without its stats, channels signed by `authorize`. The library
+ * loads with the first connection: the start pages and the login never need it.
+ */
+export const createPusherJsClient: PusherClientFactory = async (config, authorize) => {
+  const { default: Pusher } = await import("pusher-js");
+  return new Pusher(config.appKey, {
     cluster: "",
     wsHost: config.host,
     wsPort: config.wsPort,
@@ -23,3 +26,4 @@ export const createPusherJsClient: PusherClientFactory = (config, authorize) =>
       },
     },
   });
+};

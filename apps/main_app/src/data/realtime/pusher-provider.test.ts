@@ -1,10 +1,12 @@
-import { categoryLogger } from "@kelo/common";
+import { categoryLogger, StatefulStreamController } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordLogs, sessionsOf } from "../../api/testing";
 import type { PusherEvent } from "../channels";
 import { PusherChannelType } from "../channels";
+import { PusherProvider } from "./pusher-provider";
 import { PusherStatus } from "./pusher-status";
 import {
+  FakePusherClient,
   FIXTURE_V2_CHANNEL,
   FIXTURE_V3_CHANNEL,
   fixtureSession,
@@ -33,6 +35,48 @@ async function started() {
   await fixture.provider.start();
   return fixture;
 }
+
+/** A provider whose client arrives only when the test delivers it, as a slow library load. */
+function slowClientProvider() {
+  const client = new FakePusherClient(async () => ({ auth: "" }));
+  let deliver = () => {};
+  const provider = new PusherProvider({
+    config: TEST_PUSHER_CONFIG,
+    socketId: new StatefulStreamController<string | undefined>(undefined),
+    sessions: sessionsOf(session),
+    createClient: () =>
+      new Promise((resolve) => {
+        deliver = () => resolve(client);
+      }),
+  });
+  return { provider, client, deliver: () => deliver() };
+}
+
+describe("PusherProvider while its client loads", () => {
+  it("closes a client that arrives after a stop, and connects nothing", async () => {
+    const { provider, client, deliver } = slowClientProvider();
+    const starting = provider.start();
+    await provider.stop();
+    deliver();
+    await starting;
+    await settle();
+
+    expect(client.disconnectCalls).toBe(1);
+    expect([client.connectCalls, client.channels.size]).toEqual([0, 0]);
+    expect(provider.status.current).toBe(PusherStatus.disconnected);
+  });
+
+  it("refuses a second start before the first one's client has come", async () => {
+    const { provider, client, deliver } = slowClientProvider();
+    const first = provider.start();
+    await provider.start();
+    deliver();
+    await first;
+
+    expect(severe()).toEqual(["Error starting PusherProvider"]);
+    expect(client.connectCalls).toBe(1);
+  });
+});
 
 describe("PusherProvider connection", () => {
   it("authorises the v3 then the v2 channel, each by one form post with the bearer token", async () => {

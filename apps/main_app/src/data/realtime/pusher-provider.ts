@@ -75,6 +75,8 @@ export class PusherProvider implements RealtimeHandlerLookup {
   readonly #statuses = new Map<string, PusherStatus>();
   readonly #queue: PusherEventQueue;
   #client: PusherClient | undefined;
+  /** The client a start is still waiting for; a stop drops it. */
+  #pendingClient: Promise<PusherClient> | undefined;
   #v3: PusherChannel | undefined;
   #v2: PusherChannel | undefined;
   #started = false;
@@ -121,22 +123,30 @@ export class PusherProvider implements RealtimeHandlerLookup {
   /** Connects for the current session; a failure is logged, never raised. */
   async start(): Promise<void> {
     try {
-      this.#connect();
+      await this.#connect();
     } catch (error) {
       if (error instanceof NoInternetConnection) return;
       this.#logger.severe("Error starting PusherProvider", error, stackTraceOf(error));
     }
   }
 
-  #connect(): void {
-    if (this.#client !== undefined) {
+  async #connect(): Promise<void> {
+    if (this.#client !== undefined || this.#pendingClient !== undefined) {
       throw new InvalidState("The realtime connection is already started: stop it first.");
     }
     const accountId = this.#sessions.current?.accountId;
     if (accountId === undefined) {
       throw new InvalidState("There is no session to connect the realtime link for: log in first.");
     }
-    const client = this.#createClient(this.#config, this.#authorizer());
+    const pending = this.#createClient(this.#config, this.#authorizer());
+    this.#pendingClient = pending;
+    const client = await pending;
+    // A stop while the client library loaded leaves this start without a connection.
+    if (this.#pendingClient !== pending) {
+      client.disconnect();
+      return;
+    }
+    this.#pendingClient = undefined;
     this.#client = client;
     client.connection.bind("state_change", ({ current }) => {
       if (client === this.#client) this.#onClientState(client, current);
@@ -196,6 +206,7 @@ export class PusherProvider implements RealtimeHandlerLookup {
     }
     for (const name of [...this.#channels.keys()]) this.unsubscribe(name);
     this.#started = false;
+    this.#pendingClient = undefined;
     this.#cancelCheck?.();
     this.#cancelCheck = undefined;
     const client = this.#client;

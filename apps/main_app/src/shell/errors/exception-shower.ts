@@ -28,31 +28,31 @@ export class ExceptionShower implements ErrorShower {
   /**
    * Reports and logs `error`, then shows it by its kind: a message, the no-connection dialog, the
    * print-failure panel, or nothing. A rejected session ends in a logout, awaited here, so that a
-   * failed logout rejects this call.
+   * failed logout rejects this call. Answers the id of the message's snack bar, for the screen
+   * that showed it to close it when it no longer holds; nothing for the other kinds.
    */
   async show(
     context: ErrorDisplayContext,
     error: unknown,
     options: ShowErrorOptions = {},
-  ): Promise<void> {
+  ): Promise<number | undefined> {
     this.#deps.report(error, options.stackTrace);
     log.severe(errorLogLine(error));
     const outcome = errorOutcome(error, context.texts, options);
     switch (outcome.kind) {
       case "message":
-        showSnackBarWithIcon(context.messenger, outcome.text);
-        return;
+        return showSnackBarWithIcon(context.messenger, outcome.text);
       case "connectionDialog":
         showErrorDialog(context);
-        return;
+        return undefined;
       case "logout":
         await this.#deps.logout();
-        return;
+        return undefined;
       case "printFailure":
         showErrorToast(context.overlay, outcome.lines, PRINT_FAILURE_SECONDS);
-        return;
+        return undefined;
       case "nothing":
-        return;
+        return undefined;
     }
   }
 }

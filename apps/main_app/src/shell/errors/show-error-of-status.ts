@@ -7,8 +7,8 @@ export function showErrorOfStatus(
   shower: ExceptionShower,
   context: ErrorDisplayContext,
   status: RequestStatus,
-): Promise<void> {
-  if (status.kind !== "failed") return Promise.resolve();
+): Promise<number | undefined> {
+  if (status.kind !== "failed") return Promise.resolve(undefined);
   return shower.show(context, status.error, {
     ...(status.stackTrace !== undefined && { stackTrace: status.stackTrace }),
   });

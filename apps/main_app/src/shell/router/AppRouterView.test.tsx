@@ -191,7 +191,8 @@ describe("logout", () => {
     expect(router.stack.map((entry) => entry.location)).toEqual(["/login"]);
     expect(window.location.pathname).toBe("/login");
     expect(container.querySelector("button#log_out")).toBeNull();
-    expect(container.textContent).toContain("Ingresar");
+    // The login page comes in a chunk of its own.
+    await vi.waitFor(() => expect(container.textContent).toContain("Ingresar"));
   });
 
   it("lands on the login from a page without the menu, as a rejected session logs out", async () => {

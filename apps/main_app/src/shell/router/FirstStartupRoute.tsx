@@ -1,6 +1,9 @@
-import { FirstStartupPage } from "../../auth";
+import { loadFirstStartupPage } from "../../auth";
 import { useAppRouter } from "./app-router-context";
+import { lazyPage } from "./lazy-page";
 import { useSessionPages } from "./session-pages";
+
+const FirstStartupPage = lazyPage("/firstStartupPage", loadFirstStartupPage);
 
 /** The first start-up page, replaced by the welcome it leads to. */
 export function FirstStartupRoute() {

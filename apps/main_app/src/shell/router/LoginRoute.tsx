@@ -1,5 +1,8 @@
-import { LoginPage } from "../../auth";
+import { loadLoginPage } from "../../auth";
+import { lazyPage } from "./lazy-page";
 import { useSessionPages } from "./session-pages";
+
+const LoginPage = lazyPage("/login", loadLoginPage);
 
 /** The login page over the app's session. */
 export function LoginRoute() {

@@ -2,6 +2,7 @@ import { KeloTheme } from "@kelo/common/ui";
 import { useSyncExternalStore } from "react";
 import { useAppRouter } from "./app-router-context";
 import { buildPage } from "./build-page";
+import { PageLoadBoundary } from "./PageLoadBoundary";
 import { RouteErrorPage } from "./RouteErrorPage";
 import { RoutePageFrame } from "./RoutePageFrame";
 import { routeView } from "./route-views";
@@ -22,6 +23,10 @@ export function TopPage() {
     );
   }
   const View = routeView(page.pattern);
-  const view = <View {...page.props} />;
+  const view = (
+    <PageLoadBoundary location={top.location}>
+      <View {...page.props} />
+    </PageLoadBoundary>
+  );
   return <RoutePageFrame key={top.key} page={page.route} phone={view} large={view} />;
 }

@@ -20,6 +20,17 @@ export class RouteNotFoundError extends AppError {
   }
 }
 
+/** A page's code could not be fetched, most often for a lost connection or a newer deployment. */
+export class PageLoadError extends AppError {
+  constructor(location: string, cause: unknown) {
+    super(
+      `The page for ${location} could not be loaded (${String(cause)}): check the connection, then reload the app.`,
+      { cause },
+    );
+  }
+}
+
 nameErrorClass(InvalidRouteArgumentError, "InvalidRouteArgumentError");
+nameErrorClass(PageLoadError, "PageLoadError");
 nameErrorClass(RedirectLimitError, "RedirectLimitError");
 nameErrorClass(RouteNotFoundError, "RouteNotFoundError");

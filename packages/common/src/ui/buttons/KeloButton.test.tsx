@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KitNavigatorContext } from "../navigation";
-import { click, hover, pressDown, release, unhover } from "../testing/events";
+import { click, hover, pressDown, pressEnter, release, unhover } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
 import { AppColors } from "../theme";
 import { KeloButtonType } from "./button-types";
@@ -90,5 +90,46 @@ describe("TopBarBackButton", () => {
     );
     click(button(container));
     expect(pop).toHaveBeenCalledTimes(pops);
+  });
+});
+
+describe("KeloButton as its form's submit button", () => {
+  async function loginForm(enabled: boolean) {
+    const submits = vi.fn();
+    const onPressed = vi.fn();
+    const { container } = await render(
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          submits();
+        }}
+      >
+        <input type="text" />
+        <input type="password" />
+        <KeloButton label="Ingresar" submitsForm onPressed={enabled ? onPressed : undefined} />
+      </form>,
+    );
+    return { container, submits, onPressed };
+  }
+
+  const presses: [string, (form: HTMLElement) => void][] = [
+    ["a click", (form) => click(button(form))],
+    ["Enter in a field", (form) => pressEnter(query<HTMLInputElement>(form, "input"))],
+  ];
+
+  it.each(presses)(
+    "submits the form once on %s, calling no action of its own",
+    async (_, press) => {
+      const { container, submits, onPressed } = await loginForm(true);
+      press(container);
+      expect(submits).toHaveBeenCalledTimes(1);
+      expect(onPressed).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(presses)("leaves the form unsent on %s while disabled", async (_, press) => {
+    const { container, submits } = await loginForm(false);
+    press(container);
+    expect(submits).not.toHaveBeenCalled();
   });
 });

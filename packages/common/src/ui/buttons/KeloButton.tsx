@@ -18,6 +18,11 @@ export interface KeloButtonProps {
   readonly label: string;
   /** Without one the button is disabled. */
   readonly onPressed?: () => void;
+  /**
+   * Makes it its form's submit button, which Enter in the form's fields presses too. A press then
+   * submits the form instead of calling `onPressed`: the form's `onSubmit` acts, on both paths.
+   */
+  readonly submitsForm?: boolean;
   readonly icon?: KeloIconRole;
   readonly type?: KeloButtonType;
   readonly size?: KeloButtonSize;
@@ -31,6 +36,7 @@ export interface KeloButtonProps {
 export function KeloButton({
   label,
   onPressed,
+  submitsForm = false,
   icon,
   type = KeloButtonType.primary,
   size = KeloButtonSize.medium,
@@ -46,10 +52,10 @@ export function KeloButton({
 
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       className={styles.button}
       disabled={!enabled}
-      onClick={onPressed}
+      onClick={submitsForm ? undefined : onPressed}
       // The spinner replaces the label on screen, not for assistive technology.
       aria-label={content === "spinner" ? label : undefined}
       aria-busy={loading}

@@ -2,8 +2,8 @@ import { useEffect, useRef } from "react";
 import { showInfoSnackBar, useSnackBarMessenger } from "../feedback";
 import { type RequestStatus, sameRequestStatus } from "./request-status";
 
-/** Shows an error to the user; the app's error display. */
-export type ShowError = (error: unknown, stackTrace?: string) => Promise<void>;
+/** Shows an error to the user; the app's error display, whose answer the kit leaves to it. */
+export type ShowError = (error: unknown, stackTrace?: string) => Promise<unknown>;
 
 /**
  * Tells the user how a request ended, once per change of `status` to a different value: done

@@ -4,9 +4,9 @@ import { inlineSvgIcon } from "./InlineSvgIcon";
 import { KeloSnackBar } from "./KeloSnackBar";
 import type { SnackBarMessenger } from "./snack-bar-messenger";
 
-/** The error notice: `message` beside the red cross, in the palette's error colours. */
-export function showSnackBarWithIcon(messenger: SnackBarMessenger, message: string): void {
-  messenger.show(
+/** The error notice: `message` beside the red cross, in the palette's error colours; answers its id. */
+export function showSnackBarWithIcon(messenger: SnackBarMessenger, message: string): number {
+  return messenger.show(
     <KeloSnackBar
       background={AppColors.red.light}
       textColor={AppColors.red.ink}

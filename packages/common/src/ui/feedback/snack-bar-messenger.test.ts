@@ -44,6 +44,16 @@ describe("SnackBarMessenger", () => {
     expect(onScreen(messenger)).toEqual(["second", "showing"]);
   });
 
+  it("drops a closed bar that still waits its turn, and shows the others", () => {
+    const messenger = new SnackBarMessenger();
+    messenger.show("first");
+    const second = messenger.show("second");
+    messenger.show("third");
+    messenger.close(second);
+    messenger.close(messenger.current?.id ?? 0);
+    expect(onScreen(messenger)).toEqual(["third", "showing"]);
+  });
+
   it("tells its listeners of every change until they stop", () => {
     const messenger = new SnackBarMessenger();
     const listener = vi.fn();

@@ -31,14 +31,21 @@ export class SnackBarMessenger {
     return this.#current;
   }
 
-  /** Queues `content`; it shows when the bars before it have gone. */
-  show(content: ReactNode, durationMs = SNACK_BAR_DURATION_MS): void {
-    this.#queue.push({ id: this.#nextId++, content, durationMs });
+  /** Queues `content`; it shows when the bars before it have gone. Answers its id, for `close`. */
+  show(content: ReactNode, durationMs = SNACK_BAR_DURATION_MS): number {
+    const id = this.#nextId++;
+    this.#queue.push({ id, content, durationMs });
     if (!this.#current) this.#showNext();
+    return id;
   }
 
-  /** Removes the bar `id` at once, if it is the one on screen, and brings the next. */
+  /** Removes the bar `id` at once, on screen (bringing the next) or still waiting its turn. */
   close(id: number): void {
+    const waiting = this.#queue.findIndex((bar) => bar.id === id);
+    if (waiting >= 0) {
+      this.#queue.splice(waiting, 1);
+      return;
+    }
     if (this.#current?.id !== id) return;
     clearTimeout(this.#timer);
     this.#showNext();

@@ -8,6 +8,9 @@ import styles from "./KeloFormTextField.module.css";
 /** The platform keyboard a field asks for. */
 export type KeloKeyboardType = "text" | "numeric" | "decimal" | "email" | "tel" | "url";
 
+/** Which letters the platform keyboard starts in capitals. */
+export type KeloTextCapitalization = "none" | "sentences" | "words" | "characters";
+
 const ERROR_FONT_SIZE = 12;
 
 export interface KeloFormTextFieldProps {
@@ -24,6 +27,8 @@ export interface KeloFormTextFieldProps {
   readonly enableSuggestions?: boolean;
   readonly autofocus?: boolean;
   readonly keyboardType?: KeloKeyboardType;
+  /** The platform's own choice unless given. */
+  readonly textCapitalization?: KeloTextCapitalization;
   /** 1 for a one-line field; with `maxLines` the field grows up to it. */
   readonly minLines?: number;
   readonly maxLines?: number;
@@ -55,6 +60,7 @@ export function KeloFormTextField({
   enableSuggestions = true,
   autofocus = false,
   keyboardType = "text",
+  textCapitalization,
   minLines = 1,
   maxLines,
   inputFormatters = [],
@@ -92,6 +98,7 @@ export function KeloFormTextField({
     autoCorrect: autocorrect ? "on" : "off",
     autoComplete: autofillHints?.join(" ") ?? (enableSuggestions ? undefined : "off"),
     inputMode: keyboardType,
+    autoCapitalize: textCapitalization,
     value,
     defaultValue: value === undefined ? initialValue : undefined,
     "data-testid": semanticsId || undefined,

@@ -3,6 +3,7 @@ export {
   KeloFormTextField,
   type KeloFormTextFieldProps,
   type KeloKeyboardType,
+  type KeloTextCapitalization,
 } from "./KeloFormTextField";
 export { KeloSearchBar, type KeloSearchBarProps } from "./KeloSearchBar";
 export { KeloTopBarSearchField, type KeloTopBarSearchFieldProps } from "./KeloTopBarSearchField";

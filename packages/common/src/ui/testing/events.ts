@@ -32,6 +32,33 @@ export function keyDown(target: EventTarget, key: string): void {
   });
 }
 
+/** The input types of which more than one in a form keep Enter from submitting it unaided. */
+const BLOCKING_TYPES = new Set(["text", "search", "url", "tel", "email", "password", "number"]);
+
+/**
+ * Presses Enter in a form's field as a browser does: the keydown, then, unless it was cancelled,
+ * the implicit submission. That clicks the form's first submit button, and does nothing when the
+ * button is disabled; a form without one is submitted only when it has a single text field.
+ */
+export function pressEnter(field: HTMLInputElement): void {
+  act(() => {
+    const down = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    const form = field.form;
+    if (!field.dispatchEvent(down) || !form) return;
+    const submitter = form.querySelector<HTMLButtonElement | HTMLInputElement>(
+      'button:not([type]), button[type="submit"], input[type="submit"]',
+    );
+    if (submitter) {
+      if (!submitter.disabled) submitter.click();
+      return;
+    }
+    const fields = [...form.elements].filter(
+      (element) => element instanceof HTMLInputElement && BLOCKING_TYPES.has(element.type),
+    );
+    if (fields.length === 1) form.requestSubmit();
+  });
+}
+
 type TextInput = HTMLInputElement | HTMLTextAreaElement;
 
 /** Sets the text as the browser does, behind React's record of the value. */

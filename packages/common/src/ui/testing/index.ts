@@ -4,6 +4,7 @@ export {
   insertText,
   keyDown,
   pressDown,
+  pressEnter,
   release,
   replaceText,
   typeText,

@@ -85,7 +85,7 @@ export function providerFixture(sessions: SessionHolder = sessionsOf(fixtureSess
     socketId,
     sessions,
     transport: auth.transport,
-    createClient: (_config, authorize) => {
+    createClient: async (_config, authorize) => {
       const client = new FakePusherClient(authorize);
       clients.push(client);
       return client;
