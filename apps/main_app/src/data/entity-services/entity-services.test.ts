@@ -1,7 +1,16 @@
 import { InvalidState, MultiListenerStreamController } from "@kelo/common";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ServiceAlreadyRegisteredError, ServiceLocator } from "../../core";
-import type { ColumnRow } from "../../model";
+import {
+  type ColumnRow,
+  EntityRef,
+  type JsonMap,
+  PaymentProviderKind,
+  QrTransactionOrderRow,
+  TransactionOrderRow,
+  TransactionOrderStatus,
+  TransactionType,
+} from "../../model";
 import {
   accountServiceKey,
   analyticsServiceKey,
@@ -15,6 +24,7 @@ import {
 import { NoopCrashReporter } from "../../telemetry";
 import {
   type ChangeBatch,
+  DeleteEvent,
   type EntityChange,
   InsertEvent,
   ReplaceEvent,
@@ -132,6 +142,66 @@ describe("EntityService", () => {
     expect(sales.findCachedById("a")).toBeDefined();
     sales.clearForLogout();
     expect(sales.findAllCached()).toEqual([]);
+  });
+});
+
+describe("PaymentTransactionOrderService", () => {
+  const order = (provider: PaymentProviderKind, data: JsonMap) =>
+    new TransactionOrderRow({
+      id: "900",
+      parentTransactionId: undefined,
+      transactionType: TransactionType.payment,
+      requestedAmount: 110,
+      tipAmount: 10,
+      itemsAmount: 100,
+      createdAt: "2026-12-01T10:00:00Z",
+      version: "2",
+      lastStatus: TransactionOrderStatus.pending,
+      saleId: new EntityRef("1"),
+      provider,
+      data,
+      error: undefined,
+    });
+  const qrOrder = (data: JsonMap, qrText: string) =>
+    new QrTransactionOrderRow({ ...order(PaymentProviderKind.qr, data), qrText });
+  const zoop = order(PaymentProviderKind.zoop, { qr: "abc" });
+  const previous = order(PaymentProviderKind.qr, {});
+  const deleted = new DeleteEvent("900", { reason: "gone" });
+
+  it.each([
+    [
+      "a qr order without a QR text as a QR order with the empty one",
+      new InsertEvent("900", order(PaymentProviderKind.qr, {})),
+      new InsertEvent("900", qrOrder({}, "")),
+      [],
+    ],
+    [
+      "a qr order's update as a QR order with its QR text, without the previous row",
+      new UpdateEvent("900", order(PaymentProviderKind.qr, { qr: "abc" }), previous),
+      new UpdateEvent("900", qrOrder({ qr: "abc" }, "abc"), undefined),
+      [],
+    ],
+    [
+      "an order of another kind unchanged, logged as an error",
+      new InsertEvent("900", zoop),
+      new InsertEvent("900", zoop),
+      ["SEVERE Couldn't convert to specific PaymentOrder: PaymentProviderKind.zoop"],
+    ],
+    ["a delete as it is", deleted, deleted, []],
+  ] as const)("re-issues %s", async (_, published, reissued, lines) => {
+    const { service, repository } = services();
+    const orders = service("TransactionOrder");
+    const notices = noticesOf(orders.changes());
+    const logged: string[] = [];
+    const stop = orders.logger.onRecord(({ level, message }) =>
+      logged.push(`${level.name} ${message}`),
+    );
+    onTestFinished(stop);
+    repository("TransactionOrder").publishChanges([published]);
+    await settle();
+    await settle();
+    expect(notices).toStrictEqual([reissued]);
+    expect(logged).toEqual(lines);
   });
 });
 

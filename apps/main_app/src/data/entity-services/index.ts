@@ -7,6 +7,7 @@ export {
   listWarmUps,
   warmUpListQueries,
 } from "./list-warm-up";
+export { PaymentTransactionOrderService } from "./payment-transaction-order-service";
 export { type SaleListChoice, SaleService } from "./sale-service";
 export { SessionEnds } from "./session-ends";
 export type { ListWarmUpOptions } from "./warmed-list";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { extendRow } from "./column-row";
+import { required, text } from "./columns";
 import { EntityRef } from "./entity-ref";
 import { ProductModifierRow } from "./product-modifier-row";
 
@@ -45,5 +47,26 @@ describe("a row built from its values", () => {
     expect(Object.keys(row)).toEqual(Object.keys(inColumnOrder));
     expect(row.maxQuantity).toBeUndefined();
     expect(row.equals(inColumnOrder)).toBe(false);
+  });
+});
+
+describe("a row type extended by a column", () => {
+  class PricedModifierRow extends extendRow(ProductModifierRow, "PricedModifierRow", {
+    label: required(text),
+  }) {}
+  const extended = new PricedModifierRow({ ...inColumnOrder, label: "1,50" });
+
+  it("holds the base's columns, then its own, and stays a row of the base", () => {
+    expect(Object.keys(extended)).toEqual([...Object.keys(inColumnOrder), "label"]);
+    expect(extended.columnValues()).toEqual([...inColumnOrder.columnValues(), "1,50"]);
+    expect(extended).toBeInstanceOf(ProductModifierRow);
+    expect(extended.toChanges()).toEqual(inColumnOrder.toChanges());
+  });
+
+  it("equals a row of its own type with the same values, never a row of the base", () => {
+    expect(extended.equals(new PricedModifierRow({ ...inColumnOrder, label: "1,50" }))).toBe(true);
+    expect(extended.equals(new PricedModifierRow({ ...inColumnOrder, label: "2,00" }))).toBe(false);
+    expect(extended.equals(inColumnOrder)).toBe(false);
+    expect(inColumnOrder.equals(extended)).toBe(false);
   });
 });

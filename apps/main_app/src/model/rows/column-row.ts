@@ -169,3 +169,38 @@ export function defineRow<C extends Columns>(kind: string, columns: C): RowBase<
   }
   return DefinedRow as unknown as RowBase<C>;
 }
+
+/** A row class of any row type, by its columns. */
+type RowClass = { readonly columns: Columns } & (abstract new (init: never) => ColumnRow);
+
+/** A row type whose rows are rows of `B` with the further columns of `C`. */
+export interface ExtendedRowBase<B extends RowClass, C extends Columns> {
+  readonly kind: string;
+  readonly columns: B["columns"] & C;
+  readonly prototype: InstanceType<B>;
+  new (init: RowInit<B["columns"] & C>): InstanceType<B> & RowValues<C>;
+}
+
+/**
+ * The base class of the row type `kind`: a `base` row with the further columns of `columns`
+ * after the base's own. Its rows are rows of `base` too, never equal to one.
+ *
+ * @example
+ * export class QrTransactionOrderRow extends extendRow(TransactionOrderRow, "QrTransactionOrderRow", {
+ *   qrText: required(text),
+ * }) {}
+ */
+export function extendRow<B extends RowClass, C extends Columns>(
+  base: B,
+  kind: string,
+  columns: C,
+): ExtendedRowBase<B, C> {
+  const all = { ...base.columns, ...columns };
+  const Base = base as unknown as abstract new (init: { readonly id: string }) => ColumnRow;
+  abstract class ExtendedRow extends Base {
+    static readonly kind = kind;
+    static readonly columns = all;
+    static readonly layout = layoutOfColumns(all);
+  }
+  return ExtendedRow as unknown as ExtendedRowBase<B, C>;
+}

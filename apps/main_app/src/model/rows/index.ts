@@ -46,6 +46,7 @@ export {
   ProductModifiersGroupRowChanges,
 } from "./product-modifiers-group-row";
 export { ProductRow, ProductRowChanges } from "./product-row";
+export { QrTransactionOrderRow } from "./qr-transaction-order-row";
 export { withoutRef, withRef } from "./ref-lists";
 export { RoleRow, RoleRowChanges } from "./role-row";
 export { RoomRow, RoomRowChanges } from "./room-row";

@@ -1,9 +1,11 @@
 import { locator as processLocator, type ServiceLocator } from "../../core";
 import {
   AccountService,
+  type AnyRepository,
   EntityService,
   type EntityServiceOptions,
   listWarmUps,
+  PaymentTransactionOrderService,
   type RepositoryType,
   SaleService,
   SessionEnds,
@@ -29,8 +31,14 @@ import {
 /** Telemetry that does nothing until its subsystem registers its own. */
 const idleTelemetry = (): Startable => ({ start: async () => {} });
 
+/** A service class of its own, for a type whose service converts its notices. */
+type ServiceClass = new (
+  repository: AnyRepository,
+  options?: EntityServiceOptions,
+) => EntityService;
+
 type Registration =
-  | readonly [RepositoryType, EntityServiceOptions?]
+  | readonly [RepositoryType, EntityServiceOptions?, ServiceClass?]
   | { readonly ifAbsent: (locator: ServiceLocator) => void };
 
 const typed = (typeText: string, keepsPrevious = false) => ({ typeText, keepsPrevious });
@@ -67,7 +75,7 @@ const SERVICES: readonly Registration[] = [
   ["PaymentMethod", { keepsPrevious: true }],
   ["Payment", typed("Payment")],
   ["PaymentTransaction", { ...typed("PaymentTransaction"), ...PAGED }],
-  ["TransactionOrder", typed("PaymentTransactionOrder")],
+  ["TransactionOrder", typed("PaymentTransactionOrder"), PaymentTransactionOrderService],
   ["Payout", PAGED],
   ["PriceList"],
   ["PriceListProduct"],
@@ -104,7 +112,10 @@ export function registerEntityServices(locator: ServiceLocator = processLocator)
       registration.ifAbsent(locator);
       continue;
     }
-    const [type, options] = registration as readonly [RepositoryType, EntityServiceOptions?];
+    const [type, options, Service = EntityService] = registration as Exclude<
+      Registration,
+      { readonly ifAbsent: unknown }
+    >;
     if (type === "Account") {
       locator.registerLazySingleton(accountServiceKey, () => {
         const modules = locator.get(entityServiceKey("Module"));
@@ -122,7 +133,7 @@ export function registerEntityServices(locator: ServiceLocator = processLocator)
       continue;
     }
     locator.registerLazySingleton(entityServiceKey(type), () =>
-      clearedOnSessionEnd(new EntityService(locator.get(repositoryKey(type)), options), locator),
+      clearedOnSessionEnd(new Service(locator.get(repositoryKey(type)), options), locator),
     );
   }
   locator.registerLazySingleton(sessionEndsKey, () => new SessionEnds());

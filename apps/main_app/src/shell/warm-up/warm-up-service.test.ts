@@ -19,7 +19,7 @@ const steps = (prefix: string) => f.log.filter((line) => line.startsWith(prefix)
 const noHolds = () => f.log.filter((line) => line !== "hold" && line !== "release");
 
 describe("the first warm-up", () => {
-  it("is full: starts every service once, resets the reset list, reads the user, loads in order", async () => {
+  it("is full: starts every service once, resets the reset list, reads the user and makes its sale lists, loads in order", async () => {
     f.service.setOptions(new WarmUpOptions({ takeawayInCourse: true, roomsAndTables: true }));
     const options = f.service.options;
     await f.service.warmUp();
@@ -28,10 +28,13 @@ describe("the first warm-up", () => {
     expect(steps("start ")).toEqual(startList.map((name) => `start ${name}`));
     expect(steps("reset ")).toEqual(resetList.map((name) => `reset ${name}`));
     expect(f.userLoads).toEqual(["users/7?include=role"]);
-    const loads = noHolds().filter((line) => line.startsWith("load") || line === "session user");
+    const loads = noHolds().filter(
+      (line) => line.startsWith("load") || line === "session user" || line === "sale lists",
+    );
     const parallel = parallelLoads(options);
     expect(loads).toEqual([
       "session user",
+      "sale lists",
       ...["Setting", "Product", "PriceList", "Sale"].flatMap((name) => [
         `load ${name}`,
         `loaded ${name}`,

@@ -37,8 +37,8 @@ export interface WarmUpServiceDeps {
   /** Reads the session's user from the service, with its role, whatever is cached. */
   readonly loadSessionUser: (userId: string, signal: AbortSignal) => Promise<unknown>;
   readonly reportError: (error: unknown) => void;
-  /** After a login: the Sale service's lists for the new user. */
-  readonly rebuildSaleLists?: () => void;
+  /** New sale lists for the session's user, once its user is loaded. */
+  readonly rebuildSaleLists: () => void;
   readonly clock?: Clock;
 }
 
@@ -185,6 +185,10 @@ export class WarmUpService {
       const session = this.#deps.sessions.current;
       if (session === undefined) throw new UnauthorizedApiError();
       await this.#deps.loadSessionUser(session.userId, run.signal);
+      this.#check(run);
+      // The lists follow the user just read: the login that started this warm-up came before
+      // this service listened to the session.
+      this.#deps.rebuildSaleLists();
       const warmUp: ServiceWarmUp = { silent, force: false, options, context: run.context };
       await this.#oneByOne(run, leadingLoads(options), (service) => service.load(warmUp));
       const together = parallelLoads(options);
@@ -308,7 +312,6 @@ export class WarmUpService {
       return;
     }
     if (!(notice instanceof LoggedIn)) return;
-    this.#deps.rebuildSaleLists?.();
     this.#loggedInWait?.();
     this.#loggedInWait = this.#clock.after(POLLING_INTERVAL_MS, () => {
       this.#loggedInWait = undefined;

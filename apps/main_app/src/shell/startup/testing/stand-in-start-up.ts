@@ -8,14 +8,18 @@ import { standInEnv } from "./stand-in-env";
 
 /**
  * The dev build started inside a test with every address of its env file at the stand-in and
- * its secure store in memory; its realtime link is stopped once the test has finished.
+ * its secure store in memory (`secureStore`, to start again over what an earlier start stored);
+ * its realtime link is stopped once the test has finished.
  */
-export async function startDevAppAt(standIn: RunningStandIn) {
+export async function startDevAppAt(
+  standIn: RunningStandIn,
+  secureStore: MemorySecureStore = new MemorySecureStore(),
+) {
   const recording = recordingStartup("dev", standInEnv(standIn.context.config, standIn.port));
   await startApp(recording.startup);
   const { locator } = recording;
   locator.unregister(secureStoreKey);
-  locator.registerSingleton(secureStoreKey, new MemorySecureStore());
+  locator.registerSingleton(secureStoreKey, secureStore);
   const provider = locator.get(pusherProviderKey);
   onTestFinished(() => provider.stop());
   return { locator, provider };

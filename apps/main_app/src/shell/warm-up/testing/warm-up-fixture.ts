@@ -78,6 +78,7 @@ export function warmUpFixture() {
       log.push("session user");
     },
     reportError: (error) => reported.push(error),
+    rebuildSaleLists: () => log.push("sale lists"),
   });
   const notices: WarmUpNotice[] = [];
   service.notices().listen((notice) => notices.push(notice));
