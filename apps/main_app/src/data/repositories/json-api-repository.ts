@@ -30,8 +30,10 @@ import {
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
+import { PageReader, type PageRequest } from "./page-reader";
 import type { RepositoryDeps } from "./repository-deps";
 import {
+  collectionOf,
   type RealtimeBinding,
   type ResourceDescriptor,
   realtimeBindings,
@@ -60,7 +62,7 @@ export interface FindMultipleOptions {
   readonly filters?: readonly RequestFilter[];
   readonly silent?: boolean;
   /** One page only; without it every page is read. */
-  readonly page?: { readonly number: number; readonly size?: number };
+  readonly page?: PageRequest;
   /**
    * The warm-up's context, when a warm-up runs the find: its signal cancels the reads, and once it
    * has aborted nothing is stored.
@@ -74,8 +76,6 @@ export interface WarmUpOptions {
   readonly filters?: readonly RequestFilter[];
   readonly context?: WriteContext | undefined;
 }
-
-const DEFAULT_PAGE_SIZE = 500;
 
 /** A repository of any type, as the registry and the services hold it. */
 // biome-ignore lint/suspicious/noExplicitAny: rows of every type meet here, each checked at its own repository
@@ -101,6 +101,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   #clearedWithService = false;
   #statusSubscription: StreamSubscription | undefined;
   #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
+  readonly #pages: PageReader<M, R>;
 
   constructor(
     deps: RepositoryDeps,
@@ -114,6 +115,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao = dao;
     this.cacheIndex = cacheIndex;
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
+    this.#pages = new PageReader(deps, spec, this.logger, () => this.ignoreDecodeErrors);
   }
 
   get name(): string {
@@ -122,10 +124,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** @throws InvalidState for a type that is never requested by itself. */
   get collection(): string {
-    if (this.spec.collection === undefined) {
-      throw new InvalidState(`${this.spec.name} has no collection path`);
-    }
-    return this.spec.collection;
+    return collectionOf(this.spec);
   }
 
   /** Whether its lists come newest first, so that ids fall down a list. */
@@ -315,18 +314,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   async findMultiple(options: FindMultipleOptions = {}): Promise<R[]> {
     const { filters = [], silent = false, page, context } = options;
     const signal = context?.signal;
-    const warmUp = this.spec.warmUp;
-    const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
-    const savesRelated =
-      (page !== undefined && this.spec.pages !== undefined
-        ? this.spec.pages.savesRelated
-        : warmUp?.savesRelated) ?? false;
-    const rows: R[] = [];
-    const related: ColumnRow[] = [];
-    const take = (data: readonly unknown[]) =>
-      this.#convertInto(rows, savesRelated ? related : undefined, data);
-    if (page === undefined) await this.#readEveryPage(filters, pageSize, signal, take);
-    else take(await this.fetchPage(filters, page.number, page.size ?? pageSize, signal));
+    const { rows, related } = await this.#pages.read(filters, page, signal);
     signal?.throwIfAborted();
     this.logger.finest(`Saving entities from find multiple: ${rows.length}`);
     await this.afterEntitiesSaved(rows, related, context);
@@ -383,23 +371,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** Runs before a local delete; nothing by default. */
   protected async beforeDelete(_id: string): Promise<void> {}
-
-  /** One page's resources, as the service sent them. */
-  protected async fetchPage(
-    filters: readonly RequestFilter[],
-    number: number,
-    size: number,
-    signal?: AbortSignal,
-  ): Promise<readonly unknown[]> {
-    const path = this.deps.provider.resourcePath([this.collection]);
-    const query = this.spec.query.toQueryParameters([], filters, {
-      pageNumber: number,
-      pageSize: size,
-    });
-    const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {}, signal);
-    if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
-    return document.data;
-  }
 
   /** What the repository does when the realtime connection is lost; nothing by default. */
   protected onDisconnected(): void {}
@@ -465,71 +436,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     });
   }
 
-  /**
-   * Hands each page to `take` in turn until one comes back short. The next page is asked for
-   * before `take` converts the current one, and one task of the event loop is left to send it, so
-   * the service prepares it meanwhile; a request still open at the end, as when `take` fails, is
-   * cancelled.
-   */
-  async #readEveryPage(
-    filters: readonly RequestFilter[],
-    pageSize: number,
-    signal: AbortSignal | undefined,
-    take: (data: readonly unknown[]) => void,
-  ): Promise<void> {
-    const ahead = new AbortController();
-    const pageSignal =
-      signal === undefined ? ahead.signal : AbortSignal.any([signal, ahead.signal]);
-    const ask = (number: number) => {
-      const answer = this.fetchPage(filters, number, pageSize, pageSignal);
-      // A page may fail before it is awaited, while the one before is converted.
-      answer.catch(() => {});
-      return answer;
-    };
-    let next = ask(1);
-    try {
-      for (let number = 2; ; number++) {
-        const data = await next;
-        const full = data.length === pageSize;
-        if (full) {
-          next = ask(number);
-          await nextTask();
-        }
-        take(data);
-        if (!full) return;
-      }
-    } finally {
-      ahead.abort();
-    }
-  }
-
-  /**
-   * Adds the rows of a page's resources, and when asked the rows that came with them, in the
-   * page's order. Each model becomes a row as soon as it is read.
-   */
-  #convertInto(rows: R[], related: ColumnRow[] | undefined, data: readonly unknown[]): void {
-    // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
-    const converter = this.spec.converter;
-    for (let i = 0; i < data.length; i++) {
-      const model = this.#read(data[i]);
-      if (model === undefined) continue;
-      rows.push(converter.toRow(model));
-      if (related !== undefined) converter.addRelatedRows(model, related);
-    }
-  }
-
-  /** The model of one resource of a page; none for one skipped as `ignoreDecodeErrors` allows. */
-  #read(item: unknown): M | undefined {
-    try {
-      if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
-      return this.spec.read(item);
-    } catch (error) {
-      if (!this.ignoreDecodeErrors) throw error;
-      this.logger.warning(`Skipped a resource that does not read: ${String(error)}`);
-      return undefined;
-    }
-  }
-
   async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
     const path = this.deps.provider.resourcePath([this.collection, id]);
     const updated = await this.fetchOne((client) => client.patch(path, resource));
@@ -544,19 +450,4 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
       this.logger.warning(`Could not read ${id} again after its update`, error);
     }
   }
-}
-
-/**
- * Resolves in a later task of the event loop, once what the current one started (a request) has
- * gone out. A message rather than a timer: timers are clamped, and tests' fake clocks hold them.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(undefined);
-  });
 }
