@@ -1,31 +1,25 @@
 import {
   categoryLogger,
-  InvalidState,
   type Logger,
   MultiListenerStreamController,
   namedLogger,
   type Stream,
   type StreamSubscription,
 } from "@kelo/common";
-import {
-  type CacheIndex,
-  InvalidResponse,
-  JsonAPITransactionOperationType,
-  type JsonApiClient,
-  PendingOperation,
-  type RequestFilter,
-  type SparseFieldset,
-  TransactionCancelled,
-  type TransactionScope,
+import type {
+  CacheIndex,
+  JsonApiClient,
+  RequestFilter,
+  SparseFieldset,
+  TransactionScope,
 } from "../../api";
 import { ConnectionStatus } from "../../core";
-import {
-  type ColumnChanges,
-  type ColumnRow,
-  isJsonMap,
-  type JsonMap,
-  type ResourceIdentifier,
-  type RowChanges,
+import type {
+  ColumnChanges,
+  ColumnRow,
+  JsonMap,
+  ResourceIdentifier,
+  RowChanges,
 } from "../../model";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
@@ -36,9 +30,10 @@ import {
   collectionOf,
   type RealtimeBinding,
   type ResourceDescriptor,
+  readOneResource,
   realtimeBindings,
 } from "./resource-descriptor";
-import { TransactionKind } from "./transaction-kind";
+import { UpdateSender } from "./update-sender";
 
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
@@ -82,9 +77,10 @@ export interface WarmUpOptions {
 export type AnyRepository = JsonApiRepository<any, any, any>;
 
 /**
- * The base of the repositories: one resource type's row cache, its requests to the service, its
+ * The base of the repositories: one resource type's row cache, its reads from the service, its
  * change stream, and the write path of an update, which stores the server's row and announces it
- * whether it was sent at once or as an operation of a transaction.
+ * whether it was sent at once or as an operation of a transaction. Reading pages and sending
+ * updates are left to collaborators it owns.
  */
 export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>> {
   readonly dao: Dao<R, C>;
@@ -102,6 +98,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   #statusSubscription: StreamSubscription | undefined;
   #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
   readonly #pages: PageReader<M, R>;
+  readonly #updates: UpdateSender<M, R>;
 
   constructor(
     deps: RepositoryDeps,
@@ -116,6 +113,9 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.cacheIndex = cacheIndex;
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
     this.#pages = new PageReader(deps, spec, this.logger, () => this.ignoreDecodeErrors);
+    this.#updates = new UpdateSender(deps, spec, this.logger, (id) =>
+      this.findById(id, { forceApi: true }),
+    );
   }
 
   get name(): string {
@@ -178,12 +178,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** @throws InvalidState when this repository takes no part in transactions. */
   checkTransactionSupport(): void {
-    const kinds = this.spec.supportedTransactionKinds;
-    if (kinds.has(TransactionKind.jsonApiTransaction)) return;
-    this.logger.severe(
-      `Using a transaction ${TransactionKind.jsonApiTransaction} which is unsupported by this repository: {${[...kinds].join(", ")}}`,
-    );
-    throw new InvalidState();
+    this.#updates.checkTransactionSupport();
   }
 
   /** Starts following the realtime connection's status, once; a read calls it first. */
@@ -377,7 +372,10 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /**
    * Sends the update, at once or as an operation of the scope's transaction, then stores the
-   * server's row and announces it with the row cached before.
+   * server's row and announces it with the row cached before. An update whose result could not
+   * be read although the server applied it is read again.
+   *
+   * @throws TransactionCancelled when the transaction was rolled back without an error.
    */
   protected async writeUpdate(
     id: string,
@@ -386,68 +384,14 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   ): Promise<R> {
     this.logger.info("Updating new entity and saving to dao");
     const previous = this.dao.findById(id);
-    const row =
-      scope === undefined
-        ? await this.#patch(id, resource)
-        : await this.addOperationAndWait(scope, this.#updateOperation(resource));
+    const row = await this.#updates.send(id, resource, scope);
     // The server accepted the change: a row dropped from the cache meanwhile is stored again.
     this.dao.update(row.toChanges(), { allowMissing: true });
     this.publishChanges([new UpdateEvent(row.id, row, previous)]);
     return row;
   }
 
-  /**
-   * Adds the operation to the scope and answers its row once the transaction has committed.
-   * An update whose result could not be read although the server applied it is read again.
-   *
-   * @throws TransactionCancelled when the transaction was rolled back without an error.
-   */
-  protected async addOperationAndWait(
-    scope: TransactionScope,
-    operation: PendingOperation<M, R>,
-  ): Promise<R> {
-    scope.addOperation(operation);
-    const result = await operation.completion.promise;
-    if (result.success) return result.value.row;
-    if (result.error === undefined) {
-      this.logger.fine("Transaction cancelled by user");
-      throw new TransactionCancelled();
-    }
-    this.logger.severe(`Transaction failed: ${String(result.error)}`, result.error);
-    const { id } = operation.resource;
-    if (result.serverApplied && operation.kind === JsonAPITransactionOperationType.update && id) {
-      await this.#readAgain(id);
-    }
-    throw result.error;
-  }
-
   protected readData(document: JsonMap): M {
-    const data = document.data;
-    if (!isJsonMap(data)) throw new TypeError('The answer\'s "data" must be one resource object.');
-    return this.spec.read(data);
-  }
-
-  #updateOperation(resource: ResourceIdentifier): PendingOperation<M, R> {
-    return new PendingOperation({
-      kind: JsonAPITransactionOperationType.update,
-      resource,
-      decoder: (document) => this.readData(document),
-      toRow: (model) => this.spec.converter.toRow(model),
-    });
-  }
-
-  async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
-    const path = this.deps.provider.resourcePath([this.collection, id]);
-    const updated = await this.fetchOne((client) => client.patch(path, resource));
-    if (updated === undefined) throw new InvalidResponse(path);
-    return this.spec.converter.toRow(updated);
-  }
-
-  async #readAgain(id: string): Promise<void> {
-    try {
-      await this.findById(id, { forceApi: true });
-    } catch (error) {
-      this.logger.warning(`Could not read ${id} again after its update`, error);
-    }
+    return readOneResource(this.spec, document);
   }
 }

@@ -72,6 +72,16 @@ export function collectionOf(descriptor: Pick<ResourceDescriptor, "name" | "coll
   return descriptor.collection;
 }
 
+/** The model of an answer's "data", which must be one resource object. */
+export function readOneResource<M>(
+  descriptor: Pick<ResourceDescriptor<M>, "read">,
+  document: JsonMap,
+): M {
+  const data = document.data;
+  if (!isJsonMap(data)) throw new TypeError('The answer\'s "data" must be one resource object.');
+  return descriptor.read(data);
+}
+
 /** The bindings of a repository, v2 before v3, for the versions it binds. */
 export function realtimeBindings<M, R extends ColumnRow>(
   descriptor: ResourceDescriptor<M, R>,
