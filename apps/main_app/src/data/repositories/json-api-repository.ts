@@ -4,7 +4,6 @@ import {
   MultiListenerStreamController,
   namedLogger,
   type Stream,
-  type StreamSubscription,
 } from "@kelo/common";
 import type {
   CacheIndex,
@@ -23,6 +22,7 @@ import type {
 } from "../../model";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
+import { ConnectionStatusWatch } from "./connection-status-watch";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
 import { PageReader, type PageRequest } from "./page-reader";
 import type { RepositoryDeps } from "./repository-deps";
@@ -79,8 +79,8 @@ export type AnyRepository = JsonApiRepository<any, any, any>;
 /**
  * The base of the repositories: one resource type's row cache, its reads from the service, its
  * change stream, and the write path of an update, which stores the server's row and announces it
- * whether it was sent at once or as an operation of a transaction. Reading pages and sending
- * updates are left to collaborators it owns.
+ * whether it was sent at once or as an operation of a transaction. Reading pages, sending updates
+ * and following the realtime connection are left to collaborators it owns.
  */
 export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>> {
   readonly dao: Dao<R, C>;
@@ -95,8 +95,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
   readonly #warmedLists = new Set<string>();
   #clearedWithService = false;
-  #statusSubscription: StreamSubscription | undefined;
-  #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
+  readonly #connection: ConnectionStatusWatch;
   readonly #pages: PageReader<M, R>;
   readonly #updates: UpdateSender<M, R>;
 
@@ -112,6 +111,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao = dao;
     this.cacheIndex = cacheIndex;
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
+    this.#connection = new ConnectionStatusWatch(deps.connectionStatus);
     this.#pages = new PageReader(deps, spec, this.logger, () => this.ignoreDecodeErrors);
     this.#updates = new UpdateSender(deps, spec, this.logger, (id) =>
       this.findById(id, { forceApi: true }),
@@ -133,7 +133,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   }
 
   get connectionStatus(): ConnectionStatus {
-    return this.#connectionStatus;
+    return this.#connection.current;
   }
 
   /** Whether a warm-up has read the whole collection since the last reset of its cache index. */
@@ -183,11 +183,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** Starts following the realtime connection's status, once; a read calls it first. */
   watchConnectionStatus(): void {
-    if (this.#statusSubscription !== undefined) return;
-    this.#statusSubscription = this.deps.connectionStatus.listenStatus().listen((change) => {
-      if (change.current === ConnectionStatus.disconnected) this.onDisconnected();
-      this.#connectionStatus = change.current;
-    });
+    this.#connection.start();
   }
 
   /** The resource of the answer's "data"; none for an empty answer. */
@@ -349,7 +345,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao.clear();
     this.cacheIndex.reset();
     this.#warmedLists.clear();
-    this.onDisconnected();
   }
 
   /** The path of a read by id. */
@@ -366,9 +361,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** Runs before a local delete; nothing by default. */
   protected async beforeDelete(_id: string): Promise<void> {}
-
-  /** What the repository does when the realtime connection is lost; nothing by default. */
-  protected onDisconnected(): void {}
 
   /**
    * Sends the update, at once or as an operation of the scope's transaction, then stores the
