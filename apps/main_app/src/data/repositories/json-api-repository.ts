@@ -1,42 +1,39 @@
 import {
   categoryLogger,
-  InvalidState,
   type Logger,
   MultiListenerStreamController,
   namedLogger,
   type Stream,
-  type StreamSubscription,
 } from "@kelo/common";
-import {
-  type CacheIndex,
-  InvalidResponse,
-  JsonAPITransactionOperationType,
-  type JsonApiClient,
-  PendingOperation,
-  type RequestFilter,
-  type SparseFieldset,
-  TransactionCancelled,
-  type TransactionScope,
+import type {
+  CacheIndex,
+  JsonApiClient,
+  RequestFilter,
+  SparseFieldset,
+  TransactionScope,
 } from "../../api";
 import { ConnectionStatus } from "../../core";
-import {
-  type ColumnChanges,
-  type ColumnRow,
-  isJsonMap,
-  type JsonMap,
-  type ResourceIdentifier,
-  type RowChanges,
+import type {
+  ColumnChanges,
+  ColumnRow,
+  JsonMap,
+  ResourceIdentifier,
+  RowChanges,
 } from "../../model";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
+import { ConnectionStatusWatch } from "./connection-status-watch";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
+import { PageReader, type PageRequest } from "./page-reader";
 import type { RepositoryDeps } from "./repository-deps";
 import {
+  collectionOf,
   type RealtimeBinding,
   type ResourceDescriptor,
+  readOneResource,
   realtimeBindings,
 } from "./resource-descriptor";
-import { TransactionKind } from "./transaction-kind";
+import { UpdateSender } from "./update-sender";
 
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
@@ -60,7 +57,7 @@ export interface FindMultipleOptions {
   readonly filters?: readonly RequestFilter[];
   readonly silent?: boolean;
   /** One page only; without it every page is read. */
-  readonly page?: { readonly number: number; readonly size?: number };
+  readonly page?: PageRequest;
   /**
    * The warm-up's context, when a warm-up runs the find: its signal cancels the reads, and once it
    * has aborted nothing is stored.
@@ -75,16 +72,15 @@ export interface WarmUpOptions {
   readonly context?: WriteContext | undefined;
 }
 
-const DEFAULT_PAGE_SIZE = 500;
-
 /** A repository of any type, as the registry and the services hold it. */
 // biome-ignore lint/suspicious/noExplicitAny: rows of every type meet here, each checked at its own repository
 export type AnyRepository = JsonApiRepository<any, any, any>;
 
 /**
- * The base of the repositories: one resource type's row cache, its requests to the service, its
+ * The base of the repositories: one resource type's row cache, its reads from the service, its
  * change stream, and the write path of an update, which stores the server's row and announces it
- * whether it was sent at once or as an operation of a transaction.
+ * whether it was sent at once or as an operation of a transaction. Reading pages, sending updates
+ * and following the realtime connection are left to collaborators it owns.
  */
 export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>> {
   readonly dao: Dao<R, C>;
@@ -99,8 +95,9 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly #changes = new MultiListenerStreamController<ChangeBatch<R>>();
   readonly #warmedLists = new Set<string>();
   #clearedWithService = false;
-  #statusSubscription: StreamSubscription | undefined;
-  #connectionStatus: ConnectionStatus = ConnectionStatus.disconnected;
+  readonly #connection: ConnectionStatusWatch;
+  readonly #pages: PageReader<M, R>;
+  readonly #updates: UpdateSender<M, R>;
 
   constructor(
     deps: RepositoryDeps,
@@ -114,6 +111,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao = dao;
     this.cacheIndex = cacheIndex;
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
+    this.#connection = new ConnectionStatusWatch(deps.connectionStatus);
+    this.#pages = new PageReader(deps, spec, this.logger, () => this.ignoreDecodeErrors);
+    this.#updates = new UpdateSender(deps, spec, this.logger, (id) =>
+      this.findById(id, { forceApi: true }),
+    );
   }
 
   get name(): string {
@@ -122,10 +124,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** @throws InvalidState for a type that is never requested by itself. */
   get collection(): string {
-    if (this.spec.collection === undefined) {
-      throw new InvalidState(`${this.spec.name} has no collection path`);
-    }
-    return this.spec.collection;
+    return collectionOf(this.spec);
   }
 
   /** Whether its lists come newest first, so that ids fall down a list. */
@@ -134,7 +133,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   }
 
   get connectionStatus(): ConnectionStatus {
-    return this.#connectionStatus;
+    return this.#connection.current;
   }
 
   /** Whether a warm-up has read the whole collection since the last reset of its cache index. */
@@ -179,21 +178,12 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** @throws InvalidState when this repository takes no part in transactions. */
   checkTransactionSupport(): void {
-    const kinds = this.spec.supportedTransactionKinds;
-    if (kinds.has(TransactionKind.jsonApiTransaction)) return;
-    this.logger.severe(
-      `Using a transaction ${TransactionKind.jsonApiTransaction} which is unsupported by this repository: {${[...kinds].join(", ")}}`,
-    );
-    throw new InvalidState();
+    this.#updates.checkTransactionSupport();
   }
 
   /** Starts following the realtime connection's status, once; a read calls it first. */
   watchConnectionStatus(): void {
-    if (this.#statusSubscription !== undefined) return;
-    this.#statusSubscription = this.deps.connectionStatus.listenStatus().listen((change) => {
-      if (change.current === ConnectionStatus.disconnected) this.onDisconnected();
-      this.#connectionStatus = change.current;
-    });
+    this.#connection.start();
   }
 
   /** The resource of the answer's "data"; none for an empty answer. */
@@ -315,18 +305,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   async findMultiple(options: FindMultipleOptions = {}): Promise<R[]> {
     const { filters = [], silent = false, page, context } = options;
     const signal = context?.signal;
-    const warmUp = this.spec.warmUp;
-    const pageSize = warmUp?.pageSize ?? DEFAULT_PAGE_SIZE;
-    const savesRelated =
-      (page !== undefined && this.spec.pages !== undefined
-        ? this.spec.pages.savesRelated
-        : warmUp?.savesRelated) ?? false;
-    const rows: R[] = [];
-    const related: ColumnRow[] = [];
-    const take = (data: readonly unknown[]) =>
-      this.#convertInto(rows, savesRelated ? related : undefined, data);
-    if (page === undefined) await this.#readEveryPage(filters, pageSize, signal, take);
-    else take(await this.fetchPage(filters, page.number, page.size ?? pageSize, signal));
+    const { rows, related } = await this.#pages.read(filters, page, signal);
     signal?.throwIfAborted();
     this.logger.finest(`Saving entities from find multiple: ${rows.length}`);
     await this.afterEntitiesSaved(rows, related, context);
@@ -366,7 +345,6 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.dao.clear();
     this.cacheIndex.reset();
     this.#warmedLists.clear();
-    this.onDisconnected();
   }
 
   /** The path of a read by id. */
@@ -384,29 +362,12 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   /** Runs before a local delete; nothing by default. */
   protected async beforeDelete(_id: string): Promise<void> {}
 
-  /** One page's resources, as the service sent them. */
-  protected async fetchPage(
-    filters: readonly RequestFilter[],
-    number: number,
-    size: number,
-    signal?: AbortSignal,
-  ): Promise<readonly unknown[]> {
-    const path = this.deps.provider.resourcePath([this.collection]);
-    const query = this.spec.query.toQueryParameters([], filters, {
-      pageNumber: number,
-      pageSize: size,
-    });
-    const document = await this.deps.jsonApi.get(path, query, this.spec.headers ?? {}, signal);
-    if (document === undefined || !Array.isArray(document.data)) throw new InvalidResponse(path);
-    return document.data;
-  }
-
-  /** What the repository does when the realtime connection is lost; nothing by default. */
-  protected onDisconnected(): void {}
-
   /**
    * Sends the update, at once or as an operation of the scope's transaction, then stores the
-   * server's row and announces it with the row cached before.
+   * server's row and announces it with the row cached before. An update whose result could not
+   * be read although the server applied it is read again.
+   *
+   * @throws TransactionCancelled when the transaction was rolled back without an error.
    */
   protected async writeUpdate(
     id: string,
@@ -415,148 +376,14 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   ): Promise<R> {
     this.logger.info("Updating new entity and saving to dao");
     const previous = this.dao.findById(id);
-    const row =
-      scope === undefined
-        ? await this.#patch(id, resource)
-        : await this.addOperationAndWait(scope, this.#updateOperation(resource));
+    const row = await this.#updates.send(id, resource, scope);
     // The server accepted the change: a row dropped from the cache meanwhile is stored again.
     this.dao.update(row.toChanges(), { allowMissing: true });
     this.publishChanges([new UpdateEvent(row.id, row, previous)]);
     return row;
   }
 
-  /**
-   * Adds the operation to the scope and answers its row once the transaction has committed.
-   * An update whose result could not be read although the server applied it is read again.
-   *
-   * @throws TransactionCancelled when the transaction was rolled back without an error.
-   */
-  protected async addOperationAndWait(
-    scope: TransactionScope,
-    operation: PendingOperation<M, R>,
-  ): Promise<R> {
-    scope.addOperation(operation);
-    const result = await operation.completion.promise;
-    if (result.success) return result.value.row;
-    if (result.error === undefined) {
-      this.logger.fine("Transaction cancelled by user");
-      throw new TransactionCancelled();
-    }
-    this.logger.severe(`Transaction failed: ${String(result.error)}`, result.error);
-    const { id } = operation.resource;
-    if (result.serverApplied && operation.kind === JsonAPITransactionOperationType.update && id) {
-      await this.#readAgain(id);
-    }
-    throw result.error;
-  }
-
   protected readData(document: JsonMap): M {
-    const data = document.data;
-    if (!isJsonMap(data)) throw new TypeError('The answer\'s "data" must be one resource object.');
-    return this.spec.read(data);
+    return readOneResource(this.spec, document);
   }
-
-  #updateOperation(resource: ResourceIdentifier): PendingOperation<M, R> {
-    return new PendingOperation({
-      kind: JsonAPITransactionOperationType.update,
-      resource,
-      decoder: (document) => this.readData(document),
-      toRow: (model) => this.spec.converter.toRow(model),
-    });
-  }
-
-  /**
-   * Hands each page to `take` in turn until one comes back short. The next page is asked for
-   * before `take` converts the current one, and one task of the event loop is left to send it, so
-   * the service prepares it meanwhile; a request still open at the end, as when `take` fails, is
-   * cancelled.
-   */
-  async #readEveryPage(
-    filters: readonly RequestFilter[],
-    pageSize: number,
-    signal: AbortSignal | undefined,
-    take: (data: readonly unknown[]) => void,
-  ): Promise<void> {
-    const ahead = new AbortController();
-    const pageSignal =
-      signal === undefined ? ahead.signal : AbortSignal.any([signal, ahead.signal]);
-    const ask = (number: number) => {
-      const answer = this.fetchPage(filters, number, pageSize, pageSignal);
-      // A page may fail before it is awaited, while the one before is converted.
-      answer.catch(() => {});
-      return answer;
-    };
-    let next = ask(1);
-    try {
-      for (let number = 2; ; number++) {
-        const data = await next;
-        const full = data.length === pageSize;
-        if (full) {
-          next = ask(number);
-          await nextTask();
-        }
-        take(data);
-        if (!full) return;
-      }
-    } finally {
-      ahead.abort();
-    }
-  }
-
-  /**
-   * Adds the rows of a page's resources, and when asked the rows that came with them, in the
-   * page's order. Each model becomes a row as soon as it is read.
-   */
-  #convertInto(rows: R[], related: ColumnRow[] | undefined, data: readonly unknown[]): void {
-    // Indexed loops: a warm-up converts thousands of resources, and iterators allocate.
-    const converter = this.spec.converter;
-    for (let i = 0; i < data.length; i++) {
-      const model = this.#read(data[i]);
-      if (model === undefined) continue;
-      rows.push(converter.toRow(model));
-      if (related !== undefined) converter.addRelatedRows(model, related);
-    }
-  }
-
-  /** The model of one resource of a page; none for one skipped as `ignoreDecodeErrors` allows. */
-  #read(item: unknown): M | undefined {
-    try {
-      if (!isJsonMap(item)) throw new TypeError("A resource of a page must be an object.");
-      return this.spec.read(item);
-    } catch (error) {
-      if (!this.ignoreDecodeErrors) throw error;
-      this.logger.warning(`Skipped a resource that does not read: ${String(error)}`);
-      return undefined;
-    }
-  }
-
-  async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
-    const path = this.deps.provider.resourcePath([this.collection, id]);
-    const updated = await this.fetchOne((client) => client.patch(path, resource));
-    if (updated === undefined) throw new InvalidResponse(path);
-    return this.spec.converter.toRow(updated);
-  }
-
-  async #readAgain(id: string): Promise<void> {
-    try {
-      await this.findById(id, { forceApi: true });
-    } catch (error) {
-      this.logger.warning(`Could not read ${id} again after its update`, error);
-    }
-  }
-}
-
-/**
- * Resolves in a later task of the event loop, once what the current one started (a request) has
- * gone out. A message rather than a timer: timers are clamped, and tests' fake clocks hold them.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(undefined);
-  });
 }

@@ -1,3 +1,4 @@
+import { InvalidState } from "@kelo/common";
 import {
   type HeaderValues,
   JsonApiCodec,
@@ -61,6 +62,24 @@ export interface ResourceDescriptor<M = unknown, R extends ColumnRow = ColumnRow
   readonly bound: readonly RealtimeEventVersion[];
   /** The types whose repositories are created before this one. */
   readonly createsFirst?: readonly string[];
+}
+
+/** @throws InvalidState for a type that is never requested by itself. */
+export function collectionOf(descriptor: Pick<ResourceDescriptor, "name" | "collection">): string {
+  if (descriptor.collection === undefined) {
+    throw new InvalidState(`${descriptor.name} has no collection path`);
+  }
+  return descriptor.collection;
+}
+
+/** The model of an answer's "data", which must be one resource object. */
+export function readOneResource<M>(
+  descriptor: Pick<ResourceDescriptor<M>, "read">,
+  document: JsonMap,
+): M {
+  const data = document.data;
+  if (!isJsonMap(data)) throw new TypeError('The answer\'s "data" must be one resource object.');
+  return descriptor.read(data);
 }
 
 /** The bindings of a repository, v2 before v3, for the versions it binds. */
