@@ -5,7 +5,7 @@ export { startBanner } from "./banner";
 export { configFromEnv, type StandInConfig, testConfig } from "./config";
 export { ControlClient } from "./control/control-client";
 export { type AppBuild, runDemoStack } from "./demo-stack";
-export { DEMO_LOGIN, demoAccounts } from "./fixtures/demo-account";
+export { DEMO_LOGIN, DEMO_PROMOTIONAL_CODE, demoAccounts } from "./fixtures/demo-account";
 export type { AccountFixture, LoginFixture } from "./fixtures/fixture";
 export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
