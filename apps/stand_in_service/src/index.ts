@@ -8,6 +8,7 @@ export { type AppBuild, runDemoStack } from "./demo-stack";
 export {
   DEMO_DELIVERY_LOGIN,
   DEMO_LOGIN,
+  DEMO_PROMOTIONAL_CODE,
   type DemoLogin,
   demoAccounts,
 } from "./fixtures/demo-account";

@@ -1,4 +1,5 @@
 export { type BackButton, capacitorBackButton } from "./back-button";
+export type { Clipboard } from "./clipboard";
 export { type Cancel, type Clock, systemClock } from "./clock";
 export { type EnvFileAssets, FakeEnvFileAssets } from "./env-files";
 export { type FileEntry, type Files, webFiles } from "./files";
@@ -24,6 +25,7 @@ export {
   type PackageInfoSource,
 } from "./package-info";
 export { type DevicePermissions, type StoragePermission, webPermissions } from "./permissions";
+export { type PlatformActions, webPlatformActions } from "./platform-actions";
 export {
   capacitorPreferencesBackend,
   FakePreferencesBackend,
@@ -49,12 +51,14 @@ export {
   FakeSerialNumberSource,
   type SerialNumberSource,
 } from "./serial-number";
+export type { ShareSheet } from "./share-sheet";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
 export {
   FakeAppLifecycle,
   FakeBackButton,
   FakePermissions,
+  FakePlatformActions,
   FakeRemoteConfig,
   FakeStoragePaths,
   MemoryFiles,
@@ -67,3 +71,4 @@ export {
   type UncaughtErrors,
   windowUncaughtErrors,
 } from "./uncaught-errors";
+export type { UrlLauncher } from "./url-launcher";

@@ -28,10 +28,10 @@ function sampleValues(text: string): Record<string, string> {
 describe("text catalogues", () => {
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = TEXT_TOPICS.map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([24, 104, 90, 29, 103, 68, 45, 68, 42]);
-    expect(rows).toHaveLength(573);
-    expect(Object.keys(catalogues.es)).toHaveLength(573);
-    expect(Object.keys(catalogues.pt)).toHaveLength(573);
+    expect(topicSizes).toEqual([24, 104, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(575);
+    expect(Object.keys(catalogues.es)).toHaveLength(575);
+    expect(Object.keys(catalogues.pt)).toHaveLength(575);
   });
 
   it.each(APP_LOCALES)("format every %s message to its text, without a FormatJS error", (name) => {
@@ -88,8 +88,12 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 465, asSpanish: 77, chosen: 31 });
-    expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual(["cardApproved"]);
+    expect(kinds).toEqual({ own: 465, asSpanish: 77, chosen: 33 });
+    expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
+      "cardApproved",
+      "copyReferralLink",
+      "openMenu",
+    ]);
   });
 
   it.each([

@@ -18,7 +18,7 @@ export type PortugueseText = "asSpanish" | { readonly own: string } | { readonly
  */
 export interface TextRow {
   readonly es: string | PluralText;
-  /** The Spanish is ours: the catalogue gave the message in Portuguese only. */
+  /** The Spanish is ours: the catalogue gave the message in Portuguese only, or not at all. */
   readonly esChosen?: true;
   /** Texts that replace the neutral Spanish in a regional variant. */
   readonly regional?: Partial<Record<RegionalLocaleName, string>>;

@@ -11,13 +11,16 @@ import {
 /** "pomi" for Brazilian accounts, whose page names the Brazilian brand; "kelo" elsewhere. */
 export type ReferralBrand = "kelo" | "pomi";
 
+/** Which of the page's two pictures a brand shows. */
+export type ReferralImageKey = "br" | "rest";
+
 /** What the referral page shows and opens for one brand. */
 export interface ReferralProgramme {
   readonly brand: ReferralBrand;
   readonly programmeAddress: string;
   readonly termsAddress: string;
   readonly accountCreationAddress: string;
-  readonly image: string;
+  readonly imageKey: ReferralImageKey;
 }
 
 const KELO_PROGRAMME: ReferralProgramme = Object.freeze({
@@ -25,7 +28,7 @@ const KELO_PROGRAMME: ReferralProgramme = Object.freeze({
   programmeAddress: KELO_REFERRAL_PROGRAMME_ADDRESS,
   termsAddress: KELO_REFERRAL_TERMS_ADDRESS,
   accountCreationAddress: KELO_ACCOUNT_CREATION_ADDRESS,
-  image: "assets/images/refer_rest.png",
+  imageKey: "rest",
 });
 
 const POMI_PROGRAMME: ReferralProgramme = Object.freeze({
@@ -33,12 +36,17 @@ const POMI_PROGRAMME: ReferralProgramme = Object.freeze({
   programmeAddress: POMI_REFERRAL_PROGRAMME_ADDRESS,
   termsAddress: POMI_REFERRAL_TERMS_ADDRESS,
   accountCreationAddress: POMI_ACCOUNT_CREATION_ADDRESS,
-  image: "assets/images/refer_br.png",
+  imageKey: "br",
 });
 
 /** The programme of the account's country code: Brazil's brand for "BR", the main one otherwise. */
 export function referralProgrammeFor(countryCode: string | undefined): ReferralProgramme {
   return readAccountCountry(countryCode) === AccountCountry.br ? POMI_PROGRAMME : KELO_PROGRAMME;
+}
+
+/** The picture of `imageKey`, among the app's assets. */
+export function referralImage(imageKey: ReferralImageKey): string {
+  return `assets/images/refer_${imageKey}.svg`;
 }
 
 /**

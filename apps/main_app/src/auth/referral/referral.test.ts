@@ -6,6 +6,7 @@ import {
   KELO_WEB_HOST,
   offersAccountCreation,
   POMI_WEB_HOST,
+  referralImage,
   referralProgrammeFor,
   referralShareLink,
 } from ".";
@@ -14,7 +15,7 @@ describe("referralProgrammeFor", () => {
   it.each(["BR", "br"])("gives a %j account the Brazilian brand's programme", (code) => {
     const programme = referralProgrammeFor(code);
     expect(programme.brand).toBe("pomi");
-    expect(programme.image).toBe("assets/images/refer_br.png");
+    expect(referralImage(programme.imageKey)).toBe("assets/images/refer_br.svg");
     expect(programme.accountCreationAddress).toBe(`${POMI_WEB_HOST}/pt-br/criar-uma-conta/`);
     expect(programme.programmeAddress.startsWith(POMI_WEB_HOST)).toBe(true);
     expect(programme.termsAddress.startsWith(POMI_WEB_HOST)).toBe(true);
@@ -23,7 +24,7 @@ describe("referralProgrammeFor", () => {
   it.each(["AR", "CL", "MX", "XX", undefined])("gives a %j account the main programme", (code) => {
     const programme = referralProgrammeFor(code);
     expect(programme.brand).toBe("kelo");
-    expect(programme.image).toBe("assets/images/refer_rest.png");
+    expect(referralImage(programme.imageKey)).toBe("assets/images/refer_rest.svg");
     expect(programme.accountCreationAddress).toBe(`${KELO_WEB_HOST}/crear-cuenta/`);
     expect(programme.programmeAddress.startsWith(KELO_WEB_HOST)).toBe(true);
     expect(programme.termsAddress.startsWith(KELO_WEB_HOST)).toBe(true);

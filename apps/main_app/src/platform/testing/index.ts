@@ -1,6 +1,7 @@
 export * from "./fake-back-button";
 export * from "./fake-lifecycle";
 export * from "./fake-permissions";
+export * from "./fake-platform-actions";
 export * from "./fake-remote-config";
 export * from "./fake-storage-paths";
 export * from "./memory-files";

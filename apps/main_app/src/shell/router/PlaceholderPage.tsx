@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PlaceholderRouteArgs } from "../routes";
 import { LogoutItem } from "./LogoutItem";
+import { ReferralItem } from "./ReferralItem";
 import type { RouteViewProps } from "./route-view";
 import styles from "./router-pages.module.css";
 
@@ -25,10 +26,14 @@ export function PlaceholderPage(props: RouteViewProps) {
   return <Placeholder {...props} />;
 }
 
-/** Stands in for a top-level page that carries the app's menu, of which it has the logout. */
+/**
+ * Stands in for a top-level page that carries the app's menu, of which it has the referral entry
+ * and the logout.
+ */
 export function MenuPlaceholderPage(props: RouteViewProps) {
   return (
     <Placeholder {...props}>
+      <ReferralItem />
       <LogoutItem />
     </Placeholder>
   );

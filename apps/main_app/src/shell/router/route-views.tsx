@@ -3,6 +3,7 @@ import { InitialLoadingRoute } from "./InitialLoadingRoute";
 import { LoginRoute } from "./LoginRoute";
 import { OnboardingRoute } from "./OnboardingRoute";
 import { MenuPlaceholderPage, PlaceholderPage } from "./PlaceholderPage";
+import { ReferRoute } from "./ReferRoute";
 import type { RouteView } from "./route-view";
 
 /** The top-level pages whose scaffold carries the app's menu. */
@@ -22,6 +23,7 @@ const BUILT: Readonly<Record<string, RouteView>> = {
   "/login": LoginRoute,
   "/firstStartupPage": FirstStartupRoute,
   "/onboardingCarousel": OnboardingRoute,
+  "/referPage": ReferRoute,
 };
 
 export function routeView(pattern: string): RouteView {

@@ -99,6 +99,7 @@ export const loginAndOnboardingTexts = {
   goToCounter: { es: "Ir a mostrador", pt: { own: "Vamos lá!" } },
   skip: { es: "Saltar", pt: { own: "Pular" } },
   shareCode: { es: "Compartir código", pt: { own: "Compartilhar código" } },
+  copyReferralLink: { es: "Copiar enlace", esChosen: true, pt: { chosen: "Copiar link" } },
   missingPermission: {
     es: "Sin permisos para realizar esta acción",
     pt: { own: "Sem permissões para realizar esta ação" },

@@ -29,6 +29,28 @@ export function TopBarBackButton({
   );
 }
 
+/** The top bar's menu control, which opens the app's drawer; disabled until given `onTap`. */
+export function TopBarMenuButton({
+  color,
+  label,
+  onTap,
+}: {
+  readonly color: Color;
+  /** The accessible name. */
+  readonly label: string;
+  readonly onTap?: () => void;
+}) {
+  return (
+    <RoundButton
+      label={label}
+      onTap={onTap}
+      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
+    >
+      <Icon name="menu" size={24} color={color} />
+    </RoundButton>
+  );
+}
+
 /** The top bar's close cross: pops the current route. */
 export function TopBarCloseButton({ label }: { readonly label: string }) {
   const navigator = useKitNavigator();

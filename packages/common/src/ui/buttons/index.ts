@@ -15,4 +15,9 @@ export { KeloAddFab, type KeloAddFabProps, KeloFab } from "./KeloFab";
 export { RoundAddButton, type RoundAddButtonProps } from "./RoundAddButton";
 export { SmallIconButton } from "./SmallIconButton";
 export { Spinner } from "./Spinner";
-export { SheetCloseButton, TopBarBackButton, TopBarCloseButton } from "./TopBarButtons";
+export {
+  SheetCloseButton,
+  TopBarBackButton,
+  TopBarCloseButton,
+  TopBarMenuButton,
+} from "./TopBarButtons";

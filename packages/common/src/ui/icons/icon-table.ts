@@ -6,6 +6,7 @@ import check from "@material-design-icons/svg/filled/check.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
@@ -31,6 +32,7 @@ export const KELO_ICONS = Object.freeze({
   backspace,
   search,
   error,
+  menu,
 });
 
 export type KeloIconRole = keyof typeof KELO_ICONS;
