@@ -2,4 +2,11 @@
 // measured in the same run.
 import { run } from "./run.mjs";
 
-process.exit(await run("node_modules/.bin/tsx", ["bench/run.ts", ...process.argv.slice(2)]));
+process.exit(
+  await run("node_modules/.bin/tsx", [
+    "--import",
+    "./bench/asset-hooks.mjs",
+    "bench/run.ts",
+    ...process.argv.slice(2),
+  ]),
+);
