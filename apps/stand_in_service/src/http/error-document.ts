@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import type { JsonObject } from "../resources/json";
 
-export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 422 | 429 | 500 | 503;
+export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 415 | 422 | 429 | 500 | 503;
 
 /** Where in the request the fault lies: a JSON pointer into the body, or a query parameter. */
 export type ErrorSource = { readonly pointer: string } | { readonly parameter: string };
@@ -12,6 +12,7 @@ const TITLES: Record<ErrorStatus, string> = {
   403: "Forbidden",
   404: "Not Found",
   409: "Conflict",
+  415: "Unsupported Media Type",
   422: "Unprocessable Entity",
   429: "Too Many Requests",
   500: "Internal Server Error",

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { ApiError, JSON_API_MEDIA_TYPE, refusalAnswer } from "../http/error-document";
+import { jsonContentTypeOnly } from "../http/json-content-type";
 import { mountJobRoutes } from "../jobs";
 import type { Handler } from "./api-call";
 import { parseQuery } from "./query-parameters";
@@ -25,6 +26,7 @@ export function apiRoutes(context: ServiceContext): Hono {
     return c.body(answer.body ?? "", answer.status, { "Content-Type": JSON_API_MEDIA_TYPE });
   };
 
+  app.on(["POST", "PATCH"], "*", jsonContentTypeOnly());
   app.get("/accounts/me", serve(readOwnAccount));
   app.post("/operations", serve(postOperations));
   app.post("/items/:id/split-item", serve(postSplitItem));
