@@ -5,7 +5,12 @@ describe("configFromEnv", () => {
   it("serves loopback on the default port, with secrets drawn for each run", () => {
     const first = configFromEnv({});
     const second = configFromEnv({});
-    expect(first).toMatchObject({ host: "127.0.0.1", port: 4010, testControl: false });
+    expect(first).toMatchObject({
+      host: "127.0.0.1",
+      port: 4010,
+      testControl: false,
+      bodyLimitBytes: 1024 * 1024,
+    });
     expect(first.jwtSecret).not.toBe(second.jwtSecret);
     expect(first.pusherAppSecret).not.toBe(second.pusherAppSecret);
     expect(first.jwtSecret).not.toBe(first.pusherAppSecret);
@@ -19,6 +24,7 @@ describe("configFromEnv", () => {
       KELO_PUSHER_APP_SECRET: "pusher",
       KELO_TOKEN_LIFETIME_SECONDS: "60",
       KELO_STAND_IN_TEST_CONTROL: "true",
+      KELO_BODY_LIMIT_BYTES: "2048",
     });
     expect(config).toMatchObject({
       host: "localhost",
@@ -27,6 +33,7 @@ describe("configFromEnv", () => {
       pusherAppSecret: "pusher",
       tokenLifetimeSeconds: 60,
       testControl: true,
+      bodyLimitBytes: 2048,
     });
   });
 
@@ -37,6 +44,8 @@ describe("configFromEnv", () => {
     ["KELO_STAND_IN_PORT", "65536"],
     ["KELO_TOKEN_LIFETIME_SECONDS", "0"],
     ["KELO_TOKEN_LIFETIME_SECONDS", "1.5"],
+    ["KELO_BODY_LIMIT_BYTES", "0"],
+    ["KELO_BODY_LIMIT_BYTES", "1MB"],
   ])("refuses %s=%s, naming the variable", (variable, value) => {
     expect(() => configFromEnv({ [variable]: value })).toThrow(variable);
   });

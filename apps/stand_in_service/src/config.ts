@@ -15,6 +15,8 @@ export interface StandInConfig {
   readonly tokenLifetimeSeconds: number;
   /** The test-control API under "/__control"; only for test runs. */
   readonly testControl: boolean;
+  /** Request bodies past this many bytes are refused unread. */
+  readonly bodyLimitBytes: number;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -22,6 +24,8 @@ type Environment = Readonly<Record<string, string | undefined>>;
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)$/;
 
 export const DEFAULT_PORT = 4010;
+/** Far above the largest write the app makes, which is an "operations" request of a few KB. */
+const DEFAULT_BODY_LIMIT_BYTES = 1024 * 1024;
 
 /**
  * Reads the stand-in's settings from the environment. Secrets that are not set are drawn at
@@ -45,6 +49,7 @@ export function configFromEnv(env: Environment = process.env): StandInConfig {
     jwtSecret: env.KELO_JWT_SECRET || randomSecret(),
     tokenLifetimeSeconds: readWholeNumber(env, "KELO_TOKEN_LIFETIME_SECONDS", 12 * 3600, 1),
     testControl: env.KELO_STAND_IN_TEST_CONTROL === "true",
+    bodyLimitBytes: readWholeNumber(env, "KELO_BODY_LIMIT_BYTES", DEFAULT_BODY_LIMIT_BYTES, 1),
   };
 }
 

@@ -6,6 +6,7 @@ import type { ServiceContext } from "./context";
 import { controlRoutes } from "./control/control-routes";
 import { TestControl } from "./control/test-control";
 import type { AccountFixture } from "./fixtures/fixture";
+import { bodyLimitMiddleware } from "./http/body-limit";
 import { corsMiddleware } from "./http/cors";
 import { listen } from "./http/listen";
 import { apiRoutes } from "./jsonapi/api-routes";
@@ -62,6 +63,8 @@ export function createApp(context: ServiceContext, pusher: PusherServer): Hono {
   const { config } = context;
   const app = new Hono();
   app.use("*", corsMiddleware());
+  // Before anything reads a body, the request log of test control included.
+  app.use("*", bodyLimitMiddleware(config.bodyLimitBytes));
   if (config.testControl) {
     app.route("/__control", controlRoutes(context, pusher));
     app.use("*", context.control.middleware());

@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { ApiError, JSON_API_MEDIA_TYPE, refusalAnswer } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
 import { jsonContentTypeOnly } from "../http/json-content-type";
 import { mountJobRoutes } from "../jobs";
 import type { Handler } from "./api-call";
@@ -38,7 +39,7 @@ export function apiRoutes(context: ServiceContext): Hono {
   app.delete("/:collection/:id", serve(deleteOne));
   app.all("*", async (c) => {
     await sessionOf(context, c.req.header("Authorization"));
-    throw new ApiError(404, `Nothing is served at ${c.req.method} ${c.req.path}.`);
+    throw new ApiError(404, `Nothing is served at ${c.req.method} ${excerpt(c.req.path)}.`);
   });
 
   app.onError((error, c) => {

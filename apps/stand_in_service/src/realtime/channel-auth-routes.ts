@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { Principal } from "../auth/session-token";
 import type { ServiceContext } from "../context";
 import { ApiError, errorAnswer, refusalAnswer } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
 import { sessionOf } from "../jsonapi/session";
 import { isJsonObject, type JsonObject } from "../resources/json";
 import { isAccountChannel } from "./account-channels";
@@ -38,7 +39,7 @@ export function channelAuthRoutes(context: ServiceContext): Hono {
       return errorAnswer(
         c,
         403,
-        `Channel "${request.channel}" is not one of this account's channels.`,
+        `Channel "${excerpt(request.channel)}" is not one of this account's channels.`,
       );
     }
     return c.json({ auth: channelAuth(config, request.socketId, request.channel) });
