@@ -10,6 +10,8 @@ describe("configFromEnv", () => {
       port: 4010,
       testControl: false,
       bodyLimitBytes: 1024 * 1024,
+      devServerPort: 5173,
+      corsOrigins: [],
     });
     expect(first.jwtSecret).not.toBe(second.jwtSecret);
     expect(first.pusherAppSecret).not.toBe(second.pusherAppSecret);
@@ -25,6 +27,8 @@ describe("configFromEnv", () => {
       KELO_TOKEN_LIFETIME_SECONDS: "60",
       KELO_STAND_IN_TEST_CONTROL: "true",
       KELO_BODY_LIMIT_BYTES: "2048",
+      KELO_DEV_PORT: "3000",
+      KELO_CORS_ORIGINS: "https://pos.example, http://10.0.0.5:8080",
     });
     expect(config).toMatchObject({
       host: "localhost",
@@ -34,6 +38,8 @@ describe("configFromEnv", () => {
       tokenLifetimeSeconds: 60,
       testControl: true,
       bodyLimitBytes: 2048,
+      devServerPort: 3000,
+      corsOrigins: ["https://pos.example", "http://10.0.0.5:8080"],
     });
   });
 
@@ -46,6 +52,11 @@ describe("configFromEnv", () => {
     ["KELO_TOKEN_LIFETIME_SECONDS", "1.5"],
     ["KELO_BODY_LIMIT_BYTES", "0"],
     ["KELO_BODY_LIMIT_BYTES", "1MB"],
+    ["KELO_DEV_PORT", "70000"],
+    ["KELO_CORS_ORIGINS", "pos.example"],
+    ["KELO_CORS_ORIGINS", "https://pos.example/"],
+    ["KELO_CORS_ORIGINS", "https://pos.example/app"],
+    ["KELO_CORS_ORIGINS", "null"],
   ])("refuses %s=%s, naming the variable", (variable, value) => {
     expect(() => configFromEnv({ [variable]: value })).toThrow(variable);
   });
