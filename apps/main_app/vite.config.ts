@@ -77,6 +77,16 @@ function packageInfo(env: NodeJS.ProcessEnv) {
   };
 }
 
+/**
+ * The stand-in lets the loopback origins of KELO_DEV_PORT call it, so the development server
+ * keeps to that port rather than move to a free one the stand-in would refuse.
+ */
+function devServer(env: NodeJS.ProcessEnv) {
+  const port = env.KELO_DEV_PORT || "5173";
+  if (!/^\d+$/.test(port)) throw new Error(`KELO_DEV_PORT must be a port number, got "${port}".`);
+  return { port: Number(port), strictPort: true };
+}
+
 export default defineConfig(async ({ mode }) => {
   const env = loadEnv(mode, appRoot, "VITE_");
   const testBuild = mode === "test" || env.VITE_KELO_TEST === "true";
@@ -85,6 +95,7 @@ export default defineConfig(async ({ mode }) => {
   return {
     plugins: [react(), envFilesPlugin(configDir, names)],
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
+    server: devServer(process.env),
     build: {
       outDir: "dist",
       sourcemap: true,

@@ -28,6 +28,7 @@ export default async function setup(project: TestProject) {
   // A test build: the "flavor" query parameter picks the flavor, so one build serves every case.
   await buildForStandIn(standIn.urls, outDir, "test");
   const app = await startAppServer(outDir, config.host, 0);
+  standIn.allowAppPort(app.port);
 
   const environment: E2eEnvironment = {
     appUrl: `http://${config.host}:${app.port}/`,

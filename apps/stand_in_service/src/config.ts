@@ -15,6 +15,12 @@ export interface StandInConfig {
   readonly tokenLifetimeSeconds: number;
   /** The test-control API under "/__control"; only for test runs. */
   readonly testControl: boolean;
+  /** Request bodies past this many bytes are refused unread. */
+  readonly bodyLimitBytes: number;
+  /** The app's development server, whose loopback origins may call the service from a browser. */
+  readonly devServerPort: number;
+  /** Further browser origins that may call the service, such as an app served elsewhere. */
+  readonly corsOrigins: readonly string[];
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -22,6 +28,10 @@ type Environment = Readonly<Record<string, string | undefined>>;
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)$/;
 
 export const DEFAULT_PORT = 4010;
+/** Vite's own default, which the app's development server keeps. */
+const DEFAULT_DEV_SERVER_PORT = 5173;
+/** Far above the largest write the app makes, which is an "operations" request of a few KB. */
+const DEFAULT_BODY_LIMIT_BYTES = 1024 * 1024;
 
 /**
  * Reads the stand-in's settings from the environment. Secrets that are not set are drawn at
@@ -45,6 +55,9 @@ export function configFromEnv(env: Environment = process.env): StandInConfig {
     jwtSecret: env.KELO_JWT_SECRET || randomSecret(),
     tokenLifetimeSeconds: readWholeNumber(env, "KELO_TOKEN_LIFETIME_SECONDS", 12 * 3600, 1),
     testControl: env.KELO_STAND_IN_TEST_CONTROL === "true",
+    bodyLimitBytes: readWholeNumber(env, "KELO_BODY_LIMIT_BYTES", DEFAULT_BODY_LIMIT_BYTES, 1),
+    devServerPort: readPort(env, "KELO_DEV_PORT", DEFAULT_DEV_SERVER_PORT),
+    corsOrigins: readOrigins(env, "KELO_CORS_ORIGINS"),
   };
 }
 
@@ -78,6 +91,30 @@ function readWholeNumber(
     throw new Error(`${variable} must be a whole number ${range}, got "${text}".`);
   }
   return value;
+}
+
+/** A comma-separated list of origins, each written as a browser sends it: "https://pos.example". */
+function readOrigins(env: Environment, variable: string): string[] {
+  const entries = (env[variable] ?? "")
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+  for (const entry of entries) {
+    if (originOf(entry) !== entry) {
+      throw new Error(
+        `${variable} must list origins such as "https://pos.example" (scheme, host and port only), got "${entry}".`,
+      );
+    }
+  }
+  return entries;
+}
+
+function originOf(text: string): string | undefined {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function randomSecret(): string {

@@ -1,6 +1,7 @@
 import type { LoginDirectory } from "./auth/login-directory";
 import type { StandInConfig } from "./config";
 import type { TestControl } from "./control/test-control";
+import type { AllowedOrigins } from "./http/allowed-origins";
 import type { ServiceStore } from "./store/service-store";
 import type { WriteBus } from "./store/write-event";
 
@@ -11,4 +12,5 @@ export interface ServiceContext {
   readonly logins: LoginDirectory;
   readonly bus: WriteBus;
   readonly control: TestControl;
+  readonly origins: AllowedOrigins;
 }

@@ -26,6 +26,7 @@ export async function startDemoStack(env: Environment, app?: AppBuild): Promise<
   const standIn = await startStandIn(config, demoAccounts());
   try {
     const server = app && (await startAppServer(await app(standIn.urls), config.host, appPort));
+    if (server) standIn.allowAppPort(server.port);
     const appUrl = server ? `http://${config.host}:${server.port}/` : "(not served)";
     return {
       banner: startBanner(appUrl, standIn.urls, DEMO_LOGIN),

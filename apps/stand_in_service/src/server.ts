@@ -6,6 +6,8 @@ import type { ServiceContext } from "./context";
 import { controlRoutes } from "./control/control-routes";
 import { TestControl } from "./control/test-control";
 import type { AccountFixture } from "./fixtures/fixture";
+import { AllowedOrigins } from "./http/allowed-origins";
+import { bodyLimitMiddleware } from "./http/body-limit";
 import { corsMiddleware } from "./http/cors";
 import { listen } from "./http/listen";
 import { apiRoutes } from "./jsonapi/api-routes";
@@ -27,6 +29,8 @@ export interface RunningStandIn {
   readonly context: ServiceContext;
   readonly port: number;
   readonly urls: StandInUrls;
+  /** Lets the app served on this loopback port call the service from a browser. */
+  allowAppPort(port: number): void;
   stop(): Promise<void>;
 }
 
@@ -35,12 +39,15 @@ export function createContext(
   fixtures: readonly AccountFixture[],
 ): ServiceContext {
   const bus = new WriteBus();
+  const origins = new AllowedOrigins(config.host, config.corsOrigins);
+  origins.allowLoopbackPort(config.devServerPort);
   const context: ServiceContext = {
     config,
     bus,
     store: new ServiceStore(bus),
     logins: new LoginDirectory(),
     control: new TestControl(),
+    origins,
   };
   seedAccounts(context, fixtures);
   return context;
@@ -61,7 +68,9 @@ export function urlsOf(config: StandInConfig, port: number): StandInUrls {
 export function createApp(context: ServiceContext, pusher: PusherServer): Hono {
   const { config } = context;
   const app = new Hono();
-  app.use("*", corsMiddleware());
+  app.use("*", corsMiddleware(context.origins));
+  // Before anything reads a body, the request log of test control included.
+  app.use("*", bodyLimitMiddleware(config.bodyLimitBytes));
   if (config.testControl) {
     app.route("/__control", controlRoutes(context, pusher));
     app.use("*", context.control.middleware());
@@ -90,6 +99,7 @@ export async function startStandIn(
     context,
     port: listening.port,
     urls: urlsOf(config, listening.port),
+    allowAppPort: (port) => context.origins.allowLoopbackPort(port),
     async stop() {
       await pusher.close();
       await listening.close();

@@ -3,25 +3,35 @@ const WINDOW_MS = 60_000;
 
 /**
  * Failed logins per login name over the last minute. After five failures within the window every
- * further try of that login is refused until the oldest of them leaves the window.
+ * further try of that login is refused until the oldest of them leaves the window. A name's record
+ * goes once its newest failure has left the window, so the records never outnumber the names that
+ * failed within it, however many names are tried.
  */
 export class LoginAttempts {
   readonly #now: () => number;
+  /** Failure times per name, the names in the order of their newest failure. */
   readonly #failures = new Map<string, number[]>();
 
-  constructor(now: () => number = Date.now) {
+  constructor(now: () => number = () => Date.now()) {
     this.#now = now;
   }
 
   /** Seconds until `login` may try again, or undefined when it may try now. */
   retryAfterSeconds(login: string): number | undefined {
-    const oldestCounted = this.#recent(login).at(-ALLOWED_FAILURES);
+    this.#forgetExpired();
+    const oldestCounted = this.#failures.get(login)?.at(-ALLOWED_FAILURES);
     if (oldestCounted === undefined) return undefined;
-    return Math.max(1, Math.ceil((oldestCounted + WINDOW_MS - this.#now()) / 1000));
+    const wait = oldestCounted + WINDOW_MS - this.#now();
+    return wait > 0 ? Math.ceil(wait / 1000) : undefined;
   }
 
   recordFailure(login: string): void {
-    this.#failures.set(login, [...this.#recent(login), this.#now()]);
+    this.#forgetExpired();
+    const since = this.#now() - WINDOW_MS;
+    const recent = (this.#failures.get(login) ?? []).filter((at) => at > since);
+    // Moved to the end: the map stays ordered by newest failure, oldest first.
+    this.#failures.delete(login);
+    this.#failures.set(login, [...recent, this.#now()].slice(-ALLOWED_FAILURES));
   }
 
   /** A successful login proves the user: earlier failures no longer count. */
@@ -33,10 +43,17 @@ export class LoginAttempts {
     this.#failures.clear();
   }
 
-  #recent(login: string): number[] {
+  /** How many login names have failures within the window. */
+  get size(): number {
+    this.#forgetExpired();
+    return this.#failures.size;
+  }
+
+  #forgetExpired(): void {
     const since = this.#now() - WINDOW_MS;
-    const recent = (this.#failures.get(login) ?? []).filter((at) => at > since);
-    if (recent.length === 0) this.#failures.delete(login);
-    return recent;
+    for (const [login, times] of this.#failures) {
+      if ((times.at(-1) ?? 0) > since) return;
+      this.#failures.delete(login);
+    }
   }
 }

@@ -79,7 +79,11 @@ describe("POST /api", () => {
     ["a missing password", JSON.stringify({ login: "ana" })],
     ["a login that is not a text", JSON.stringify({ login: 7, password: "x" })],
   ])("answers 400 to %s", async (_, body) => {
-    const answer = await routes.request("/api", { method: "POST", body });
+    const answer = await routes.request("/api", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body,
+    });
     await expectErrors(answer, 400);
   });
 });

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { errorAnswer } from "../http/error-document";
+import { jsonContentTypeOnly } from "../http/json-content-type";
 import { isJsonObject } from "../resources/json";
 import { signSessionToken } from "./session-token";
 
@@ -13,7 +14,7 @@ interface LoginRequest {
 export function loginRoutes(context: ServiceContext): Hono {
   const { config, logins, control } = context;
   const app = new Hono();
-  app.post("/api", async (c) => {
+  app.post("/api", jsonContentTypeOnly(), async (c) => {
     const request = parseLoginRequest(await c.req.text());
     if (request === undefined) {
       return errorAnswer(c, 400, 'Send a JSON body {"login": <text>, "password": <text>}.');

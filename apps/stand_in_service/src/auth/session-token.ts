@@ -31,13 +31,19 @@ export async function signSessionToken(
     .sign(key(config));
 }
 
-/** The principal of a valid, unexpired token, or undefined. */
+/**
+ * The principal of a validly signed, unexpired token, or undefined. A token without "exp" is
+ * refused: it would last for ever.
+ */
 export async function verifySessionToken(
   config: StandInConfig,
   token: string,
 ): Promise<Principal | undefined> {
   try {
-    const { payload } = await jwtVerify(token, key(config), { algorithms: ["HS256"] });
+    const { payload } = await jwtVerify(token, key(config), {
+      algorithms: ["HS256"],
+      requiredClaims: ["exp"],
+    });
     if (typeof payload.ai !== "string" || typeof payload.ui !== "string") return undefined;
     return {
       accountId: payload.ai,

@@ -1,4 +1,6 @@
+import type { MiddlewareHandler } from "hono";
 import { cors } from "hono/cors";
+import type { AllowedOrigins } from "./allowed-origins";
 
 /** What the app sends: the service's headers, "traceparent", and "accept" on some reads and writes. */
 const REQUEST_HEADERS = [
@@ -13,9 +15,12 @@ const REQUEST_HEADERS = [
   "traceparent",
 ];
 
-/** The app runs on another origin than the service, as it does in a browser during development. */
-export function corsMiddleware() {
-  return cors({
+/**
+ * The app runs on another origin than the service, as it does in a browser during development.
+ * A request from any other origin gets no CORS header at all, so its page can read nothing.
+ */
+export function corsMiddleware(origins: AllowedOrigins): MiddlewareHandler {
+  const allowed = cors({
     origin: (origin) => origin,
     allowMethods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
     allowHeaders: REQUEST_HEADERS,
@@ -23,4 +28,12 @@ export function corsMiddleware() {
     exposeHeaders: ["Retry-After", "Location"],
     maxAge: 600,
   });
+  return async (c, next) => {
+    const origin = c.req.header("Origin");
+    if (origin !== undefined && origins.allows(origin)) return allowed(c, next);
+    await next();
+    // Answers differ by origin: a cache must not hand this one to an allowed page.
+    c.header("Vary", "Origin", { append: true });
+    return undefined;
+  };
 }

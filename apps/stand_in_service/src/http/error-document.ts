@@ -1,7 +1,8 @@
 import type { Context } from "hono";
 import type { JsonObject } from "../resources/json";
+import { excerpt } from "./excerpt";
 
-export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 422 | 429 | 500 | 503;
+export type ErrorStatus = 400 | 401 | 403 | 404 | 409 | 413 | 415 | 422 | 429 | 500 | 503;
 
 /** Where in the request the fault lies: a JSON pointer into the body, or a query parameter. */
 export type ErrorSource = { readonly pointer: string } | { readonly parameter: string };
@@ -12,6 +13,8 @@ const TITLES: Record<ErrorStatus, string> = {
   403: "Forbidden",
   404: "Not Found",
   409: "Conflict",
+  413: "Content Too Large",
+  415: "Unsupported Media Type",
   422: "Unprocessable Entity",
   429: "Too Many Requests",
   500: "Internal Server Error",
@@ -43,14 +46,30 @@ export class ApiError extends Error {
   }
 }
 
+/** Far above any refusal's own wording, so only a quoted piece of the request is ever cut. */
+const DETAIL_LENGTH = 400;
+const SOURCE_LENGTH = 200;
+
 /**
  * The "errors" document of a refusal. "status" is a number: the app reads the detail of a 400
- * answer only from an entry whose "status" is the number 400.
+ * answer only from an entry whose "status" is the number 400. Details and sources are cut to a
+ * bound, so that no refusal hands back more than a short piece of what was sent, whichever
+ * check wrote it.
  */
 export function errorDocument(error: ApiError): JsonObject {
-  const entry: JsonObject = { status: error.status, title: error.title, detail: error.detail };
-  if (error.source) entry.source = { ...error.source };
+  const entry: JsonObject = {
+    status: error.status,
+    title: error.title,
+    detail: excerpt(error.detail, DETAIL_LENGTH),
+  };
+  if (error.source) entry.source = boundedSource(error.source);
   return { errors: [entry] };
+}
+
+function boundedSource(source: ErrorSource): JsonObject {
+  return "pointer" in source
+    ? { pointer: excerpt(source.pointer, SOURCE_LENGTH) }
+    : { parameter: excerpt(source.parameter, SOURCE_LENGTH) };
 }
 
 export function errorAnswer(

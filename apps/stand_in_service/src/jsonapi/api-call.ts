@@ -1,6 +1,7 @@
 import type { Principal } from "../auth/session-token";
 import type { ServiceContext } from "../context";
 import { ApiError } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
 import type { JsonObject } from "../resources/json";
 import type { StoredResource } from "../resources/resource";
 import { resourceTypeOfCollection } from "../resources/resource-types";
@@ -31,7 +32,9 @@ export type Handler = (call: ApiCall) => Answer | Promise<Answer>;
 export function collectionType(call: ApiCall): string {
   const collection = call.params.collection ?? "";
   const type = resourceTypeOfCollection(collection)?.type;
-  if (type === undefined) throw new ApiError(404, `The service has no collection "${collection}".`);
+  if (type === undefined) {
+    throw new ApiError(404, `The service has no collection "${excerpt(collection)}".`);
+  }
   return type;
 }
 

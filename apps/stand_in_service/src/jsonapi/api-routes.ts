@@ -1,6 +1,8 @@
 import { type Context, Hono } from "hono";
 import type { ServiceContext } from "../context";
 import { ApiError, JSON_API_MEDIA_TYPE, refusalAnswer } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
+import { jsonContentTypeOnly } from "../http/json-content-type";
 import { mountJobRoutes } from "../jobs";
 import type { Handler } from "./api-call";
 import { parseQuery } from "./query-parameters";
@@ -25,6 +27,7 @@ export function apiRoutes(context: ServiceContext): Hono {
     return c.body(answer.body ?? "", answer.status, { "Content-Type": JSON_API_MEDIA_TYPE });
   };
 
+  app.on(["POST", "PATCH"], "*", jsonContentTypeOnly());
   app.get("/accounts/me", serve(readOwnAccount));
   app.post("/operations", serve(postOperations));
   app.post("/items/:id/split-item", serve(postSplitItem));
@@ -36,7 +39,7 @@ export function apiRoutes(context: ServiceContext): Hono {
   app.delete("/:collection/:id", serve(deleteOne));
   app.all("*", async (c) => {
     await sessionOf(context, c.req.header("Authorization"));
-    throw new ApiError(404, `Nothing is served at ${c.req.method} ${c.req.path}.`);
+    throw new ApiError(404, `Nothing is served at ${c.req.method} ${excerpt(c.req.path)}.`);
   });
 
   app.onError((error, c) => {

@@ -110,7 +110,8 @@ describe("GET of a collection", () => {
   it("sorts numeric ids as numbers", async () => {
     const fixture = restaurant();
     const tables = [resource("Table", "100"), resource("Table", "99"), resource("Table", "7")];
-    const service = new TestService([{ ...fixture, resources: tables }]);
+    const admin = fixture.resources.filter((r) => r.type === "User" && r.id === ADMIN);
+    const service = new TestService([{ ...fixture, resources: [...admin, ...tables] }]);
     const document = (await service.request("GET", "tables?sort=id")).body as Document;
     expect(keys(document.data)).toEqual(["Table:7", "Table:99", "Table:100"]);
   });

@@ -2,7 +2,10 @@ import { bearerToken, type Principal, verifySessionToken } from "../auth/session
 import type { ServiceContext } from "../context";
 import { ApiError } from "../http/error-document";
 
-/** The principal of a request's "Authorization: Bearer <token>", whose account the store serves. */
+/**
+ * The principal of a request's "Authorization: Bearer <token>", whose account and user the store
+ * still holds: a user deleted since the login loses its session.
+ */
 export async function sessionOf(
   context: ServiceContext,
   authorization: string | undefined,
@@ -17,6 +20,9 @@ export async function sessionOf(
   }
   if (!context.store.hasAccount(principal.accountId)) {
     throw new ApiError(401, "The session's account is no longer served: log in again.");
+  }
+  if (!context.store.find(principal.accountId, "User", principal.userId)) {
+    throw new ApiError(401, "The session's user no longer exists: log in as another user.");
   }
   return principal;
 }

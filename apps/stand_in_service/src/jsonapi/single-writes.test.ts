@@ -330,7 +330,7 @@ describe("rights", () => {
     ["a waiter closing a sale", WAITER, "PATCH", "sales/15", closing, 403],
     ["a cashier creating a payment", CASHIER, "POST", "payments", payment, 201],
     ["a cashier closing a sale", CASHIER, "PATCH", "sales/15", closing, 200],
-    ["a user the account does not hold", "999", "POST", "payments", payment, 403],
+    ["a user the account does not hold", "999", "POST", "payments", payment, 401],
   ])("answers %s with %s", async (_, user, method, path, body, status) => {
     const service = new TestService();
     const answer = await service.request(method, path, { body, user });

@@ -1,4 +1,5 @@
 import { ApiError, at } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
 import type { JsonObject } from "../resources/json";
 import type { StoredResource } from "../resources/resource";
 import type { StoreDraft } from "../store/service-store";
@@ -43,7 +44,7 @@ export async function updateOne(call: ApiCall): Promise<Answer> {
   if (data.id !== id) {
     throw new ApiError(
       409,
-      `/data/id is "${data.id}" but the path names ${type} "${id}".`,
+      `/data/id is "${excerpt(data.id)}" but the path names ${type} "${excerpt(id)}".`,
       at("/data/id"),
     );
   }
@@ -103,7 +104,7 @@ function checkType(data: JsonObject, type: string): void {
   if (typeof data.type === "string" && data.type !== type) {
     throw new ApiError(
       409,
-      `/data/type is "${data.type}" but this collection holds ${type} resources.`,
+      `/data/type is "${excerpt(data.type)}" but this collection holds ${type} resources.`,
       at("/data/type"),
     );
   }

@@ -2,11 +2,20 @@ import { createHmac } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { signSessionToken } from "../auth/session-token";
 import { testConfig } from "../config";
+import type { AccountFixture } from "../fixtures/fixture";
 import { createContext } from "../server";
 import { channelAuthRoutes } from "./channel-auth-routes";
 
 const config = testConfig();
-const routes = channelAuthRoutes(createContext(config, []));
+const account7: AccountFixture = {
+  accountId: "7",
+  logins: [],
+  resources: [
+    { type: "Account", id: "7", attributes: {}, relationships: {} },
+    { type: "User", id: "3", attributes: {}, relationships: {} },
+  ],
+};
+const routes = channelAuthRoutes(createContext(config, [account7]));
 const tokenOf7 = await signSessionToken(config, { accountId: "7", userId: "3" });
 const tokenOfAnotherService = await signSessionToken(testConfig(), { accountId: "7", userId: "3" });
 const expiredToken = await signSessionToken(

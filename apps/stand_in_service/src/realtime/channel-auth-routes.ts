@@ -1,7 +1,9 @@
 import { Hono } from "hono";
-import { bearerToken, verifySessionToken } from "../auth/session-token";
+import type { Principal } from "../auth/session-token";
 import type { ServiceContext } from "../context";
-import { errorAnswer } from "../http/error-document";
+import { ApiError, errorAnswer, refusalAnswer } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
+import { sessionOf } from "../jsonapi/session";
 import { isJsonObject, type JsonObject } from "../resources/json";
 import { isAccountChannel } from "./account-channels";
 import { channelAuth } from "./channel-signature";
@@ -18,14 +20,12 @@ export function channelAuthRoutes(context: ServiceContext): Hono {
   const { config } = context;
   const app = new Hono();
   app.post("/", async (c) => {
-    const token = bearerToken(c.req.header("Authorization"));
-    const principal = token === undefined ? undefined : await verifySessionToken(config, token);
-    if (principal === undefined) {
-      return errorAnswer(
-        c,
-        401,
-        'Send a valid session token as "Authorization: Bearer <token>": log in again.',
-      );
+    let principal: Principal;
+    try {
+      principal = await sessionOf(context, c.req.header("Authorization"));
+    } catch (error) {
+      if (error instanceof ApiError) return refusalAnswer(c, error);
+      throw error;
     }
     const request = parseAuthRequest(c.req.header("Content-Type"), await c.req.text());
     if (request === undefined) {
@@ -39,7 +39,7 @@ export function channelAuthRoutes(context: ServiceContext): Hono {
       return errorAnswer(
         c,
         403,
-        `Channel "${request.channel}" is not one of this account's channels.`,
+        `Channel "${excerpt(request.channel)}" is not one of this account's channels.`,
       );
     }
     return c.json({ auth: channelAuth(config, request.socketId, request.channel) });

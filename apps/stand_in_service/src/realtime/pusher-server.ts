@@ -31,7 +31,7 @@ interface Connection {
  */
 export class PusherServer {
   readonly #config: StandInConfig;
-  readonly #sockets = new WebSocketServer({ noServer: true });
+  readonly #sockets: WebSocketServer;
   readonly #connections = new Map<string, Connection>();
   readonly #detachers: (() => void)[] = [];
   readonly #stopListening: () => void;
@@ -40,6 +40,11 @@ export class PusherServer {
 
   constructor(context: ServiceContext) {
     this.#config = context.config;
+    // A message past the body limit closes its socket (1009) before it is buffered whole.
+    this.#sockets = new WebSocketServer({
+      noServer: true,
+      maxPayload: context.config.bodyLimitBytes,
+    });
     this.#stopListening = context.bus.subscribe((write) => {
       // The payloads cost a walk of child records: build none when nobody would get them.
       if (!this.#hasSubscriber(write.accountId)) return;

@@ -50,6 +50,10 @@ export class TestStandIn implements RunningStandIn {
     return this.#started().control;
   }
 
+  allowAppPort(port: number): void {
+    this.#started().service.allowAppPort(port);
+  }
+
   /** The token of the start's login. */
   get token(): string {
     if (this.#token === undefined) throw new Error("The stand-in was started without a login.");
