@@ -15,7 +15,19 @@ export interface StandInConfig {
   readonly tokenLifetimeSeconds: number;
   /** The test-control API under "/__control"; only for test runs. */
   readonly testControl: boolean;
+  /**
+   * The most errors a refused write lists, one per refused member; a last one counts the rest, so
+   * an answer stays small whatever the body holds.
+   */
+  readonly maxFieldErrors: number;
+  /** How deep an object or list attribute may nest; deeper ones could not be written out again. */
+  readonly maxValueDepth: number;
 }
+
+/** Settings that bound the field checks of writes. */
+export type FieldLimits = Pick<StandInConfig, "maxFieldErrors" | "maxValueDepth">;
+
+export const DEFAULT_FIELD_LIMITS: FieldLimits = { maxFieldErrors: 20, maxValueDepth: 16 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -45,6 +57,7 @@ export function configFromEnv(env: Environment = process.env): StandInConfig {
     jwtSecret: env.KELO_JWT_SECRET || randomSecret(),
     tokenLifetimeSeconds: readWholeNumber(env, "KELO_TOKEN_LIFETIME_SECONDS", 12 * 3600, 1),
     testControl: env.KELO_STAND_IN_TEST_CONTROL === "true",
+    ...DEFAULT_FIELD_LIMITS,
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   ACCOUNT,
   ADMIN,
@@ -11,8 +11,6 @@ import {
   TestService,
   WAITER,
 } from "./testing";
-
-vi.mock("../resources/attribute-schema", () => import("./test-schemas"));
 
 interface Document {
   data: { type: string; id: string; attributes: object; relationships: object }[];
