@@ -6,6 +6,7 @@ import {
   OTHER_ACCOUNT,
   OTHER_ADMIN,
   OTHER_SALE,
+  ref,
   resource,
   restaurant,
   TestService,
@@ -23,7 +24,7 @@ describe("GET of a collection", () => {
     const service = new TestService();
     const answer = await service.request(
       "GET",
-      "sales?include=items.product.category,table&fields[Sale]=saleState,table,items" +
+      "sales?include=items.product.productCategory,table&fields[Sale]=saleState,table,items" +
         "&fields[Product]=name&filter[saleState]=in.(IN-COURSE,PAYMENT-PROCESS)" +
         "&filter[saleType]=eq.EAT-IN&sort=-people,createdAt&page[number]=1&page[size]=2",
     );
@@ -107,8 +108,12 @@ describe("GET of a collection", () => {
 
   it("sorts numeric ids as numbers", async () => {
     const fixture = restaurant();
-    const tables = [resource("Table", "100"), resource("Table", "99"), resource("Table", "7")];
-    const service = new TestService([{ ...fixture, resources: tables }]);
+    const table = (id: string) =>
+      resource("Table", id, { number: Number(id) }, { room: ref("Room", "1") });
+    const room = resource("Room", "1", { name: "Salón" });
+    const service = new TestService([
+      { ...fixture, resources: [room, table("100"), table("99"), table("7")] },
+    ]);
     const document = (await service.request("GET", "tables?sort=id")).body as Document;
     expect(keys(document.data)).toEqual(["Table:7", "Table:99", "Table:100"]);
   });

@@ -47,7 +47,7 @@ describe("POST of a resource", () => {
           type: "Product",
           id: "13",
           attributes: { name: "Empanada" },
-          relationships: { category: { data: ref("ProductCategory", "11") } },
+          relationships: { productCategory: { data: ref("ProductCategory", "11") } },
         },
       ],
     });

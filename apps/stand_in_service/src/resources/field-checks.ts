@@ -26,6 +26,9 @@ const KIND_NAMES: Readonly<Record<AttributeKind, string>> = {
 /** The same form the app's date reader takes: a date, then optionally a time and an offset. */
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+/** How many problems a refusal of stored resources names. */
+const SHOWN_PROBLEMS = 5;
+
 /** Longest name or text an error repeats of what was sent. */
 const ECHO_LENGTH = 40;
 
@@ -98,6 +101,21 @@ export function storedFieldProblems(resource: StoredResource, depthLimit: number
     problems.push(`${where}: lacks the required "${name}"`);
   }
   return problems;
+}
+
+/**
+ * Why the resources could not be stored, naming the first problems found; undefined when every
+ * one passes its type's table.
+ */
+export function storedResourcesRefusal(
+  resources: readonly StoredResource[],
+  depthLimit: number,
+): string | undefined {
+  const problems = resources.flatMap((resource) => storedFieldProblems(resource, depthLimit));
+  if (problems.length === 0) return undefined;
+  const more =
+    problems.length > SHOWN_PROBLEMS ? `; and ${problems.length - SHOWN_PROBLEMS} more` : "";
+  return `They break the field table: ${problems.slice(0, SHOWN_PROBLEMS).join("; ")}${more}.`;
 }
 
 /**
