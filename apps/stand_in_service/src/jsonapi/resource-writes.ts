@@ -4,7 +4,12 @@ import { ApiError, at, type ErrorEntry } from "../http/error-document";
 import { echo } from "../resources/field-checks";
 import { fieldTableOf } from "../resources/field-table";
 import type { Json } from "../resources/json";
-import { identifierOf, type RelationshipData, type StoredResource } from "../resources/resource";
+import {
+  identifierOf,
+  memberRecord,
+  type RelationshipData,
+  type StoredResource,
+} from "../resources/resource";
 import type { StoreDraft } from "../store/service-store";
 import { linkInverses } from "./inverse-links";
 import { checkPermission } from "./permissions";
@@ -64,7 +69,8 @@ export function createResource(
   }
   const relationships = resolveRelationships(scope, input, pointer);
   checkPermission(scope.draft, scope.principal, "create", input, pointer);
-  const created = scope.draft.create(input.type, withInitials(scope, input), relationships);
+  const attributes = withInitials(scope, input, relationships);
+  const created = scope.draft.create(input.type, attributes, relationships);
   if (input.lid !== undefined) scope.lids.add(input.type, input.lid, created.id);
   linkInverses(scope.draft, undefined, created);
   return created;
@@ -137,14 +143,33 @@ function resolveRelationships(
 }
 
 /** The input's attributes, with the initial value of each required one it leaves out. */
-function withInitials(scope: WriteScope, input: ResourceInput): Record<string, Json> {
-  const attributes: Record<string, Json> = Object.assign(Object.create(null), input.attributes);
+function withInitials(
+  scope: WriteScope,
+  input: ResourceInput,
+  relationships: Readonly<Record<string, RelationshipData>>,
+): Record<string, Json> {
+  const attributes: Record<string, Json> = memberRecord(input.attributes);
   const table = fieldTableOf(input.type);
-  for (const [name, field] of Object.entries(table?.attributes ?? {})) {
-    if (!field.initial || Object.hasOwn(attributes, name)) continue;
-    attributes[name] = "now" in field.initial ? scope.now : field.initial.value;
+  for (const [name, { initial }] of Object.entries(table?.attributes ?? {})) {
+    if (!initial || Object.hasOwn(attributes, name)) continue;
+    if ("now" in initial) attributes[name] = scope.now;
+    else if ("value" in initial) attributes[name] = initial.value;
+    else attributes[name] = copiedValue(scope, relationships, initial.copied) ?? initial.otherwise;
   }
   return attributes;
+}
+
+function copiedValue(
+  scope: WriteScope,
+  relationships: Readonly<Record<string, RelationshipData>>,
+  { relationship, attribute }: { readonly relationship: string; readonly attribute: string },
+): Json | undefined {
+  const link = Object.hasOwn(relationships, relationship) ? relationships[relationship] : null;
+  if (!link || Array.isArray(link)) return undefined;
+  const related = scope.draft.find(link.type, link.id);
+  return related && Object.hasOwn(related.attributes, attribute)
+    ? (related.attributes[attribute] ?? undefined)
+    : undefined;
 }
 
 /** The 422 of a write's refused members, listing `limit` of them and counting the rest. */

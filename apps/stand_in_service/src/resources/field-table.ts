@@ -6,8 +6,17 @@ import type { Json } from "./json";
  */
 export type AttributeKind = "text" | "integer" | "decimal" | "boolean" | "date" | "object" | "list";
 
-/** What the service stores for a member that a create leaves out: the write's time, or a value. */
-export type Initial = { readonly now: true } | { readonly value: Json };
+/**
+ * What the service stores for a member that a create leaves out: the write's time, a value, or
+ * an attribute of the resource a relationship of the create links (`otherwise` when it has none).
+ */
+export type Initial =
+  | { readonly now: true }
+  | { readonly value: Json }
+  | {
+      readonly copied: { readonly relationship: string; readonly attribute: string };
+      readonly otherwise: Json;
+    };
 
 export interface AttributeField {
   /** The kinds a value may have; more than one only where the app reads more than one. */
@@ -172,7 +181,11 @@ const TABLES = {
       comment: text(),
       createdAt: DATED,
       paid: boolean(),
-      price: decimal(REQUIRED),
+      // The app may leave the price to the service, which takes the product's.
+      price: decimal({
+        required: true,
+        initial: { copied: { relationship: "product", attribute: "price" }, otherwise: 0 },
+      }),
       quantity: decimal(REQUIRED),
       status: text({ texts: ["PENDING", "IN-COURSE", "READY", "SERVED"] }),
       uuid: text(),
@@ -220,20 +233,21 @@ const TABLES = {
     relationships: {},
   },
   PaymentTransaction: {
+    // The app sends the charged amounts; the service starts the rest as nothing received yet.
     attributes: {
       bin: text(),
       createdAt: DATED,
       externalId: text(),
-      extraData: object(REQUIRED),
+      extraData: object({ required: true, initial: { value: {} } }),
       invoiceType: text(),
       itemsAmount: decimal(REQUIRED),
       last4: text(),
       partner: text(REQUIRED),
-      receivedAmount: decimal(REQUIRED),
+      receivedAmount: decimal({ required: true, initial: { value: 0 } }),
       signature: text(),
       status: text(),
-      success: boolean(REQUIRED),
-      taxAmount: decimal(REQUIRED),
+      success: boolean({ required: true, initial: { value: false } }),
+      taxAmount: decimal({ required: true, initial: { value: 0 } }),
       tipsAmount: decimal(REQUIRED),
       transactionType: text(REQUIRED),
     },
@@ -391,6 +405,8 @@ const TABLES = {
       data: object(REQUIRED),
       lastStatus: text(),
       requestedAmount: decimal(REQUIRED),
+      // The cardholder's signature, sent when the app confirms the charge.
+      signature: text(),
       transactionType: text(REQUIRED),
       version: text(),
     },
