@@ -264,7 +264,9 @@ describe.each(ROUTES)("%s", (_, route) => {
           ? store.list("1", "Product").at(-1)
           : store.find("1", "Product", ids.product?.id ?? "");
       expect(stored?.attributes).toMatchObject({ name: "Empanada", price: 450 });
-      expect(Object.getPrototypeOf(stored?.attributes)).toBeNull();
+      // Stored members have no prototype members to reach.
+      expect("constructor" in (stored?.attributes ?? {})).toBe(false);
+      expect("hasOwnProperty" in (stored?.relationships ?? {})).toBe(false);
     },
   );
 });

@@ -10,6 +10,7 @@ import {
 } from "../resources/field-checks";
 import { type FieldTable, fieldTableOf } from "../resources/field-table";
 import { isJsonObject, type Json, type JsonObject } from "../resources/json";
+import { newMemberRecord } from "../resources/resource";
 import { resourceType } from "../resources/resource-types";
 
 /** A resource identifier as a write sends it: a server "id", or a "lid" given earlier in the request. */
@@ -160,7 +161,7 @@ function readAttributes(
   check: MemberCheck,
   pointer: string,
 ): Record<string, Json> {
-  const attributes: Record<string, Json> = Object.create(null);
+  const attributes = newMemberRecord<Json>();
   if (value === undefined) return attributes;
   if (!isJsonObject(value)) {
     throw new ApiError(400, `${pointer} must be an object of attributes.`, at(pointer));
@@ -189,7 +190,7 @@ function readRelationships(
   check: MemberCheck,
   pointer: string,
 ): Record<string, InputRelationship> {
-  const relationships: Record<string, InputRelationship> = Object.create(null);
+  const relationships = newMemberRecord<InputRelationship>();
   if (value === undefined) return relationships;
   if (!isJsonObject(value)) {
     throw new ApiError(400, `${pointer} must be an object of relationships.`, at(pointer));

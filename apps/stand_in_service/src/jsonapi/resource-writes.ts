@@ -7,6 +7,7 @@ import type { Json } from "../resources/json";
 import {
   identifierOf,
   memberRecord,
+  newMemberRecord,
   type RelationshipData,
   type StoredResource,
 } from "../resources/resource";
@@ -125,7 +126,7 @@ function resolveRelationships(
   pointer: string,
 ): Record<string, RelationshipData> {
   const problems = [...input.problems];
-  const resolved: Record<string, RelationshipData> = Object.create(null);
+  const resolved = newMemberRecord<RelationshipData>();
   for (const [name, data] of Object.entries(input.relationships)) {
     const refs = data === null ? [] : Array.isArray(data) ? data : [data];
     const related = refs.map((reference) => lookUp(scope, reference));

@@ -34,9 +34,23 @@ export function storedForm(resource: StoredResource): StoredResource {
   };
 }
 
+/**
+ * The prototype of member records. It has no members and no prototype of its own, so a member
+ * named "__proto__" or "constructor" is only ever an own member. Records made with `new` over it
+ * stay in V8's fast mode, which a bare Object.create(null) leaves, so answers are written out as
+ * fast as from plain objects.
+ */
+function MemberRecord() {}
+MemberRecord.prototype = Object.create(null);
+
+/** An empty record of members whose names never reach a prototype. */
+export function newMemberRecord<T>(): Record<string, T> {
+  return new (MemberRecord as unknown as new () => Record<string, T>)();
+}
+
 /** A copy of a record of members whose names never reach a prototype. */
 export function memberRecord<T>(members: Readonly<Record<string, T>>): Record<string, T> {
-  const record: Record<string, T> = Object.create(null);
+  const record = newMemberRecord<T>();
   for (const [name, value] of Object.entries(members)) record[name] = value;
   return record;
 }
@@ -47,7 +61,7 @@ export function memberRecord<T>(members: Readonly<Record<string, T>>): Record<st
  * is for writing out, not for changing.
  */
 export function toResourceObject(resource: StoredResource): JsonObject {
-  const relationships: JsonObject = Object.create(null);
+  const relationships: JsonObject = newMemberRecord();
   for (const name in resource.relationships) {
     relationships[name] = { data: relationshipJson(resource.relationships[name] ?? null) };
   }
