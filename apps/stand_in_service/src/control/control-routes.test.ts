@@ -59,11 +59,17 @@ describe("ControlClient", () => {
     await expect(control.reset([account("7", "ana"), account("8", "ana")])).rejects.toThrow(
       /400.*twice/,
     );
-    const roleless = account("9", "eva");
-    const user = { type: "User", id: "3", attributes: {}, relationships: {} };
-    await expect(
-      control.reset([{ ...roleless, resources: [...roleless.resources.slice(0, 2), user] }]),
-    ).rejects.toThrow(/400.*Account 9 cannot be seeded.*User 3: lacks the required .{0,2}role/);
+    const withUser = (relationships: object) => {
+      const { resources, ...fixture } = account("9", "eva");
+      const user = { type: "User", id: "3", attributes: {}, relationships };
+      return { ...fixture, resources: [...resources.slice(0, 2), user] } as AccountFixture;
+    };
+    await expect(control.reset([withUser({})])).rejects.toThrow(
+      /400.*Account 9 cannot be seeded.*User 3: lacks the required .{0,2}role/,
+    );
+    await expect(control.reset([withUser({ role: 5 })])).rejects.toThrow(
+      /400.*role.{0,2} holds something other than identifiers/,
+    );
     expect((await login("ana")).status).toBe(200);
   });
 

@@ -93,9 +93,9 @@ export function readResourceObject(
   const id = optionalText(value, "id", pointer);
   const lid = optionalText(value, "lid", pointer);
   const problems: ErrorEntry[] = [];
-  const members = { type, table, problems, limits };
-  const attributes = readAttributes(value.attributes, members, `${pointer}/attributes`);
-  const relationships = readRelationships(value.relationships, members, `${pointer}/relationships`);
+  const check = { type, table, problems, limits };
+  const attributes = readAttributes(value.attributes, check, `${pointer}/attributes`);
+  const relationships = readRelationships(value.relationships, check, `${pointer}/relationships`);
   if (write === "create") {
     // Against the names sent, so a member refused for its value is not also called missing.
     const sent = {

@@ -6,7 +6,7 @@ import {
   type RelationshipField,
 } from "./field-table";
 import { isJsonObject, type Json } from "./json";
-import type { StoredResource } from "./resource";
+import type { RelationshipData, StoredResource } from "./resource";
 
 /** What a link's check needs of an identifier, or of a write's reference by "lid". */
 interface LinkedType {
@@ -78,9 +78,9 @@ export function linkageProblem(
  * would be refused for, and every required member present.
  */
 export function storedFieldProblems(resource: StoredResource, depthLimit: number): string[] {
-  const where = `${resource.type} ${resource.id}`;
+  const where = `${echo(resource.type)} ${echo(resource.id)}`;
   const table = fieldTableOf(resource.type);
-  if (!table) return [`${where}: the field table has no type ${resource.type}`];
+  if (!table) return [`${where}: the field table has no such type`];
   const problems: string[] = [];
   const { attributes, relationships } = resource;
   for (const [name, value] of Object.entries(attributes)) {
@@ -90,12 +90,16 @@ export function storedFieldProblems(resource: StoredResource, depthLimit: number
       : value === null
         ? nullProblem(field)
         : valueProblem(field, value, depthLimit);
-    if (problem) problems.push(`${where}: attribute "${name}" ${problem}`);
+    if (problem) problems.push(`${where}: attribute "${echo(name)}" ${problem}`);
   }
   for (const [name, data] of Object.entries(relationships)) {
     const field = ownField(table.relationships, name);
-    const problem = field ? linkageProblem(field, data) : "is not a relationship of the type";
-    if (problem) problems.push(`${where}: relationship "${name}" ${problem}`);
+    const problem = !field
+      ? "is not a relationship of the type"
+      : isLinkage(data)
+        ? linkageProblem(field, data)
+        : "holds something other than identifiers or null";
+    if (problem) problems.push(`${where}: relationship "${echo(name)}" ${problem}`);
   }
   for (const { name } of missingRequired(table, resource, false)) {
     problems.push(`${where}: lacks the required "${name}"`);
@@ -189,6 +193,13 @@ function hasKind(value: Json, kind: AttributeKind): boolean {
     case "list":
       return Array.isArray(value);
   }
+}
+
+/** Whether stored relationship data is null, an identifier, or a list of identifiers. */
+function isLinkage(data: unknown): data is RelationshipData {
+  const isIdentifier = (value: unknown) =>
+    isJsonObject(value) && typeof value.type === "string" && typeof value.id === "string";
+  return data === null || isIdentifier(data) || (Array.isArray(data) && data.every(isIdentifier));
 }
 
 /** Finds a number beyond the double range, or nesting deeper than the limit, without recursion. */
