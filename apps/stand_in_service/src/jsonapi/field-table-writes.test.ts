@@ -15,7 +15,7 @@ function accounts(): { fixtures: AccountFixture[]; ids: Record<string, Identifie
   const kitchen = own.kitchen("Cocina");
   const category = own.category("Platos", { kitchen });
   const product = own.product(category, { name: "Tarta", price: 1000 });
-  const sale = own.sale({ items: [{ product }] });
+  own.sale({ items: [{ product }] });
   const ownFixture = own.build();
   const [item] = ownFixture.resources.filter((resource) => resource.type === "Item");
   const other = new FixtureBuilder({ accountId: "2", firstId: 500 });
@@ -23,7 +23,7 @@ function accounts(): { fixtures: AccountFixture[]; ids: Record<string, Identifie
   const foreignCategory = other.category("Ajena");
   return {
     fixtures: [ownFixture, other.build()],
-    ids: { kitchen, category, product, sale, item: item as Identifier, foreignCategory },
+    ids: { kitchen, category, product, item: item as Identifier, foreignCategory },
   };
 }
 
