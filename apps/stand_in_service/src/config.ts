@@ -21,7 +21,19 @@ export interface StandInConfig {
   readonly devServerPort: number;
   /** Further browser origins that may call the service, such as an app served elsewhere. */
   readonly corsOrigins: readonly string[];
+  /**
+   * The most errors a refused write lists, one per refused member; a last one counts the rest, so
+   * an answer stays small whatever the body holds.
+   */
+  readonly maxFieldErrors: number;
+  /** How deep an object or list attribute may nest; deeper ones could not be written out again. */
+  readonly maxValueDepth: number;
 }
+
+/** Settings that bound the field checks of writes. */
+export type FieldLimits = Pick<StandInConfig, "maxFieldErrors" | "maxValueDepth">;
+
+export const DEFAULT_FIELD_LIMITS: FieldLimits = { maxFieldErrors: 20, maxValueDepth: 16 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -58,6 +70,7 @@ export function configFromEnv(env: Environment = process.env): StandInConfig {
     bodyLimitBytes: readWholeNumber(env, "KELO_BODY_LIMIT_BYTES", DEFAULT_BODY_LIMIT_BYTES, 1),
     devServerPort: readPort(env, "KELO_DEV_PORT", DEFAULT_DEV_SERVER_PORT),
     corsOrigins: readOrigins(env, "KELO_CORS_ORIGINS"),
+    ...DEFAULT_FIELD_LIMITS,
   };
 }
 

@@ -31,8 +31,10 @@ const account: AccountFixture = {
   logins: [{ ...LOGIN, userId: "2" }],
   resources: [
     resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("User", "2", { name: "Caja", admin: true }),
-    resource("Table", "30", { number: 1 }),
+    resource("Role", "3", { name: "Caja" }),
+    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
+    resource("Room", "31", { name: "Salón" }),
+    resource("Table", "30", { number: 1 }, { room: ref("Room", "31") }),
     resource("ProductCategory", "41", { name: "Cafetería" }),
     resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
     resource(

@@ -9,8 +9,13 @@ import { ControlClient } from "./control-client";
 const account = (accountId: string, login: string): AccountFixture => ({
   accountId,
   resources: [
-    { type: "Account", id: accountId, attributes: {}, relationships: {} },
-    { type: "Role", id: "1", attributes: {}, relationships: {} },
+    {
+      type: "Account",
+      id: accountId,
+      attributes: { name: "Bar", countryCode: "AR", timezone: "UTC" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Admin" }, relationships: {} },
     { type: "User", id: "3", attributes: {}, relationships: { role: { type: "Role", id: "1" } } },
   ],
   logins: [{ login, password: `${login}-password`, userId: "3" }],
@@ -54,6 +59,18 @@ describe("ControlClient", () => {
     await expect(control.reset([account("7", "ana"), account("8", "ana")])).rejects.toThrow(
       /400.*twice/,
     );
+    const withUser = (relationships: object) => {
+      const { resources, ...fixture } = account("9", "eva");
+      const user = { type: "User", id: "3", attributes: {}, relationships };
+      return { ...fixture, resources: [...resources.slice(0, 2), user] } as AccountFixture;
+    };
+    await expect(control.reset([withUser({})])).rejects.toThrow(
+      /400.*Account 9 cannot be seeded.*User 3: lacks the required .{0,2}role/,
+    );
+    await expect(control.reset([withUser({ role: 5 })])).rejects.toThrow(
+      /400.*role.{0,2} holds something other than identifiers/,
+    );
+    expect((await login("ana")).status).toBe(200);
   });
 
   it("adds faults that take requests before the routes do", async () => {

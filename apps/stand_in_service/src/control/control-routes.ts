@@ -12,6 +12,7 @@ import {
 import { jsonBody } from "../http/json-body";
 import { jobBoardOf, jobControlRoutes } from "../jobs";
 import type { PusherServer } from "../realtime/pusher-server";
+import { storedResourcesRefusal } from "../resources/field-checks";
 import { isJsonObject } from "../resources/json";
 import { seedAccounts } from "../seed-accounts";
 import { parseFaultRule } from "./fault-rule";
@@ -140,6 +141,11 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     if (!context.store.hasAccount(insert.accountId)) {
       return badRequest(c, `Account ${insert.accountId} is not seeded.`);
     }
+    const refusal = storedResourcesRefusal(
+      insert.resources.map((resource, index) => ({ ...resource, id: `new #${index + 1}` })),
+      context.config.maxValueDepth,
+    );
+    if (refusal !== undefined) return badRequest(c, `The resources cannot be added. ${refusal}`);
     const add = () =>
       context.store.write(insert.accountId, (draft) =>
         insert.resources.map(

@@ -15,8 +15,13 @@ const customer = (id: string, name: string) => ({
 const account: AccountFixture = {
   accountId: "7",
   resources: [
-    { type: "Account", id: "7", attributes: {}, relationships: {} },
-    { type: "Role", id: "1", attributes: {}, relationships: {} },
+    {
+      type: "Account",
+      id: "7",
+      attributes: { name: "Bar", countryCode: "AR", timezone: "UTC" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Admin" }, relationships: {} },
     { type: "User", id: "3", attributes: {}, relationships: { role: { type: "Role", id: "1" } } },
     customer("10", "Mara"),
     customer("11", "Nico"),
@@ -75,5 +80,10 @@ describe("inserting resources through the test control", () => {
       /400.*not seeded/,
     );
     await expect(control.insertResources("7", [])).rejects.toThrow(/400.*resources/);
+    const nameless = { type: "Customer", attributes: { active: true }, relationships: {} };
+    await expect(control.insertResources("7", [nameless])).rejects.toThrow(
+      /400.*field table.*Customer new #1: lacks the required .{0,2}name/,
+    );
+    expect(standIn.context.store.list("7", "Customer")).toHaveLength(2);
   });
 });

@@ -30,15 +30,34 @@ export function isErrorStatus(value: unknown): value is ErrorStatus {
 
 export const JSON_API_MEDIA_TYPE = "application/vnd.api+json";
 
+/** One entry of an error document: what is wrong, and where. */
+export interface ErrorEntry {
+  readonly detail: string;
+  readonly source?: ErrorSource;
+}
+
 /** A refused request; the routes answer it with a JSON:API error document. */
 export class ApiError extends Error {
+  /** One per fault; the first is the detail and source the error was made with. */
+  readonly entries: readonly ErrorEntry[];
+
   constructor(
     readonly status: ErrorStatus,
     readonly detail: string,
     readonly source?: ErrorSource,
+    more: readonly ErrorEntry[] = [],
   ) {
     super(detail);
     this.name = "ApiError";
+    this.entries = [source ? { detail, source } : { detail }, ...more];
+  }
+
+  /** A refusal of several faults at once, such as every refused member of a write. */
+  static ofEntries(
+    status: ErrorStatus,
+    [first, ...more]: readonly [ErrorEntry, ...ErrorEntry[]],
+  ): ApiError {
+    return new ApiError(status, first.detail, first.source, more);
   }
 
   get title(): string {
@@ -57,13 +76,17 @@ const SOURCE_LENGTH = 200;
  * check wrote it.
  */
 export function errorDocument(error: ApiError): JsonObject {
-  const entry: JsonObject = {
-    status: error.status,
-    title: error.title,
-    detail: excerpt(error.detail, DETAIL_LENGTH),
+  return {
+    errors: error.entries.map(({ detail, source }) => {
+      const entry: JsonObject = {
+        status: error.status,
+        title: error.title,
+        detail: excerpt(detail, DETAIL_LENGTH),
+      };
+      if (source) entry.source = boundedSource(source);
+      return entry;
+    }),
   };
-  if (error.source) entry.source = boundedSource(error.source);
-  return { errors: [entry] };
 }
 
 function boundedSource(source: ErrorSource): JsonObject {

@@ -41,13 +41,17 @@ const ECHOING = [
     () => post("/api/operations", { "atomic:operations": [{ op: "add", data: { type: LONG } }] }),
   ],
   [
-    "an attribute of the wrong kind",
-    () => post("/api/customers", { data: { type: "Customer", attributes: { name: [LONG] } } }),
+    "an attribute the type does not have",
+    () =>
+      post("/api/customers", {
+        data: { type: "Customer", attributes: { name: "Eva", active: true, [LONG]: 1 } },
+      }),
   ],
   [
     "a local id given twice",
     () => {
-      const add = { op: "add", data: { type: "Customer", lid: LONG, attributes: { name: "Eva" } } };
+      const attributes = { name: "Eva", active: true };
+      const add = { op: "add", data: { type: "Customer", lid: LONG, attributes } };
       return post("/api/operations", { "atomic:operations": [add, add] });
     },
   ],

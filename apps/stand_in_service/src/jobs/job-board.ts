@@ -1,7 +1,7 @@
 import type { Principal } from "../auth/session-token";
 import type { ServiceContext } from "../context";
 import type { ResourceInput } from "../jsonapi/resource-document";
-import { createResource, LocalIds } from "../jsonapi/resource-writes";
+import { createResource, writeScope } from "../jsonapi/resource-writes";
 import type { JsonObject } from "../resources/json";
 import { DEFAULT_SCRIPT, isCompleteStatus, type JobScript, type JobStep } from "./job-script";
 
@@ -119,7 +119,7 @@ export class JobBoard {
 
   #check(principal: Principal, input: ResourceInput): void {
     this.#context.store.check(principal.accountId, (draft) =>
-      createResource({ draft, principal, lids: new LocalIds() }, input, "/data"),
+      createResource(writeScope(draft, principal, this.#context.config), input, "/data"),
     );
   }
 
@@ -138,7 +138,7 @@ export class JobBoard {
       },
     };
     const created = store.write(job.principal.accountId, (draft) =>
-      createResource({ draft, principal: job.principal, lids: new LocalIds() }, input, "/data"),
+      createResource(writeScope(draft, job.principal, this.#context.config), input, "/data"),
     );
     job.documentId = created.id;
   }

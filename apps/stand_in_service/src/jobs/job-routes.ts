@@ -22,7 +22,8 @@ export function mountJobRoutes(app: Hono, context: ServiceContext): void {
     if (data.type !== TYPE) {
       throw new ApiError(409, `/data/type must be "${TYPE}" in this collection.`, at("/data/type"));
     }
-    const job = board.start(principal, readResourceObject(data, "/data"));
+    const input = readResourceObject(data, "/data", "create", context.config);
+    const job = board.start(principal, input);
     return jobAnswer(c, board, job, 202);
   });
 

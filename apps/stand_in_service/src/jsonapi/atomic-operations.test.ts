@@ -1,7 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { CASHIER, ref, TestService, WAITER } from "./testing";
-
-vi.mock("../resources/attribute-schema", () => import("./test-schemas"));
 
 const addSale = {
   op: "add",
@@ -140,7 +138,10 @@ describe("a failing operation", () => {
     ],
     [
       "a wrong attribute kind",
-      { ...addItem, data: { ...addItem.data, attributes: { price: "free" } } },
+      {
+        ...addItem,
+        data: { ...addItem.data, attributes: { ...addItem.data.attributes, price: "free" } },
+      },
       422,
       "/atomic:operations/1/data/attributes/price",
     ],

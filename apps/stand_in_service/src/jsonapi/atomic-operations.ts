@@ -42,11 +42,11 @@ function runOperation(scope: WriteScope, operation: Json, pointer: string): Oper
     case "add":
       return createResource(
         scope,
-        readResourceObject(operation.data, `${pointer}/data`),
+        readResourceObject(operation.data, `${pointer}/data`, "create", scope.limits),
         `${pointer}/data`,
       );
     case "update": {
-      const input = readResourceObject(operation.data, `${pointer}/data`);
+      const input = readResourceObject(operation.data, `${pointer}/data`, "update", scope.limits);
       const target = findTarget(scope, updateTarget(operation, input, pointer), pointer);
       return updateResource(scope, target, input, `${pointer}/data`);
     }

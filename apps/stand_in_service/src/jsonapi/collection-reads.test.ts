@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   ACCOUNT,
   ADMIN,
@@ -6,13 +6,12 @@ import {
   OTHER_ACCOUNT,
   OTHER_ADMIN,
   OTHER_SALE,
+  ref,
   resource,
   restaurant,
   TestService,
   WAITER,
 } from "./testing";
-
-vi.mock("../resources/attribute-schema", () => import("./test-schemas"));
 
 interface Document {
   data: { type: string; id: string; attributes: object; relationships: object }[];
@@ -25,7 +24,7 @@ describe("GET of a collection", () => {
     const service = new TestService();
     const answer = await service.request(
       "GET",
-      "sales?include=items.product.category,table&fields[Sale]=saleState,table,items" +
+      "sales?include=items.product.productCategory,table&fields[Sale]=saleState,table,items" +
         "&fields[Product]=name&filter[saleState]=in.(IN-COURSE,PAYMENT-PROCESS)" +
         "&filter[saleType]=eq.EAT-IN&sort=-people,createdAt&page[number]=1&page[size]=2",
     );
@@ -109,9 +108,13 @@ describe("GET of a collection", () => {
 
   it("sorts numeric ids as numbers", async () => {
     const fixture = restaurant();
-    const tables = [resource("Table", "100"), resource("Table", "99"), resource("Table", "7")];
+    const table = (id: string) =>
+      resource("Table", id, { number: Number(id) }, { room: ref("Room", "1") });
+    const room = resource("Room", "1", { name: "Salón" });
     const admin = fixture.resources.filter((r) => r.type === "User" && r.id === ADMIN);
-    const service = new TestService([{ ...fixture, resources: [...admin, ...tables] }]);
+    const service = new TestService([
+      { ...fixture, resources: [...admin, room, table("100"), table("99"), table("7")] },
+    ]);
     const document = (await service.request("GET", "tables?sort=id")).body as Document;
     expect(keys(document.data)).toEqual(["Table:7", "Table:99", "Table:100"]);
   });

@@ -1,4 +1,4 @@
-import { schemaOf } from "../resources/attribute-schema";
+import { fieldTableOf } from "../resources/field-table";
 import type { Json } from "../resources/json";
 import type { RelationshipData, StoredResource } from "../resources/resource";
 
@@ -57,8 +57,8 @@ export function sortingValue(value: FieldValue): string | number | boolean | nul
 }
 
 /**
- * Whether a query may name the field for resources of `type`: the type's schema knows it, or a
- * resource holds it. Without a schema and without resources nothing can be told, so it passes.
+ * Whether a query may name the field for resources of `type`: the type's field table knows it, or a
+ * resource holds it. Without a table and without resources nothing can be told, so it passes.
  */
 export function isKnownField(
   type: string,
@@ -66,11 +66,11 @@ export function isKnownField(
   resources: readonly StoredResource[],
 ): boolean {
   if (field === "id") return true;
-  const schema = schemaOf(type);
-  if (schema) {
-    if (Object.hasOwn(schema.attributes, field)) return true;
-    const inSchema = (name: string) => Object.hasOwn(schema.relationships, name);
-    if (relationshipName(type, field, inSchema) !== undefined) return true;
+  const table = fieldTableOf(type);
+  if (table) {
+    if (Object.hasOwn(table.attributes, field)) return true;
+    const inTable = (name: string) => Object.hasOwn(table.relationships, name);
+    if (relationshipName(type, field, inTable) !== undefined) return true;
   } else if (resources.length === 0) {
     return true;
   }

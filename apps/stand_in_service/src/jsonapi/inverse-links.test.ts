@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AccountFixture } from "../fixtures/fixture";
 import { ACCOUNT, ADMIN, ref, resource, TestService } from "./testing";
 
-// The service's own schemas: a sale's "table" is the inverse of a table's "activeSales".
+// The service's own field tables: a sale's "table" is the inverse of a table's "activeSales".
 function tables(): AccountFixture {
   const sale = (id: string, saleState: string, table: string) =>
     resource(
@@ -16,7 +16,8 @@ function tables(): AccountFixture {
     logins: [],
     resources: [
       resource("Account", ACCOUNT, { name: "Casa Pepe", countryCode: "CL", timezone: "UTC" }),
-      resource("User", ADMIN, { name: "Root", admin: true }),
+      resource("Role", "2", { name: "Admin" }),
+      resource("User", ADMIN, { name: "Root", admin: true }, { role: ref("Role", "2") }),
       resource("Room", "7", { name: "Salón" }),
       resource(
         "Table",

@@ -1,4 +1,4 @@
-import { schemaOf } from "../resources/attribute-schema";
+import { fieldTableOf } from "../resources/field-table";
 import type { Identifier, RelationshipData, StoredResource } from "../resources/resource";
 import { isOpenSale } from "../resources/sale-state";
 import type { StoreDraft } from "../store/service-store";
@@ -11,7 +11,7 @@ const LIST_MEMBERSHIP: ReadonlyMap<string, (child: StoredResource) => boolean> =
 /**
  * Keeps a parent's to-many list in step with its children's to-one link, as a database's foreign
  * key would: an item whose "sale" is set appears in that sale's "items". The pair is taken from
- * the schemas: a to-one relationship of the child, and the parent's only to-many relationship
+ * the field tables: a to-one relationship of the child, and the parent's only to-many relationship
  * of the child's type. A list with a membership test holds a child only while it passes: a sale
  * that is closed leaves its table's "activeSales", one that is reopened comes back.
  */
@@ -22,7 +22,7 @@ export function linkInverses(
 ): void {
   const child = after ?? before;
   if (!child) return;
-  const relationships = schemaOf(child.type)?.relationships ?? {};
+  const relationships = fieldTableOf(child.type)?.relationships ?? {};
   for (const [name, { type: parentType, many }] of Object.entries(relationships)) {
     if (many) continue;
     const inverse = inverseName(parentType, child.type);
@@ -39,7 +39,7 @@ export function linkInverses(
 }
 
 function inverseName(parentType: string, childType: string): string | undefined {
-  const relationships = schemaOf(parentType)?.relationships ?? {};
+  const relationships = fieldTableOf(parentType)?.relationships ?? {};
   const names = Object.entries(relationships)
     .filter(([, relationship]) => relationship.many && relationship.type === childType)
     .map(([name]) => name);

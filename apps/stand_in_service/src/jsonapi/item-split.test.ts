@@ -13,13 +13,18 @@ function withSubitem() {
         }
       : entry,
   );
+  const group = resource("ProductModifiersGroup", "29", { name: "Extras", maxQuantity: 1 });
   const subitem = resource(
     "Subitem",
     "30",
-    { quantity: 1, price: 0.5 },
-    { item: ref("Item", "16") },
+    { quantity: 1, price: 0.5, createdAt: "2024-05-01T12:00:00Z" },
+    {
+      item: ref("Item", "16"),
+      product: ref("Product", "13"),
+      productModifiersGroup: ref("ProductModifiersGroup", "29"),
+    },
   );
-  return { ...fixture, resources: [...resources, subitem] };
+  return { ...fixture, resources: [...resources, group, subitem] };
 }
 
 const split = (...quantities: unknown[]) => ({

@@ -27,7 +27,8 @@ export function readSplitParts(body: JsonObject): number[] {
   }
   return parts.map((part, index) => {
     const quantity = isJsonObject(part) ? part.quantity : undefined;
-    if (typeof quantity !== "number" || !(quantity > 0)) {
+    // A quantity beyond the double range reads as Infinity, which would be stored as null.
+    if (typeof quantity !== "number" || !Number.isFinite(quantity) || !(quantity > 0)) {
       throw new ApiError(
         422,
         "Every part needs a quantity above 0.",
@@ -50,8 +51,7 @@ export function splitItem(
 ): StoredResource[] {
   const item = findTarget(scope, { type: "Item", id });
   const [kept = 0, ...split] = parts;
-  const updated = withQuantity(item, kept);
-  scope.draft.replace(updated);
+  const updated = scope.draft.replace(withQuantity(item, kept));
   const copies = split.map((quantity) => {
     const { subitems, ...relationships } = item.relationships;
     const copy = scope.draft.create("Item", { ...item.attributes, quantity }, relationships);

@@ -1,6 +1,16 @@
-import { ApiError, at, type ErrorSource } from "../http/error-document";
-import { type AttributeKind, schemaOf, type TypeSchema } from "../resources/attribute-schema";
+import type { FieldLimits } from "../config";
+import { ApiError, at, type ErrorEntry } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
+import {
+  linkageProblem,
+  missingRequired,
+  nullProblem,
+  ownField,
+  valueProblem,
+} from "../resources/field-checks";
+import { type FieldTable, fieldTableOf } from "../resources/field-table";
 import { isJsonObject, type Json, type JsonObject } from "../resources/json";
+import { newMemberRecord } from "../resources/resource";
 import { resourceType } from "../resources/resource-types";
 
 /** A resource identifier as a write sends it: a server "id", or a "lid" given earlier in the request. */
@@ -10,13 +20,19 @@ export type Reference =
 
 export type InputRelationship = Reference | Reference[] | null;
 
-/** A resource object of a write, checked against its type's schema. */
+/** Whether a write adds a resource or changes one: only a create must send required members. */
+export type WriteKind = "create" | "update";
+
+/** A resource object of a write, read against its type's field table. */
 export interface ResourceInput {
   readonly type: string;
   readonly id?: string;
   readonly lid?: string;
+  /** The members the table takes, in null-prototype records so no name reaches a prototype. */
   readonly attributes: Readonly<Record<string, Json>>;
   readonly relationships: Readonly<Record<string, InputRelationship>>;
+  /** One entry per member the table refuses; a write with any is refused whole. */
+  readonly problems: readonly ErrorEntry[];
 }
 
 /** The JSON of a request body; a body that is not a JSON object is refused with 400. */
@@ -49,8 +65,16 @@ export function primaryData(body: JsonObject): JsonObject {
   return data;
 }
 
-/** Reads and checks a resource object found at `pointer` of the request body. */
-export function readResourceObject(value: Json | undefined, pointer: string): ResourceInput {
+/**
+ * Reads a resource object found at `pointer` of the request body. A malformed document is
+ * refused at once; members its type's table refuses are listed in the input's problems.
+ */
+export function readResourceObject(
+  value: Json | undefined,
+  pointer: string,
+  write: WriteKind,
+  limits: FieldLimits,
+): ResourceInput {
   if (!isJsonObject(value)) {
     throw new ApiError(400, `${pointer} must be a resource object with "type".`, at(pointer));
   }
@@ -58,23 +82,48 @@ export function readResourceObject(value: Json | undefined, pointer: string): Re
   if (typeof type !== "string" || type === "") {
     throw new ApiError(400, `${pointer}/type must be a JSON:API type text.`, at(`${pointer}/type`));
   }
-  if (!resourceType(type)) {
+  const table = resourceType(type) ? fieldTableOf(type) : undefined;
+  if (!table) {
     throw new ApiError(
       404,
-      `The service has no resources of type "${type}".`,
+      `The service has no resources of type "${excerpt(type)}".`,
       at(`${pointer}/type`),
     );
   }
   const id = optionalText(value, "id", pointer);
   const lid = optionalText(value, "lid", pointer);
-  const schema = schemaOf(type);
+  const problems: ErrorEntry[] = [];
+  const check = { type, table, problems, limits };
+  const attributes = readAttributes(value.attributes, check, `${pointer}/attributes`);
+  const relationships = readRelationships(value.relationships, check, `${pointer}/relationships`);
+  if (write === "create") {
+    // Against the names sent, so a member refused for its value is not also called missing.
+    const sent = {
+      attributes: membersSent(value.attributes),
+      relationships: membersSent(value.relationships),
+    };
+    for (const { member, name } of missingRequired(table, sent, true)) {
+      problems.push(memberProblem(`${pointer}/${member}`, name, "is required: send it"));
+    }
+  }
   return {
     type,
     ...(id !== undefined ? { id } : {}),
     ...(lid !== undefined ? { lid } : {}),
-    attributes: readAttributes(value.attributes, schema, `${pointer}/attributes`),
-    relationships: readRelationships(value.relationships, schema, `${pointer}/relationships`),
+    attributes,
+    relationships,
+    problems,
   };
+}
+
+function membersSent(members: Json | undefined): object {
+  return isJsonObject(members) ? members : {};
+}
+
+/** An entry for the member `name` of the object at `pointer`. */
+export function memberProblem(pointer: string, name: string, problem: string): ErrorEntry {
+  const token = name.replaceAll("~", "~0").replaceAll("/", "~1");
+  return { detail: `"${excerpt(name)}" ${problem}.`, source: at(`${pointer}/${excerpt(token)}`) };
 }
 
 /** Reads a resource identifier, such as the "ref" of an atomic operation. */
@@ -99,90 +148,82 @@ function optionalText(object: JsonObject, name: string, pointer: string): string
   return value;
 }
 
+/** What the member checks of one resource object share. */
+interface MemberCheck {
+  readonly type: string;
+  readonly table: FieldTable;
+  readonly problems: ErrorEntry[];
+  readonly limits: FieldLimits;
+}
+
 function readAttributes(
   value: Json | undefined,
-  schema: TypeSchema | undefined,
+  check: MemberCheck,
   pointer: string,
 ): Record<string, Json> {
-  if (value === undefined) return {};
+  const attributes = newMemberRecord<Json>();
+  if (value === undefined) return attributes;
   if (!isJsonObject(value)) {
     throw new ApiError(400, `${pointer} must be an object of attributes.`, at(pointer));
   }
   for (const [name, attribute] of Object.entries(value)) {
-    const where = at(`${pointer}/${name}`);
-    if (schema && Object.hasOwn(schema.relationships, name)) {
-      throw new ApiError(422, `"${name}" is a relationship: send it under "relationships".`, where);
-    }
-    const kind =
-      schema && Object.hasOwn(schema.attributes, name) ? schema.attributes[name] : undefined;
-    if (kind && attribute !== null && !hasKind(attribute, kind)) {
-      throw new ApiError(
-        422,
-        `"${name}" must be ${KIND_NAMES[kind]}, got ${JSON.stringify(attribute)}.`,
-        where,
-      );
-    }
+    const problem = attributeProblem(check, name, attribute);
+    if (problem === undefined) attributes[name] = attribute;
+    else check.problems.push(memberProblem(pointer, name, problem));
   }
-  return value;
+  return attributes;
+}
+
+function attributeProblem(check: MemberCheck, name: string, value: Json): string | undefined {
+  const { table } = check;
+  if (ownField(table.relationships, name))
+    return 'is a relationship: send it under "relationships"';
+  const field = ownField(table.attributes, name);
+  if (!field) return `is not an attribute of ${check.type}: leave it out`;
+  return value === null
+    ? nullProblem(field)
+    : valueProblem(field, value, check.limits.maxValueDepth);
 }
 
 function readRelationships(
   value: Json | undefined,
-  schema: TypeSchema | undefined,
+  check: MemberCheck,
   pointer: string,
 ): Record<string, InputRelationship> {
-  if (value === undefined) return {};
+  const relationships = newMemberRecord<InputRelationship>();
+  if (value === undefined) return relationships;
   if (!isJsonObject(value)) {
     throw new ApiError(400, `${pointer} must be an object of relationships.`, at(pointer));
   }
-  const relationships: Record<string, InputRelationship> = {};
   for (const [name, relationship] of Object.entries(value)) {
-    const where = at(`${pointer}/${name}`);
-    if (schema && Object.hasOwn(schema.attributes, name)) {
-      throw new ApiError(422, `"${name}" is an attribute: send it under "attributes".`, where);
-    }
-    const expected =
-      schema && Object.hasOwn(schema.relationships, name) ? schema.relationships[name] : undefined;
-    const data = readLinkage(name, relationship, where);
-    if (expected) {
-      const many = Array.isArray(data);
-      if (expected.many !== many) {
-        const shape = expected.many ? "a list of identifiers" : "one identifier or null";
-        throw new ApiError(422, `"${name}" holds ${shape} under "data".`, where);
-      }
-      const refs = data === null ? [] : Array.isArray(data) ? data : [data];
-      const stranger = refs.find((ref) => ref.type !== expected.type);
-      if (stranger) {
-        throw new ApiError(
-          422,
-          `"${name}" points to ${expected.type} resources, not ${stranger.type}.`,
-          where,
-        );
-      }
-    }
-    Object.defineProperty(relationships, name, { value: data, enumerable: true, writable: true });
+    const data = readLinkage(relationship);
+    const problem = relationshipProblem(check, name, data);
+    if (problem !== undefined) check.problems.push(memberProblem(pointer, name, problem));
+    else if (data !== undefined) relationships[name] = data;
   }
   return relationships;
 }
 
-function readLinkage(name: string, relationship: Json, where: ErrorSource): InputRelationship {
-  if (!isJsonObject(relationship) || !Object.hasOwn(relationship, "data")) {
-    throw new ApiError(
-      422,
-      `"${name}" must be {"data": identifier, list of identifiers or null}.`,
-      where,
-    );
-  }
+function relationshipProblem(
+  check: MemberCheck,
+  name: string,
+  data: InputRelationship | undefined,
+): string | undefined {
+  const { table } = check;
+  if (ownField(table.attributes, name)) return 'is an attribute: send it under "attributes"';
+  const field = ownField(table.relationships, name);
+  if (!field) return `is not a relationship of ${check.type}: leave it out`;
+  if (data === undefined) return 'must be {"data": an identifier, a list of identifiers or null}';
+  return linkageProblem(field, data);
+}
+
+/** The linkage of a relationship object; undefined when it is not one. */
+function readLinkage(relationship: Json): InputRelationship | undefined {
+  if (!isJsonObject(relationship) || !Object.hasOwn(relationship, "data")) return undefined;
   const data = relationship.data ?? null;
   if (data === null) return null;
   const refs = Array.isArray(data) ? data.map(referenceOf) : [referenceOf(data)];
-  if (refs.some((ref) => ref === undefined)) {
-    throw new ApiError(
-      422,
-      `"${name}" holds something that is not a {"type", "id"} identifier.`,
-      where,
-    );
-  }
+  if (refs.some((ref) => ref === undefined)) return undefined;
   const valid = refs as Reference[];
   return Array.isArray(data) ? valid : (valid[0] ?? null);
 }
@@ -193,34 +234,3 @@ function referenceOf(value: Json | undefined): Reference | undefined {
   if (typeof value.lid === "string") return { type: value.type, lid: value.lid };
   return undefined;
 }
-
-const KIND_NAMES: Record<AttributeKind, string> = {
-  text: "a text",
-  integer: "a whole number",
-  decimal: "a number",
-  boolean: "true or false",
-  date: "an ISO-8601 date text",
-  object: "an object",
-  list: "a list",
-};
-
-function hasKind(value: Json, kind: AttributeKind): boolean {
-  switch (kind) {
-    case "text":
-      return typeof value === "string";
-    case "integer":
-      return Number.isInteger(value);
-    case "decimal":
-      return typeof value === "number";
-    case "boolean":
-      return typeof value === "boolean";
-    case "date":
-      return typeof value === "string" && ISO_DATE.test(value) && !Number.isNaN(Date.parse(value));
-    case "object":
-      return isJsonObject(value);
-    case "list":
-      return Array.isArray(value);
-  }
-}
-
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -1,10 +1,20 @@
 import type { Principal } from "../auth/session-token";
-import { ApiError, at } from "../http/error-document";
-import type { Identifier, RelationshipData, StoredResource } from "../resources/resource";
+import type { FieldLimits } from "../config";
+import { ApiError, at, type ErrorEntry } from "../http/error-document";
+import { excerpt } from "../http/excerpt";
+import { fieldTableOf } from "../resources/field-table";
+import type { Json } from "../resources/json";
+import {
+  identifierOf,
+  memberRecord,
+  newMemberRecord,
+  type RelationshipData,
+  type StoredResource,
+} from "../resources/resource";
 import type { StoreDraft } from "../store/service-store";
 import { linkInverses } from "./inverse-links";
 import { checkPermission } from "./permissions";
-import type { InputRelationship, Reference, ResourceInput } from "./resource-document";
+import { memberProblem, type Reference, type ResourceInput } from "./resource-document";
 
 /** The server ids of the resources an atomic request added under a "lid", by type and lid. */
 export class LocalIds {
@@ -24,6 +34,19 @@ export interface WriteScope {
   readonly draft: StoreDraft;
   readonly principal: Principal;
   readonly lids: LocalIds;
+  readonly limits: FieldLimits;
+  /** The request's time, as the ISO text that dates what it creates. */
+  readonly now: string;
+}
+
+/** The scope of a request's writes on the draft, dated now. */
+export function writeScope(
+  draft: StoreDraft,
+  principal: Principal,
+  { maxFieldErrors, maxValueDepth }: FieldLimits,
+): WriteScope {
+  const limits = { maxFieldErrors, maxValueDepth };
+  return { draft, principal, lids: new LocalIds(), limits, now: new Date().toISOString() };
 }
 
 export function createResource(
@@ -41,13 +64,14 @@ export function createResource(
   if (input.lid !== undefined && scope.lids.get(input.type, input.lid) !== undefined) {
     throw new ApiError(
       400,
-      `The lid "${input.lid}" already names a ${input.type} of this request: give each new resource its own.`,
+      `The lid "${excerpt(input.lid)}" already names a ${input.type} of this request: give each new resource its own.`,
       at(`${pointer}/lid`),
     );
   }
+  const relationships = resolveRelationships(scope, input, pointer);
   checkPermission(scope.draft, scope.principal, "create", input, pointer);
-  const relationships = resolveRelationships(scope, input.relationships, pointer);
-  const created = scope.draft.create(input.type, { ...input.attributes }, relationships);
+  const attributes = withInitials(scope, input, relationships);
+  const created = scope.draft.create(input.type, attributes, relationships);
   if (input.lid !== undefined) scope.lids.add(input.type, input.lid, created.id);
   linkInverses(scope.draft, undefined, created);
   return created;
@@ -60,15 +84,14 @@ export function updateResource(
   input: ResourceInput,
   pointer: string,
 ): StoredResource {
+  const relationships = resolveRelationships(scope, input, pointer);
   checkPermission(scope.draft, scope.principal, "update", input, pointer);
-  const relationships = resolveRelationships(scope, input.relationships, pointer);
-  const updated: StoredResource = {
+  const updated = scope.draft.replace({
     type: target.type,
     id: target.id,
     attributes: { ...target.attributes, ...input.attributes },
     relationships: { ...target.relationships, ...relationships },
-  };
-  scope.draft.replace(updated);
+  });
   linkInverses(scope.draft, target, updated);
   return updated;
 }
@@ -86,29 +109,77 @@ export function findTarget(
 ): StoredResource {
   const resource = lookUp(scope, reference);
   if (!resource) {
-    throw new ApiError(404, missing(reference), pointer === undefined ? undefined : at(pointer));
+    const detail = `There is ${missing(reference)}.`;
+    throw new ApiError(404, detail, pointer === undefined ? undefined : at(pointer));
   }
   return resource;
 }
 
+/**
+ * The input's relationships with every reference resolved in the draft. Refuses the write with
+ * one 422 entry per refused member: those the field table refused, and links to resources the
+ * account does not hold.
+ */
 function resolveRelationships(
   scope: WriteScope,
-  relationships: Readonly<Record<string, InputRelationship>>,
+  input: ResourceInput,
   pointer: string,
 ): Record<string, RelationshipData> {
-  return Object.fromEntries(
-    Object.entries(relationships).map(([name, data]) => {
-      const resolve = (reference: Reference): Identifier => {
-        const related = lookUp(scope, reference);
-        if (!related) {
-          throw new ApiError(422, missing(reference), at(`${pointer}/relationships/${name}`));
-        }
-        return { type: related.type, id: related.id };
-      };
-      if (data === null) return [name, null];
-      return [name, Array.isArray(data) ? data.map(resolve) : resolve(data)];
-    }),
-  );
+  const problems = [...input.problems];
+  const resolved = newMemberRecord<RelationshipData>();
+  for (const [name, data] of Object.entries(input.relationships)) {
+    const refs = data === null ? [] : Array.isArray(data) ? data : [data];
+    const related = refs.map((reference) => lookUp(scope, reference));
+    const absent = refs.find((_, index) => related[index] === undefined);
+    if (absent) {
+      problems.push(memberProblem(`${pointer}/relationships`, name, `names ${missing(absent)}`));
+      continue;
+    }
+    const identifiers = related.map((resource) => identifierOf(resource as StoredResource));
+    resolved[name] =
+      data === null ? null : Array.isArray(data) ? identifiers : (identifiers[0] ?? null);
+  }
+  if (problems.length > 0) throw refusal(problems, scope.limits.maxFieldErrors);
+  return resolved;
+}
+
+/** The input's attributes, with the initial value of each required one it leaves out. */
+function withInitials(
+  scope: WriteScope,
+  input: ResourceInput,
+  relationships: Readonly<Record<string, RelationshipData>>,
+): Record<string, Json> {
+  const attributes: Record<string, Json> = memberRecord(input.attributes);
+  const table = fieldTableOf(input.type);
+  for (const [name, { initial }] of Object.entries(table?.attributes ?? {})) {
+    if (!initial || Object.hasOwn(attributes, name)) continue;
+    if ("now" in initial) attributes[name] = scope.now;
+    else if ("value" in initial) attributes[name] = initial.value;
+    else attributes[name] = copiedValue(scope, relationships, initial.copied) ?? initial.otherwise;
+  }
+  return attributes;
+}
+
+function copiedValue(
+  scope: WriteScope,
+  relationships: Readonly<Record<string, RelationshipData>>,
+  { relationship, attribute }: { readonly relationship: string; readonly attribute: string },
+): Json | undefined {
+  const link = Object.hasOwn(relationships, relationship) ? relationships[relationship] : null;
+  if (!link || Array.isArray(link)) return undefined;
+  const related = scope.draft.find(link.type, link.id);
+  return related && Object.hasOwn(related.attributes, attribute)
+    ? (related.attributes[attribute] ?? undefined)
+    : undefined;
+}
+
+/** The 422 of a write's refused members, listing `limit` of them and counting the rest. */
+function refusal(problems: readonly ErrorEntry[], limit: number): ApiError {
+  const shown = problems.slice(0, limit);
+  const rest = problems.length - shown.length;
+  const entries: ErrorEntry[] =
+    rest > 0 ? [...shown, { detail: `${rest} more members are refused as well.` }] : shown;
+  return ApiError.ofEntries(422, entries as [ErrorEntry, ...ErrorEntry[]]);
 }
 
 function lookUp(scope: WriteScope, reference: Reference): StoredResource | undefined {
@@ -116,8 +187,9 @@ function lookUp(scope: WriteScope, reference: Reference): StoredResource | undef
   return id === undefined ? undefined : scope.draft.find(reference.type, id);
 }
 
+/** What a reference names that is not there, for the detail of its refusal. */
 function missing(reference: Reference): string {
   return "id" in reference
-    ? `No ${reference.type} with id "${reference.id}" in this account.`
-    : `No earlier operation of this request added a ${reference.type} with lid "${reference.lid}".`;
+    ? `no ${excerpt(reference.type)} with id "${excerpt(reference.id)}" in this account`
+    : `no ${excerpt(reference.type)} with lid "${excerpt(reference.lid)}" added by an earlier operation of this request`;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   CASHIER,
   OTHER_ACCOUNT,
@@ -8,8 +8,6 @@ import {
   TestService,
   WAITER,
 } from "./testing";
-
-vi.mock("../resources/attribute-schema", () => import("./test-schemas"));
 
 const SOCKET = { "Pusher-Socket-Id": "123.456" };
 
@@ -49,7 +47,7 @@ describe("POST of a resource", () => {
           type: "Product",
           id: "13",
           attributes: { name: "Empanada" },
-          relationships: { category: { data: ref("ProductCategory", "11") } },
+          relationships: { productCategory: { data: ref("ProductCategory", "11") } },
         },
       ],
     });
@@ -74,7 +72,13 @@ describe("POST of a resource", () => {
     const service = new TestService();
     const first = await service.request("POST", "items", { body: newItem() });
     const second = await service.request("POST", "tables", {
-      body: { data: { type: "Table", attributes: { number: 4 } } },
+      body: {
+        data: {
+          type: "Table",
+          attributes: { number: 4 },
+          relationships: { room: { data: ref("Room", "7") } },
+        },
+      },
     });
     expect([first.body, second.body]).toMatchObject([
       { data: { id: "23" } },
@@ -207,6 +211,14 @@ describe("refused writes", () => {
       "/data/attributes/createdAt",
     ],
     [
+      "an attribute the type does not have",
+      "PATCH",
+      "sales/15",
+      sale({ attributes: { colour: "red" } }),
+      422,
+      "/data/attributes/colour",
+    ],
+    [
       "a relationship sent as an attribute",
       "PATCH",
       "sales/15",
@@ -292,17 +304,6 @@ describe("refused writes", () => {
     expect(error?.source).toEqual(pointer === undefined ? undefined : { pointer });
     expect(service.list("Sale").concat(service.list("Item"))).toEqual(before);
     expect(service.events).toEqual([]);
-  });
-
-  it("accepts attributes a known type does not list, and any attributes of an unknown one", async () => {
-    const service = new TestService();
-    const sale = await service.request("PATCH", "sales/15", {
-      body: { data: { type: "Sale", id: "15", attributes: { colour: "red" } } },
-    });
-    const table = await service.request("POST", "tables", {
-      body: { data: { type: "Table", attributes: { number: "seven", shape: { round: true } } } },
-    });
-    expect([sale.status, table.status]).toEqual([200, 201]);
   });
 });
 

@@ -85,9 +85,14 @@ export function restaurant(): AccountFixture {
         "Product",
         "12",
         { name: "Café con leche" },
-        { category: ref("ProductCategory", "11") },
+        { productCategory: ref("ProductCategory", "11") },
       ),
-      resource("Product", "13", { name: "Empanada" }, { category: ref("ProductCategory", "11") }),
+      resource(
+        "Product",
+        "13",
+        { name: "Empanada" },
+        { productCategory: ref("ProductCategory", "11") },
+      ),
       resource("PaymentMethod", "14", { name: "Efectivo", active: true }),
       sale("15", "IN-COURSE", 2, "2024-05-01T12:00:00Z", "8", WAITER, ["16", "17"], "Ventana"),
       item("16", "15", "12", 2.5),
@@ -108,8 +113,13 @@ export function neighbour(): AccountFixture {
     logins: [],
     resources: [
       resource("Account", OTHER_ACCOUNT, { name: "Vecino", countryCode: "CL", timezone: "UTC" }),
-      resource("User", OTHER_ADMIN, { name: "Vera", admin: true }),
-      resource("Sale", OTHER_SALE, { saleState: "IN-COURSE", saleType: "EAT-IN" }),
+      resource("Role", "100", { name: "Admin", permissions: [] }),
+      resource("User", OTHER_ADMIN, { name: "Vera", admin: true }, { role: ref("Role", "100") }),
+      resource("Sale", OTHER_SALE, {
+        saleState: "IN-COURSE",
+        saleType: "EAT-IN",
+        createdAt: "2024-05-01T12:00:00Z",
+      }),
     ],
   };
 }

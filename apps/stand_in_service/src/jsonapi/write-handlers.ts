@@ -16,10 +16,10 @@ import { parseBody, primaryData, readResourceObject } from "./resource-document"
 import {
   createResource,
   findTarget,
-  LocalIds,
   removeResource,
   updateResource,
   type WriteScope,
+  writeScope,
 } from "./resource-writes";
 
 /** POST /<collection>: 201 with the created resource. */
@@ -27,8 +27,9 @@ export async function createOne(call: ApiCall): Promise<Answer> {
   const type = collectionType(call);
   const data = primaryData(parseBody(await call.bodyText()));
   checkType(data, type);
-  const input = readResourceObject(data, "/data");
-  const created = write(call, (scope) => createResource(scope, input, "/data"));
+  const created = write(call, (scope) =>
+    createResource(scope, readResourceObject(data, "/data", "create", scope.limits), "/data"),
+  );
   return documentAnswer(call, 201, current(call, created));
 }
 
@@ -48,10 +49,10 @@ export async function updateOne(call: ApiCall): Promise<Answer> {
       at("/data/id"),
     );
   }
-  const input = readResourceObject(data, "/data");
-  const updated = write(call, (scope) =>
-    updateResource(scope, findTarget(scope, { type, id }), input, "/data"),
-  );
+  const updated = write(call, (scope) => {
+    const input = readResourceObject(data, "/data", "update", scope.limits);
+    return updateResource(scope, findTarget(scope, { type, id }), input, "/data");
+  });
   return documentAnswer(call, 200, current(call, updated));
 }
 
@@ -87,10 +88,10 @@ export async function postSplitItem(call: ApiCall): Promise<Answer> {
 
 /** Runs the work on a draft of the caller's account; it lands only when the work succeeds. */
 function write<T>(call: ApiCall, work: (scope: WriteScope) => T): T {
-  const { principal } = call;
-  return call.context.store.write(
+  const { principal, context } = call;
+  return context.store.write(
     principal.accountId,
-    (draft: StoreDraft) => work({ draft, principal, lids: new LocalIds() }),
+    (draft: StoreDraft) => work(writeScope(draft, principal, context.config)),
     call.socketId !== undefined ? { originSocketId: call.socketId } : {},
   );
 }

@@ -11,8 +11,19 @@ const account7: AccountFixture = {
   accountId: "7",
   logins: [],
   resources: [
-    { type: "Account", id: "7", attributes: {}, relationships: {} },
-    { type: "User", id: "3", attributes: {}, relationships: {} },
+    {
+      type: "Account",
+      id: "7",
+      attributes: { name: "Café 7", countryCode: "AR", timezone: "America/Buenos_Aires" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Mozo" }, relationships: {} },
+    {
+      type: "User",
+      id: "3",
+      attributes: {},
+      relationships: { role: { type: "Role", id: "1" } },
+    },
   ],
 };
 const routes = channelAuthRoutes(createContext(config, [account7]));

@@ -1,3 +1,4 @@
+import type { AttributeName, TableType } from "../resources/field-table";
 import { isJsonObject, type Json, type JsonObject } from "../resources/json";
 import type { Identifier, StoredResource } from "../resources/resource";
 
@@ -30,13 +31,13 @@ type FlatWriter = (resource: StoredResource, find: ResourceLookup) => JsonObject
 const WRITERS: Readonly<Record<string, FlatWriter>> = {
   Sale: saleJson,
   Table: (table, find) => ({
-    ...pick(table, ["number", "row", "column", "shape", "size"]),
+    ...pick(table, "Table", ["number", "row", "column", "shape", "size"]),
     id: table.id,
     roomId: idOf(table, "room"),
     sales: children(table, "activeSales", find).map((sale) => saleJson(sale, find)),
   }),
   Customer: (customer) => ({
-    ...pick(customer, [
+    ...pick(customer, "Customer", [
       "active",
       "name",
       "email",
@@ -52,14 +53,14 @@ const WRITERS: Readonly<Record<string, FlatWriter>> = {
     paymentTypeId: idOf(customer, "paymentMethod"),
   }),
   HouseAccountTransaction: (transaction) => ({
-    ...pick(transaction, ["amount", "createdAt", "canceled", "comment"]),
+    ...pick(transaction, "HouseAccountTransaction", ["amount", "createdAt", "canceled", "comment"]),
     id: transaction.id,
     currentAccountTransactionTypeId: transaction.attributes.houseAccountTransactionType ?? null,
     guestId: idOf(transaction, "customer"),
     paymentTypeId: idOf(transaction, "paymentMethod"),
   }),
   Product: (product, find) => ({
-    ...pick(product, [
+    ...pick(product, "Product", [
       "active",
       "code",
       "description",
@@ -80,7 +81,7 @@ const WRITERS: Readonly<Record<string, FlatWriter>> = {
   }),
   ProductModifiersGroup: comboGroupJson,
   ProductCategory: (category) => ({
-    ...pick(category, ["name", "position"]),
+    ...pick(category, "ProductCategory", ["name", "position"]),
     id: category.id,
     parentId: idOf(category, "parentCategory"),
   }),
@@ -105,7 +106,7 @@ function saleJson(sale: StoredResource, find: ResourceLookup): JsonObject {
   const charges = (name: string, write: (child: StoredResource) => JsonObject) =>
     children(sale, name, find).map(write);
   return {
-    ...pick(sale, ["people", "comment", "createdAt", "closedAt"]),
+    ...pick(sale, "Sale", ["people", "comment", "createdAt", "closedAt"]),
     id: sale.id,
     saleTypeId: SALE_TYPE_IDS[String(saleType)] ?? null,
     saleStateId: SALE_STATE_IDS[String(saleState)] ?? null,
@@ -118,22 +119,22 @@ function saleJson(sale: StoredResource, find: ResourceLookup): JsonObject {
       : {}),
     additions: charges("items", (item) => itemJson(item, find)),
     tips: charges("tips", (tip) => ({
-      ...pick(tip, ["amount", "canceled", "createdAt"]),
+      ...pick(tip, "Tip", ["amount", "canceled", "createdAt"]),
       id: tip.id,
       saleId: sale.id,
       paymentTypeId: idOf(tip, "paymentMethod"),
     })),
     discounts: charges("discounts", (discount) => ({
-      ...pick(discount, ["percentage", "amount", "canceled"]),
+      ...pick(discount, "Discount", ["percentage", "amount", "canceled"]),
       id: discount.id,
       saleId: sale.id,
     })),
     shippingCosts: charges("shippingCosts", (cost) => ({
-      ...pick(cost, ["amount", "canceled"]),
+      ...pick(cost, "ShippingCost", ["amount", "canceled"]),
       id: cost.id,
     })),
     payments: charges("payments", (payment) => ({
-      ...pick(payment, ["amount", "createdAt", "canceled", "externalReference"]),
+      ...pick(payment, "Payment", ["amount", "createdAt", "canceled", "externalReference"]),
       id: payment.id,
       saleId: sale.id,
       paymentTypeId: idOf(payment, "paymentMethod"),
@@ -164,7 +165,7 @@ function addressListOf(address: Json | undefined): Json {
 
 function itemJson(item: StoredResource, find: ResourceLookup): JsonObject {
   return {
-    ...pick(item, [
+    ...pick(item, "Item", [
       "createdAt",
       "price",
       "paid",
@@ -179,7 +180,7 @@ function itemJson(item: StoredResource, find: ResourceLookup): JsonObject {
     productId: idOf(item, "product"),
     saleId: idOf(item, "sale"),
     comboAdditions: children(item, "subitems", find).map((subitem) => ({
-      ...pick(subitem, ["createdAt", "price", "comment"]),
+      ...pick(subitem, "Subitem", ["createdAt", "price", "comment"]),
       id: subitem.id,
       count: subitem.attributes.quantity ?? null,
       productId: idOf(subitem, "product"),
@@ -191,11 +192,11 @@ function itemJson(item: StoredResource, find: ResourceLookup): JsonObject {
 
 function comboGroupJson(group: StoredResource, find: ResourceLookup): JsonObject {
   return {
-    ...pick(group, ["name", "title", "priceAggregation", "minQuantity"]),
+    ...pick(group, "ProductModifiersGroup", ["name", "title", "priceAggregation", "minQuantity"]),
     id: group.id,
     count: group.attributes.maxQuantity ?? null,
     comboGroupProducts: children(group, "productModifiers", find).map((modifier) => ({
-      ...pick(modifier, ["price", "maxQuantity"]),
+      ...pick(modifier, "ProductModifier", ["price", "maxQuantity"]),
       id: modifier.id,
       productId: idOf(modifier, "product"),
       comboGroupId: group.id,
@@ -203,8 +204,15 @@ function comboGroupJson(group: StoredResource, find: ResourceLookup): JsonObject
   };
 }
 
-/** The attributes named that the resource has. */
-function pick(resource: StoredResource, names: readonly string[]): JsonObject {
+/**
+ * The attributes named that the resource has. The names are its type's in the field table, so a
+ * payload cannot write one the service would not take.
+ */
+function pick<T extends TableType>(
+  resource: StoredResource,
+  _type: T,
+  names: readonly AttributeName<T>[],
+): JsonObject {
   const picked: JsonObject = {};
   for (const name of names) {
     const value = resource.attributes[name];

@@ -59,16 +59,18 @@ class TestSocket {
   }
 }
 
-const resource = (type: string, id: string, relationships = {}): StoredResource => ({
-  type,
-  id,
-  attributes: {},
-  relationships,
-});
-
 const account = (accountId: string, login: string): AccountFixture => ({
   accountId,
-  resources: [resource("Account", accountId), resource("Role", "1"), resource("User", "3")],
+  resources: [
+    {
+      type: "Account",
+      id: accountId,
+      attributes: { name: "Bar", countryCode: "AR", timezone: "UTC" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Admin" }, relationships: {} },
+    { type: "User", id: "3", attributes: {}, relationships: { role: { type: "Role", id: "1" } } },
+  ],
   logins: [{ login, password: `${login}-password`, userId: "3" }],
 });
 

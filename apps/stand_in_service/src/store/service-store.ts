@@ -1,6 +1,6 @@
 import type { AccountFixture } from "../fixtures/fixture";
 import type { Json } from "../resources/json";
-import type { RelationshipData, StoredResource } from "../resources/resource";
+import { type RelationshipData, type StoredResource, storedForm } from "../resources/resource";
 import type { WriteBus, WriteKind } from "./write-event";
 
 /** One account's resources: type, then id, each map in insertion order. */
@@ -50,22 +50,19 @@ export class StoreDraft {
     attributes: Readonly<Record<string, Json>>,
     relationships: Readonly<Record<string, RelationshipData>>,
   ): StoredResource {
-    const resource: StoredResource = {
-      type,
-      id: String(this.#nextId++),
-      attributes,
-      relationships,
-    };
+    const resource = storedForm({ type, id: String(this.#nextId++), attributes, relationships });
     this.#record("create", resource, resource);
     return resource;
   }
 
-  /** Stores a new version of an existing resource. */
-  replace(resource: StoredResource): void {
+  /** Stores a new version of an existing resource; answers it as stored. */
+  replace(resource: StoredResource): StoredResource {
     if (!this.find(resource.type, resource.id)) {
       throw new Error(`No ${resource.type} ${resource.id} to replace: create it first.`);
     }
-    this.#record("update", resource, resource);
+    const stored = storedForm(resource);
+    this.#record("update", stored, stored);
+    return stored;
   }
 
   remove(resource: StoredResource): void {
@@ -202,7 +199,7 @@ function seededAccount(fixture: AccountFixture): AccountState {
         `Account ${fixture.accountId} holds two ${resource.type} resources with id ${resource.id}: give each its own id.`,
       );
     }
-    byId.set(resource.id, resource);
+    byId.set(resource.id, storedForm(resource));
     const numeric = Number(resource.id);
     if (Number.isSafeInteger(numeric) && numeric > highestId) highestId = numeric;
   }

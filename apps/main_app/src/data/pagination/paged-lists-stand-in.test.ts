@@ -27,8 +27,13 @@ const customer = (id: number, name: string) => ({
 const ACCOUNT: AccountFixture = {
   accountId: "7",
   resources: [
-    { type: "Account", id: "7", attributes: {}, relationships: {} },
-    { type: "Role", id: "1", attributes: {}, relationships: {} },
+    {
+      type: "Account",
+      id: "7",
+      attributes: { name: "Bar", countryCode: "AR", timezone: "UTC" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Admin" }, relationships: {} },
     { type: "User", id: "3", attributes: {}, relationships: { role: { type: "Role", id: "1" } } },
     ...[1, 2, 3, 4, 5, 6, 7].map(notification),
     ...["Mara", "Nico", "Olga", "Pia", "Quim"].map((name, index) => customer(20 + index, name)),
