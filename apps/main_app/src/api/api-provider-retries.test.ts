@@ -159,15 +159,21 @@ describe("retries of a read", () => {
     ["while the GET waits for its answer", { hang: true }, 10],
     ["while it waits for the next attempt", { status: 502 }, 500],
   ] as const)(
-    "fail with the abort error when the caller aborts %s, sending once",
+    "fail at once with the abort error when the caller aborts %s, sending once",
     async (_, answer, ms) => {
       const { provider, fake } = scripted(answer);
       const controller = new AbortController();
-      const outcome = provider.get("/api/sales", { signal: controller.signal }).catch((e) => e);
+      const start = Date.now();
+      const outcome = provider
+        .get("/api/sales", { signal: controller.signal })
+        .catch((error: unknown) => ({ error, at: Date.now() - start }));
       await vi.advanceTimersByTimeAsync(ms);
       controller.abort();
       await vi.runAllTimersAsync();
-      expect(await outcome).toMatchObject({ name: "AbortError" });
+      expect(await outcome).toEqual({
+        error: expect.objectContaining({ name: "AbortError" }),
+        at: ms,
+      });
       expect(fake.sent).toHaveLength(1);
     },
   );

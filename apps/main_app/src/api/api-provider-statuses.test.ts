@@ -100,6 +100,24 @@ describe("status checks", () => {
     },
   );
 
+  it.each([
+    [
+      "the final URL after a redirect",
+      `${TEST_ORIGIN}/api/v2/sales`,
+      `${TEST_ORIGIN}/api/v2/sales`,
+    ],
+    ["the request's URL when the answer names none", undefined, URL_OF_SALES],
+  ])("give a GET's answer and its status error %s", async (_, url, expected) => {
+    const { provider, fake } = testProvider();
+    fake.answer({ status: 200, body: "{}", url }, { status: 403, url });
+    const uri = provider.buildUri("/api/sales");
+    const answer = await provider.sendRequest("GET", uri, undefined, { headers: new Map() });
+    expect(answer.url).toBe(expected);
+    const error = await provider.get("/api/sales").catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(ForbiddenApiError);
+    expect((error as ForbiddenApiError).url).toBe(expected);
+  });
+
   it("give nothing for a GET's 404, after a SEVERE line", async () => {
     const { provider, fake } = testProvider();
     fake.answer({ status: 404 });

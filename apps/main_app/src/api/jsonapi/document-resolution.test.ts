@@ -87,6 +87,32 @@ describe("resolveDocument", () => {
   });
 
   it.each([
+    [
+      "a to-many",
+      {
+        data: [
+          { type: "Item", id: "3" },
+          { type: "Item", id: "4" },
+        ],
+      },
+      [
+        { type: "Item", id: "3", quantity: 1 },
+        { type: "Item", id: "4" },
+      ],
+    ],
+    ["a to-one", { data: { type: "Item", id: "4" } }, { type: "Item", id: "4" }],
+  ])(
+    "gives the identifier for a member of %s left out of an included type",
+    (_, items, expected) => {
+      const data = resolvedData({
+        data: { type: "Sale", id: "1", relationships: { items } },
+        included: [{ type: "Item", id: "3", attributes: { quantity: 1 } }],
+      });
+      expect((data as Json).items).toEqual(expected);
+    },
+  );
+
+  it.each([
     ["data null", { data: null }],
     ["only links", { links: { related: "/sales/1/items" } }],
     ["only meta", { meta: { count: 0 } }],
@@ -230,6 +256,11 @@ describe("resolveDocument", () => {
       ["data null", { data: null }, "Unable to find array for key: data from: {data: null}"],
       ["no data", { meta: {} }, "Unable to find array for key: data from: "],
       [
+        "a to-many identifier without id",
+        { data: { type: "Sale", id: "1", relationships: { items: { data: [{ type: "Item" }] } } } },
+        "Unable to find type id from: ",
+      ],
+      [
         "a relationship whose value is null",
         { data: { type: "Sale", id: "1", relationships: { table: null } } },
         "Relationship not found",
@@ -247,6 +278,8 @@ describe("resolveDocument", () => {
       ["data that is a text", { data: "Sale" }],
       ["an element of data that is not an object", { data: [{ type: "Sale", id: "1" }, 2] }],
       ["attributes that are a list", { data: { type: "Sale", id: "1", attributes: [] } }],
+      ["relationships that are a number", { data: { type: "Sale", id: "1", relationships: 5 } }],
+      ["relationships that are a list", { data: { type: "Sale", id: "1", relationships: [] } }],
       [
         "a relationship element that is not an object",
         { data: { type: "Sale", id: "1", relationships: { items: { data: ["3"] } } } },

@@ -6,6 +6,8 @@ export type FakeAnswer =
       readonly status: number;
       readonly body?: string;
       readonly headers?: Readonly<Record<string, string>>;
+      /** Where the answer came from, as fetch names it after following a redirect. */
+      readonly url?: string;
     }
   | { readonly fail: unknown }
   /** Waits until the request is aborted. */
@@ -43,10 +45,13 @@ export class FakeTransport {
     if ("hang" in answer) return hangUntilAborted(request.signal);
     if ("stallBody" in answer) return new Response(bodyUntilAborted(request.signal));
     if (answer.status === 0) return Response.error();
-    return new Response(answer.body ?? null, {
+    const response = new Response(answer.body ?? null, {
       status: answer.status,
       ...(answer.headers ? { headers: answer.headers } : {}),
     });
+    // A response built by hand names no URL; only fetch sets one.
+    if (answer.url !== undefined) Object.defineProperty(response, "url", { value: answer.url });
+    return response;
   };
 
   /** Queues answers for the next requests. */

@@ -252,6 +252,20 @@ describe("Dao.saveRows and clear", () => {
     dao.clear();
     expect(dao.findAll()).toEqual([]);
   });
+
+  it.each([
+    ["replaces the cached row and calls the hook for a re-read row with new values", "Bar", true],
+    ["keeps the cached row and calls no hook for an equal re-read row", "Kitchen 1", false],
+  ])("%s", (_, name, replaces) => {
+    const { dao, onChange } = kitchens();
+    dao.store(kitchen("1"));
+    const cached = dao.findById("1");
+    onChange.mockClear();
+    const reread = new KitchenRow({ id: "1", name });
+    expect(dao.saveRows([reread])).toEqual(replaces ? [reread] : []);
+    expect(dao.findById("1")).toBe(replaces ? reread : cached);
+    expect(onChange.mock.calls).toEqual(replaces ? [[reread, cached]] : []);
+  });
 });
 
 describe("Dao.insert", () => {

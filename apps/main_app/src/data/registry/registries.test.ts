@@ -54,6 +54,18 @@ describe("RepositoryRegistry", () => {
     expect(notices).toEqual([new InsertEvent("A", a), new InsertEvent("C", c)]);
   });
 
+  it("announces a re-read row with new values in place of the cached one, and nothing for an equal one", async () => {
+    const { registry, sales, notices } = setUp();
+    await registry.saveAll([saleRowOf(saleResource("A")), saleRowOf(saleResource("C"))]);
+    await settle();
+    notices.length = 0;
+    const reread = saleRowOf(saleResource("A", { people: 5 }));
+    await registry.saveAll([reread, saleRowOf(saleResource("C"))]);
+    await settle();
+    expect(sales.findCachedById("A")).toBe(reread);
+    expect(notices).toEqual([new InsertEvent("A", reread)]);
+  });
+
   it("publishes nothing for a silent save", async () => {
     const { registry, sales, notices } = setUp();
     await registry.saveAll([saleRowOf(saleResource("A"))], { silent: true });

@@ -15,6 +15,7 @@ import {
 } from "../testing";
 import { DeleteEvent, type EntityChange, InsertEvent } from "./entity-change";
 import type { AnyRepository } from "./json-api-repository";
+import { type RepositoryType, repositoryTypes } from "./resource-descriptors";
 
 const records = recordLogs(rootLogger);
 afterEach(() => {
@@ -39,6 +40,17 @@ function noticesOf(repository: AnyRepository): EntityChange<ColumnRow>[] {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const user = (id: string) =>
   wireResource("User", id, { name: `User ${id}` }, { role: { data: { type: "Role", id: "1" } } });
+const role = wireResource("Role", "1", { name: "Mozo" });
+
+/** The types that ask the service for an id they do not cover; the others only come in lists. */
+const READ_BY_ID: readonly RepositoryType[] = [
+  "Account",
+  "CommercialDocument",
+  "PaymentTransaction",
+  "Sale",
+  "SaleIdentifier",
+  "User",
+];
 
 describe("findById", () => {
   it("reads an uncached sale with its rows once, then answers from the cache", async () => {
@@ -132,7 +144,8 @@ describe("findById", () => {
   it.each([
     [
       "stored by saveRows",
-      (sales: AnyRepository) => sales.saveRows([saleRowOf(saleResource("12"))]),
+      (sales: AnyRepository) =>
+        sales.saveRows([saleRowOf(saleResource("11")), saleRowOf(saleResource("12"))]),
     ],
     ["deleted locally", (sales: AnyRepository) => sales.deleteLocally("12")],
   ] as const)(
@@ -145,6 +158,52 @@ describe("findById", () => {
       expect(api.calls()).toEqual([]);
     },
   );
+});
+
+describe("findById by type", () => {
+  it.each(repositoryTypes.filter((type) => !READ_BY_ID.includes(type)))(
+    "answers an uncached %s from the cache, without a request",
+    async (type) => {
+      const { api, repository } = setUp({});
+      expect(await repository(type).findById("1")).toBeUndefined();
+      expect(api.calls()).toEqual([]);
+    },
+  );
+
+  it.each(READ_BY_ID)(
+    "asks the service for an uncached %s, but not with onlyLocal",
+    async (type) => {
+      const { api, repository } = setUp({});
+      const repo = repository(type);
+      expect(await repo.findById("1", { onlyLocal: true })).toBeUndefined();
+      expect(api.calls()).toEqual([]);
+      await repo.findById("1");
+      expect(api.received.map(({ method }) => method)).toEqual(["GET"]);
+    },
+  );
+
+  it.each([
+    ["CommercialDocument", "application/json"],
+    ["Sale", null],
+  ] as const)(
+    "sends %s's own headers with a read by id, as its pages do: accept %s",
+    async (type, accept) => {
+      const { api, repository } = setUp({});
+      await repository(type).findById("9");
+      expect(api.received[0]?.headers.get("accept")).toBe(accept);
+    },
+  );
+
+  it.each([
+    ["a read by id, which stores it", (users: AnyRepository) => users.findById("1"), ["1"]],
+    ["the warm-up, which does not", (users: AnyRepository) => users.warmUpAgainstApi(), []],
+  ])("reads a user's included role with %s", async (_, read, stored) => {
+    const { repository } = setUp({ users: [user("1")] }, [role]);
+    const [users, roles] = [repository("User"), repository("Role")];
+    await read(users);
+    expect(users.findCachedById("1")).toBeDefined();
+    expect(roles.findAllCached().map((row) => row.id)).toEqual(stored);
+  });
 });
 
 describe("PaymentTransactionRepository.findById", () => {

@@ -1,6 +1,6 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiException, CacheIndex, JsonApiTransaction } from "../../api";
+import { ApiException, CacheIndex, InvalidResponse, JsonApiTransaction } from "../../api";
 import { recordLogs } from "../../api/testing";
 import { locator } from "../../core";
 import {
@@ -103,6 +103,20 @@ describe("SaleRepository.update, on the server", () => {
       [],
       0,
     ]);
+  });
+
+  it.each([
+    ["a JSON list", { status: 200, body: [] }],
+    ["a document without data", { status: 200, body: { meta: {} } }],
+    ["a document whose data is null", { status: 200, body: { data: null } }],
+    ["no body", { status: 204 }],
+  ])("refuses %s with InvalidResponse, storing and announcing nothing", async (_, answer) => {
+    const { sales, saleNotices, api } = writePath();
+    const cached = saleRowOf(saleResource("15"));
+    sales.dao.store(cached.toChanges());
+    api.answer(() => answer);
+    await expect(sales.update(people("15", 5))).rejects.toBeInstanceOf(InvalidResponse);
+    expect([sales.findCachedById("15"), saleNotices]).toEqual([cached, []]);
   });
 
   it("refuses a scope in a repository that takes part in no transaction, counting nothing", async () => {

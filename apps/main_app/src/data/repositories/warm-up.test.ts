@@ -6,6 +6,7 @@ import { ConnectionStatus, locator } from "../../core";
 import { type JsonMap, SaleState, Table, tableConverter } from "../../model";
 import {
   dataLayer,
+  itemResource,
   saleResource,
   saleRowOf,
   serveCollections,
@@ -33,9 +34,12 @@ const tableRowOf = (resource: object) =>
     Table.fromJson(JsonApiCodec.resolveDocument({ data: resource }).data as JsonMap),
   );
 
-function setUp(collections: Parameters<typeof serveCollections>[0]) {
+function setUp(
+  collections: Parameters<typeof serveCollections>[0],
+  included: Parameters<typeof serveCollections>[1] = [],
+) {
   const api = new TestApi();
-  api.answer(serveCollections(collections));
+  api.answer(serveCollections(collections, included));
   return { api, ...dataLayer(api.provider, locator) };
 }
 
@@ -87,6 +91,17 @@ describe("warmUpAgainstApi", () => {
     expect(warnings).toEqual([expect.stringMatching(/^Skipped a resource that does not read/)]);
   });
 
+  it("fails at a resource of page 2 that does not read, unless told to skip, with page 1 stored nowhere", async () => {
+    const served = wireResources(501, room);
+    served[500] = wireResource("Room", "501", {});
+    const { repository } = setUp({ rooms: served });
+    const rooms = repository("Room");
+    await expect(rooms.warmUpAgainstApi()).rejects.toBeInstanceOf(TypeError);
+    expect(rooms.findAllCached()).toEqual([]);
+    expect([rooms.warmed, rooms.cacheIndex.covers("1")]).toEqual([false, false]);
+    expect(records.filter((r) => r.level === Level.WARNING)).toEqual([]);
+  });
+
   it("always filters price lists on active, and sends the JSON accept header for commercial documents only", async () => {
     const { api, repository } = setUp({ "price-lists": [], "commercial-documents": [], rooms: [] });
     await repository("PriceList").warmUpAgainstApi();
@@ -97,6 +112,33 @@ describe("warmUpAgainstApi", () => {
     expect(priceLists?.query.get("fields[priceList]")).toBe("active,name,config");
     expect(documents?.headers.get("accept")).toBe("application/json");
     expect(rooms?.headers.get("accept")).not.toBe("application/json");
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    "stores a sale's included items, announced unless silent: silent %s",
+    async (silent, count) => {
+      const sale = saleResource("12", {}, { items: { data: [{ type: "Item", id: "40" }] } });
+      const { sales, items } = setUp({ sales: [sale] }, [itemResource("40")]);
+      const notices: unknown[] = [];
+      items.changes().listen((batch) => notices.push(...batch));
+      await sales.warmUpAgainstApi({ silent });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(items.findAllCached().map((row) => row.id)).toEqual(["40"]);
+      expect(notices).toHaveLength(count);
+    },
+  );
+
+  it("follows the connection status from its first read on, subscribing once", async () => {
+    const { repository, connectionStatus } = setUp({ rooms: [room("1")] });
+    const rooms = repository("Room");
+    const listen = vi.spyOn(connectionStatus, "listenStatus");
+    await rooms.warmUpAgainstApi();
+    await rooms.warmUpAgainstApi({ force: true });
+    await rooms.findPage([], 1, 50);
+    expect(listen).toHaveBeenCalledOnce();
   });
 
   it("skips a warmed repository while connected, unless forced or after a disconnection", async () => {
