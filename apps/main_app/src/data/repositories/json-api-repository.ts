@@ -24,6 +24,7 @@ import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { ConnectionStatusWatch } from "./connection-status-watch";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
+import { HeldNotices } from "./held-notices";
 import { PageReader, type PageRequest } from "./page-reader";
 import type { RepositoryDeps } from "./repository-deps";
 import {
@@ -100,6 +101,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly #pages: PageReader<M, R>;
   readonly #updates: UpdateSender<M, R>;
   readonly #inFlight = new UpdatesInFlight<R>();
+  #held: HeldNotices<R> | undefined;
 
   constructor(
     deps: RepositoryDeps,
@@ -168,10 +170,28 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /**
    * Hands the batch to every listener before it returns; their handlers run later. An empty batch
-   * announces nothing.
+   * announces nothing, and one published while notices are held waits for their release.
    */
   publishChanges(changes: ChangeBatch<R>): void {
-    if (changes.length > 0) this.#changes.add(changes);
+    if (changes.length === 0) return;
+    if (this.#held === undefined) this.#changes.add(changes);
+    else this.#held.add(changes);
+  }
+
+  /** Holds the change notices from now on, until `releaseNotices`; a second hold does nothing. */
+  holdNotices(): void {
+    this.#held ??= new HeldNotices(this.dao);
+  }
+
+  /**
+   * Announces in one batch each held row's change from before the hold to now; a row that ends as
+   * it began announces nothing.
+   */
+  releaseNotices(): void {
+    const held = this.#held;
+    if (held === undefined) return;
+    this.#held = undefined;
+    this.publishChanges(held.release());
   }
 
   findCachedById(id: string): R | undefined {
