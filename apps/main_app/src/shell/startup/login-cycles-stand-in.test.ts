@@ -3,8 +3,7 @@ import Pusher from "pusher-js";
 import { expect, it, vi } from "vitest";
 import { PusherStatus } from "../../data";
 import { authServiceKey } from "../registration";
-import { DEVICES_LOGIN, devicesAccount } from "./testing";
-import { startDevAppAt } from "./testing/stand-in-start-up";
+import { DEVICES_LOGIN, devicesAccount, startDevAppAt } from "./testing";
 
 // A device logged in and out through a shift, against the stand-in, with the real pusher-js.
 const standIn = standInForTests({ fixtures: [devicesAccount(1)] });
