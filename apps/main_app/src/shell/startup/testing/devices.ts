@@ -49,14 +49,16 @@ export function devicesAccount(tables: number): AccountFixture {
   return b.build();
 }
 
+type DevApp = Awaited<ReturnType<typeof startDevAppAt>>;
+
 /** One app of the account, as a device runs it: logged in, its tables warmed up, connected. */
 export class Device {
-  readonly locator: Awaited<ReturnType<typeof startDevAppAt>>["locator"];
-  readonly provider: Awaited<ReturnType<typeof startDevAppAt>>["provider"];
+  readonly locator: DevApp["locator"];
+  readonly provider: DevApp["provider"];
   /** Every warm-up notice since the device started, in order. */
   readonly warmUps: WarmUpNotice[];
 
-  constructor(app: Awaited<ReturnType<typeof startDevAppAt>>, warmUps: WarmUpNotice[]) {
+  constructor(app: DevApp, warmUps: WarmUpNotice[]) {
     this.locator = app.locator;
     this.provider = app.provider;
     this.warmUps = warmUps;
