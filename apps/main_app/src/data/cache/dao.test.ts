@@ -268,6 +268,34 @@ describe("Dao.saveRows and clear", () => {
   });
 });
 
+describe("Dao.recordPrevious", () => {
+  it("keeps each changed id's row from before its first change, through every kind of store", () => {
+    const { dao } = kitchens();
+    dao.saveRows(["1", "2", "3"].map((id) => new KitchenRow({ id, name: `Kitchen ${id}` })));
+    const [one, two, three] = dao.findAll();
+    dao.recordPrevious();
+
+    dao.store(kitchen("1", "Grill"));
+    dao.store(kitchen("1", "Oven"));
+    dao.saveRows([
+      new KitchenRow({ id: "2", name: "Kitchen 2" }),
+      new KitchenRow({ id: "4", name: "Bar" }),
+    ]);
+    dao.update(kitchen("3", "Pass"));
+    dao.remove("3");
+    dao.remove("5");
+    expect([...dao.takePrevious()]).toEqual([
+      ["1", one],
+      ["4", undefined],
+      ["3", three],
+    ]);
+    expect(two).toBe(dao.findById("2"));
+
+    dao.store(kitchen("1", "Kitchen 1"));
+    expect(dao.takePrevious().size).toBe(0);
+  });
+});
+
 describe("Dao.insert", () => {
   it("refuses a cached id, and replaces it with allowExisting", () => {
     const { dao } = kitchens();

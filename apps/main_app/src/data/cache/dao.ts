@@ -26,6 +26,8 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
   readonly #rows = new Map<string, R>();
   readonly #onChange: (row: R, previous: R | undefined) => void;
   readonly #uuid: () => string;
+  /** While recording: the row each changed id held before its first change, none if absent. */
+  #previous: Map<string, R | undefined> | undefined;
 
   constructor({ onChange = () => {}, uuid = generateUuid }: DaoOptions<R> = {}) {
     this.#onChange = onChange;
@@ -69,7 +71,25 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
 
   /** Drops the row of `id`, without calling the hook; false when there was none. */
   remove(id: string): boolean {
+    const existing = this.#rows.get(id);
+    if (existing === undefined) return false;
+    this.#remember(id, existing);
     return this.#rows.delete(id);
+  }
+
+  /**
+   * From now on, keeps for each id that changes the row it held before its first change, until
+   * `takePrevious`; rows dropped by `clear` are not kept.
+   */
+  recordPrevious(): void {
+    this.#previous ??= new Map();
+  }
+
+  /** The rows kept since `recordPrevious`, by id (none for an id that was not cached); stops keeping. */
+  takePrevious(): ReadonlyMap<string, R | undefined> {
+    const previous = this.#previous ?? new Map<string, R | undefined>();
+    this.#previous = undefined;
+    return previous;
   }
 
   /** Drops every row, without calling the hook. */
@@ -107,6 +127,7 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
       requireId(row);
       const existing = this.#rows.get(row.id);
       if (existing !== undefined && row.equals(existing)) continue;
+      this.#remember(row.id, existing);
       this.#rows.set(row.id, row);
       this.#onChange(row, existing);
       changed.push(row);
@@ -136,9 +157,14 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     const existing = this.#rows.get(id);
     const row = merged(changes, existing, id);
     if (existing !== undefined && row.equals(existing)) return { id, changed: false };
+    this.#remember(id, existing);
     this.#rows.set(id, row);
     this.#onChange(row, existing);
     return { id, changed: true };
+  }
+
+  #remember(id: string, existing: R | undefined): void {
+    if (this.#previous !== undefined && !this.#previous.has(id)) this.#previous.set(id, existing);
   }
 }
 

@@ -40,6 +40,7 @@ export interface PusherClient {
   subscribe(channelName: string): PusherClientChannel;
   unsubscribe(channelName: string): void;
   connect(): void;
+  /** Closes the connection for good: the client is let go and not used again. */
   disconnect(): void;
 }
 

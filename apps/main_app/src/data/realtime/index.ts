@@ -19,7 +19,12 @@ export {
   PERFORM_OPERATIONS_EVENT,
   readOperationResults,
 } from "./perform-operations";
-export { EVENT_TIMEOUT_MS, PusherEventQueue, PusherEventTimeout } from "./pusher-event-queue";
+export {
+  EVENT_TIMEOUT_MS,
+  type NoticeHold,
+  PusherEventQueue,
+  PusherEventTimeout,
+} from "./pusher-event-queue";
 export { createPusherJsClient } from "./pusher-js-client";
 export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";
 export { PusherStatus, type PusherStatusChange } from "./pusher-status";

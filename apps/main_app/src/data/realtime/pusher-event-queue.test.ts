@@ -62,6 +62,56 @@ describe("PusherEventQueue", () => {
     expect(queue.isHeld).toBe(false);
   });
 
+  it("applies the events a hold kept as one run under the notice hold, and later ones outside it", async () => {
+    const { queue, applied } = queueOf({
+      "update-sale": { lane: "Sale" },
+      "update-item": { lane: "Item" },
+    });
+    queue.setNoticeHold({
+      holdNotices: () => applied.push("hold notices"),
+      releaseNotices: () => applied.push("release notices"),
+    });
+    queue.add(event("update-item"));
+    await settle();
+    queue.hold();
+    queue.add(event("update-sale"));
+    queue.add(event("update-item"));
+    queue.release();
+    queue.add(event("update-sale"));
+    await settle();
+    expect(applied).toEqual([
+      "update-item",
+      "hold notices",
+      "update-sale",
+      "update-item",
+      "release notices",
+      "update-sale",
+    ]);
+  });
+
+  it("ends the run at a new hold, and applies what it left under the next release's", async () => {
+    const { queue, applied } = queueOf({
+      "update-sale": { lane: "Sale", ms: 100 },
+      "update-item": { lane: "Item" },
+    });
+    queue.setNoticeHold({
+      holdNotices: () => applied.push("hold notices"),
+      releaseNotices: () => applied.push("release notices"),
+    });
+    queue.hold();
+    queue.add(event("update-sale"));
+    queue.add(event("update-item"));
+    queue.release();
+    await settle();
+    queue.hold();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(applied).toEqual(["hold notices", "update-sale", "release notices"]);
+
+    queue.release();
+    await settle();
+    expect(applied.slice(3)).toEqual(["hold notices", "update-item", "release notices"]);
+  });
+
   it("ignores a release without a hold, so the next hold still holds", async () => {
     const { queue, applied } = queueOf({ "update-sale": { lane: "Sale" } });
     queue.release();

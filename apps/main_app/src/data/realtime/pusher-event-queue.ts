@@ -14,10 +14,18 @@ export class PusherEventTimeout extends Error {
   }
 }
 
+/** What the applied events announce: held while a run of them is applied, then released. */
+export interface NoticeHold {
+  holdNotices(): void;
+  releaseNotices(): void;
+}
+
 /**
  * The received events, applied one at a time in arrival order. A handler that outlasts the time-out
  * is logged and left running in its lane while the queue goes on; the lane keeps that repository's
  * later events behind it. Holds are counted: the queue runs again once every hold is released.
+ * The events that waited during a hold are applied as one run under the notice hold: a warm-up
+ * may have read newer rows than they carry, and each row announces only where the run left it.
  */
 export class PusherEventQueue {
   readonly #lookup: RealtimeHandlerLookup;
@@ -25,7 +33,10 @@ export class PusherEventQueue {
   readonly #clock: Clock;
   readonly #lanes: SerialLanes;
   readonly #events: PusherEvent[] = [];
+  #notices: NoticeHold | undefined;
   #holds = 0;
+  /** How many of the first queued events waited for the last hold's release. */
+  #held = 0;
   #draining = false;
 
   constructor(
@@ -49,6 +60,11 @@ export class PusherEventQueue {
     void this.#drain();
   }
 
+  /** Replaces what holds the notices of the events that waited during a hold. */
+  setNoticeHold(notices: NoticeHold): void {
+    this.#notices = notices;
+  }
+
   hold(): void {
     this.#holds += 1;
   }
@@ -57,28 +73,44 @@ export class PusherEventQueue {
   release(): void {
     if (this.#holds === 0) return;
     this.#holds -= 1;
+    if (this.#holds === 0) this.#held = this.#events.length;
     void this.#drain();
   }
 
   /** Drops the events not yet taken; one already running goes on. */
   clear(): void {
     this.#events.length = 0;
+    this.#held = 0;
   }
 
   async #drain(): Promise<void> {
     if (this.#draining) return;
     this.#draining = true;
     try {
-      for (let event = this.#next(); event !== undefined; event = this.#next()) {
-        await this.#process(event);
+      while (this.#holds === 0 && this.#events.length > 0) {
+        if (this.#held > 0) await this.#applyHeld();
+        else await this.#process(this.#events.shift() as PusherEvent);
       }
     } finally {
       this.#draining = false;
     }
   }
 
-  #next(): PusherEvent | undefined {
-    return this.#holds > 0 ? undefined : this.#events.shift();
+  async #applyHeld(): Promise<void> {
+    this.#notices?.holdNotices();
+    try {
+      for (let event = this.#nextHeld(); event !== undefined; event = this.#nextHeld()) {
+        await this.#process(event);
+      }
+    } finally {
+      this.#notices?.releaseNotices();
+    }
+  }
+
+  #nextHeld(): PusherEvent | undefined {
+    if (this.#holds > 0 || this.#held === 0) return undefined;
+    this.#held -= 1;
+    return this.#events.shift();
   }
 
   async #process(event: PusherEvent): Promise<void> {

@@ -6,7 +6,7 @@ import type { PusherClientFactory } from "../channels";
  */
 export const createPusherJsClient: PusherClientFactory = async (config, authorize) => {
   const { default: Pusher } = await import("pusher-js");
-  return new Pusher(config.appKey, {
+  const client = new Pusher(config.appKey, {
     cluster: "",
     wsHost: config.host,
     wsPort: config.wsPort,
@@ -26,4 +26,17 @@ export const createPusherJsClient: PusherClientFactory = async (config, authoriz
       },
     },
   });
+  return {
+    connection: client.connection,
+    subscribe: (channelName) => client.subscribe(channelName),
+    unsubscribe: (channelName) => client.unsubscribe(channelName),
+    connect: () => client.connect(),
+    disconnect: () => {
+      client.disconnect();
+      // pusher-js keeps every client it built, and connects them all again when its runtime
+      // reports ready: a client let go would linger through every login of a shift.
+      const index = Pusher.instances.indexOf(client);
+      if (index !== -1) Pusher.instances.splice(index, 1);
+    },
+  };
 };

@@ -26,7 +26,7 @@ import type {
 } from "../channels";
 import { eventDataLength, PusherChannel, PusherChannelType, type PusherEvent } from "../channels";
 import { formChannelAuthorizer } from "./channel-authorizer";
-import { PusherEventQueue } from "./pusher-event-queue";
+import { type NoticeHold, PusherEventQueue } from "./pusher-event-queue";
 import { createPusherJsClient } from "./pusher-js-client";
 import { PusherStatus, type PusherStatusChange } from "./pusher-status";
 import { SerialLanes } from "./serial-lanes";
@@ -197,6 +197,14 @@ export class PusherProvider implements RealtimeHandlerLookup {
 
   releaseEvents(): void {
     this.#queue.release();
+  }
+
+  /**
+   * Replaces what holds the notices while the events that waited during a hold are applied, so
+   * that each row announces only the change they make to it together.
+   */
+  setNoticeHold(notices: NoticeHold): void {
+    this.#queue.setNoticeHold(notices);
   }
 
   /** Leaves the channels, closes the connection and drops the events not yet applied. */

@@ -259,34 +259,54 @@ describe("parents of a changed child", () => {
 });
 
 describe("events during a warm-up", () => {
+  const room = (id: string, name: string) => new RoomRow({ id, name });
+
   it.each([
     ["ends", () => Promise.resolve()],
     ["fails", () => Promise.reject(new Error("warm-up failed"))],
-  ])("apply in arrival order once the warm-up %s", async (_, finish) => {
-    const { send, noticesOf, repository, warmUp } = await synced();
-    const notices = noticesOf<RoomRow>("Room");
-    const patio = new RoomRow({ id: "1", name: "Patio" });
-    const terraza = new RoomRow({ id: "1", name: "Terraza" });
-    const ending = new Completion();
-    const warmingUp = runWarmUp(warmUp, () => ending.promise.then(finish));
-    await vi.advanceTimersByTimeAsync(0);
+  ])(
+    "apply in arrival order once the warm-up %s, each row announcing where they left it",
+    async (_, finish) => {
+      const { send, noticesOf, repository, warmUp } = await synced();
+      repository("Room").saveRows([room("3", "Barra"), room("4", "Vereda"), room("5", "Altillo")]);
+      const notices = noticesOf<RoomRow>("Room");
+      const ending = new Completion();
+      const warmingUp = runWarmUp(warmUp, () => ending.promise.then(finish));
+      await vi.advanceTimersByTimeAsync(0);
 
-    await send(V3, "update-room", v3Room("1", "Patio"));
-    await send(V2, "rooms-update", { id: 1, name: "Terraza" });
-    await send(V3, "create-room", v3Room("2", "Salón"));
-    expect([notices, repository("Room").findAllCached()]).toEqual([[], []]);
+      await send(V3, "update-room", v3Room("1", "Patio"));
+      await send(V2, "rooms-update", { id: 1, name: "Terraza" });
+      await send(V3, "create-room", v3Room("2", "Salón"));
+      await send(V3, "update-room", v3Room("3", "Cava"));
+      await send(V2, "rooms-update", { id: 3, name: "Barra" });
+      await send(V3, "update-room", v3Room("4", "Jardín"));
+      await send(V3, "delete-room", v3Room("5", "Altillo"));
+      await send(V3, "create-room", v3Room("6", "Depósito"));
+      await send(V3, "delete-room", v3Room("6", "Depósito"));
+      expect(notices).toEqual([]);
 
-    ending.completeIfPending();
-    await warmingUp.catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(notices).toEqual([
-      new UpdateEvent("1", patio, undefined),
-      new UpdateEvent("1", terraza, patio),
-      new UpdateEvent("2", new RoomRow({ id: "2", name: "Salón" }), undefined),
-    ]);
-    await send(V3, "delete-room", v3Room("2", "Salón"));
-    expect(repository("Room").findAllCached()).toEqual([terraza]);
-  });
+      ending.completeIfPending();
+      await warmingUp.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      // Room 3 ends as it began and room 6 was never there: neither announces anything.
+      expect(notices).toStrictEqual([
+        new UpdateEvent("1", room("1", "Terraza"), undefined),
+        new InsertEvent("2", room("2", "Salón")),
+        new UpdateEvent("4", room("4", "Jardín"), room("4", "Vereda")),
+        new DeleteEvent("5"),
+      ]);
+      expect(
+        repository("Room")
+          .findAllCached()
+          .map((row) => row.name),
+      ).toEqual(["Barra", "Jardín", "Terraza", "Salón"]);
+
+      await send(V3, "update-room", v3Room("1", "Patio"));
+      expect(notices.slice(4)).toStrictEqual([
+        new UpdateEvent("1", room("1", "Patio"), room("1", "Terraza")),
+      ]);
+    },
+  );
 });
 
 describe("perform-operations over the repositories", () => {

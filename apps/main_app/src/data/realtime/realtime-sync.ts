@@ -30,11 +30,12 @@ export interface RealtimeSyncDeps {
  * Binds "perform-operations" and every realtime repository's events on the channels the provider
  * publishes, from now on; call it once, after the provider and the repositories are registered.
  * Creates each realtime repository. Events wait while a warm-up runs, so none lands half-way
- * through it.
+ * through it; those that waited announce, per row, only the change they make together.
  */
 export function startRealtimeSync(deps: RealtimeSyncDeps): StreamSubscription[] {
   const { provider } = deps;
   deps.gate.setEventHold(provider);
+  provider.setNoticeHold(deps.registry);
   const subscriptions = [
     listenToPerformOperations(provider, new RegistryResultsTarget(deps.registry)),
   ];

@@ -72,6 +72,8 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
   #count = 0;
   /** Pending while writes are in progress; absent when none is. */
   #idle: Completion | undefined;
+  /** The repositories whose notices are held, until they are released. */
+  #holding: AnyRepository[] = [];
 
   constructor(source: RepositorySource) {
     this.#source = source;
@@ -162,6 +164,26 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
       else if (!repository.clearedWithService) repository.clearForLogout();
     }
     this.#source.builtStore("Printer")?.clear();
+  }
+
+  /**
+   * Holds the change notices of every repository built so far, so that what a run of changes does
+   * to a row is announced once, at `releaseNotices`.
+   */
+  holdNotices(): void {
+    for (const type of repositoryTypes) {
+      const repository = this.#source.builtRepository(type);
+      if (repository === undefined) continue;
+      repository.holdNotices();
+      this.#holding.push(repository);
+    }
+  }
+
+  /** Each held repository announces its rows' changes, one batch each. */
+  releaseNotices(): void {
+    const holding = this.#holding;
+    this.#holding = [];
+    for (const repository of holding) repository.releaseNotices();
   }
 
   get pendingWrites(): number {

@@ -24,6 +24,7 @@ import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
 import { ConnectionStatusWatch } from "./connection-status-watch";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
+import { HeldNotices } from "./held-notices";
 import { PageReader, type PageRequest } from "./page-reader";
 import type { RepositoryDeps } from "./repository-deps";
 import {
@@ -34,6 +35,7 @@ import {
   realtimeBindings,
 } from "./resource-descriptor";
 import { UpdateSender } from "./update-sender";
+import { UpdatesInFlight } from "./updates-in-flight";
 
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
@@ -98,6 +100,8 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   readonly #connection: ConnectionStatusWatch;
   readonly #pages: PageReader<M, R>;
   readonly #updates: UpdateSender<M, R>;
+  readonly #inFlight = new UpdatesInFlight<R>();
+  #held: HeldNotices<R> | undefined;
 
   constructor(
     deps: RepositoryDeps,
@@ -166,10 +170,28 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /**
    * Hands the batch to every listener before it returns; their handlers run later. An empty batch
-   * announces nothing.
+   * announces nothing, and one published while notices are held waits for their release.
    */
   publishChanges(changes: ChangeBatch<R>): void {
-    if (changes.length > 0) this.#changes.add(changes);
+    if (changes.length === 0) return;
+    if (this.#held === undefined) this.#changes.add(changes);
+    else this.#held.add(changes);
+  }
+
+  /** Holds the change notices from now on, until `releaseNotices`; a second hold does nothing. */
+  holdNotices(): void {
+    this.#held ??= new HeldNotices(this.dao);
+  }
+
+  /**
+   * Announces in one batch each held row's change from before the hold to now; a row that ends as
+   * it began announces nothing.
+   */
+  releaseNotices(): void {
+    const held = this.#held;
+    if (held === undefined) return;
+    this.#held = undefined;
+    this.publishChanges(held.release());
   }
 
   findCachedById(id: string): R | undefined {
@@ -364,8 +386,11 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /**
    * Sends the update, at once or as an operation of the scope's transaction, then stores the
-   * server's row and announces it with the row cached before. An update whose result could not
-   * be read although the server applied it is read again.
+   * server's row and announces it with the row cached just before; an answer equal to the cache
+   * announces nothing. When the cached row changed while the update was away (an event of another
+   * device's write), the answer may be older than the cache: the row is read again and what the
+   * server holds now is stored instead. An update whose result could not be read although the
+   * server applied it is read again.
    *
    * @throws TransactionCancelled when the transaction was rolled back without an error.
    */
@@ -375,12 +400,33 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     scope?: TransactionScope,
   ): Promise<R> {
     this.logger.info("Updating new entity and saving to dao");
+    const flight = this.#inFlight.begin(id, this.dao.findById(id));
+    let row: R;
+    try {
+      row = await this.#updates.send(id, resource, scope);
+    } finally {
+      this.#inFlight.end(flight);
+    }
     const previous = this.dao.findById(id);
-    const row = await this.#updates.send(id, resource, scope);
-    // The server accepted the change: a row dropped from the cache meanwhile is stored again.
-    this.dao.update(row.toChanges(), { allowMissing: true });
-    this.publishChanges([new UpdateEvent(row.id, row, previous)]);
+    if (this.#inFlight.overtaken(flight, previous)) return this.#readOvertaken(id, row);
+    // A row the cache did not hold is stored as the server answered it.
+    if (this.dao.update(row.toChanges(), { allowMissing: true })) {
+      this.#inFlight.stored(id, previous, this.dao.findById(id));
+      this.publishChanges([new UpdateEvent(row.id, row, previous)]);
+    }
     return row;
+  }
+
+  /** The row as the server holds it now, stored; the answer when it cannot be read. */
+  async #readOvertaken(id: string, answer: R): Promise<R> {
+    this.logger.info(`${id} changed while its update was away: reading it again.`);
+    try {
+      return (await this.findById(id, { forceApi: true })) ?? answer;
+    } catch (error) {
+      // The update was applied: the cache keeps what the events brought until the next warm-up.
+      this.logger.warning(`Could not read ${id} again after its update`, error);
+      return answer;
+    }
   }
 
   protected readData(document: JsonMap): M {
