@@ -1,26 +1,7 @@
-import { register } from "node:module";
 import type { StandInListening } from "@kelo/stand-in-service/bench";
 import type { SessionCredentials } from "../src/api";
 import type { ServiceLocator } from "../src/core/service-locator";
 import { replay, type SentRequest } from "./sent-requests";
-
-/**
- * Node's loader hooks for what the screens import as the app's bundler reads it: stylesheets as
- * empty class maps, "?raw" files as their text.
- */
-const ASSET_HOOKS = `
-import { readFile } from "node:fs/promises";
-export async function load(url, context, next) {
-  const { pathname, search } = new URL(url);
-  if (search === "?raw") {
-    const text = await readFile(decodeURIComponent(pathname), "utf8");
-    return { format: "module", source: "export default " + JSON.stringify(text), shortCircuit: true };
-  }
-  if (pathname.endsWith(".css")) {
-    return { format: "module", source: "export default {}", shortCircuit: true };
-  }
-  return next(url, context);
-}`;
 
 /** A GET with when it was sent and when its answer was in, to tell which ones overlapped. */
 export interface TimedRequest extends SentRequest {
@@ -32,12 +13,11 @@ export interface TimedRequest extends SentRequest {
 export type Group = readonly (readonly SentRequest[])[];
 
 /**
- * The app's modules, loaded once the asset hooks are in place: the screens' modules come with the
- * service registration. The start-up is entered first; entered from the data layer, the cycle
- * between the two leaves a class unset when a module extends it.
+ * The app's modules, to be loaded once the process has its asset hooks (`registerAssetHooks`): the
+ * screens' modules come with the service registration. The start-up is entered first; entered
+ * from the data layer, the cycle between the two leaves a class unset when a module extends it.
  */
 export async function appModules() {
-  register(`data:text/javascript,${encodeURIComponent(ASSET_HOOKS)}`);
   const { startApp } = await import("../src/shell/startup");
   const { recordingStartup } = await import("../src/shell/startup/testing/recording-startup");
   const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");

@@ -8,6 +8,7 @@ import {
   startedApp,
   timedWarmUp,
 } from "./app-warm-up";
+import { registerAssetHooks } from "./asset-hooks";
 import { type ColdAnswer, type ColdOrder, fromWire, toWire } from "./cold-first-login";
 
 /** The app started, then logged in to the large account as a user would, with a login request. */
@@ -39,6 +40,8 @@ async function answer(order: ColdOrder): Promise<ColdAnswer> {
     }
   }
 }
+
+registerAssetHooks();
 
 process.once("message", (order: ColdOrder) => {
   void answer(order).then(
