@@ -2,13 +2,7 @@ import { fileURLToPath } from "node:url";
 import { registerAssetHooks } from "../apps/main_app/bench/asset-hooks";
 import { run } from "../scripts/run.mjs";
 import type { Benchmark } from "./benchmarks";
-import {
-  type Figure,
-  formatFigure,
-  formatSizeFigure,
-  measure,
-  type Timing,
-} from "./kit";
+import { type Figure, formatFigure, formatSizeFigure, measure, type Timing } from "./kit";
 
 // The benchmarks load the app's screens, which import stylesheets and raw files: Node reads them
 // only once the hooks are in place.

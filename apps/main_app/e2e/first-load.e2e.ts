@@ -1,8 +1,20 @@
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type BuildManifest, readManifest } from "../tools/first-load";
 import { hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { path } from "./session-steps";
+import { heading, logIn, path } from "./session-steps";
+
+/** The catalogue's topics that only the pages after the login show. */
+const LATER_TEXTS = [
+  "tables",
+  "sales",
+  "payments",
+  "card-reading",
+  "card-errors",
+  "printing",
+  "fiscal",
+].map((topic) => `src/texts/catalogue/${topic}.ts`);
 
 /** The build's script whose source path contains `part`. */
 function scriptOf(manifest: BuildManifest, part: string): string {
@@ -32,7 +44,7 @@ describe.skipIf(!hasBrowser)("first load", () => {
     await browser?.close();
   });
 
-  it("fetches the login's own chunk, and neither the other start pages, the realtime client nor Firebase", async () => {
+  it("fetches the login's own chunk, and neither the other start pages, the texts of the pages after the login, the realtime client nor Firebase", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     const scripts = followScripts(page);
     await page.goto(inject("e2e").appUrl);
@@ -42,11 +54,23 @@ describe.skipIf(!hasBrowser)("first load", () => {
     const later = [
       "src/auth/pages/FirstStartupPage.tsx",
       "src/auth/pages/OnboardingCarousel.tsx",
+      ...LATER_TEXTS,
       "/pusher-js/",
       "/firebase/app/",
       "/firebase/remote-config/",
     ].map((part) => scriptOf(manifest, part));
     expect(scripts.filter((script) => later.includes(script))).toEqual([]);
+  });
+
+  it("fetches the texts of the pages after the login with the login, before the tables show", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const scripts = followScripts(page);
+    await page.goto(inject("e2e").appUrl);
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    await expect.poll(() => heading(page)).toBe("/tables");
+
+    const texts = LATER_TEXTS.map((part) => scriptOf(manifest, part));
+    expect(scripts).toEqual(expect.arrayContaining(texts));
   });
 
   it("shows why, not a blank page, when the login's chunk does not come", async () => {

@@ -41,6 +41,7 @@ import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";
 import { resetEntityServices } from "./session-data";
 import { accountPlanNotifierKey } from "./session-keys";
+import { loadSessionTexts } from "./session-texts";
 
 /**
  * Registers the session and everything it reaches, each built at its first lookup: the secure
@@ -143,7 +144,7 @@ export function registerSession(locator: ServiceLocator): void {
       // Features and modules have no collection of their own: they come with the account.
       warmUps: [],
       afterLogin: {
-        reloads: [() => plan.reload(), async () => rights.start()],
+        reloads: [() => plan.reload(), async () => rights.start(), loadSessionTexts],
         loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
         appVersion: loginVersionOf(locator.get(flavorConfigKey)),
         setFirstLogin: (firstLogin) => storedVariables.setFirstLogin(firstLogin),
