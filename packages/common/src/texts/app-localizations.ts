@@ -3,12 +3,12 @@ import { categoryLogger, namedLogger } from "../logging";
 import { type AppLocaleName, intlTag, parseLocale, type RegionalLocaleName } from "./app-locale";
 import type { SpanishText, TextKey } from "./catalogue";
 import {
-  buildIcuCatalogues,
-  type IcuCatalogue,
+  buildMessageCatalogues,
   isPluralText,
+  type MessageCatalogue,
   PLURAL_VALUE,
   valueRoles,
-} from "./icu-catalogues";
+} from "./message-catalogues";
 import type { PluralText, TextRows } from "./text-row";
 import { loadedTextRows } from "./text-topics";
 
@@ -45,7 +45,7 @@ const log = namedLogger(categoryLogger.Util, "AppLocalizations");
 
 /** What a set of loaded rows makes: its catalogues and each locale's texts, made once each. */
 interface Made {
-  readonly catalogues: Record<AppLocaleName, IcuCatalogue>;
+  readonly catalogues: Record<AppLocaleName, MessageCatalogue>;
   readonly texts: Map<AppLocaleName, AppLocalizations>;
 }
 
@@ -69,13 +69,13 @@ function textsLocale(tag: string): AppLocaleName {
 function madeOf(rows: TextRows): Made {
   let found = made.get(rows);
   if (!found) {
-    found = { catalogues: buildIcuCatalogues(rows), texts: new Map() };
+    found = { catalogues: buildMessageCatalogues(rows), texts: new Map() };
     made.set(rows, found);
   }
   return found;
 }
 
-function messagesFor({ catalogues }: Made, name: AppLocaleName): IcuCatalogue {
+function messagesFor({ catalogues }: Made, name: AppLocaleName): MessageCatalogue {
   return name === "es" || name === "pt"
     ? catalogues[name]
     : { ...catalogues.es, ...catalogues[name] };

@@ -11,7 +11,7 @@ import { paymentsTexts } from "./catalogue/payments";
 import { printingTexts } from "./catalogue/printing";
 import { salesTexts } from "./catalogue/sales";
 import { tablesTexts } from "./catalogue/tables";
-import { buildIcuCatalogues, isPluralText, valueRoles } from "./icu-catalogues";
+import { buildMessageCatalogues, isPluralText, valueRoles } from "./message-catalogues";
 import type { PluralText, TextRow, TextRows } from "./text-row";
 import { loadTextTopics, TEXT_TOPICS } from "./text-topics";
 
@@ -27,7 +27,7 @@ const TOPICS: Record<string, TextRows> = {
   generalTexts,
 };
 const TEXT_ROWS: TextRows = Object.assign({}, ...Object.values(TOPICS));
-const catalogues = buildIcuCatalogues(TEXT_ROWS);
+const catalogues = buildMessageCatalogues(TEXT_ROWS);
 const rows: [string, TextRow][] = Object.entries(TEXT_ROWS);
 const REGIONAL_LOCALES = APP_LOCALES.filter((name): name is RegionalLocaleName =>
   name.includes("_"),
@@ -111,7 +111,7 @@ describe("text catalogues", () => {
     for (const [key, row] of rows) {
       if (row.pt === "asSpanish") {
         kinds.asSpanish++;
-        expect(catalogues.pt[key]).toBe(catalogues.es[key]);
+        expect(catalogues.pt[key]).toEqual(catalogues.es[key]);
       } else {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
