@@ -4,9 +4,8 @@ import type { LoginVersionStore } from "../login/login-version-store";
 export interface AfterLoginSteps {
   /**
    * Reloads of the data notifiers that depend on the user: the account and its plan first, then
-   * the features, the modules, the account settings and the user rights; then the texts of the
-   * pages after the login. Each runs to its end before the next, and all before the session shows
-   * as logged in.
+   * the features, the modules, the account settings and the user rights. Each runs to its end
+   * before the next, and all before the session shows as logged in.
    */
   readonly reloads: readonly (() => Promise<void>)[];
   readonly loginVersions: Pick<LoginVersionStore, "recordLogin">;
