@@ -45,9 +45,9 @@ import { accountPlanNotifierKey } from "./session-keys";
  * Registers the session and everything the start pages and the login reach, each built at its
  * first lookup: the secure store, the session's repository and service over the registered
  * session holder and both API providers, the app-wide notifiers in one store and the stored
- * variables. The data layer, the realtime link and the rights are session services
- * (`sessionServicesKey`): every use of them below looks them up once a session is starting, by
- * when the session's service has waited for them. At a `LoggedOut` every entity service clears
+ * variables. The data layer, the realtime link and the rights are the session's services
+ * (`sessionServicesKey`): each use of them below looks them up at its call, which only comes
+ * once the session's service has waited for them. At a `LoggedOut` every entity service clears
  * itself and its repository, and the registry clears the repositories without a service.
  */
 export function registerSession(locator: ServiceLocator): void {
