@@ -16,6 +16,15 @@ const VENDOR_CHUNK = {
   test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router|jotai)[\\/]/,
 };
 
+/**
+ * FormatJS without its ICU parser: the app's texts reach it as syntax trees built from the
+ * catalogue's rows, so no message is parsed at run time.
+ */
+const FORMATJS_WITHOUT_PARSER = {
+  find: /^@formatjs\/icu-messageformat-parser$/,
+  replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+};
+
 type StartPlans = typeof import("./src/shell/startup/start-plans");
 
 /**
@@ -94,6 +103,7 @@ export default defineConfig(async ({ mode }) => {
   const names = await envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
   return {
     plugins: [react(), envFilesPlugin(configDir, names)],
+    resolve: { alias: [FORMATJS_WITHOUT_PARSER] },
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
     server: devServer(process.env),
     build: {

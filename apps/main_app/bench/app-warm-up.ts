@@ -14,15 +14,15 @@ export type Group = readonly (readonly SentRequest[])[];
 
 /**
  * The app's modules, loaded when a benchmark first asks for them: the screens' modules come
- * with the service registration. The start-up is entered first; entered from the data layer, the cycle
- * between the two leaves a class unset when a module extends it.
+ * with the service registration. The start-up is entered first; entered from the data layer,
+ * the cycle between the two leaves a class unset when a module extends it.
  */
 export async function appModules() {
   const { startApp } = await import("../src/shell/startup");
   const { recordingStartup } = await import("../src/shell/startup/testing/recording-startup");
   const { standInEnv } = await import("../src/shell/startup/testing/stand-in-env");
   const { MemorySecureStore } = await import("../src/platform");
-  const { authRepositoryKey, authServiceKey, secureStoreKey } = await import(
+  const { authRepositoryKey, authServiceKey, secureStoreKey, sessionServicesKey } = await import(
     "../src/shell/registration"
   );
   const { warmUpNotifierKey } = await import("../src/shell/warm-up");
@@ -35,6 +35,7 @@ export async function appModules() {
     authRepositoryKey,
     authServiceKey,
     secureStoreKey,
+    sessionServicesKey,
     warmUpNotifierKey,
     decodeSessionToken,
   };
@@ -54,6 +55,8 @@ export async function startedApp(
   await app.startApp(startup);
   locator.unregister(app.secureStoreKey);
   locator.registerSingleton(app.secureStoreKey, new app.MemorySecureStore());
+  // As a login brings them: the warm-up and the data layer are the session's services.
+  await locator.get(app.sessionServicesKey).load();
   // The account's rooms and tables and its takeaway sales in course; with the takeaway list the
   // warm-up reads no delivery list.
   locator.get(app.warmUpNotifierKey).setOptions({ roomsAndTables: true, takeawayInCourse: true });

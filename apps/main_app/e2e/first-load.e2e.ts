@@ -1,8 +1,45 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type BuildManifest, readManifest } from "../tools/first-load";
 import { hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { path } from "./session-steps";
+import { heading, logIn, path } from "./session-steps";
+
+/** The catalogue's topics that only the pages after the login show. */
+const LATER_TEXTS = [
+  "tables",
+  "sales",
+  "payments",
+  "card-reading",
+  "card-errors",
+  "printing",
+  "fiscal",
+].map((topic) => `src/texts/catalogue/${topic}.ts`);
+
+/** The module that registers the session's services, a chunk the session's start fetches. */
+const SESSION_SERVICES = "src/shell/startup/session-services.ts";
+
+/**
+ * The code that only a session runs on, none of which comes with the login: the data layer, the
+ * rows and their converters, the warm-up and the core providers.
+ */
+const SESSION_CODE = [
+  "src/data/",
+  "src/model/rows/",
+  "src/model/converters/",
+  "src/shell/warm-up/warm-up-service.ts",
+  "src/shell/warm-up/warm-up-notifier.ts",
+  "src/shell/providers/",
+];
+
+/** The source modules of a built script, as its source map names them (the bundler's runtime has none). */
+function sourcesOf(appDir: string, script: string): string[] {
+  const file = join(appDir, `${script}.map`);
+  if (!existsSync(file)) return [];
+  return (JSON.parse(readFileSync(file, "utf8")) as { sources: string[] }).sources;
+}
 
 /** The build's script whose source path contains `part`. */
 function scriptOf(manifest: BuildManifest, part: string): string {
@@ -32,7 +69,7 @@ describe.skipIf(!hasBrowser)("first load", () => {
     await browser?.close();
   });
 
-  it("fetches the login's own chunk, and neither the other start pages, the realtime client nor Firebase", async () => {
+  it("fetches the login's own chunk, and neither the other start pages, the session's services and texts, the realtime client nor Firebase", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     const scripts = followScripts(page);
     await page.goto(inject("e2e").appUrl);
@@ -42,11 +79,45 @@ describe.skipIf(!hasBrowser)("first load", () => {
     const later = [
       "src/auth/pages/FirstStartupPage.tsx",
       "src/auth/pages/OnboardingCarousel.tsx",
+      SESSION_SERVICES,
+      ...LATER_TEXTS,
       "/pusher-js/",
       "/firebase/app/",
       "/firebase/remote-config/",
     ].map((part) => scriptOf(manifest, part));
     expect(scripts.filter((script) => later.includes(script))).toEqual([]);
+    const sources = scripts.flatMap((script) => sourcesOf(inject("e2e").appDir, script));
+    expect(sources.filter((source) => SESSION_CODE.some((code) => source.includes(code)))).toEqual(
+      [],
+    );
+  });
+
+  it("fetches the session's services and texts with the login, before the tables show", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const scripts = followScripts(page);
+    await page.goto(inject("e2e").appUrl);
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    await expect.poll(() => heading(page)).toBe("/tables");
+
+    const session = [SESSION_SERVICES, ...LATER_TEXTS].map((part) => scriptOf(manifest, part));
+    expect(scripts).toEqual(expect.arrayContaining(session));
+  });
+
+  // A browser keeps a chunk's failed fetch for the page's life: the app's reload fetches it again.
+  it("keeps to the login with a connection error while the session's services cannot come, and logs in after a reload", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const services = `**${scriptOf(manifest, SESSION_SERVICES)}`;
+    await page.route(services, (route) => route.abort("internetdisconnected"));
+    await page.goto(inject("e2e").appUrl);
+
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    await page.getByText("Error de conexión").waitFor();
+    expect(path(page)).toBe("/login");
+
+    await page.unroute(services);
+    await page.reload();
+    await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+    await expect.poll(() => heading(page)).toBe("/tables");
   });
 
   it("shows why, not a blank page, when the login's chunk does not come", async () => {

@@ -40,6 +40,7 @@ export {
 export type {
   RealtimeSession,
   RepositoryWarmUp,
+  SessionServices,
   SessionUserLoader,
   WarmUpReset,
 } from "./session/session-ports";

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, render } from "../ui/testing/render";
 import { AppLocalizationsScope, useAppLocalizations } from "./AppLocalizationsProvider";
 import { browserPreferredLocales, type PreferredLocales } from "./preferred-locales";
+import { loadTextTopics } from "./text-topics";
 
 function deviceLocales(initial: readonly string[]) {
   let current = initial;
@@ -24,22 +25,24 @@ function deviceLocales(initial: readonly string[]) {
 
 function Probe() {
   const texts = useAppLocalizations();
-  return <p>{`${texts.localeName}: ${texts.searchWaiter}`}</p>;
+  return <p>{`${texts.localeName}: ${texts.user}, ${texts.searchWaiter ?? "-"}`}</p>;
 }
 
 describe("AppLocalizationsScope", () => {
   afterEach(cleanup);
 
-  it("gives the texts of the device's locale and follows its changes", async () => {
+  it("gives the texts of the device's locale and follows its changes and the topics' loads", async () => {
     const device = deviceLocales(["es_CL"]);
     const { container, unmount } = await render(
       <AppLocalizationsScope preferredLocales={device.port}>
         <Probe />
       </AppLocalizationsScope>,
     );
-    expect(container.textContent).toBe("es_CL: Buscar garzón...");
+    expect(container.textContent).toBe("es_CL: Usuario, -");
+    await act(() => loadTextTopics(["sales"]));
+    expect(container.textContent).toBe("es_CL: Usuario, Buscar garzón...");
     device.change(["fr_FR", "pt_BR"]);
-    expect(container.textContent).toBe("pt: Buscar garçom...");
+    expect(container.textContent).toBe("pt: Usuário, Buscar garçom...");
     unmount();
     expect(device.listeners.size).toBe(0);
   });

@@ -9,6 +9,7 @@ import type { AppLocaleName } from "./app-locale";
 import { type AppLocalizations, appLocalizationsFor } from "./app-localizations";
 import type { PreferredLocales } from "./preferred-locales";
 import { resolveAppLocale } from "./resolve-app-locale";
+import { loadedTextRows, onTextTopicLoaded } from "./text-topics";
 
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
@@ -33,7 +34,10 @@ export function useDeviceAppLocale(preferredLocales: PreferredLocales): AppLocal
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Gives the texts of the device's locale to everything below, following changes of language. */
+/**
+ * Gives the texts of the device's locale to everything below, following changes of language and
+ * the topics that load.
+ */
 export function AppLocalizationsScope({
   preferredLocales,
   children,
@@ -42,6 +46,8 @@ export function AppLocalizationsScope({
   children: ReactNode;
 }) {
   const locale = useDeviceAppLocale(preferredLocales);
+  // Renders again when a topic comes in: the texts object made then holds it.
+  useSyncExternalStore(onTextTopicLoaded, loadedTextRows, loadedTextRows);
   return (
     <AppLocalizationsProvider localizations={appLocalizationsFor(locale)}>
       {children}

@@ -1,5 +1,8 @@
-import { describe, expect, expectTypeOf, it } from "vitest";
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { appLocalizationsFor } from "./app-localizations";
+import { loadTextTopics, TEXT_TOPICS } from "./text-topics";
+
+beforeAll(() => loadTextTopics(TEXT_TOPICS));
 
 describe("appLocalizationsFor", () => {
   it.each([
@@ -40,6 +43,18 @@ describe("appLocalizationsFor", () => {
     const texts = appLocalizationsFor("es_AR");
     expect(appLocalizationsFor("es-AR")).toBe(texts);
     expect(Object.isFrozen(texts)).toBe(true);
+  });
+
+  it("makes the start texts at first, and a new object with a topic's texts after its load", async () => {
+    vi.resetModules();
+    const fresh = await import("./app-localizations");
+    const topics = await import("./text-topics");
+    const before = fresh.appLocalizationsFor("es");
+    expect([before.logIn, before.searchTable]).toEqual(["Ingresar", undefined]);
+    await topics.loadTextTopics(["tables"]);
+    const after = fresh.appLocalizationsFor("es");
+    expect(after).not.toBe(before);
+    expect([after.logIn, after.searchTable]).toEqual(["Ingresar", "Buscar mesa"]);
   });
 });
 

@@ -1,15 +1,16 @@
 import { createIntl, type IntlShape } from "@formatjs/intl";
 import { categoryLogger, namedLogger } from "../logging";
 import { type AppLocaleName, intlTag, parseLocale, type RegionalLocaleName } from "./app-locale";
-import { TEXT_ROWS, type TextKey } from "./catalogue";
+import type { SpanishText, TextKey } from "./catalogue";
 import {
-  buildIcuCatalogues,
-  type IcuCatalogue,
+  buildMessageCatalogues,
   isPluralText,
+  type MessageCatalogue,
   PLURAL_VALUE,
   valueRoles,
-} from "./icu-catalogues";
-import type { PluralText } from "./text-row";
+} from "./message-catalogues";
+import type { PluralText, TextRows } from "./text-row";
+import { loadedTextRows } from "./text-topics";
 
 /** The roles of the values in a text, as "tableNumber" in "Cerrar mesa {tableNumber}". */
 type Roles<Text extends string> = Text extends `${string}{${infer Role}}${infer Rest}`
@@ -27,9 +28,12 @@ type Accessor<Text> = Text extends PluralText
       : (values: TextValues<Roles<Text>>) => string
     : never;
 
-/** The texts of one locale: a text per plain message, a function per message with values. */
+/**
+ * The texts of one locale: a text per plain message, a function per message with values. The
+ * messages of a topic that loads apart are there once it is loaded (`loadTextTopics`).
+ */
 export type AppLocalizations = {
-  readonly [Key in TextKey]: Accessor<(typeof TEXT_ROWS)[Key]["es"]>;
+  readonly [Key in TextKey]: Accessor<SpanishText<Key>>;
 } & {
   /** The canonical name of the locale the texts were made for; plurals follow its rules. */
   readonly localeName: AppLocaleName;
@@ -39,8 +43,13 @@ const REGIONAL_COUNTRIES = ["AR", "CL", "CO", "MX", "UY"] as const;
 
 const log = namedLogger(categoryLogger.Util, "AppLocalizations");
 
-let catalogues: Record<AppLocaleName, IcuCatalogue> | undefined;
-const made = new Map<AppLocaleName, AppLocalizations>();
+/** What a set of loaded rows makes: its catalogues and each locale's texts, made once each. */
+interface Made {
+  readonly catalogues: Record<AppLocaleName, MessageCatalogue>;
+  readonly texts: Map<AppLocaleName, AppLocalizations>;
+}
+
+const made = new WeakMap<TextRows, Made>();
 
 /** The locale whose texts serve `tag`: a regional variant, neutral Spanish, or Portuguese. */
 function textsLocale(tag: string): AppLocaleName {
@@ -57,8 +66,16 @@ function textsLocale(tag: string): AppLocaleName {
   );
 }
 
-function messagesFor(name: AppLocaleName): IcuCatalogue {
-  catalogues ??= buildIcuCatalogues(TEXT_ROWS);
+function madeOf(rows: TextRows): Made {
+  let found = made.get(rows);
+  if (!found) {
+    found = { catalogues: buildMessageCatalogues(rows), texts: new Map() };
+    made.set(rows, found);
+  }
+  return found;
+}
+
+function messagesFor({ catalogues }: Made, name: AppLocaleName): MessageCatalogue {
   return name === "es" || name === "pt"
     ? catalogues[name]
     : { ...catalogues.es, ...catalogues[name] };
@@ -75,14 +92,14 @@ function accessor(intl: IntlShape<string>, key: string, text: string | PluralTex
   };
 }
 
-function make(name: AppLocaleName): AppLocalizations {
+function make(rows: TextRows, name: AppLocaleName): AppLocalizations {
   const intl = createIntl({
     locale: intlTag(name),
-    messages: messagesFor(name),
+    messages: messagesFor(madeOf(rows), name),
     onError: (error) => log.severe(`Formatting a ${name} text failed`, error),
   });
   const texts = { localeName: name };
-  for (const [key, row] of Object.entries(TEXT_ROWS)) {
+  for (const [key, row] of Object.entries(rows)) {
     Object.defineProperty(texts, key, { enumerable: true, ...accessor(intl, key, row.es) });
   }
   return Object.freeze(texts) as AppLocalizations;
@@ -91,16 +108,19 @@ function make(name: AppLocaleName): AppLocalizations {
 /**
  * The texts for a locale tag ("es_AR", "es-CL", "pt_PT"), made at once: the regional variant for
  * Spanish of Argentina, Chile, Colombia, Mexico or Uruguay, else neutral Spanish, and Portuguese
- * for any country. For code outside React; screens read `useAppLocalizations`.
+ * for any country, with the texts loaded so far: a later call after a topic's load makes a new
+ * object. For code outside React; screens read `useAppLocalizations`.
  *
  * @throws Error for any other language.
  */
 export function appLocalizationsFor(tag: string): AppLocalizations {
   const name = textsLocale(tag);
-  let texts = made.get(name);
+  const rows = loadedTextRows();
+  const { texts: byLocale } = madeOf(rows);
+  let texts = byLocale.get(name);
   if (!texts) {
-    texts = make(name);
-    made.set(name, texts);
+    texts = make(rows, name);
+    byLocale.set(name, texts);
   }
   return texts;
 }

@@ -1,12 +1,33 @@
 import { createIntl } from "@formatjs/intl";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { APP_LOCALES, type AppLocaleName, intlTag, type RegionalLocaleName } from "./app-locale";
-import { appLocalizationsFor } from "./app-localizations";
-import { TEXT_ROWS, TEXT_TOPICS } from "./catalogue";
-import { buildIcuCatalogues, isPluralText, valueRoles } from "./icu-catalogues";
-import type { PluralText, TextRow } from "./text-row";
+import { type AppLocalizations, appLocalizationsFor } from "./app-localizations";
+import { cardErrorsTexts } from "./catalogue/card-errors";
+import { cardReadingTexts } from "./catalogue/card-reading";
+import { fiscalTexts } from "./catalogue/fiscal";
+import { generalTexts } from "./catalogue/general";
+import { loginAndOnboardingTexts } from "./catalogue/login-and-onboarding";
+import { paymentsTexts } from "./catalogue/payments";
+import { printingTexts } from "./catalogue/printing";
+import { salesTexts } from "./catalogue/sales";
+import { tablesTexts } from "./catalogue/tables";
+import { buildMessageCatalogues, isPluralText, valueRoles } from "./message-catalogues";
+import type { PluralText, TextRow, TextRows } from "./text-row";
+import { loadTextTopics, TEXT_TOPICS } from "./text-topics";
 
-const catalogues = buildIcuCatalogues(TEXT_ROWS);
+const TOPICS: Record<string, TextRows> = {
+  tablesTexts,
+  salesTexts,
+  paymentsTexts,
+  cardReadingTexts,
+  cardErrorsTexts,
+  printingTexts,
+  fiscalTexts,
+  loginAndOnboardingTexts,
+  generalTexts,
+};
+const TEXT_ROWS: TextRows = Object.assign({}, ...Object.values(TOPICS));
+const catalogues = buildMessageCatalogues(TEXT_ROWS);
 const rows: [string, TextRow][] = Object.entries(TEXT_ROWS);
 const REGIONAL_LOCALES = APP_LOCALES.filter((name): name is RegionalLocaleName =>
   name.includes("_"),
@@ -26,12 +47,19 @@ function sampleValues(text: string): Record<string, string> {
 }
 
 describe("text catalogues", () => {
+  beforeAll(() => loadTextTopics(TEXT_TOPICS));
+
   it("hold every message once, each topic with its own keys", () => {
-    const topicSizes = TEXT_TOPICS.map((topic) => Object.keys(topic).length);
+    const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
     expect(topicSizes).toEqual([24, 104, 90, 29, 103, 68, 45, 69, 43]);
     expect(rows).toHaveLength(575);
     expect(Object.keys(catalogues.es)).toHaveLength(575);
     expect(Object.keys(catalogues.pt)).toHaveLength(575);
+  });
+
+  it("give the texts of every topic once the topics that load apart are in", () => {
+    const { localeName, ...texts } = appLocalizationsFor("pt");
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(TEXT_ROWS).sort());
   });
 
   it.each(APP_LOCALES)("format every %s message to its text, without a FormatJS error", (name) => {
@@ -83,7 +111,7 @@ describe("text catalogues", () => {
     for (const [key, row] of rows) {
       if (row.pt === "asSpanish") {
         kinds.asSpanish++;
-        expect(catalogues.pt[key]).toBe(catalogues.es[key]);
+        expect(catalogues.pt[key]).toEqual(catalogues.es[key]);
       } else {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
@@ -137,7 +165,7 @@ describe("text catalogues", () => {
       "Olá! Tudo bem?\n\nQuero convidar você a testar o Pomi, um sistema que vai deixar a gestão do seu negócio gastronômico muito mais fácil e simples! 🍽️ 📈\n\nE tem mais! Com o meu código ABC, você ganha 30% de desconto nos primeiros 3 meses! Legal, né?\n\nVeja o que você pode fazer com o Pomi:\n\n✅ Administrar pedidos 🍕\n\n✅ Imprimir comandas e prévias de conta 🖨️\n\n✅ Controlar estoque 📦\n\n✅ Criar Loja Online e Cardápio QR Code 📲\n\n✅ E muito mais! 😊\n\nFaça seu cadastro em menos de 1 minuto e descubra como o Pomi pode ajudar o seu negócio crescer!\n\nhttps://pomi.example/pt-br/criar-uma-conta/?promotional_code=ABC",
     ],
   ])("read %s %s verbatim", (locale, key, values, text) => {
-    const accessor = appLocalizationsFor(locale)[key as keyof typeof TEXT_ROWS] as
+    const accessor = appLocalizationsFor(locale)[key as keyof AppLocalizations] as
       | string
       | ((values: object) => string);
     expect(typeof accessor === "string" ? accessor : accessor(values)).toBe(text);

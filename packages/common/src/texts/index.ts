@@ -4,6 +4,7 @@ export {
   appLocalizationsFor,
   type TextValues,
 } from "./app-localizations";
-export type { TextKey } from "./catalogue";
+export type { TextKey, TextTopic } from "./catalogue";
 export { browserPreferredLocales, type PreferredLocales } from "./preferred-locales";
 export { resolveAppLocale } from "./resolve-app-locale";
+export { loadTextTopics, TEXT_TOPICS } from "./text-topics";

@@ -17,7 +17,7 @@ import {
 } from "../notices/session-notices";
 import type { AuthRepository } from "./auth-repository";
 import { SessionExpiredError } from "./session-errors";
-import type { RepositoryWarmUp, SessionUserLoader } from "./session-ports";
+import type { RepositoryWarmUp, SessionServices, SessionUserLoader } from "./session-ports";
 import { decodeSessionToken } from "./session-token";
 
 const logger = namedLogger(categoryLogger.Service, "Auth");
@@ -29,6 +29,8 @@ export interface AuthServiceDeps {
   readonly repository: AuthRepository;
   readonly users: SessionUserLoader;
   readonly accounts: RepositoryWarmUp;
+  /** Waited for before a session starts; the login starts their fetch with its request. */
+  readonly sessionServices: SessionServices;
   /** Tells whether a token has expired. */
   readonly clock?: Clock;
 }
@@ -43,6 +45,7 @@ export class AuthService {
   readonly #repository: AuthRepository;
   readonly #users: SessionUserLoader;
   readonly #accounts: RepositoryWarmUp;
+  readonly #sessionServices: SessionServices;
   readonly #clock: Clock;
   readonly #notices = new MultiListenerStreamController<SessionNotice>();
   #restoring: Promise<SessionCredentials | undefined> | undefined;
@@ -51,6 +54,7 @@ export class AuthService {
     this.#repository = deps.repository;
     this.#users = deps.users;
     this.#accounts = deps.accounts;
+    this.#sessionServices = deps.sessionServices;
     this.#clock = deps.clock ?? systemClock;
     deps.repository.notices().listen((notice) => void this.#endRejectedSession(notice));
   }
@@ -70,6 +74,8 @@ export class AuthService {
     if (userName === "" || password === "") throw new EmptyCredentialsError();
     const name = cleanUserName(userName);
     await this.#repository.clearSession();
+    // Fetched while the request is out; the session's start asks again and meets any failure.
+    this.#sessionServices.load().catch(() => {});
     let token: string;
     try {
       token = await this.#repository.requestToken(name, password);
@@ -98,8 +104,9 @@ export class AuthService {
   }
 
   /**
-   * Decodes the token and makes its session current, loads its user and warms up the accounts.
-   * An expired token is cleared away; a failing user load logs the session out again.
+   * Decodes the token, waits for the session's services, makes the session current, loads its
+   * user and warms up the accounts. An expired token is cleared away; a failing user load logs the
+   * session out again; services that cannot be fetched fail the start before anything is set.
    */
   async startSession(token: string, fromStoredToken: boolean): Promise<SessionCredentials> {
     let session: SessionCredentials;
@@ -112,6 +119,7 @@ export class AuthService {
       }
       throw error;
     }
+    await this.#sessionServices.load();
     await this.#repository.setSession(session);
     await this.#loadSessionUser();
     try {

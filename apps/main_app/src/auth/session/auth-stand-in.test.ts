@@ -5,7 +5,7 @@ import { recordAllLogs, standInApiProviders } from "../../api/testing";
 import { FakePreferencesBackend, MemorySecureStore, PreferencesStore } from "../../platform";
 import { TooManyLoginAttemptsError } from "../login/login-errors";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../notices/session-notices";
-import { settle } from "../testing";
+import { FakeSessionServices, settle } from "../testing";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 
@@ -39,6 +39,7 @@ it("logs in, restores the session at the next start and ends it, never logging a
       repository,
       users: { findById: (id) => main.get(`/api/users/${id}`, { query: { include: "role" } }) },
       accounts: { warmUp: async () => void (await main.get("/api/accounts/me")) },
+      sessionServices: new FakeSessionServices(),
     });
     const notices: SessionNotice[] = [];
     service.notices().listen((notice) => notices.push(notice));

@@ -3,6 +3,7 @@ import { InvalidResponse } from "../../api";
 import type { FakeAnswer } from "../../api/testing";
 import { EmptyCredentialsError, TooManyLoginAttemptsError } from "../login/login-errors";
 import { authFixture, recordAuthLogs, settle, VALID_TOKEN } from "../testing";
+import type { AuthService } from "./auth-service";
 
 const tokenAnswer: FakeAnswer = { status: 200, body: JSON.stringify({ token: VALID_TOKEN }) };
 
@@ -100,5 +101,55 @@ describe("AuthService.login", () => {
     // The auth provider's 401 is no rejected session: nothing is published.
     expect(notices).toStrictEqual([]);
     expect(repository.currentSession).toBeUndefined();
+  });
+});
+
+describe("the session's services", () => {
+  it.each([
+    ["a login", undefined, (service: AuthService) => service.login("ana", "pw")],
+    [
+      "a stored session's restore",
+      VALID_TOKEN,
+      (service: AuthService) => service.loginWithStoredJwt(),
+    ],
+  ])("are fetched before %s makes its session current", async (_, storedToken, start) => {
+    const { auth, service, sessionServices, repository } = await authFixture({ storedToken });
+    const release = sessionServices.hold();
+    auth.fake.answer(tokenAnswer);
+
+    const started = start(service);
+    await settle();
+
+    expect(sessionServices.loads).toBeGreaterThan(0);
+    expect(repository.currentSession).toBeUndefined();
+    release();
+    expect(await started).toBeDefined();
+    expect(repository.currentSession).toBeDefined();
+  });
+
+  it("are asked for as the login's request goes out", async () => {
+    const { auth, service, sessionServices } = await authFixture();
+    sessionServices.hold();
+    auth.fake.answer(tokenAnswer);
+
+    void service.login("ana", "pw");
+    await settle();
+
+    expect(auth.fake.sent).toHaveLength(1);
+    expect(sessionServices.loads).toBe(2);
+  });
+
+  it("that cannot come fail the login with their error, before anything of the session is set", async () => {
+    const { auth, service, sessionServices, calls, secureStore, notices } = await authFixture();
+    const lost = new Error("chunk lost");
+    sessionServices.failure = lost;
+    auth.fake.answer(tokenAnswer);
+
+    await expect(service.login("ana", "pw")).rejects.toBe(lost);
+
+    await settle();
+    expect(calls).not.toContain("sessions.set");
+    expect(secureStore.entries.has("JWT")).toBe(false);
+    expect(notices).toStrictEqual([]);
   });
 });

@@ -24,3 +24,12 @@ export interface SessionUserLoader {
 export interface RepositoryWarmUp {
   warmUp(): Promise<void>;
 }
+
+/**
+ * What a session runs on beyond the login (its data, realtime link and texts), fetched apart:
+ * the login page shows without it.
+ */
+export interface SessionServices {
+  /** Fetches and registers them, once; a failed fetch is tried again by the next call. */
+  load(): Promise<void>;
+}

@@ -14,7 +14,15 @@ import {
   PreferencesStore,
   systemClock,
 } from "../../platform";
-import { FakeAccounts, FakeUsers, NOW, NOW_SECONDS, tokenOf, VALID_TOKEN } from "../testing";
+import {
+  FakeAccounts,
+  FakeSessionServices,
+  FakeUsers,
+  NOW,
+  NOW_SECONDS,
+  tokenOf,
+  VALID_TOKEN,
+} from "../testing";
 import { AuthRepository } from "./auth-repository";
 import { AuthService } from "./auth-service";
 import { decodeSessionToken } from "./session-token";
@@ -50,6 +58,7 @@ async function signedIn() {
     repository,
     users: new FakeUsers(),
     accounts: new FakeAccounts(),
+    sessionServices: new FakeSessionServices(),
     clock: { ...systemClock, now: () => NOW },
   });
   await service.startSession(VALID_TOKEN, false);

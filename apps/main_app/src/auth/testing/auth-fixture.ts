@@ -20,6 +20,7 @@ import { AuthService } from "../session/auth-service";
 import type {
   RealtimeSession,
   RepositoryWarmUp,
+  SessionServices,
   SessionUserLoader,
   WarmUpReset,
 } from "../session/session-ports";
@@ -69,6 +70,31 @@ export class FakeAccounts implements RepositoryWarmUp {
   }
 }
 
+/** Session services that come at once unless a test holds them (`hold`) or fails them. */
+export class FakeSessionServices implements SessionServices {
+  loads = 0;
+  failure: unknown;
+  #held: Promise<void> | undefined;
+
+  async load(): Promise<void> {
+    this.loads += 1;
+    await this.#held;
+    if (this.failure !== undefined) throw this.failure;
+  }
+
+  /** Holds every load until the function it answers is called. */
+  hold(): () => void {
+    let release = () => {};
+    this.#held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      this.#held = undefined;
+      release();
+    };
+  }
+}
+
 /** The session's repository and service over fake transports and in-memory stores. */
 export async function authFixture(options: { storedToken?: string } = {}) {
   const calls: string[] = [];
@@ -107,7 +133,8 @@ export async function authFixture(options: { storedToken?: string } = {}) {
     realtime,
     warmUp,
   });
-  const service = new AuthService({ repository, users, accounts, clock });
+  const sessionServices = new FakeSessionServices();
+  const service = new AuthService({ repository, users, accounts, sessionServices, clock });
   const notices: SessionNotice[] = [];
   service.notices().listen((notice) => notices.push(notice));
   return {
@@ -120,6 +147,7 @@ export async function authFixture(options: { storedToken?: string } = {}) {
     realtime,
     users,
     accounts,
+    sessionServices,
     repository,
     service,
     notices,

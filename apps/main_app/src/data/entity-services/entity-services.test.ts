@@ -11,17 +11,7 @@ import {
   TransactionOrderStatus,
   TransactionType,
 } from "../../model";
-import {
-  accountServiceKey,
-  analyticsServiceKey,
-  appSettingsKey,
-  crashReporterKey,
-  entityServiceKey,
-  registerEntityServices,
-  type Startable,
-  traceExporterKey,
-} from "../../shell";
-import { NoopCrashReporter } from "../../telemetry";
+import { accountServiceKey, entityServiceKey, registerEntityServices } from "../../shell";
 import {
   type ChangeBatch,
   DeleteEvent,
@@ -54,18 +44,6 @@ function noticesOf(stream: { listen(on: (batch: ChangeBatch<ColumnRow>) => void)
 afterEach(() => vi.restoreAllMocks());
 
 describe("registerEntityServices", () => {
-  it.each([
-    ["crash-report", crashReporterKey, new NoopCrashReporter({ render: () => {} })],
-    ["analytics", analyticsServiceKey, { start: async () => {} }],
-    ["trace", traceExporterKey, { start: async () => {} }],
-  ] as const)("keeps the %s service already registered", (_, key, registered) => {
-    const locator = new ServiceLocator();
-    locator.registerSingleton(key as typeof analyticsServiceKey, registered as Startable);
-    registerEntityServices(locator);
-    expect(locator.get(key as typeof analyticsServiceKey)).toBe(registered);
-    expect(locator.isRegistered(appSettingsKey)).toBe(true);
-  });
-
   it("fails on any other interface already registered", () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(entityServiceKey("Sale"), undefined as never);

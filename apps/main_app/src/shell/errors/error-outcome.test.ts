@@ -1,4 +1,10 @@
-import { AppError, appLocalizationsFor, ErrorsByEntry } from "@kelo/common";
+import {
+  AppError,
+  appLocalizationsFor,
+  ErrorsByEntry,
+  loadTextTopics,
+  TEXT_TOPICS,
+} from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import {
   ApiErrorItem,
@@ -27,6 +33,8 @@ import { WaiterNotFoundError } from "../../sale";
 import { TableNotFoundError, TableTooManySalesError } from "../../tables";
 import { errorOutcome } from "./error-outcome";
 
+// The subsystems' errors show over the pages after the login, which have every topic's texts.
+await loadTextTopics(TEXT_TOPICS);
 const es = appLocalizationsFor("es");
 const pt = appLocalizationsFor("pt");
 

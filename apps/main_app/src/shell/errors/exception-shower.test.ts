@@ -1,4 +1,4 @@
-import { appLocalizationsFor, rootLogger } from "@kelo/common";
+import { appLocalizationsFor, loadTextTopics, rootLogger, TEXT_TOPICS } from "@kelo/common";
 import { NoticeOverlay, SnackBarMessenger } from "@kelo/common/ui";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,6 +8,9 @@ import type { ErrorDisplayContext } from "../../core";
 import { PrinterNoPaperError, PrintFailure } from "../../printing";
 import { TableNotFoundError } from "../../tables";
 import { ExceptionShower } from "./exception-shower";
+
+// The subsystems' errors show over the pages after the login, which have every topic's texts.
+await loadTextTopics(TEXT_TOPICS);
 
 function setUp(logout: () => Promise<void> = async () => {}) {
   const report = vi.fn();

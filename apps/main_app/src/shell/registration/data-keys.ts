@@ -1,5 +1,5 @@
 import type { CacheIndex } from "../../api";
-import { serviceKey } from "../../core";
+import { locator as processLocator, type ServiceLocator, serviceKey } from "../../core";
 import type {
   RepositoryDeps,
   RepositoryRegistry,
@@ -13,3 +13,8 @@ export const resourceReaderRegistryKey =
   serviceKey<ResourceReaderRegistry>("ResourceReaderRegistry");
 export const repositoryDepsKey = serviceKey<RepositoryDeps>("RepositoryDeps");
 export const warmUpGateKey = serviceKey<WarmUpGate>("WarmUpGate");
+
+export const getRepositoryRegistry = (locator: ServiceLocator = processLocator) =>
+  locator.get(repositoryRegistryKey);
+export const getResourceReaderRegistry = (locator: ServiceLocator = processLocator) =>
+  locator.get(resourceReaderRegistryKey);

@@ -9,6 +9,8 @@ export {
 } from "./api-providers";
 export {
   cacheIndexKey,
+  getRepositoryRegistry,
+  getResourceReaderRegistry,
   repositoryDepsKey,
   repositoryRegistryKey,
   resourceReaderRegistryKey,
@@ -25,19 +27,14 @@ export { envConfigKey, envConfigLoaderKey } from "./env-keys";
 export { appFlavorKey, flavorConfigKey, packageInfoKey } from "./flavor-keys";
 export { jsonApiClientKey } from "./json-api-client-key";
 export { preferencesKey } from "./preferences-key";
-export {
-  getRealtimeService,
-  pusherProviderKey,
-  registerPusherProvider,
-} from "./pusher-registration";
+export { getRealtimeService, pusherProviderKey } from "./pusher-provider-key";
+export { registerPusherProvider } from "./pusher-registration";
 export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
 export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
 export {
-  getRepositoryRegistry,
-  getResourceReaderRegistry,
   registerApiClients,
   registerDataServices,
   registerRepositories,
@@ -45,6 +42,7 @@ export {
   repositoriesOf,
 } from "./register-repositories";
 export { registerStatusServices } from "./register-status-services";
+export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {
   accountRepositoryKey,
   commercialDocumentRepositoryKey,
@@ -62,8 +60,10 @@ export {
   authServiceKey,
   permissionServiceKey,
   secureStoreKey,
+  sessionDataResetKey,
   sessionHolderKey,
   sessionNotifierKey,
+  sessionServicesKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,

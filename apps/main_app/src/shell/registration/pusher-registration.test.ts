@@ -5,7 +5,8 @@ import { ConnectionStatus, ConnectionStatusService, ServiceLocator } from "../..
 import { followPusherStatus } from "../../data";
 import { providerFixture, TEST_PUSHER_CONFIG } from "../../data/realtime/testing";
 import { socketIdStreamKey } from "./api-providers";
-import { getRealtimeService, registerPusherProvider } from "./pusher-registration";
+import { getRealtimeService } from "./pusher-provider-key";
+import { registerPusherProvider } from "./pusher-registration";
 import { connectionStatusServiceKey } from "./status-keys";
 
 afterEach(() => {

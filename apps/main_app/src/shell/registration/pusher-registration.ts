@@ -1,15 +1,10 @@
 import type { SessionSource } from "../../api";
 import type { PusherProviderConfig } from "../../core";
-import { locator as processLocator, type ServiceLocator, serviceKey } from "../../core";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import { followPusherStatus, PusherProvider } from "../../data";
 import { socketIdStreamKey } from "./api-providers";
+import { pusherProviderKey } from "./pusher-provider-key";
 import { connectionStatusServiceKey } from "./status-keys";
-
-export const pusherProviderKey = serviceKey<PusherProvider>("PusherProvider");
-
-export function getRealtimeService(locator: ServiceLocator = processLocator): PusherProvider {
-  return locator.get(pusherProviderKey);
-}
 
 /**
  * Registers the provider lazily over the API layer's socket-id stream and the app's session; at

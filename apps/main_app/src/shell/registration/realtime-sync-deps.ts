@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "../../core";
 import type { RealtimeSyncDeps } from "../../data";
 import { repositoryRegistryKey, warmUpGateKey } from "./data-keys";
-import { getRealtimeService } from "./pusher-registration";
+import { getRealtimeService } from "./pusher-provider-key";
 import { repositoryKey, saleRepositoryKey } from "./repository-keys";
 
 /** The realtime sync's collaborators as registered in `locator`; the provider is built now. */

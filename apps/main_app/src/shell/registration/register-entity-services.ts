@@ -17,19 +17,7 @@ import {
   saleServiceKey,
   sessionEndsKey,
 } from "./entity-service-keys";
-import { registerAppSettings } from "./register-app-settings";
-import { registerCrashReporter } from "./register-crash-reporter";
 import { accountRepositoryKey, repositoryKey, saleRepositoryKey } from "./repository-keys";
-import {
-  analyticsServiceKey,
-  appSettingsKey,
-  crashReporterKey,
-  type Startable,
-  traceExporterKey,
-} from "./telemetry-keys";
-
-/** Telemetry that does nothing until its subsystem registers its own. */
-const idleTelemetry = (): Startable => ({ start: async () => {} });
 
 /** A service class of its own, for a type whose service converts its notices. */
 type ServiceClass = new (
@@ -37,20 +25,13 @@ type ServiceClass = new (
   options?: EntityServiceOptions,
 ) => EntityService;
 
-type Registration =
-  | readonly [RepositoryType, EntityServiceOptions?, ServiceClass?]
-  | { readonly ifAbsent: (locator: ServiceLocator) => void };
+type Registration = readonly [RepositoryType, EntityServiceOptions?, ServiceClass?];
 
 const typed = (typeText: string, keepsPrevious = false) => ({ typeText, keepsPrevious });
 const PAGED = { paged: true };
 
 const SERVICES: readonly Registration[] = [
   ["Account"],
-  {
-    ifAbsent: (locator) => {
-      if (!locator.isRegistered(appSettingsKey)) registerAppSettings(locator);
-    },
-  },
   ["CommercialDocument"],
   ["Customer", PAGED],
   ["Discount", typed("Discount")],
@@ -61,17 +42,6 @@ const SERVICES: readonly Registration[] = [
   ["Module"],
   ["Notification", PAGED],
   ["HouseAccountTransaction"],
-  {
-    ifAbsent: (locator) => {
-      if (!locator.isRegistered(analyticsServiceKey)) {
-        locator.registerLazySingleton(analyticsServiceKey, idleTelemetry);
-      }
-      if (!locator.isRegistered(crashReporterKey)) registerCrashReporter(undefined, locator);
-      if (!locator.isRegistered(traceExporterKey)) {
-        locator.registerLazySingleton(traceExporterKey, idleTelemetry);
-      }
-    },
-  },
   ["PaymentMethod", { keepsPrevious: true }],
   ["Payment", typed("Payment")],
   ["PaymentTransaction", { ...typed("PaymentTransaction"), ...PAGED }],
@@ -102,20 +72,12 @@ function clearedOnSessionEnd<S extends EntityService>(service: S, locator: Servi
 }
 
 /**
- * Registers every entity service, each built at its first lookup over its repository, and the
- * telemetry and app-settings defaults where none is registered yet; then the session ends that
- * clear them and the list warm-ups over them. Runs before any other registration of these interfaces, which the locator would refuse.
+ * Registers every entity service, each built at its first lookup over its repository; then the
+ * session ends that clear them and the list warm-ups over them. Runs before any other
+ * registration of these interfaces, which the locator would refuse.
  */
 export function registerEntityServices(locator: ServiceLocator = processLocator): void {
-  for (const registration of SERVICES) {
-    if ("ifAbsent" in registration) {
-      registration.ifAbsent(locator);
-      continue;
-    }
-    const [type, options, Service = EntityService] = registration as Exclude<
-      Registration,
-      { readonly ifAbsent: unknown }
-    >;
+  for (const [type, options, Service = EntityService] of SERVICES) {
     if (type === "Account") {
       locator.registerLazySingleton(accountServiceKey, () => {
         const modules = locator.get(entityServiceKey("Module"));

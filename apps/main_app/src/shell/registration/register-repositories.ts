@@ -33,7 +33,7 @@ import {
 } from "./data-keys";
 import { sessionEndsKey } from "./entity-service-keys";
 import { jsonApiClientKey } from "./json-api-client-key";
-import { pusherProviderKey } from "./pusher-registration";
+import { pusherProviderKey } from "./pusher-provider-key";
 import { queueJobRepositoryKey } from "./queue-job-keys";
 import {
   accountRepositoryKey,
@@ -165,8 +165,3 @@ export function repositoriesOf(locator: ServiceLocator): RepositorySource {
     builtStore: (type) => locator.getIfCreated(storeKey(type)),
   };
 }
-
-export const getRepositoryRegistry = (locator: ServiceLocator = processLocator) =>
-  locator.get(repositoryRegistryKey);
-export const getResourceReaderRegistry = (locator: ServiceLocator = processLocator) =>
-  locator.get(resourceReaderRegistryKey);

@@ -6,7 +6,9 @@ import type {
   AuthService,
   PermissionService,
   SessionNotifier,
+  SessionServices,
   UserRightsNotifier,
+  WarmUpReset,
 } from "../../auth";
 import type { StoredVariables, StoredVariablesNotifier } from "../../core";
 import { serviceKey } from "../../core";
@@ -26,3 +28,7 @@ export const sessionNotifierKey = serviceKey<SessionNotifier>("SessionNotifier")
 export const storedVariablesKey = serviceKey<StoredVariables>("StoredVariables");
 export const storedVariablesNotifierKey =
   serviceKey<StoredVariablesNotifier>("StoredVariablesNotifier");
+/** What a session runs on beyond the login, fetched apart once the login page shows. */
+export const sessionServicesKey = serviceKey<SessionServices>("SessionServices");
+/** Forgets what a session's warm-up and entity services loaded; registered with them. */
+export const sessionDataResetKey = serviceKey<WarmUpReset>("SessionDataReset");

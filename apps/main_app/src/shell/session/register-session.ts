@@ -7,9 +7,7 @@ import {
   LoggedOut,
   LoginVersionStore,
   loginVersionOf,
-  PermissionService,
   SessionNotifier,
-  UserRightsNotifier,
 } from "../../auth";
 import type { ServiceLocator } from "../../core";
 import { StoredVariables, StoredVariablesNotifier } from "../../core";
@@ -26,61 +24,69 @@ import {
   getAuthApiProvider,
   getRealtimeService,
   getRepositoryRegistry,
-  permissionServiceKey,
   preferencesKey,
+  pusherProviderKey,
   repositoryKey,
   secureStoreKey,
+  sessionDataResetKey,
   sessionEndsKey,
   sessionHolderKey,
   sessionNotifierKey,
+  sessionServicesKey,
   storedVariablesKey,
   storedVariablesNotifierKey,
   userRightsNotifierKey,
 } from "../registration";
-import { warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
+import { warmUpNotifierKey } from "../warm-up";
 import { AccountPlanNotifier } from "./account-plan-notifier";
-import { resetEntityServices } from "./session-data";
 import { accountPlanNotifierKey } from "./session-keys";
 
 /**
- * Registers the session and everything it reaches, each built at its first lookup: the secure
- * store, the session's repository and service over the registered session holder, both API
- * providers and the realtime provider, the app-wide notifiers in one store, and the rights. At a `LoggedOut` every entity service
- * clears itself and its repository, and the registry clears the repositories without a service.
+ * Registers the session and everything the start pages and the login reach, each built at its
+ * first lookup: the secure store, the session's repository and service over the registered
+ * session holder and both API providers, the app-wide notifiers in one store and the stored
+ * variables. The data layer, the realtime link and the rights are the session's services
+ * (`sessionServicesKey`): each use of them below looks them up at its call, which only comes
+ * once the session's service has waited for them. At a `LoggedOut` every entity service clears
+ * itself and its repository, and the registry clears the repositories without a service.
  */
 export function registerSession(locator: ServiceLocator): void {
   locator.registerLazySingleton(appStoreKey, () => createStore());
   locator.registerLazySingleton(secureStoreKey, platformSecureStore);
-  locator.registerLazySingleton(authRepositoryKey, () => {
-    const realtime = getRealtimeService(locator);
-    return new AuthRepository({
-      authProvider: getAuthApiProvider(locator),
-      mainProvider: getApiProvider(locator),
-      sessions: locator.get(sessionHolderKey),
-      secureStore: locator.get(secureStoreKey),
-      preferences: locator.get(preferencesKey),
-      realtime: { start: () => void realtime.start(), stop: () => realtime.stop() },
-      // What the warm-up remembers of a session: its run, its polling and the services loaded.
-      warmUp: {
-        reset: () => {
-          locator.getIfCreated(warmUpServiceKey)?.reset();
-          resetEntityServices(locator);
+  locator.registerLazySingleton(
+    authRepositoryKey,
+    () =>
+      new AuthRepository({
+        authProvider: getAuthApiProvider(locator),
+        mainProvider: getApiProvider(locator),
+        sessions: locator.get(sessionHolderKey),
+        secureStore: locator.get(secureStoreKey),
+        preferences: locator.get(preferencesKey),
+        // Before the first session nothing of these was built, and there is nothing to stop.
+        realtime: {
+          start: () => void getRealtimeService(locator).start(),
+          stop: async () => {
+            await locator.getIfCreated(pusherProviderKey)?.stop();
+          },
         },
-      },
-    });
-  });
+        warmUp: { reset: () => locator.getIfRegistered(sessionDataResetKey)?.reset() },
+      }),
+  );
   locator.registerLazySingleton(authServiceKey, () => {
     const service = new AuthService({
       repository: locator.get(authRepositoryKey),
-      users: locator.get(repositoryKey("User")),
+      users: {
+        findById: (id, options) => locator.get(repositoryKey("User")).findById(id, options),
+      },
       accounts: {
         warmUp: async () => {
           await locator.get(accountRepositoryKey).findById("me", { forceApi: true });
         },
       },
+      sessionServices: locator.get(sessionServicesKey),
     });
     service.notices().listen((notice) => {
-      if (notice instanceof LoggedOut) {
+      if (notice instanceof LoggedOut && locator.isRegistered(sessionEndsKey)) {
         locator.get(sessionEndsKey).announce();
         getRepositoryRegistry(locator).clearForLogout();
       }
@@ -92,31 +98,16 @@ export function registerSession(locator: ServiceLocator): void {
     return service;
   });
   locator.registerLazySingleton(
-    permissionServiceKey,
-    () =>
-      new PermissionService({
-        sessions: locator.get(sessionHolderKey),
-        users: locator.get(repositoryKey("User")),
-        roles: locator.get(repositoryKey("Role")),
-      }),
-  );
-  locator.registerLazySingleton(
-    userRightsNotifierKey,
-    () =>
-      new UserRightsNotifier({
-        permissions: locator.get(permissionServiceKey),
-        users: locator.get(repositoryKey("User")),
-        roles: locator.get(repositoryKey("Role")),
-        store: locator.get(appStoreKey),
-      }),
-  );
-  locator.registerLazySingleton(
     accountPlanNotifierKey,
     () =>
       new AccountPlanNotifier({
         sessions: locator.get(sessionHolderKey),
-        accounts: locator.get(accountRepositoryKey),
-        modules: locator.get(repositoryKey("Module")),
+        accounts: {
+          findById: (id, options) => locator.get(accountRepositoryKey).findById(id, options),
+        },
+        modules: {
+          findCachedById: (id) => locator.get(repositoryKey("Module")).findCachedById(id),
+        },
         store: locator.get(appStoreKey),
       }),
   );
@@ -136,14 +127,13 @@ export function registerSession(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(authNotifierKey, () => {
     const plan = locator.get(accountPlanNotifierKey);
-    const rights = locator.get(userRightsNotifierKey);
     const storedVariables = locator.get(storedVariablesNotifierKey);
     return new AuthNotifier({
       service: locator.get(authServiceKey),
       // Features and modules have no collection of their own: they come with the account.
       warmUps: [],
       afterLogin: {
-        reloads: [() => plan.reload(), async () => rights.start()],
+        reloads: [() => plan.reload(), async () => locator.get(userRightsNotifierKey).start()],
         loginVersions: new LoginVersionStore(locator.get(preferencesKey)),
         appVersion: loginVersionOf(locator.get(flavorConfigKey)),
         setFirstLogin: (firstLogin) => storedVariables.setFirstLogin(firstLogin),

@@ -23,6 +23,7 @@ import {
   preferencesKey,
   repositoryRegistryKey,
   saleRepositoryKey,
+  sessionServicesKey,
 } from "../registration";
 import { registerServices } from "./register-services";
 import { devRegistration } from "./testing";
@@ -89,9 +90,11 @@ describe("registerServices", () => {
     });
   });
 
-  it("registers the data layer, built at its first lookup", async () => {
+  it("registers the data layer once the session's services are loaded, built at its first lookup", async () => {
     const { locator, loader, flavorConfig, preferences } = await devRegistration();
     await registerServices(loader, flavorConfig, preferences, true, locator);
+    expect(locator.isRegistered(saleRepositoryKey)).toBe(false);
+    await locator.get(sessionServicesKey).load();
     const sales = locator.get(entityServiceKey("Sale"));
     expect(sales.repository).toBe(locator.get(saleRepositoryKey));
     expect(locator.get(repositoryRegistryKey).lookupByKind("SaleRow")).toBe(sales.repository);

@@ -1,33 +1,30 @@
 import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, SessionHolder } from "../../api";
 import type { EnvConfigLoader, FlavorConfig } from "../../core";
-import { locator as processLocator, pusherSettingsFor, type ServiceLocator } from "../../core";
+import { locator as processLocator, type ServiceLocator } from "../../core";
 import type { PreferencesStore } from "../../platform";
-import { registerCoreProviders } from "../providers";
 import {
   crashReporterKey,
   envConfigKey,
   envConfigLoaderKey,
   flavorConfigKey,
   preferencesKey,
-  registerApiClients,
   registerApiProviders,
-  registerDataServices,
-  registerEntityServices,
-  registerPusherProvider,
-  registerRepositories,
   registerStatusServices,
-  registerStores,
+  registerTelemetryDefaults,
   sessionHolderKey,
+  sessionServicesKey,
 } from "../registration";
 import { registerSession } from "../session";
-import { registerWarmUp } from "../warm-up";
+import { SessionServicesLoader } from "./session-services-loader";
 
 /**
- * Fills the locator for the flavor's start routine. `crud` is the main API client's switch (off
- * only on the lite build). Telemetry defaults and the main API client are registered only where
- * none is, so the registrations a start routine made before keep their place. Services,
- * repositories and stores are built at their first lookup.
+ * Fills the locator for the flavor's start routine with what the start pages and the login run on.
+ * `crud` is the main API client's switch (off only on the lite build). Telemetry defaults and the
+ * main API client are registered only where none is, so the registrations a start routine made
+ * before keep their place. Services are built at their first lookup. The session's services (the
+ * data layer, the realtime link, the rights, the warm-up) come from a chunk of their own, which
+ * the session's start waits for (`sessionServicesKey`).
  */
 export async function registerServices(
   loader: EnvConfigLoader,
@@ -40,11 +37,7 @@ export async function registerServices(
   locator.registerSingleton(envConfigKey, loader.envConfig);
   locator.registerSingleton(flavorConfigKey, flavorConfig);
   locator.registerSingleton(preferencesKey, preferences);
-  registerEntityServices(locator);
-  registerRepositories(locator);
-  registerStores(locator);
-  registerApiClients(locator);
-  registerDataServices(locator);
+  registerTelemetryDefaults(locator);
   registerStatusServices(locator);
   const sessions = new SessionHolder();
   locator.registerSingleton(sessionHolderKey, sessions);
@@ -60,13 +53,10 @@ export async function registerServices(
     },
     locator,
   );
-  registerPusherProvider(
-    pusherSettingsFor(loader.envConfig, flavorConfig.flavor),
-    sessions,
-    locator,
+  locator.registerSingleton(
+    sessionServicesKey,
+    new SessionServicesLoader(locator, () => import("./session-services")),
   );
   registerSession(locator);
-  registerWarmUp(locator);
-  registerCoreProviders(locator);
   registerNumberSymbols();
 }

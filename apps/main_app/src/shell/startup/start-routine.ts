@@ -6,14 +6,8 @@ import {
   EnvConfigLoader,
   withSerialNumber,
 } from "../../core";
-import { startRealtimeSync } from "../../data";
 import { smartPosCrashReportOptions } from "../../telemetry";
-import {
-  crashReporterKey,
-  flavorConfigKey,
-  packageInfoKey,
-  realtimeSyncDeps,
-} from "../registration";
+import { crashReporterKey, flavorConfigKey, packageInfoKey } from "../registration";
 import { runApp } from "./run-app";
 import type { StartPlan } from "./start-plans";
 import type { Startup } from "./startup";
@@ -49,9 +43,6 @@ export async function runStartRoutine(
     locator.registerSingleton(flavorConfigKey, withSerial);
     startup.registerCrashReporter(smartPosCrashReportOptions, locator);
   }
-  // Bound for the app's life: the provider only connects once a session starts it.
-  startRealtimeSync(realtimeSyncDeps(locator));
-
   if (plan.telemetry) await runApp(startup.root, locator);
   else startup.rootView.render(startup.root);
 }

@@ -4,9 +4,8 @@ import { expect, it, vi } from "vitest";
 import { MemorySecureStore } from "../../platform";
 import { authServiceKey, sessionHolderKey } from "../registration";
 import { startDevAppAt } from "../startup/testing";
+import { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 import { WarmUpFinished, type WarmUpNotice } from "./warm-up-notices";
-import { warmUpNotifierKey } from "./warm-up-notifier";
-import { warmUpServiceKey } from "./warm-up-service";
 
 // The delivery page's lists as the first warm-up of a session reads them from the stand-in: a
 // user who is no admin sees only their own deliveries from the session's first read on.

@@ -8,6 +8,7 @@ export {
   withoutClosedSales,
 } from "./post-polling-clean-up";
 export { registerWarmUp } from "./register-warm-up";
+export { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 export {
   leadingLoads,
   lightLoads,
@@ -27,8 +28,8 @@ export {
   warmUpLoadsKey,
 } from "./warm-up-loads";
 export { WarmUpFailed, WarmUpFinished, type WarmUpNotice, WarmUpStarted } from "./warm-up-notices";
-export { WarmUpNotifier, type WarmUpNotifierDeps, warmUpNotifierKey } from "./warm-up-notifier";
+export { WarmUpNotifier, type WarmUpNotifierDeps } from "./warm-up-notifier";
 export { WarmUpOptions } from "./warm-up-options";
 export type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
-export { WarmUpService, type WarmUpServiceDeps, warmUpServiceKey } from "./warm-up-service";
+export { WarmUpService, type WarmUpServiceDeps } from "./warm-up-service";
 export { WarmUpState } from "./warm-up-state";

@@ -10,9 +10,10 @@ import {
   warmUpGateKey,
 } from "../registration";
 import { locatorParticipants } from "./locator-participants";
+import { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 import { warmUpLoadsKey } from "./warm-up-loads";
-import { WarmUpNotifier, warmUpNotifierKey } from "./warm-up-notifier";
-import { WarmUpService, warmUpServiceKey } from "./warm-up-service";
+import { WarmUpNotifier } from "./warm-up-notifier";
+import { WarmUpService } from "./warm-up-service";
 
 /**
  * Registers the warm-up service and its notifier, each built at its first lookup, over the session,

@@ -7,7 +7,6 @@ import {
   type Stream,
 } from "@kelo/common";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../../auth";
-import { serviceKey } from "../../core";
 import { type Clock, systemClock } from "../../platform";
 import {
   entityNotifierLoads,
@@ -154,5 +153,3 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
     await Promise.all(names.flatMap((name) => loads.find(name) ?? []).map((load) => load()));
   }
 }
-
-export const warmUpNotifierKey = serviceKey<WarmUpNotifier>("WarmUpNotifier");

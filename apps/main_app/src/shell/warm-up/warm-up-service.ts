@@ -7,7 +7,7 @@ import {
 } from "@kelo/common";
 import { type SessionSource, UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
-import { ConnectionStatus, type ConnectionStatusChange, serviceKey } from "../../core";
+import { ConnectionStatus, type ConnectionStatusChange } from "../../core";
 import type { WarmUpGate, WarmUpRun } from "../../data";
 import { type Cancel, type Clock, systemClock } from "../../platform";
 import type { ParticipantFinder } from "./locator-participants";
@@ -337,5 +337,3 @@ export class WarmUpService {
     return this.#clock.now().getTime();
   }
 }
-
-export const warmUpServiceKey = serviceKey<WarmUpService>("WarmUpService");

@@ -6,9 +6,8 @@ import { recordProviderLogs } from "../../api/testing";
 import { PusherStatus, type RepositoryType, resourceDescriptors, UpdateEvent } from "../../data";
 import { authServiceKey, entityServiceKey, getApiProvider, repositoryKey } from "../registration";
 import { startDevAppAt } from "../startup/testing";
+import { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 import { WarmUpFinished, type WarmUpNotice, WarmUpStarted } from "./warm-up-notices";
-import { warmUpNotifierKey } from "./warm-up-notifier";
-import { warmUpServiceKey } from "./warm-up-service";
 
 // The dev start-up against the stand-in: the login's warm-up fills the caches, and the realtime
 // link's outage and return reach the warm-up.

@@ -1,15 +1,15 @@
 import { createIntl } from "@formatjs/intl";
 import { describe, expect, it } from "vitest";
-import { buildIcuCatalogues } from "./icu-catalogues";
+import { buildMessageCatalogues, type MessageCatalogue } from "./message-catalogues";
 import type { TextRows } from "./text-row";
 
 const ROWS = {
-  quoted: { es: "It's '{name}' <b>{name}</b> { } #1", pt: "asSpanish" },
+  quoted: { es: "It's '{name}' <b>{name}</b> { } #1 {not a role}", pt: "asSpanish" },
   counted: { es: { one: "# item's", other: "# <items>" }, pt: { own: "{ # }" } },
   regional: { es: "Hola", regional: { es_AR: "Che, {name}" }, pt: { chosen: "Olá" } },
 } as const satisfies TextRows;
 
-function format(messages: Record<string, string>, id: string, values: Record<string, unknown>) {
+function format(messages: MessageCatalogue, id: string, values: Record<string, unknown>) {
   const intl = createIntl({
     locale: "es",
     messages,
@@ -20,18 +20,21 @@ function format(messages: Record<string, string>, id: string, values: Record<str
   return intl.formatMessage({ id }, values as Record<string, string>);
 }
 
-describe("buildIcuCatalogues", () => {
-  const catalogues = buildIcuCatalogues(ROWS);
+describe("buildMessageCatalogues", () => {
+  const catalogues = buildMessageCatalogues(ROWS);
 
-  it("quotes what ICU would read as syntax and keeps the values", () => {
-    expect(format(catalogues.es, "quoted", { name: "Ana" })).toBe("It's 'Ana' <b>Ana</b> { } #1");
+  it("keeps as text what ICU would read as syntax, and puts in the values", () => {
+    expect(format(catalogues.es, "quoted", { name: "Ana" })).toBe(
+      "It's 'Ana' <b>Ana</b> { } #1 {not a role}",
+    );
     expect(format(catalogues.es, "counted", { count: 1 })).toBe("# item's");
     expect(format(catalogues.es, "counted", { count: 3 })).toBe("# <items>");
     expect(format(catalogues.pt, "counted", { count: 3 })).toBe("{ # }");
   });
 
   it("puts into a regional catalogue only what it replaces", () => {
-    expect(catalogues.es_AR).toEqual({ regional: "Che, {name}" });
+    expect(Object.keys(catalogues.es_AR)).toEqual(["regional"]);
+    expect(format(catalogues.es_AR, "regional", { name: "Ana" })).toBe("Che, Ana");
     expect(catalogues.es_UY).toEqual({});
     expect(format(catalogues.pt, "regional", {})).toBe("Olá");
   });
