@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
+import { precompressPlugin } from "./tools/precompress.ts";
 
 const appRoot = fileURLToPath(new URL(".", import.meta.url));
 const ENV_FILES_MODULE = "virtual:kelo-env-files";
@@ -93,7 +94,7 @@ export default defineConfig(async ({ mode }) => {
   const configDir = resolve(process.env.KELO_CONFIG_DIR || join(appRoot, "config"));
   const names = await envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
   return {
-    plugins: [react(), envFilesPlugin(configDir, names)],
+    plugins: [react(), envFilesPlugin(configDir, names), precompressPlugin()],
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
     server: devServer(process.env),
     build: {
