@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
+import { inlineEntryStylesPlugin } from "./tools/inline-entry-styles.ts";
 import { precompressPlugin } from "./tools/precompress.ts";
 
 const appRoot = fileURLToPath(new URL(".", import.meta.url));
@@ -18,15 +19,18 @@ const VENDOR_CHUNK = {
 };
 
 type StartPlans = typeof import("./src/shell/startup/start-plans");
+type Flavors = typeof import("./src/core/flavor");
+type BrandLogo = import("./src/core/flavor").BrandLogo;
 
 /**
- * The app's start plans, loaded through Vite: the config bundler would leave "@kelo/common" to
+ * A module of the app, loaded through Vite: the config bundler would leave "@kelo/common" to
  * Node, which cannot load its TypeScript sources.
  */
-async function startPlans(): Promise<StartPlans> {
-  const path = join(appRoot, "src/shell/startup/start-plans.ts");
-  return (await runnerImport<StartPlans>(path, { logLevel: "warn" })).module;
+async function appModule<Module>(path: string): Promise<Module> {
+  return (await runnerImport<Module>(join(appRoot, path), { logLevel: "warn" })).module;
 }
+
+const startPlans = () => appModule<StartPlans>("src/shell/startup/start-plans.ts");
 
 /**
  * The env files the bundle carries: the built flavor's one, or every file for test builds,
@@ -62,6 +66,31 @@ function envFilesPlugin(configDir: string, names: readonly string[]): Plugin {
   };
 }
 
+const BRAND_LOGO_SLOT = "%KELO_BRAND_LOGO%";
+
+/** The logo of the built flavor's brand in index.html's start frame, at the size the pages show it. */
+async function buildBrandLogo(flavorName: string): Promise<BrandLogo> {
+  const { brandLogo, flavorChoiceFromNative } = await appModule<Flavors>(
+    "src/core/flavor/index.ts",
+  );
+  return brandLogo(flavorChoiceFromNative(flavorName).flavor);
+}
+
+/**
+ * Writes the logo into the frame itself, so that the first paint holds it without waiting for
+ * another request; the pages after it load the same file by its address.
+ */
+function brandLogoPlugin({ src, width, height }: BrandLogo): Plugin {
+  if (!src.endsWith(".png"))
+    throw new Error(`The brand logo ${src} is no PNG: give the frame its type.`);
+  const data = readFileSync(join(appRoot, "public", src)).toString("base64");
+  const image = `<img src="data:image/png;base64,${data}" width="${width}" height="${height}" alt="" />`;
+  return {
+    name: "kelo-brand-logo",
+    transformIndexHtml: (html) => html.replace(BRAND_LOGO_SLOT, image),
+  };
+}
+
 function packageInfo(env: NodeJS.ProcessEnv) {
   const manifest = JSON.parse(readFileSync(join(appRoot, "package.json"), "utf8")) as {
     version?: string;
@@ -92,9 +121,16 @@ export default defineConfig(async ({ mode }) => {
   const env = loadEnv(mode, appRoot, "VITE_");
   const testBuild = mode === "test" || env.VITE_KELO_TEST === "true";
   const configDir = resolve(process.env.KELO_CONFIG_DIR || join(appRoot, "config"));
-  const names = await envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
+  const flavorName = env.VITE_KELO_FLAVOR ?? "";
+  const names = await envFileNames(configDir, flavorName, testBuild);
   return {
-    plugins: [react(), envFilesPlugin(configDir, names), precompressPlugin()],
+    plugins: [
+      react(),
+      envFilesPlugin(configDir, names),
+      brandLogoPlugin(await buildBrandLogo(flavorName)),
+      inlineEntryStylesPlugin(),
+      precompressPlugin(),
+    ],
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
     server: devServer(process.env),
     build: {

@@ -12,6 +12,8 @@ export interface ManifestChunk {
   readonly imports?: readonly string[];
   /** Keys of the chunks it may import later. */
   readonly dynamicImports?: readonly string[];
+  /** The stylesheets that come with it, by file name. */
+  readonly css?: readonly string[];
 }
 
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
