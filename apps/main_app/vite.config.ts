@@ -68,7 +68,7 @@ function envFilesPlugin(configDir: string, names: readonly string[]): Plugin {
 
 const BRAND_LOGO_SLOT = "%KELO_BRAND_LOGO%";
 
-/** The logo of the built flavor's brand in index.html's start frame, at the size the pages show it. */
+/** The logo of the built flavor's brand for index.html's start frame, as the pages show it. */
 async function buildBrandLogo(flavorName: string): Promise<BrandLogo> {
   const { brandLogo, flavorChoiceFromNative } = await appModule<Flavors>(
     "src/core/flavor/index.ts",

@@ -10,7 +10,7 @@ export interface StyledChunk {
 
 /** Where the build's stylesheets go instead of a `<link>` each. */
 export interface InlinedStyles {
-  /** For each HTML page's entry chunk, the stylesheets its page carries, in the order they apply. */
+  /** For each HTML page's entry chunk, the stylesheets it carries, in the order they apply. */
   readonly byEntry: ReadonlyMap<string, readonly string[]>;
   /** The chunks whose stylesheets now come with every page that can load them. */
   readonly chunks: ReadonlySet<string>;

@@ -13,7 +13,7 @@ export const DEFAULT_APP_PORT = 4173;
  */
 const HASHED_ASSETS = "/assets/:file";
 const IMMUTABLE = "public, max-age=31536000, immutable";
-/** index.html and the fixed files keep their names from one build to the next: asked again each time. */
+/** index.html and the fixed files keep their names from build to build: asked again each time. */
 const REVALIDATE = "no-cache";
 
 /**
@@ -27,7 +27,7 @@ function buildFiles(root: string, cacheControl: string, path?: string) {
     precompressed: true,
     onFound: (_path, c) => {
       c.header("Cache-Control", cacheControl);
-      // On the plain answer too, so that no cache hands it out in place of a compressed one or back.
+      // On the plain answer too, so that no cache hands it out for a compressed one or back.
       c.header("Vary", "Accept-Encoding");
     },
   });

@@ -44,7 +44,7 @@ export function referralProgrammeFor(countryCode: string | undefined): ReferralP
   return readAccountCountry(countryCode) === AccountCountry.br ? POMI_PROGRAMME : KELO_PROGRAMME;
 }
 
-/** Both programmes' pictures are drawn at this size, which gives the page their place before they come. */
+/** Both programmes' pictures share this size: the page holds their place before they come. */
 export const REFERRAL_IMAGE_SIZE = { width: 468, height: 240 } as const;
 
 /** The picture of `imageKey`, among the app's assets. */
