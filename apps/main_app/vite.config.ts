@@ -3,6 +3,8 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
+import { inlineEntryStylesPlugin } from "./tools/inline-entry-styles.ts";
+import { precompressPlugin } from "./tools/precompress.ts";
 
 const appRoot = fileURLToPath(new URL(".", import.meta.url));
 const ENV_FILES_MODULE = "virtual:kelo-env-files";
@@ -26,15 +28,18 @@ const FORMATJS_WITHOUT_PARSER = {
 };
 
 type StartPlans = typeof import("./src/shell/startup/start-plans");
+type Flavors = typeof import("./src/core/flavor");
+type BrandLogo = import("./src/core/flavor").BrandLogo;
 
 /**
- * The app's start plans, loaded through Vite: the config bundler would leave "@kelo/common" to
+ * A module of the app, loaded through Vite: the config bundler would leave "@kelo/common" to
  * Node, which cannot load its TypeScript sources.
  */
-async function startPlans(): Promise<StartPlans> {
-  const path = join(appRoot, "src/shell/startup/start-plans.ts");
-  return (await runnerImport<StartPlans>(path, { logLevel: "warn" })).module;
+async function appModule<Module>(path: string): Promise<Module> {
+  return (await runnerImport<Module>(join(appRoot, path), { logLevel: "warn" })).module;
 }
+
+const startPlans = () => appModule<StartPlans>("src/shell/startup/start-plans.ts");
 
 /**
  * The env files the bundle carries: the built flavor's one, or every file for test builds,
@@ -70,6 +75,31 @@ function envFilesPlugin(configDir: string, names: readonly string[]): Plugin {
   };
 }
 
+const BRAND_LOGO_SLOT = "%KELO_BRAND_LOGO%";
+
+/** The logo of the built flavor's brand for index.html's start frame, as the pages show it. */
+async function buildBrandLogo(flavorName: string): Promise<BrandLogo> {
+  const { brandLogo, flavorChoiceFromNative } = await appModule<Flavors>(
+    "src/core/flavor/index.ts",
+  );
+  return brandLogo(flavorChoiceFromNative(flavorName).flavor);
+}
+
+/**
+ * Writes the logo into the frame itself, so that the first paint holds it without waiting for
+ * another request; the pages after it load the same file by its address.
+ */
+function brandLogoPlugin({ src, width, height }: BrandLogo): Plugin {
+  if (!src.endsWith(".png"))
+    throw new Error(`The brand logo ${src} is no PNG: give the frame its type.`);
+  const data = readFileSync(join(appRoot, "public", src)).toString("base64");
+  const image = `<img src="data:image/png;base64,${data}" width="${width}" height="${height}" alt="" />`;
+  return {
+    name: "kelo-brand-logo",
+    transformIndexHtml: (html) => html.replace(BRAND_LOGO_SLOT, image),
+  };
+}
+
 function packageInfo(env: NodeJS.ProcessEnv) {
   const manifest = JSON.parse(readFileSync(join(appRoot, "package.json"), "utf8")) as {
     version?: string;
@@ -100,9 +130,16 @@ export default defineConfig(async ({ mode }) => {
   const env = loadEnv(mode, appRoot, "VITE_");
   const testBuild = mode === "test" || env.VITE_KELO_TEST === "true";
   const configDir = resolve(process.env.KELO_CONFIG_DIR || join(appRoot, "config"));
-  const names = await envFileNames(configDir, env.VITE_KELO_FLAVOR ?? "", testBuild);
+  const flavorName = env.VITE_KELO_FLAVOR ?? "";
+  const names = await envFileNames(configDir, flavorName, testBuild);
   return {
-    plugins: [react(), envFilesPlugin(configDir, names)],
+    plugins: [
+      react(),
+      envFilesPlugin(configDir, names),
+      brandLogoPlugin(await buildBrandLogo(flavorName)),
+      inlineEntryStylesPlugin(),
+      precompressPlugin(),
+    ],
     resolve: { alias: [FORMATJS_WITHOUT_PARSER] },
     define: { __KELO_PACKAGE_INFO__: JSON.stringify(packageInfo(process.env)) },
     server: devServer(process.env),

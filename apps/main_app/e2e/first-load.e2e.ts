@@ -48,13 +48,13 @@ function scriptOf(manifest: BuildManifest, part: string): string {
   return `/${found.file}`;
 }
 
-/** Every script the page asks for, by path. */
-function followScripts(page: Page): string[] {
-  const scripts: string[] = [];
+/** Every file of `type` ("script", "stylesheet") the page asks for, by path. */
+function follow(page: Page, type: string): string[] {
+  const paths: string[] = [];
   page.on("request", (request) => {
-    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    if (request.resourceType() === type) paths.push(new URL(request.url()).pathname);
   });
-  return scripts;
+  return paths;
 }
 
 // The sizes are the first-load bench's to read: this build runs under the test runner's NODE_ENV,
@@ -71,7 +71,7 @@ describe.skipIf(!hasBrowser)("first load", () => {
 
   it("fetches the login's own chunk, and neither the other start pages, the session's services and texts, the realtime client nor Firebase", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
-    const scripts = followScripts(page);
+    const scripts = follow(page, "script");
     await page.goto(inject("e2e").appUrl);
     await page.getByRole("button", { name: "Ingresar" }).waitFor();
 
@@ -94,7 +94,7 @@ describe.skipIf(!hasBrowser)("first load", () => {
 
   it("fetches the session's services and texts with the login, before the tables show", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
-    const scripts = followScripts(page);
+    const scripts = follow(page, "script");
     await page.goto(inject("e2e").appUrl);
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
     await expect.poll(() => heading(page)).toBe("/tables");
@@ -118,6 +118,17 @@ describe.skipIf(!hasBrowser)("first load", () => {
     await page.reload();
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
     await expect.poll(() => heading(page)).toBe("/tables");
+  });
+
+  it("fetches the login's own stylesheet alone: the start's styles came inline", async () => {
+    const page = await newReturningPage(browser, { locale: "es-AR" });
+    const stylesheets = follow(page, "stylesheet");
+    await page.goto(inject("e2e").appUrl);
+    await page.getByRole("button", { name: "Ingresar" }).waitFor();
+
+    const login = Object.values(manifest).find((chunk) => chunk.src?.endsWith("LoginPage.tsx"));
+    expect(stylesheets).toEqual((login?.css ?? []).map((file) => `/${file}`));
+    expect(stylesheets).toHaveLength(1);
   });
 
   it("shows why, not a blank page, when the login's chunk does not come", async () => {

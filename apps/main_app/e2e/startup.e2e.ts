@@ -39,11 +39,12 @@ describe.skipIf(!hasBrowser)("start-up", () => {
     expect(errors).toEqual([]);
   });
 
-  it("leaves no screen for an unknown flavor and reports why", async () => {
+  it("leaves no screen but the HTML's start frame for an unknown flavor and reports why", async () => {
     const page = await browser.newPage();
     const errors = collectPageErrors(page);
     await page.goto(new URL("?flavor=Prod", inject("e2e").appUrl).href);
     await expect.poll(() => errors.join("\n")).toContain("Unknown flavor: Prod");
-    expect(await page.locator("#root").innerHTML()).toBe("");
+    const shown = await page.locator("#root > *").evaluateAll((all) => all.map((e) => e.className));
+    expect(shown).toEqual(["start-frame"]);
   });
 });

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -12,25 +12,43 @@ export interface ManifestChunk {
   readonly imports?: readonly string[];
   /** Keys of the chunks it may import later. */
   readonly dynamicImports?: readonly string[];
+  /** The stylesheets that come with it, by file name. */
+  readonly css?: readonly string[];
 }
 
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
+/** The JavaScript a start that lands on one page fetches. */
+export interface PageWeight {
+  readonly files: readonly string[];
+  readonly gzipBytes: number;
+  /** What the app server sends a browser that accepts brotli: each file's ".br" copy, or itself. */
+  readonly compressedBytes: number;
+}
+
 /** What the first load costs, read from a build's files. */
 export interface FirstLoadWeights {
-  /** The JavaScript a start that lands on the login page fetches. */
-  readonly loginPage: { readonly files: readonly string[]; readonly gzipBytes: number };
+  /** A new install's start, on the first start-up page. */
+  readonly firstPage: PageWeight;
+  /** A returning install's start, on the login page. */
+  readonly loginPage: PageWeight;
   readonly largestChunk: { readonly file: string; readonly bytes: number };
 }
 
 /** The most gzip JavaScript the login page may fetch. */
 export const LOGIN_PAGE_GZIP_LIMIT = 200_000;
+/** The most compressed JavaScript, as sent, either start page may fetch. */
+export const START_PAGE_COMPRESSED_LIMIT = 150_000;
 /** Vite's warning limit for one chunk, before compression. */
 export const CHUNK_LIMIT = 500_000;
 
+/** The modules the start pages come from, each a lazy chunk of the app's entry. */
+export const START_PAGE_SOURCES = {
+  firstPage: "src/auth/pages/FirstStartupPage.tsx",
+  loginPage: "src/auth/pages/LoginPage.tsx",
+} as const;
+
 const APP_ENTRY = "index.html";
-/** The module the login route's page comes from. */
-const LOGIN_PAGE_SOURCE = "src/auth/pages/LoginPage.tsx";
 
 /** The manifest of the build in `outDir`; the app's build config asks Vite to write one. */
 export function readManifest(outDir: string): BuildManifest {
@@ -62,31 +80,40 @@ function staticClosure(manifest: BuildManifest, keys: readonly string[]): string
 }
 
 /**
- * The files the login page loads: the app's entry with its static imports, then the login route's
- * lazy chunk with its own.
+ * The files a start on the page from `pageSource` loads: the app's entry with its static imports,
+ * then the page's lazy chunk with its own.
  */
-export function loginPageFiles(manifest: BuildManifest): string[] {
+export function pageFiles(manifest: BuildManifest, pageSource: string): string[] {
   const atStart = staticClosure(manifest, [APP_ENTRY]);
-  const lazy = atStart.some((key) =>
-    chunk(manifest, key).dynamicImports?.includes(LOGIN_PAGE_SOURCE),
-  );
+  const lazy = atStart.some((key) => chunk(manifest, key).dynamicImports?.includes(pageSource));
   if (!lazy) {
     throw new Error(
-      `The app's entry does not load ${LOGIN_PAGE_SOURCE} as a chunk of its own: the login route lost its lazy page, or the page moved.`,
+      `The app's entry does not load ${pageSource} as a chunk of its own: the page's route lost its lazy page, or the page moved.`,
     );
   }
-  return staticClosure(manifest, [APP_ENTRY, LOGIN_PAGE_SOURCE]).map(
-    (key) => chunk(manifest, key).file,
-  );
+  return staticClosure(manifest, [APP_ENTRY, pageSource]).map((key) => chunk(manifest, key).file);
 }
 
-/** Reads the login page's gzip JavaScript and the largest chunk from the build in `outDir`. */
+/** The bytes the app server sends for `file` to a browser that accepts brotli. */
+function compressedSize(outDir: string, file: string): number {
+  const path = join(outDir, file);
+  return statSync(existsSync(`${path}.br`) ? `${path}.br` : path).size;
+}
+
+function pageWeight(outDir: string, manifest: BuildManifest, pageSource: string): PageWeight {
+  const files = pageFiles(manifest, pageSource);
+  const sum = (size: (file: string) => number) =>
+    files.reduce((total, file) => total + size(file), 0);
+  return {
+    files,
+    gzipBytes: sum((file) => gzipSync(readFileSync(join(outDir, file))).length),
+    compressedBytes: sum((file) => compressedSize(outDir, file)),
+  };
+}
+
+/** Reads the start pages' JavaScript and the largest chunk from the build in `outDir`. */
 export function firstLoadWeights(outDir: string): FirstLoadWeights {
-  const files = loginPageFiles(readManifest(outDir));
-  const gzipBytes = files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length,
-    0,
-  );
+  const manifest = readManifest(outDir);
   const scripts = readdirSync(join(outDir, "assets"))
     .filter((name) => name.endsWith(".js"))
     .map((name) => ({
@@ -99,5 +126,9 @@ export function firstLoadWeights(outDir: string): FirstLoadWeights {
     (largest, script) => (script.bytes > largest.bytes ? script : largest),
     first,
   );
-  return { loginPage: { files, gzipBytes }, largestChunk };
+  return {
+    firstPage: pageWeight(outDir, manifest, START_PAGE_SOURCES.firstPage),
+    loginPage: pageWeight(outDir, manifest, START_PAGE_SOURCES.loginPage),
+    largestChunk,
+  };
 }

@@ -1,8 +1,7 @@
 import { AppColors, InitActionsGate, type InitActionsGateProps, Spinner } from "@kelo/common/ui";
 import { useEffect, useRef, useState } from "react";
-import type { AppFlavor, StoredVariablesState } from "../../core";
+import { type AppFlavor, brandLogo, type StoredVariablesState } from "../../core";
 import type { AuthState } from "../session/auth-state";
-import { brandLogo } from "./brand-logo";
 import styles from "./InitialLoadingPage.module.css";
 import { loadingPageExit } from "./loading-page-exit";
 
@@ -62,7 +61,7 @@ export function InitialLoadingPage({
     <InitActionsGate actions={startTasks}>
       <main className={styles.page}>
         <div className={styles.content} data-slid={slid} data-shown={shown}>
-          <img className={styles.logo} src={brandLogo(flavor)} alt="" />
+          <img className={styles.logo} {...brandLogo(flavor)} alt="" />
           <Spinner color={AppColors.brand.brand500} />
         </div>
       </main>

@@ -10,11 +10,10 @@ import {
 } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import type { AppFlavor } from "../../core";
+import { type AppFlavor, brandLogo } from "../../core";
 import type { SessionNotifier } from "../login/session-notifier";
 import type { SessionState } from "../login/session-state";
 import { accountCreationLink, offersAccountCreation } from "../referral";
-import { brandLogo } from "./brand-logo";
 import styles from "./LoginPage.module.css";
 import { openInBrowser } from "./open-in-browser";
 import { PasswordField } from "./PasswordField";
@@ -70,7 +69,7 @@ export function LoginPage({
               submit();
             }}
           >
-            <img className={styles.logo} src={brandLogo(flavor)} alt="" />
+            <img className={styles.logo} {...brandLogo(flavor)} alt="" />
             <SavedUserNameField
               userName={state.userName}
               showValidation={state.showValidation}

@@ -12,7 +12,12 @@ import {
 import type { ExternalTextActions } from "./external-text-actions";
 import styles from "./ReferPage.module.css";
 import { referPageSidePadding } from "./refer-page-padding";
-import { type ReferralProgramme, referralImage, referralShareLink } from "./referral-programme";
+import {
+  REFERRAL_IMAGE_SIZE,
+  type ReferralProgramme,
+  referralImage,
+  referralShareLink,
+} from "./referral-programme";
 import { invitationMessage, referralTitle } from "./referral-texts";
 import type { ShareService } from "./share-service";
 
@@ -51,6 +56,7 @@ export function ReferPage({ programme, promotionalCode, externalText, share }: R
           <img
             className={styles.image}
             src={`/${referralImage(programme.imageKey)}`}
+            {...REFERRAL_IMAGE_SIZE}
             alt=""
             data-image-key={programme.imageKey}
           />
@@ -74,7 +80,7 @@ export function ReferPage({ programme, promotionalCode, externalText, share }: R
               aria-label={texts.copyReferralLink}
               onClick={() => void externalText.copy(shareLink)}
             >
-              <img src="/assets/icons/copy_icon.svg" alt="" />
+              <img src="/assets/icons/copy_icon.svg" width={35} height={35} alt="" />
             </button>
           </div>
           <div className={styles.shareButton}>

@@ -44,6 +44,9 @@ export function referralProgrammeFor(countryCode: string | undefined): ReferralP
   return readAccountCountry(countryCode) === AccountCountry.br ? POMI_PROGRAMME : KELO_PROGRAMME;
 }
 
+/** Both programmes' pictures share this size: the page holds their place before they come. */
+export const REFERRAL_IMAGE_SIZE = { width: 468, height: 240 } as const;
+
 /** The picture of `imageKey`, among the app's assets. */
 export function referralImage(imageKey: ReferralImageKey): string {
   return `assets/images/refer_${imageKey}.svg`;
