@@ -1,11 +1,15 @@
 import type { PusherClientFactory } from "../channels";
 
 /**
- * pusher-js over WebSocket only, without its stats, channels signed by `authorize`. The library
- * loads with the first connection: the start pages and the login never need it.
+ * Fetches pusher-js, once for the app's life: the start pages and the login never need it, a
+ * session's start fetches it beside the session's services so that the first connection does not
+ * load it while the warm-up reads.
  */
+export const loadPusherJs = () => import("pusher-js");
+
+/** pusher-js over WebSocket only, without its stats, channels signed by `authorize`. */
 export const createPusherJsClient: PusherClientFactory = async (config, authorize) => {
-  const { default: Pusher } = await import("pusher-js");
+  const { default: Pusher } = await loadPusherJs();
   const client = new Pusher(config.appKey, {
     cluster: "",
     wsHost: config.host,

@@ -2,6 +2,7 @@ import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, SessionHolder } from "../../api";
 import type { EnvConfigLoader, FlavorConfig } from "../../core";
 import { locator as processLocator, type ServiceLocator } from "../../core";
+import { loadPusherJs } from "../../data";
 import type { PreferencesStore } from "../../platform";
 import {
   crashReporterKey,
@@ -55,7 +56,7 @@ export async function registerServices(
   );
   locator.registerSingleton(
     sessionServicesKey,
-    new SessionServicesLoader(locator, () => import("./session-services")),
+    new SessionServicesLoader(locator, () => import("./session-services"), loadPusherJs),
   );
   registerSession(locator);
   registerNumberSymbols();
