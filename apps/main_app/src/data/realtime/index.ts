@@ -25,7 +25,7 @@ export {
   PusherEventQueue,
   PusherEventTimeout,
 } from "./pusher-event-queue";
-export { createPusherJsClient, loadPusherJs } from "./pusher-js-client";
+export { createPusherJsClient } from "./pusher-js-client";
 export { CONNECTION_CHECK_MS, PusherProvider, type PusherProviderOptions } from "./pusher-provider";
 export { PusherStatus, type PusherStatusChange } from "./pusher-status";
 export {

@@ -1,15 +1,12 @@
 import type { PusherClientFactory } from "../channels";
 
 /**
- * Fetches pusher-js, once for the app's life: the start pages and the login never need it, a
- * session's start fetches it beside the session's services so that the first connection does not
- * load it while the warm-up reads.
+ * pusher-js over WebSocket only, without its stats, channels signed by `authorize`. The start
+ * pages and the login never need the library: a session's start fetches it beside the session's
+ * services, so that the first connection, made as the warm-up starts, finds it loaded.
  */
-export const loadPusherJs = () => import("pusher-js");
-
-/** pusher-js over WebSocket only, without its stats, channels signed by `authorize`. */
 export const createPusherJsClient: PusherClientFactory = async (config, authorize) => {
-  const { default: Pusher } = await loadPusherJs();
+  const { default: Pusher } = await import("pusher-js");
   const client = new Pusher(config.appKey, {
     cluster: "",
     wsHost: config.host,

@@ -2,7 +2,6 @@ import { registerNumberSymbols } from "@kelo/common";
 import { FailedAnswerCapture, SessionHolder } from "../../api";
 import type { EnvConfigLoader, FlavorConfig } from "../../core";
 import { locator as processLocator, type ServiceLocator } from "../../core";
-import { loadPusherJs } from "../../data";
 import type { PreferencesStore } from "../../platform";
 import {
   crashReporterKey,
@@ -56,7 +55,13 @@ export async function registerServices(
   );
   locator.registerSingleton(
     sessionServicesKey,
-    new SessionServicesLoader(locator, () => import("./session-services"), loadPusherJs),
+    new SessionServicesLoader(
+      locator,
+      () => import("./session-services"),
+      // The realtime link's library, the chunk the first connection would load; the data layer
+      // stays out of the start's chunks.
+      () => import("pusher-js"),
+    ),
   );
   registerSession(locator);
   registerNumberSymbols();
