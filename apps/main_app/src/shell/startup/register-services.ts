@@ -58,8 +58,8 @@ export async function registerServices(
     new SessionServicesLoader(
       locator,
       () => import("./session-services"),
-      // The realtime link's library, the chunk the first connection would load; the data layer
-      // stays out of the start's chunks.
+      // The library's own chunk, which the first connection's import finds loaded; named here
+      // rather than through the data layer, which stays out of the start's chunks.
       () => import("pusher-js"),
     ),
   );

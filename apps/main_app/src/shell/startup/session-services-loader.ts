@@ -10,11 +10,11 @@ export interface SessionServicesModule {
 
 /**
  * Fetches what a session runs on beyond the login, once: the module that registers its services
- * in the locator, the texts of every topic, for the pages after the login and for any error
- * shown over them, whichever subsystem raised it, and the realtime link's client library, which
- * would otherwise load with the first connection, in the middle of the warm-up. A failed fetch is a lost connection to the page
- * that waits, and the next call fetches again (a browser keeps a chunk's failure until the app
- * reloads).
+ * in the locator; the texts of every topic, for the pages after the login and for any error shown
+ * over them, whichever subsystem raised it; and the realtime link's client library, which would
+ * otherwise load with the first connection, in the middle of the warm-up's reads. A failed fetch
+ * is a lost connection to the page that waits, and the next call fetches again (a browser keeps a
+ * chunk's failure until the app reloads).
  */
 export class SessionServicesLoader implements SessionServices {
   readonly #locator: ServiceLocator;
