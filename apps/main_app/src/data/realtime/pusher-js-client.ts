@@ -1,8 +1,9 @@
 import type { PusherClientFactory } from "../channels";
 
 /**
- * pusher-js over WebSocket only, without its stats, channels signed by `authorize`. The library
- * loads with the first connection: the start pages and the login never need it.
+ * pusher-js over WebSocket only, without its stats, channels signed by `authorize`. The start
+ * pages and the login never need the library: a session's start fetches it beside the session's
+ * services, so that the first connection, made as the warm-up starts, finds it loaded.
  */
 export const createPusherJsClient: PusherClientFactory = async (config, authorize) => {
   const { default: Pusher } = await import("pusher-js");

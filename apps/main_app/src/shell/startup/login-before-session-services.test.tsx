@@ -38,7 +38,10 @@ async function returningApp() {
   await locator.get(storedVariablesKey).recordStartupVersion("1.0.0-1");
   const importModule = vi.fn(() => new Promise<never>(() => {}));
   locator.unregister(sessionServicesKey);
-  locator.registerSingleton(sessionServicesKey, new SessionServicesLoader(locator, importModule));
+  locator.registerSingleton(
+    sessionServicesKey,
+    new SessionServicesLoader(locator, importModule, async () => ({})),
+  );
   return { locator, importModule };
 }
 

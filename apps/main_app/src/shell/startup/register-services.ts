@@ -55,7 +55,13 @@ export async function registerServices(
   );
   locator.registerSingleton(
     sessionServicesKey,
-    new SessionServicesLoader(locator, () => import("./session-services")),
+    new SessionServicesLoader(
+      locator,
+      () => import("./session-services"),
+      // The library's own chunk, which the first connection's import finds loaded; named here
+      // rather than through the data layer, which stays out of the start's chunks.
+      () => import("pusher-js"),
+    ),
   );
   registerSession(locator);
   registerNumberSymbols();
