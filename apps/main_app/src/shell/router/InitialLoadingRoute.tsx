@@ -2,6 +2,7 @@ import { useAtomValue } from "jotai";
 import { useCallback, useState } from "react";
 import { InitialLoadingPage } from "../../auth";
 import { useAppRouter } from "./app-router-context";
+import { preloadFirstStartupPage } from "./FirstStartupRoute";
 import { useSessionPages } from "./session-pages";
 
 /** The loading page over the app's session and stored variables. */
@@ -13,7 +14,14 @@ export function InitialLoadingRoute() {
     () => pages.notifier.startWithStoredToken(),
     () => pages.storedVariablesNotifier.load(),
   ]);
-  const go = useCallback((path: string) => router.go(path), [router]);
+  // The first start-up page comes before the route changes, so it shows without a spinner between.
+  const go = useCallback(
+    (path: string) => {
+      if (path !== "/firstStartupPage") return router.go(path);
+      void preloadFirstStartupPage().then(() => router.go(path));
+    },
+    [router],
+  );
   return (
     <InitialLoadingPage
       startTasks={startTasks}

@@ -1,5 +1,7 @@
 import { cleanup, render } from "@kelo/common/ui/testing";
 import { act, Component, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy-page";
 import { PageLoadBoundary } from "./PageLoadBoundary";
@@ -70,6 +72,38 @@ describe("PageLoadBoundary", () => {
 
     expect(shown.busy()).toBe(false);
     expect(shown.text()).toBe("login form");
+  });
+
+  it("shows a preloaded page at once, without the spinner between", async () => {
+    const { Page, arrive } = slowChunk();
+    arrive(() => <p>login form</p>);
+    await Page.preload();
+
+    // The first commit already holds the page: no fallback for React to throttle the reveal of.
+    const container = document.createElement("div");
+    const root = createRoot(container);
+    flushSync(() =>
+      root.render(
+        <PageLoadBoundary location="/login">
+          <Page />
+        </PageLoadBoundary>,
+      ),
+    );
+
+    expect(container.textContent).toBe("login form");
+    await act(async () => root.unmount());
+  });
+
+  it("leaves a failed preload to the page, which shows why its chunk did not come", async () => {
+    quietCaughtErrors();
+    const { Page, fail } = slowChunk();
+    fail(new TypeError("Failed to fetch dynamically imported module"));
+    await Page.preload();
+
+    const shown = await show(<Page />);
+    await act(async () => {});
+
+    expect(shown.failure()).toBe("PageLoadError");
   });
 
   it("shows the route, the failed fetch and what to do when the chunk does not come", async () => {
