@@ -9,7 +9,6 @@ import {
   devicesAccount,
   loggedInDevices,
   publishedRows,
-  servedRow,
   servedRows,
 } from "./testing";
 
@@ -95,8 +94,13 @@ function otherClient(token: string) {
 /**
  * A hundred sale updates by the writer device, ten per sale, one sale after the other but all
  * sales at once; fifty table and fifty item updates by another client, in the same way.
+ * `afterSaleUpdate` runs in the chain of its sale, before that sale's next update.
  */
-async function burst(writer: Device, token: string): Promise<void> {
+async function burst(
+  writer: Device,
+  token: string,
+  afterSaleUpdate: (id: string, k: number) => Promise<unknown> = async () => {},
+): Promise<void> {
   const patch = otherClient(token);
   const chain = (
     ids: readonly string[],
@@ -107,9 +111,10 @@ async function burst(writer: Device, token: string): Promise<void> {
       for (let k = 0; k < count; k++) await write(id, k);
     });
   await Promise.all([
-    ...chain(SALES, 10, (id, k) =>
-      writer.sales.update(SaleRowChanges.new({ id, people: OptionalValue.of(2 + k) })),
-    ),
+    ...chain(SALES, 10, async (id, k) => {
+      await writer.sales.update(SaleRowChanges.new({ id, people: OptionalValue.of(2 + k) }));
+      await afterSaleUpdate(id, k);
+    }),
     ...chain(TABLES, 5, (id, k) => patch("tables", "Table", id, { column: 10 + k })),
     ...chain(ITEMS.slice(0, 10), 5, (id, k) => patch("items", "Item", id, { quantity: 10 + k })),
   ]);
@@ -162,14 +167,14 @@ describe("a burst of writes on ten devices", () => {
     const warmUpsBefore = dropped.warmUps.length;
 
     const first = dropped.socketId;
-    const writing = burst(devices[0] as Device, token);
-    // A quarter of the sale updates in, the socket drops; the rest land while it is away.
+    // A quarter of the first sale's updates in, the socket drops; the rest land while it is away.
     const firstSale = SALES[0] as string;
-    await vi.waitFor(() =>
-      expect(servedRow(standIn, "Sale", firstSale)).toHaveProperty("people", 4),
-    );
-    expect(await standIn.control.dropSocket(first as string)).toBe(true);
-    await writing;
+    let droppedSocket: boolean | undefined;
+    await burst(devices[0] as Device, token, async (id, k) => {
+      if (id === firstSale && k === 2)
+        droppedSocket = await standIn.control.dropSocket(first as string);
+    });
+    expect(droppedSocket).toBe(true);
     await vi.waitFor(
       () => {
         expect(dropped.socketId).not.toBe(first);
