@@ -1,1 +1,2 @@
+export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export { WaiterNotFoundError } from "./sale-errors";

@@ -1,1 +1,2 @@
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
+export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";

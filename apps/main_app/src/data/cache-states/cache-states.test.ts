@@ -8,7 +8,6 @@ import {
   ProductRow,
   type UserRow,
 } from "../../model";
-import { DeleteEvent } from "../repositories";
 import {
   type CacheDraft,
   type CacheState,
@@ -281,12 +280,15 @@ describe("cache state copies", () => {
   });
 
   it("a printer copy with the clear flag has no last change, whatever is given", () => {
-    const state = new PrinterCacheState().copyWith({ lastPrinterChange: new DeleteEvent("p") });
+    const change = { seq: 1, event: "printed" };
+    const state = new PrinterCacheState().copyWith({ lastPrinterChange: change });
 
-    expect(state.lastPrinterChange).toEqual(new DeleteEvent("p"));
+    expect(state.lastPrinterChange).toBe(change);
     expect(
-      state.copyWith({ clearLastPrinterChange: true, lastPrinterChange: new DeleteEvent("q") })
-        .lastPrinterChange,
+      state.copyWith({
+        clearLastPrinterChange: true,
+        lastPrinterChange: { seq: 2, event: "again" },
+      }).lastPrinterChange,
     ).toBeUndefined();
   });
 });

@@ -11,6 +11,7 @@ export {
 export {
   type PrinterCacheFields,
   PrinterCacheState,
+  type PrinterChange,
   type PrinterConnection,
 } from "./printer-cache-state";
 export { ProductCacheState } from "./product-cache-state";

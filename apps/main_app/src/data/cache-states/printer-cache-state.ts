@@ -1,28 +1,36 @@
 import type { LoadStatus } from "@kelo/common";
 import type { PrinterRow } from "../../model";
-import type { EntityChange } from "../repositories";
 import { CacheState, type CacheStateFields } from "./cache-state";
 import { NO_ENTRIES } from "./row-maps";
+
+/**
+ * The print service's last event, numbered so that an event equal to the one before still makes
+ * a new state. The events are the print service's; the state only holds them.
+ */
+export interface PrinterChange {
+  readonly seq: number;
+  readonly event: unknown;
+}
 
 /** A printer's last known connection status. */
 export type PrinterConnection = "connected" | "notConnected" | "unknown";
 
 export interface PrinterCacheFields extends CacheStateFields<PrinterRow> {
-  readonly lastPrinterChange?: EntityChange<PrinterRow>;
+  readonly lastPrinterChange?: PrinterChange;
   /** Empties `lastPrinterChange`, whatever is given for it. */
   readonly clearLastPrinterChange?: boolean;
   readonly printerStatuses?: ReadonlyMap<string, PrinterConnection>;
 }
 
-/** The printers, with the printing code's last printer notice and connection statuses. */
+/** The printers, with the print service's last event and the printers' connection statuses. */
 export class PrinterCacheState extends CacheState<PrinterRow> {
-  readonly lastPrinterChange: EntityChange<PrinterRow> | undefined;
+  readonly lastPrinterChange: PrinterChange | undefined;
   readonly printerStatuses: ReadonlyMap<string, PrinterConnection>;
 
   constructor(
     status?: LoadStatus,
     rows?: ReadonlyMap<string, PrinterRow>,
-    lastPrinterChange?: EntityChange<PrinterRow>,
+    lastPrinterChange?: PrinterChange,
     printerStatuses: ReadonlyMap<string, PrinterConnection> = NO_ENTRIES,
   ) {
     super(status, rows);

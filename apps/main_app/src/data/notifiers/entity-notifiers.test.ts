@@ -199,6 +199,24 @@ describe("CustomerListNotifier", () => {
   });
 });
 
+describe("an entity list's reset", () => {
+  it("waits for a load begun before it, then leaves the initial, empty list in one state", async () => {
+    const customers = new FakeEntities<CustomerRow>();
+    const { notifier, states } = publishedStates(
+      (store) => new CustomerListNotifier(customers, store),
+    );
+    customers.rows = [customer("1", "Ana"), customer("2", "Bruno")];
+
+    await Promise.all([notifier.reload(), notifier.reset()]);
+
+    expect(states.map((state) => [state.status, state.rows.length])).toEqual([
+      [LoadStatus.loading, 0],
+      [LoadStatus.loaded, 2],
+      [LoadStatus.initial, 0],
+    ]);
+  });
+});
+
 describe("removeDiacritics", () => {
   it.each([
     ["Ángel Müller", "Angel Muller"],

@@ -16,5 +16,6 @@ export {
   type EntityStateFields,
 } from "./entity-state";
 export { failedCopy, NoticeQueue } from "./notice-queue";
+export { PrinterCacheNotifier, startPrintersState } from "./printer-cache-notifier";
 export { removeDiacritics, sortByNameIgnoringAccents } from "./sort-by-name";
 export { UserCacheNotifier, type UserCacheNotifierDeps } from "./user-cache-notifier";

@@ -18,7 +18,7 @@ import {
   PaymentTransactionCacheState,
   PriceListCacheState,
   PriceListProductCacheState,
-  type PrinterCacheState,
+  type PrinterCacheNotifier,
   ProductCacheState,
   ProductCategoryCacheState,
   ProductModifierCacheState,
@@ -34,6 +34,7 @@ import {
   TransactionOrderCacheState,
   type UserCacheNotifier,
 } from "../../data";
+import type { TablesOfRoom } from "../../tables";
 import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
 import type { ProviderPlaceholder } from "./provider-placeholder";
@@ -133,7 +134,7 @@ export const coreProviders = {
     "PaymentMethod",
     () => new PaymentMethodCacheState(),
   ),
-  printers: serviceKey<CacheNotifierOf<PrinterCacheState>>("PrintersProvider"),
+  printers: serviceKey<PrinterCacheNotifier>("PrintersProvider"),
   transactionOrders: cache(
     "TransactionOrdersProvider",
     "TransactionOrder",
@@ -155,3 +156,6 @@ export const coreProviders = {
 } satisfies Record<string, ServiceKey<unknown>>;
 
 export type CoreProviderName = keyof typeof coreProviders;
+
+/** The tables of each room, over the rooms and tables providers. */
+export const tablesOfRoomKey = serviceKey<TablesOfRoom>("TablesOfRoomProvider");

@@ -4,8 +4,9 @@ export {
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";
-export { type CoreProviderName, coreProviders } from "./core-provider-keys";
+export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
+export { selectField } from "./select-field";

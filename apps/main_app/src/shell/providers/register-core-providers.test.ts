@@ -5,7 +5,7 @@ import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
 import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
-import { SettingRow } from "../../model";
+import { EntityRef, RoomRow, SettingRow, TableRow, TableShape, TableSize } from "../../model";
 import {
   appStoreKey,
   authNotifierKey,
@@ -27,7 +27,7 @@ import {
   warmUpLoadsKey,
   warmUpNotifierKey,
 } from "../warm-up";
-import { type CoreProviderName, coreProviders } from "./core-provider-keys";
+import { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 import { type LocaleService, localeServiceKey } from "./locale-service";
 import { registerCoreProviders } from "./register-core-providers";
 
@@ -336,5 +336,40 @@ describe("the account settings provider", () => {
     expect(afterNotice.row).toEqual(new Map([["kds", "{}"]]));
     expect(afterNotice.status).toBe(LoadStatus.loaded);
     expect(notifier.state.row).toEqual(new Map());
+  });
+});
+
+describe("the tables of a room", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("follow the rooms and tables providers", async () => {
+    group = coreGroup();
+    const { locator, services } = group;
+    const table = (id: string, number: number) =>
+      new TableRow({
+        id,
+        activeSales: [],
+        column: 0,
+        number,
+        room: new EntityRef("r1"),
+        row: 0,
+        shape: TableShape.square,
+        size: TableSize.small,
+      });
+    services.get("Room")?.rows.push(new RoomRow({ id: "r1", name: "Patio" }));
+    services.get("Table")?.rows.push(table("t2", 2), table("t1", 1));
+    const ofRoom = locator.get(tablesOfRoomKey)("r1");
+    const ids = () =>
+      locator
+        .get(appStoreKey)
+        .get(ofRoom)
+        .map((row) => row.id);
+    expect(ids()).toEqual([]);
+
+    await locator.get(coreProviders.rooms).reload();
+    await locator.get(coreProviders.tables).reload();
+
+    expect(ids()).toEqual(["t1", "t2"]);
   });
 });

@@ -1,4 +1,4 @@
-import { MultiListenerStreamController } from "@kelo/common";
+import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
@@ -6,11 +6,14 @@ import {
   type ChangeBatch,
   CustomerListNotifier,
   EntityCacheNotifier,
+  PrinterCacheNotifier,
   PrinterCacheState,
   type RepositoryType,
+  startPrintersState,
   UserCacheNotifier,
 } from "../../data";
 import type { PrinterRow, RoleRow } from "../../model";
+import { tablesOfRoomFamily } from "../../tables";
 import {
   accountServiceKey,
   appStoreKey,
@@ -30,6 +33,7 @@ import {
   type CoreProviderName,
   coreProviders,
   type PlaceholderKey,
+  tablesOfRoomKey,
 } from "./core-provider-keys";
 import { coreWarmUpLoads } from "./core-warm-up-loads";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
@@ -78,11 +82,14 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         store: store(),
       }),
     storedVariables: () => locator.get(storedVariablesNotifierKey),
-    printers: () =>
-      new EntityCacheNotifier(new PrinterCacheState(), {
+    printers: () => {
+      const printers = new PrinterCacheNotifier(new PrinterCacheState(), {
         service: localPrinters(locator),
         store: store(),
-      }),
+      });
+      startPrintersState(printers, noPrintEvents());
+      return printers;
+    },
     users: () =>
       forgottenAtLogout(
         new UserCacheNotifier({
@@ -125,6 +132,12 @@ export function registerCoreProviders(locator: ServiceLocator): void {
   for (const name of Object.keys(coreProviders) as CoreProviderName[]) {
     locator.registerLazySingleton(coreProviders[name] as ServiceKey<unknown>, creatorOf(name));
   }
+  locator.registerLazySingleton(tablesOfRoomKey, () =>
+    tablesOfRoomFamily(
+      locator.get(coreProviders.rooms).atom,
+      locator.get(coreProviders.tables).atom,
+    ),
+  );
   if (!locator.isRegistered(warmUpLoadsKey)) {
     locator.registerLazySingleton(warmUpLoadsKey, () => coreWarmUpLoads(locator));
   }
@@ -137,4 +150,9 @@ function localPrinters(locator: ServiceLocator): CachedEntities<PrinterRow> {
     findAllCached: () => locator.get(storeKey("Printer")).findAll() as PrinterRow[],
     changes: () => none.listen(),
   };
+}
+
+/** No print service announces its prints yet. */
+function noPrintEvents(): Stream<unknown> {
+  return new MultiListenerStreamController<unknown>().listen();
 }

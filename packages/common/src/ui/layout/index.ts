@@ -1,4 +1,10 @@
 export {
+  type BoxSize,
+  type DockedButtonGeometry,
+  type DockedButtonOffset,
+  dockedEndButtonOffset,
+} from "./docked-end-button";
+export {
   DESKTOP_MIN_WIDTH,
   type LayoutSize,
   layoutSizeFor,

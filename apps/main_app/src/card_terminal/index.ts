@@ -1,0 +1,2 @@
+export { allowedNextSteps, canTransitionTo } from "./step-moves";
+export { LocalTransactionStatusStep } from "./transaction-step";
