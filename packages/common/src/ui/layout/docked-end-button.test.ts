@@ -32,7 +32,6 @@ describe("dockedEndButtonOffset", () => {
         y: 712,
       },
     ],
-    ["at the right edge also right to left", { textDirection: "rtl" }, { x: 328, y: 684 }],
     [
       "16 from the right edge for a wider button",
       { button: { width: 96, height: 56 } },

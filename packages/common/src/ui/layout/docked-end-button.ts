@@ -14,8 +14,6 @@ export interface DockedButtonGeometry {
   readonly snackBarHeight?: number;
   /** The height of the bottom sheet showing, when one shows. */
   readonly bottomSheetHeight?: number;
-  /** Read by nothing: the button keeps to the right edge in either direction. */
-  readonly textDirection?: "ltr" | "rtl";
 }
 
 /** The button's top-left corner within the frame. */
@@ -30,7 +28,7 @@ const SNACK_BAR_GAP = 16;
 const LIFT = 32;
 
 /**
- * The floating button's place: 16 from the frame's right edge, 32 above the point where its
+ * The floating button's place: 16 from the frame's right edge in either text direction, 32 above the point where its
  * centre would lie on the content's bottom edge, raised above a snack bar or bottom sheet that
  * shows and kept inside the frame.
  */
