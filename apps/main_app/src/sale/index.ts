@@ -1,1 +1,2 @@
+export * from "./kitchen-tickets";
 export { WaiterNotFoundError } from "./sale-errors";
