@@ -1,2 +1,8 @@
+export * from "./cancellation";
 export * from "./kitchen-tickets";
-export { WaiterNotFoundError } from "./sale-errors";
+export {
+  CommentTooLongError,
+  CommentTooShortError,
+  SaleClosedError,
+  WaiterNotFoundError,
+} from "./sale-errors";
