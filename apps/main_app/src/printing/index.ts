@@ -1,3 +1,8 @@
+export {
+  type AwaitedPrintingDeps,
+  PRINT_RESULT_WAIT_MS,
+  printAwaitingResults,
+} from "./print-awaiting-results";
 export { PrintFailure, UnprintableCharactersError } from "./print-failure";
 export {
   BluetoothDisabledError,
@@ -8,6 +13,17 @@ export {
   PrinterPaperJamError,
   PrinterSendError,
 } from "./printer-errors";
+export {
+  type KitchenTicketFields,
+  KitchenTicketPrintRequest,
+  type PrintDocument,
+  PrintFailedEvent,
+  type PrintRequest,
+  type PrintResultEvent,
+  type PrintResults,
+  PrintSucceededEvent,
+  type TicketPrinting,
+} from "./requests";
 export {
   buildGeopagosVoucherPng,
   type VoucherViewOf,

@@ -1,2 +1,9 @@
+export * from "./cancellation";
+export * from "./kitchen-tickets";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
-export { WaiterNotFoundError } from "./sale-errors";
+export {
+  CommentTooLongError,
+  CommentTooShortError,
+  SaleClosedError,
+  WaiterNotFoundError,
+} from "./sale-errors";

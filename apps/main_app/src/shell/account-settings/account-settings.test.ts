@@ -2,7 +2,12 @@ import { moneyFormatSettingsAtom } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
 import { Country } from "../../model";
-import { publishMoneyFormatSettings, readMoneyFormatSettings, readStatusOrdersEnabled } from ".";
+import {
+  publishMoneyFormatSettings,
+  readMoneyFormatSettings,
+  readPrintCancellation,
+  readStatusOrdersEnabled,
+} from ".";
 
 const settingsOf = (entries: Record<string, string>) => new Map(Object.entries(entries));
 
@@ -98,5 +103,23 @@ describe("readStatusOrdersEnabled", () => {
     const [error, stackTrace] = reporter.report.mock.calls[0] ?? [];
     expect(error).toBeInstanceOf(Error);
     expect(stackTrace).toEqual(expect.any(String));
+  });
+});
+
+describe("readPrintCancellation", () => {
+  it.each<[string | undefined, boolean]>([
+    ["true", true],
+    ["TRUE", false],
+    ['"true"', false],
+    [" true", false],
+    ["1", false],
+    ["false", false],
+    ["", false],
+    [undefined, false],
+  ])("reads %j as %j", (stored, on) => {
+    const settings = settingsOf(
+      stored === undefined ? {} : { print_kitchen_receipt_cancellation: stored },
+    );
+    expect(readPrintCancellation(settings)).toBe(on);
   });
 });

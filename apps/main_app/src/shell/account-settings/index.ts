@@ -4,4 +4,5 @@ export {
   publishMoneyFormatSettings,
   readMoneyFormatSettings,
 } from "./money-format";
+export { readPrintCancellation } from "./print-cancellation";
 export type { SettingsMap } from "./settings-map";

@@ -21,3 +21,8 @@ function decodedString(text: string): string | undefined {
     return undefined;
   }
 }
+
+/** A switch setting: on only when stored as exactly true; any other text, or none, is off. */
+export function readFlag(settings: SettingsMap, name: string): boolean {
+  return settings.get(name) === "true";
+}

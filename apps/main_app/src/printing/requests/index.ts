@@ -1,0 +1,12 @@
+export {
+  type KitchenTicketFields,
+  KitchenTicketPrintRequest,
+} from "./kitchen-ticket-print-request";
+export type { PrintRequest } from "./print-request";
+export {
+  type PrintDocument,
+  PrintFailedEvent,
+  type PrintResultEvent,
+  PrintSucceededEvent,
+} from "./print-results";
+export type { PrintResults, TicketPrinting } from "./printing-ports";

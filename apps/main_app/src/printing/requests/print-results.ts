@@ -1,0 +1,34 @@
+import type { PrinterJobType } from "../../model";
+import type { PrintRequest } from "./print-request";
+
+/** What a print result tells of its document: what it is and the request it was made from. */
+export interface PrintDocument {
+  readonly jobType: PrinterJobType;
+  readonly request: PrintRequest;
+}
+
+/** One step of a document's print policy went through. */
+export class PrintSucceededEvent {
+  readonly document: PrintDocument;
+
+  constructor(document: PrintDocument) {
+    this.document = document;
+    Object.freeze(this);
+  }
+}
+
+/** One step of a document's print policy failed. */
+export class PrintFailedEvent {
+  readonly document: PrintDocument;
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+
+  constructor(document: PrintDocument, error: unknown, stackTrace?: string) {
+    this.document = document;
+    this.error = error;
+    this.stackTrace = stackTrace;
+    Object.freeze(this);
+  }
+}
+
+export type PrintResultEvent = PrintSucceededEvent | PrintFailedEvent;

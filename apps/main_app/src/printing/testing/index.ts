@@ -1,0 +1,9 @@
+export {
+  type FakePrintOutcome,
+  FakeTicketPrinting,
+  failsWith,
+  inSteps,
+  printed,
+  refusedWith,
+  silent,
+} from "./fake-ticket-printing";

@@ -1,0 +1,2 @@
+export { CancelExceedsRemainingError, ItemAlreadyCancelledError } from "./cancellation-errors";
+export { type CancellationRuleDeps, validateItemCancellation } from "./validate-item-cancellation";
