@@ -54,6 +54,7 @@ export {
 export type { ShareSheet } from "./share-sheet";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
+export { webSystemBars } from "./system-bars";
 export {
   FakeAppLifecycle,
   FakeBackButton,

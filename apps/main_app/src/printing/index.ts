@@ -1,9 +1,14 @@
+export { PrintResultView } from "./PrintResultView";
 export { PrintFailure, UnprintableCharactersError } from "./print-failure";
+export { type PrintResult, printResult } from "./print-result";
 export {
   BluetoothDisabledError,
+  type FailedPrinter,
   PrinterConnectionError,
   PrinterError,
+  type PrinterErrorDetails,
   PrinterFailureError,
+  type PrinterKind,
   PrinterNoPaperError,
   PrinterPaperJamError,
   PrinterSendError,
