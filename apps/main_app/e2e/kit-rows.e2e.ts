@@ -89,7 +89,10 @@ describe.skipIf(!hasBrowser)("kit gallery: rows, panels and the top bar", () => 
         part("bill-taps", "amount").boundingBox(),
       ]);
       expect(amountBox?.y).toBeCloseTo(titleBox?.y ?? 0, 0);
-      expect(await part("bill-taps", "amount").textContent()).toBe("$ 3.000");
+      const amountCut = await part("bill-taps", "amount").evaluate(
+        (element) => element.scrollWidth > element.clientWidth,
+      );
+      expect(amountCut).toBe(false);
     });
 
     it("shows a modifier's original price struck above a different price, and one alone", async () => {

@@ -1,6 +1,5 @@
 export { PrintResultView } from "./PrintResultView";
 export { PrintFailure, UnprintableCharactersError } from "./print-failure";
-export { type PrintResult, printResult } from "./print-result";
 export {
   BluetoothDisabledError,
   type FailedPrinter,

@@ -13,18 +13,10 @@ export interface SearchBoxProps {
   readonly trailing?: ReactNode;
   /** A line under the box. */
   readonly helper?: string;
-  readonly initialValue?: string;
 }
 
 /** A 44 high outlined search input, bordered in the accent while focused. */
-export function SearchBox({
-  hint,
-  onChanged,
-  leading,
-  trailing,
-  helper,
-  initialValue,
-}: SearchBoxProps) {
+export function SearchBox({ hint, onChanged, leading, trailing, helper }: SearchBoxProps) {
   const [focused, setFocused] = useState(false);
   const border = { width: 1, color: focused ? AppColors.brand.brand500 : IDLE_BORDER };
   const textCss = { ...textStyleCss(AppTextStyles.bodyLarge), color: AppColors.text.primary.css };
@@ -41,7 +33,6 @@ export function SearchBox({
           type="text"
           aria-label={hint}
           placeholder={hint}
-          defaultValue={initialValue}
           style={textCss}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

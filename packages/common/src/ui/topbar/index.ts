@@ -4,12 +4,5 @@ export {
   KeloTopBarWithMenu,
   type KeloTopBarWithMenuProps,
 } from "./KeloTopBar";
-export {
-  isDarkColor,
-  type SystemBarStyle,
-  type SystemBars,
-  SystemBarsContext,
-  systemBarStyleFor,
-  useSystemBarsFor,
-} from "./system-bars";
+export { type SystemBarStyle, type SystemBars, SystemBarsContext } from "./system-bars";
 export { KeloTopBarNavigation, KeloTopBarStyle } from "./top-bar-types";
