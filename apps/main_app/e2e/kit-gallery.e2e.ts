@@ -1,16 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-
-const galleryUrl = () => new URL("gallery.html", inject("e2e").appUrl).href;
-
-function computed(locator: Locator, property: string, pseudo?: string): Promise<string> {
-  return locator.evaluate(
-    (element, [name, pseudoElement]) =>
-      getComputedStyle(element, pseudoElement).getPropertyValue(name as string),
-    [property, pseudo ?? null] as const,
-  );
-}
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { hasBrowser, launchBrowser } from "./browser";
+import { computed, galleryUrl, openGallery } from "./gallery-page";
 
 describe.skipIf(!hasBrowser)("kit gallery", () => {
   let browser: Browser;
@@ -27,15 +18,7 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
   });
   beforeEach(async () => {
     await context?.close();
-    // Two device pixels per pixel, so that 1.5 px lines keep their width.
-    context = await browser.newContext({
-      viewport: { width: 1000, height: 900 },
-      deviceScaleFactor: 2,
-    });
-    page = await context.newPage();
-    errors = collectPageErrors(page);
-    await page.goto(galleryUrl());
-    await page.locator("[data-demo]").first().waitFor();
+    ({ context, page, errors } = await openGallery(browser));
   });
 
   describe("tokens and theme", () => {

@@ -1,28 +1,44 @@
-import { KeloTheme } from "@kelo/common/ui";
+import { appLocalizationsFor } from "@kelo/common";
+import { AppLocalizationsProvider, KeloTheme } from "@kelo/common/ui";
+import { BillRowsSection } from "./BillRowsSection";
 import { ButtonsSection } from "./ButtonsSection";
 import { ChipsSection } from "./ChipsSection";
 import styles from "./Gallery.module.css";
 import { InputsSection } from "./InputsSection";
 import { KeypadSection } from "./KeypadSection";
+import { PanelsSection } from "./PanelsSection";
+import { PrintResultSection } from "./PrintResultSection";
 import { SelectSection } from "./SelectSection";
+import { SmallRowsSection } from "./SmallRowsSection";
 import { StepperSection } from "./StepperSection";
 import { TilesSection } from "./TilesSection";
 import { TokensSection } from "./TokensSection";
+import { TopBarSection } from "./TopBarSection";
 
-/** Every control of the kit in its states, for the eye and for the browser tests. */
+/**
+ * Every control of the kit in its states, for the eye and for the browser tests; in Spanish, with
+ * the printing texts loaded.
+ */
 export function GalleryPage() {
   return (
-    <KeloTheme>
-      <main className={styles.page}>
-        <TokensSection />
-        <ButtonsSection />
-        <ChipsSection />
-        <TilesSection />
-        <InputsSection />
-        <StepperSection />
-        <SelectSection />
-        <KeypadSection />
-      </main>
-    </KeloTheme>
+    <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
+      <KeloTheme>
+        <main className={styles.page}>
+          <TokensSection />
+          <ButtonsSection />
+          <ChipsSection />
+          <TilesSection />
+          <InputsSection />
+          <StepperSection />
+          <SelectSection />
+          <KeypadSection />
+          <BillRowsSection />
+          <PanelsSection />
+          <SmallRowsSection />
+          <TopBarSection />
+          <PrintResultSection />
+        </main>
+      </KeloTheme>
+    </AppLocalizationsProvider>
   );
 }

@@ -55,6 +55,7 @@ export type { ShareSheet } from "./share-sheet";
 export { type StatusBar, type StatusBarIcons, webStatusBar } from "./status-bar";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
+export { webSystemBars } from "./system-bars";
 export {
   FakeAppLifecycle,
   FakeBackButton,

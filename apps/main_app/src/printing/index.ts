@@ -1,3 +1,4 @@
+export { PrintResultView } from "./PrintResultView";
 export {
   type AwaitedPrintingDeps,
   PRINT_RESULT_WAIT_MS,
@@ -6,9 +7,12 @@ export {
 export { PrintFailure, UnprintableCharactersError } from "./print-failure";
 export {
   BluetoothDisabledError,
+  type FailedPrinter,
   PrinterConnectionError,
   PrinterError,
+  type PrinterErrorDetails,
   PrinterFailureError,
+  type PrinterKind,
   PrinterNoPaperError,
   PrinterPaperJamError,
   PrinterSendError,

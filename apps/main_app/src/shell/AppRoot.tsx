@@ -6,10 +6,12 @@ import {
   KitLocaleContext,
   NoticeOverlay,
   SnackBarMessenger,
+  SystemBarsContext,
 } from "@kelo/common/ui";
 import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { ExceptionShowerScope, locator as processLocator, type ServiceLocator } from "../core";
+import { webSystemBars } from "../platform";
 import { ExceptionShower } from "./errors";
 import { appStoreKey, crashReporterKey } from "./registration";
 
@@ -36,7 +38,7 @@ function AccountKitLocale({ children }: { children: ReactNode }) {
 
 /**
  * Puts every page under the app's store, the texts of the device's locale, the account's number
- * formats, the snack bars and overlay, and the error display. Each route puts its own page under
+ * formats, the snack bars and overlay, the error display and the device's system bars. Each route puts its own page under
  * the app's theme.
  */
 export function AppRoot({ logout = noSession, locator = processLocator, children }: AppRootProps) {
@@ -56,7 +58,9 @@ export function AppRoot({ logout = noSession, locator = processLocator, children
       <AppLocalizationsScope preferredLocales={browserPreferredLocales}>
         <AccountKitLocale>
           <FeedbackHost messenger={messenger} overlay={overlay}>
-            <ExceptionShowerScope shower={shower}>{children}</ExceptionShowerScope>
+            <ExceptionShowerScope shower={shower}>
+              <SystemBarsContext value={webSystemBars}>{children}</SystemBarsContext>
+            </ExceptionShowerScope>
           </FeedbackHost>
         </AccountKitLocale>
       </AppLocalizationsScope>

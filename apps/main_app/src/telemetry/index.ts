@@ -4,6 +4,7 @@ export {
   appSettingsFlavors,
   remoteConfigSettings,
 } from "./app-settings";
+export { ButtonEvent } from "./button-event";
 export { ConsoleCrashReporter } from "./console-crash-reporter";
 export {
   type CrashReportOptions,

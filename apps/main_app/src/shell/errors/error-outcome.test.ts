@@ -121,7 +121,7 @@ describe("errorOutcome", () => {
   it.each([
     [new PrinterPaperJamError(), COMMUNICATION],
     [new PrinterNoPaperError(), COMMUNICATION],
-    [new PrinterSendError(), COMMUNICATION],
+    [new PrinterSendError(new Error("write failed")), COMMUNICATION],
     [
       new PrinterConnectionError(),
       "No pudimos encontrar la impresora, verifica que esté encendida y cerca de tu dispositivo.",

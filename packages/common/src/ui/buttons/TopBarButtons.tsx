@@ -1,10 +1,14 @@
 import { Icon } from "../icons";
-import { useKitNavigator } from "../navigation";
-import type { Color } from "../theme";
+import { type KitNavigator, useKitNavigator } from "../navigation";
+import { AppColors, type Color } from "../theme";
 import styles from "./icon-buttons.module.css";
 import { RoundButton } from "./RoundButton";
 
 const BAR_BUTTON_SIDE = 48;
+
+function popIfAble(navigator: KitNavigator): void {
+  if (navigator.canPop()) navigator.pop();
+}
 
 /** The top bar's back arrow: pops the current route when there is one to pop. */
 export function TopBarBackButton({
@@ -19,12 +23,26 @@ export function TopBarBackButton({
   return (
     <RoundButton
       label={label}
-      onTap={() => {
-        if (navigator.canPop()) navigator.pop();
-      }}
+      onTap={() => popIfAble(navigator)}
       style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
     >
       <Icon name="arrowBack" size={24} color={color} mirrored />
+    </RoundButton>
+  );
+}
+
+/** The top bar's back arrow on a white disc, for bars over pictures: pops as the plain one does. */
+export function TopBarBackCircleButton({ label }: { readonly label: string }) {
+  const navigator = useKitNavigator();
+  return (
+    <RoundButton
+      label={label}
+      onTap={() => popIfAble(navigator)}
+      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
+    >
+      <span className={styles.disc} style={{ background: AppColors.base.white.css }}>
+        <Icon name="arrowBack" size={24} color={AppColors.text.primary} mirrored />
+      </span>
     </RoundButton>
   );
 }

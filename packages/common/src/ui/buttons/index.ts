@@ -18,6 +18,7 @@ export { Spinner } from "./Spinner";
 export {
   SheetCloseButton,
   TopBarBackButton,
+  TopBarBackCircleButton,
   TopBarCloseButton,
   TopBarMenuButton,
 } from "./TopBarButtons";

@@ -3,13 +3,20 @@ import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
+import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
+import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
+import printDisabled from "@material-design-icons/svg/outlined/print_disabled.svg?raw";
+import bluetoothDisabled from "@material-design-icons/svg/round/bluetooth_disabled.svg?raw";
+import errorOutline from "@material-design-icons/svg/round/error_outline.svg?raw";
+import inbox from "@material-design-icons/svg/round/inbox.svg?raw";
 
 /** The kit's icons by role, with the glyph code point each stands for where one is fixed. */
 export const KELO_ICONS = Object.freeze({
@@ -17,6 +24,8 @@ export const KELO_ICONS = Object.freeze({
   add,
   /** 0xE16A */
   close,
+  /** 0xE168 */
+  clear,
   /** 0xE092 */
   arrowBack,
   /** 0xE156 */
@@ -29,6 +38,18 @@ export const KELO_ICONS = Object.freeze({
   arrowDropDown,
   /** 0xF13D, outlined */
   keyboardArrowDown,
+  /** 0xE3B3, outlined */
+  info,
+  /** 0xF815, round */
+  inbox,
+  /** 0xF5C2, round */
+  bluetoothDisabled,
+  /** 0xF2CD, outlined */
+  printDisabled,
+  /** 0xF018A */
+  lan,
+  /** 0xF712, round */
+  errorOutline,
   backspace,
   search,
   error,

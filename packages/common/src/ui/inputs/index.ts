@@ -7,3 +7,6 @@ export {
 } from "./KeloFormTextField";
 export { KeloSearchBar, type KeloSearchBarProps } from "./KeloSearchBar";
 export { KeloTopBarSearchField, type KeloTopBarSearchFieldProps } from "./KeloTopBarSearchField";
+export { SearchBox, type SearchBoxProps } from "./SearchBox";
+export { KeloTextFieldSize } from "./text-field-size";
+export { UnfocusOnTap } from "./UnfocusOnTap";

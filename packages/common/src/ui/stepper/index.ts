@@ -1,3 +1,7 @@
+export {
+  CompactQuantityStepper,
+  type CompactQuantityStepperProps,
+} from "./CompactQuantityStepper";
 export { KeloStepperInput, type KeloStepperInputProps } from "./KeloStepperInput";
 export {
   isCollapsed,

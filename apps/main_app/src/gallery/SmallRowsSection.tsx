@@ -1,0 +1,82 @@
+import {
+  AppColors,
+  CircleIconBadge,
+  CompactQuantityStepper,
+  InfoGlyph,
+  OptionTile,
+  PaddedLabel,
+  SelectableMenuRow,
+} from "@kelo/common/ui";
+import { useState } from "react";
+import { Demo, Section } from "./Demo";
+
+const noop = () => {};
+
+function StepperDemo() {
+  const [value, setValue] = useState(0);
+  return (
+    <Demo name="compact-stepper">
+      <CompactQuantityStepper
+        value={value}
+        onChanged={setValue}
+        minusLabel="menos"
+        plusLabel="más"
+      />
+      <output>{value}</output>
+    </Demo>
+  );
+}
+
+function OptionTileDemo() {
+  const [checked, setChecked] = useState(false);
+  return (
+    <Demo name="option-tile">
+      <OptionTile
+        title="Cocina caliente"
+        leading={
+          <input
+            type="checkbox"
+            aria-label="Cocina caliente"
+            checked={checked}
+            onChange={() => setChecked((now) => !now)}
+          />
+        }
+        onTap={() => setChecked((now) => !now)}
+      />
+    </Demo>
+  );
+}
+
+export function SmallRowsSection() {
+  return (
+    <Section title="Small rows">
+      <StepperDemo />
+      <Demo name="menu-row-selected">
+        <SelectableMenuRow label="Mesas" icon="menu" selected onTap={noop} />
+      </Demo>
+      <Demo name="menu-row">
+        <SelectableMenuRow label="Delivery" icon="menu" selected={false} onTap={noop} />
+      </Demo>
+      <Demo name="menu-row-icon-view">
+        <SelectableMenuRow
+          label="Impresoras"
+          icon="menu"
+          iconView={<InfoGlyph />}
+          selected
+          onTap={noop}
+        />
+      </Demo>
+      <OptionTileDemo />
+      <Demo name="padded-label">
+        <PaddedLabel text="Propina sugerida" />
+      </Demo>
+      <Demo name="circle-badge">
+        <CircleIconBadge
+          icon="errorOutline"
+          color={AppColors.text.highlight}
+          fill={AppColors.text.highlight.withOpacity(0.1)}
+        />
+      </Demo>
+    </Section>
+  );
+}
