@@ -52,7 +52,6 @@ export {
   type SerialNumberSource,
 } from "./serial-number";
 export type { ShareSheet } from "./share-sheet";
-export { type StatusBar, type StatusBarIcons, webStatusBar } from "./status-bar";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
 export { webSystemBars } from "./system-bars";
