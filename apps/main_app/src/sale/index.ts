@@ -1,4 +1,6 @@
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export { WaiterNotFoundError } from "./sale-errors";
+export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
+export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
