@@ -7,7 +7,6 @@ export {
   DeleteEvent,
   type EntityChange,
   InsertEvent,
-  ReplaceEvent,
   UpdateEvent,
 } from "./entity-change";
 export { ItemRepository } from "./item-repository";
