@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiException, InvalidResponse, JsonApiTransaction, TransactionCancelled } from "../../api";
+import {
+  ApiException,
+  Completion,
+  InvalidResponse,
+  JsonApiTransaction,
+  TransactionCancelled,
+} from "../../api";
 import { locator } from "../../core";
 import {
   DiscountCreateRequest,
@@ -14,12 +20,15 @@ import {
   itemRowOf,
   operationsOf,
   type ReceivedRequest,
+  runWarmUp,
   type TestAnswer,
   writePath,
 } from "../testing";
 import { type EntityChange, InsertEvent, type UpdateEvent } from "./entity-change";
 
 afterEach(() => locator.reset());
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Json = Record<string, unknown>;
 const SALE_15 = new ResourceIdentifier("Sale", "15");
@@ -118,6 +127,33 @@ describe("a create sent at once", () => {
     api.answer(() => answer);
     await expect(items.create(newItem())).rejects.toBeInstanceOf(error);
     expect([items.findAllCached(), itemNotices]).toEqual([[], []]);
+  });
+});
+
+describe("a create and the warm-up", () => {
+  it("waits while a warm-up runs, unless it is the warm-up's own", async () => {
+    const { items, api, warmUp } = writePath();
+    const log: string[] = [];
+    let next = 31;
+    api.answer(({ body }) => {
+      const { quantity } = (body as { data: { attributes: Json } }).data.attributes;
+      log.push(`POST ${quantity}`);
+      return { status: 201, body: { data: itemResource(String(next++), { quantity }) } };
+    });
+    const release = new Completion();
+    const warmingUp = runWarmUp(warmUp, async (context) => {
+      await items.create(newItem({ quantity: 1 }), undefined, context);
+      await release.promise;
+      log.push("warmed up");
+    });
+    while (log.length === 0) await settle();
+
+    const outside = items.create(newItem({ quantity: 2 }));
+    await settle();
+    release.completeIfPending();
+    await Promise.all([warmingUp, outside]);
+
+    expect(log).toEqual(["POST 1", "warmed up", "POST 2"]);
   });
 });
 
