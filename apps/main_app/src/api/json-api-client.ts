@@ -35,13 +35,17 @@ export class JsonApiClient {
     return this.#resolved(() => this.#client.provider.patch(path, body));
   }
 
+  /** `query` asks for what the answer should carry, as "include" does. */
   async post(
     path: string,
     request: EncodableRequest,
-    headers: HeaderValues = {},
+    {
+      headers = {},
+      query,
+    }: { readonly headers?: HeaderValues; readonly query?: QueryParameters } = {},
   ): Promise<JsonMap | undefined> {
     const body = JsonApiClient.encodeDocument(request);
-    return this.#resolved(() => this.#client.provider.post(path, body, { headers }));
+    return this.#resolved(() => this.#client.provider.post(path, body, { headers, query }));
   }
 
   #resolved(request: () => Promise<string | undefined>): Promise<JsonMap | undefined> {

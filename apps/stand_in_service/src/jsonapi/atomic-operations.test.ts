@@ -7,7 +7,6 @@ const addSale = {
     type: "Sale",
     lid: "sale-1",
     attributes: { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2024-05-02T09:00:00Z" },
-    relationships: { waiter: { data: ref("User", CASHIER) } },
   },
 };
 const addItem = {

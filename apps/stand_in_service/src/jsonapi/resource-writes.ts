@@ -15,6 +15,7 @@ import type { StoreDraft } from "../store/service-store";
 import { linkInverses } from "./inverse-links";
 import { checkPermission } from "./permissions";
 import { memberProblem, type Reference, type ResourceInput } from "./resource-document";
+import { keepIdentifiersAvailability, stampClosing } from "./sale-effects";
 
 /** The server ids of the resources an atomic request added under a "lid", by type and lid. */
 export class LocalIds {
@@ -69,11 +70,16 @@ export function createResource(
     );
   }
   const relationships = resolveRelationships(scope, input, pointer);
-  checkPermission(scope.draft, scope.principal, "create", input, pointer);
+  checkPermission(scope.draft, scope.principal, { write: "create", input, relationships, pointer });
   const attributes = withInitials(scope, input, relationships);
-  const created = scope.draft.create(input.type, attributes, relationships);
+  const created = scope.draft.create(
+    input.type,
+    input.type === "Sale" ? stampClosing(undefined, attributes, scope.now) : attributes,
+    relationships,
+  );
   if (input.lid !== undefined) scope.lids.add(input.type, input.lid, created.id);
   linkInverses(scope.draft, undefined, created);
+  keepIdentifiersAvailability(scope.draft, undefined, created);
   return created;
 }
 
@@ -85,20 +91,29 @@ export function updateResource(
   pointer: string,
 ): StoredResource {
   const relationships = resolveRelationships(scope, input, pointer);
-  checkPermission(scope.draft, scope.principal, "update", input, pointer);
+  checkPermission(scope.draft, scope.principal, {
+    write: "update",
+    input,
+    relationships,
+    target,
+    pointer,
+  });
+  const attributes = { ...target.attributes, ...input.attributes };
   const updated = scope.draft.replace({
     type: target.type,
     id: target.id,
-    attributes: { ...target.attributes, ...input.attributes },
+    attributes: target.type === "Sale" ? stampClosing(target, attributes, scope.now) : attributes,
     relationships: { ...target.relationships, ...relationships },
   });
   linkInverses(scope.draft, target, updated);
+  keepIdentifiersAvailability(scope.draft, target, updated);
   return updated;
 }
 
 export function removeResource(scope: WriteScope, target: StoredResource): void {
   scope.draft.remove(target);
   linkInverses(scope.draft, target, undefined);
+  keepIdentifiersAvailability(scope.draft, target, undefined);
 }
 
 /** The resource a reference names, in the draft; 404 when there is none. */

@@ -13,7 +13,7 @@ export const ACCOUNT = "1";
 export const OTHER_ACCOUNT = "2";
 /** A waiter whose role may create tips only. */
 export const WAITER = "4";
-/** A cashier whose role may create payments and discounts and close sales. */
+/** A cashier whose role may create payments, discounts and priced items, and close sales. */
 export const CASHIER = "5";
 export const ADMIN = "6";
 export const OTHER_ADMIN = "101";
@@ -71,7 +71,13 @@ export function restaurant(): AccountFixture {
       resource("Role", "2", { name: "Waiter", permissions: ["create_tips"] }),
       resource("Role", "3", {
         name: "Cashier",
-        permissions: ["create_payments", "create_discounts", "close_sales"],
+        permissions: [
+          "create_payments",
+          "create_discounts",
+          "close_sales",
+          "create_additions",
+          "change_addition_price",
+        ],
       }),
       resource("User", WAITER, { name: "Ana", admin: false }, { role: ref("Role", "2") }),
       resource("User", CASHIER, { name: "Beto", admin: false }, { role: ref("Role", "3") }),

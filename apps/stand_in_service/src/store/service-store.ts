@@ -44,6 +44,18 @@ export class StoreDraft {
     return this.#base.get(type)?.get(id);
   }
 
+  /** The type's resources as the draft sees them: the account's, with the draft's writes. */
+  list(type: string): StoredResource[] {
+    const changed = this.#changes.get(type);
+    const listed = [...(this.#base.get(type)?.values() ?? [])]
+      .map((resource) => (changed?.has(resource.id) ? changed.get(resource.id) : resource))
+      .filter((resource): resource is StoredResource => resource != null);
+    for (const [id, resource] of changed ?? []) {
+      if (resource !== null && !this.#base.get(type)?.has(id)) listed.push(resource);
+    }
+    return listed;
+  }
+
   /** Adds a resource under the account's next server id. */
   create(
     type: string,

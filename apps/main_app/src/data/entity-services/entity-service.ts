@@ -13,7 +13,6 @@ import {
   type ChangeBatch,
   type EntityChange,
   InsertEvent,
-  ReplaceEvent,
   UpdateEvent,
 } from "../repositories";
 import type { EventListener } from "./event-listener";
@@ -153,10 +152,6 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     if (notice instanceof UpdateEvent) {
       const row = this.convertRow(notice.row);
       return new UpdateEvent(row.id, row, this.#keepsPrevious ? notice.previous : undefined);
-    }
-    if (notice instanceof ReplaceEvent) {
-      const { id, localRow, row, position } = notice;
-      return new ReplaceEvent(id, this.convertRow(localRow), this.convertRow(row), position);
     }
     return notice;
   }

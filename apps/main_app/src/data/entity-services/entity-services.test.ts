@@ -17,7 +17,6 @@ import {
   DeleteEvent,
   type EntityChange,
   InsertEvent,
-  ReplaceEvent,
   UpdateEvent,
 } from "../repositories";
 import { dataLayer, saleResource, saleRowOf, TestApi } from "../testing";
@@ -75,17 +74,6 @@ describe("EntityService", () => {
     await settle();
     expect(tipNotices).toEqual([new UpdateEvent("1", row, undefined)]);
     expect(saleNotices).toEqual([new UpdateEvent("1", row, previous)]);
-  });
-
-  it("passes on the server row that replaced one made on the device", async () => {
-    const { service, repository } = services();
-    const notices = noticesOf(service("Sale").changes());
-    const local = saleRowOf(saleResource("local-1"));
-    const replace = new ReplaceEvent("31", local, saleRowOf(saleResource("31")), 0);
-    repository("Sale").publishChanges([replace]);
-    await settle();
-    await settle();
-    expect(notices).toEqual([replace]);
   });
 
   it("never receives a notice published before it existed", async () => {

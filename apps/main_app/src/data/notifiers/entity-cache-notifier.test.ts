@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { RoomRow, type UserRow } from "../../model";
 import { RoleCacheState, RoomCacheState, type UserCacheState } from "../cache-states";
 import { roleRow, userRow } from "../cache-states/testing";
-import { DeleteEvent, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
+import { DeleteEvent, InsertEvent, UpdateEvent } from "../repositories";
 import { EntityCacheNotifier } from "./entity-cache-notifier";
 import { FakeEntities, publishedStates, settled } from "./testing";
 import { UserCacheNotifier } from "./user-cache-notifier";
@@ -56,14 +56,13 @@ describe("EntityCacheNotifier", () => {
       new InsertEvent("a", room("a")),
       new InsertEvent("b", room("b")),
       new UpdateEvent("a", room("a", "Bar"), undefined),
-      new ReplaceEvent("local-1", room("local-1"), room("42"), 0),
       new DeleteEvent("b"),
       new DeleteEvent("unknown"),
       new InsertEvent("b", room("b", "Back")),
     ];
     const [batched, single] = [roomCache(), roomCache()];
     for (const { service, notifier, states } of [batched, single]) {
-      service.rows = [room("local-1"), room("c")];
+      service.rows = [room("c")];
       await notifier.reload();
       states.length = 0;
     }
@@ -73,19 +72,8 @@ describe("EntityCacheNotifier", () => {
     await settled();
 
     expect(batched.states).toHaveLength(1);
-    expect(batched.rows()).toEqual([room("c"), room("a", "Bar"), room("42"), room("b", "Back")]);
+    expect(batched.rows()).toEqual([room("c"), room("a", "Bar"), room("b", "Back")]);
     expect(batched.notifier.state.equals(single.notifier.state)).toBe(true);
-  });
-
-  it("puts the server's row in place of the one created on the device", async () => {
-    const { service, notifier, rows } = roomCache();
-    service.rows = [room("local-1")];
-    await notifier.reload();
-
-    service.replace(room("local-1"), room("42"));
-    await settled();
-
-    expect(rows()).toEqual([room("42")]);
   });
 
   it("applies a notice that arrives during a load to the loaded rows", async () => {

@@ -1,7 +1,7 @@
 import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
 import type { CacheDraft, CacheState } from "../cache-states";
-import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
+import { type ChangeBatch, DeleteEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { noticeRow } from "./notice-row";
 import { ServiceNotifier } from "./service-notifier";
@@ -69,8 +69,6 @@ export class EntityCacheNotifier<
         draft.remove(notice.id);
         continue;
       }
-      // The row created on the device goes: the server's row takes its place under its own id.
-      if (notice instanceof ReplaceEvent) draft.remove((notice.localRow as R).id);
       draft.put(noticeRow(notice));
     }
     this.setState(draft.done());

@@ -1,6 +1,6 @@
 import { LoadStatus } from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
-import { type ChangeBatch, DeleteEvent, ReplaceEvent } from "../repositories";
+import { type ChangeBatch, DeleteEvent } from "../repositories";
 import type { CachedEntities } from "./cached-entities";
 import { EntityListState } from "./entity-state";
 import { noticeRow } from "./notice-row";
@@ -61,8 +61,6 @@ export class EntityListNotifier<
         continue;
       }
       const row = noticeRow(notice);
-      // A replacement drops the row created on the device as well as any of the server row's id.
-      if (notice instanceof ReplaceEvent) drop((notice.localRow as R).id);
       drop(row.id);
       added.set(row.id, row);
     }

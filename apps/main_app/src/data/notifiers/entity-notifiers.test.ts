@@ -1,7 +1,7 @@
 import { InvalidState, LoadStatus } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AccountRow, AccountStatus, CommercialStatus, CustomerRow } from "../../model";
-import { DeleteEvent, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
+import { DeleteEvent, InsertEvent, UpdateEvent } from "../repositories";
 import { AccountNotifier } from "./account-notifier";
 import { CustomerListNotifier } from "./customer-list-notifier";
 import { removeDiacritics } from "./sort-by-name";
@@ -142,7 +142,7 @@ describe("CustomerListNotifier", () => {
 
     customers.update(customer("1", "Dora"));
     customers.insert(customer("2", "Bruna"));
-    customers.replace(customer("local", "Eva"), customer("4", "Eva"));
+    customers.insert(customer("4", "Eva"));
     customers.delete("unknown");
     await settled();
 
@@ -157,7 +157,7 @@ describe("CustomerListNotifier", () => {
       new InsertEvent("4", customer("4", "bruno")),
       new UpdateEvent("2", customer("2", "Bruno"), undefined),
       new UpdateEvent("4", customer("4", "BRUNO"), undefined),
-      new ReplaceEvent("local", customer("local", "Eva"), customer("5", "Eva"), 0),
+      new InsertEvent("5", customer("5", "Eva")),
       new DeleteEvent("3"),
       new DeleteEvent("unknown"),
     ];
@@ -174,15 +174,6 @@ describe("CustomerListNotifier", () => {
     expect(batched.states).toHaveLength(1);
     expect(batched.notifier.state.rows.map((row) => row.id)).toEqual(["2", "4", "1", "5"]);
     expect(batched.notifier.state.equals(single.notifier.state)).toBe(true);
-  });
-
-  it("drops a customer created on the device once the server's row replaces it", async () => {
-    const { customers, notifier } = await loadedCustomers(customer("local", "Eva"));
-
-    customers.replace(customer("local", "Eva"), customer("4", "Eva"));
-    await settled();
-
-    expect(notifier.state.rows.map((row) => row.id)).toEqual(["4"]);
   });
 
   it("reloads through an empty list with status loading", async () => {

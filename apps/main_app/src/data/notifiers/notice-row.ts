@@ -1,13 +1,12 @@
 import { InvalidState } from "@kelo/common";
-import { type EntityChange, InsertEvent, ReplaceEvent, UpdateEvent } from "../repositories";
+import { type EntityChange, InsertEvent, UpdateEvent } from "../repositories";
 
 /**
- * The row a notice brings in its new version: the server's row for a replacement.
+ * The row a notice brings in its new version.
  *
  * @throws InvalidState for a notice that brings no row.
  */
 export function noticeRow<R>(notice: EntityChange<R>): R {
   if (notice instanceof InsertEvent || notice instanceof UpdateEvent) return notice.row;
-  if (notice instanceof ReplaceEvent) return notice.row;
   throw new InvalidState(`${notice.constructor.name} brings no row`);
 }

@@ -29,20 +29,8 @@ export class DeleteEvent {
   ) {}
 }
 
-/** The server's row that replaced one created on the device, at its place in the request. */
-export class ReplaceEvent<R> {
-  static readonly kind = "ReplaceEvent";
-
-  constructor(
-    readonly id: string,
-    readonly localRow: R,
-    readonly row: R,
-    readonly position: number,
-  ) {}
-}
-
 /** One row's change notice, an entry of a batch on a repository's change stream. */
-export type EntityChange<R> = InsertEvent<R> | UpdateEvent<R> | DeleteEvent | ReplaceEvent<R>;
+export type EntityChange<R> = InsertEvent<R> | UpdateEvent<R> | DeleteEvent;
 
 /**
  * What one save announces on a change stream, in the order it changed the rows: a listener takes

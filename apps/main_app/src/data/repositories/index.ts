@@ -1,12 +1,12 @@
 export { AccountRepository } from "./account-repository";
 export { assignMissingReference, type MissingReference } from "./assign-missing-reference";
 export { CommercialDocumentRepository } from "./commercial-document-repository";
+export { DiscountRepository } from "./discount-repository";
 export {
   type ChangeBatch,
   DeleteEvent,
   type EntityChange,
   InsertEvent,
-  ReplaceEvent,
   UpdateEvent,
 } from "./entity-change";
 export { ItemRepository } from "./item-repository";
@@ -18,6 +18,7 @@ export {
   type RepositoryRow,
   type WarmUpOptions,
 } from "./json-api-repository";
+export { PaymentRepository } from "./payment-repository";
 export { paymentTransactionFieldsets } from "./payment-transaction-query";
 export {
   type PaymentTransactionFindOptions,
@@ -38,5 +39,6 @@ export {
 export { ResourceRepository } from "./resource-repository";
 export { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
+export { SubitemRepository } from "./subitem-repository";
 export { TableRepository } from "./table-repository";
 export { TransactionKind } from "./transaction-kind";

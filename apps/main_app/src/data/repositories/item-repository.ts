@@ -1,7 +1,7 @@
-import type { CacheIndex } from "../../api";
-import { type TransactionScope, waitForScope } from "../../api";
+import type { CacheIndex, TransactionScope } from "../../api";
 import {
   type Item,
+  type ItemCreateRequest,
   type ItemRow,
   type ItemRowChanges,
   ItemUpdateRequest,
@@ -12,10 +12,29 @@ import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
 import { resourceDescriptors } from "./resource-descriptors";
+import { writeEachInScope } from "./write-each-in-scope";
 
 export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChanges> {
   constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>, cacheIndex: CacheIndex) {
     super(deps, resourceDescriptors.Item, dao, cacheIndex);
+  }
+
+  /** Creates the item on the server, at once or in the scope's transaction, and stores it. */
+  create(
+    request: ItemCreateRequest,
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<ItemRow> {
+    return this.createOne(request, scope, context);
+  }
+
+  /** Creates the items in order: one POST after the other, or as operations of the scope's transaction. */
+  createMany(
+    requests: readonly ItemCreateRequest[],
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<ItemRow[]> {
+    return this.createEach(requests, scope, context);
   }
 
   /** Updates one item on the server, at once or in the scope's transaction, and stores it. */
@@ -49,21 +68,9 @@ export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChan
           for (const changes of changeSets) rows.push(await this.update(changes, undefined, inner));
           return rows;
         }
-        const pending: Promise<ItemRow>[] = [];
-        try {
-          for (const changes of changeSets) {
-            const own = scope.transaction.openScope();
-            const update = this.update(changes, own, inner);
-            pending.push(update);
-            await waitForScope(own, update);
-          }
-        } catch (error) {
-          // The writes already added fail with the rollback that this error leads to.
-          for (const update of pending) update.catch(() => {});
-          throw error;
-        }
-        scope.complete();
-        return Promise.all(pending);
+        return writeEachInScope(scope, changeSets, (changes, own) =>
+          this.update(changes, own, inner),
+        );
       },
       this.deps.gate,
       context,

@@ -21,7 +21,7 @@ import type {
   RowChanges,
 } from "../../model";
 import type { Dao } from "../cache";
-import type { WriteContext } from "../write-gate";
+import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
 import { ConnectionStatusWatch } from "./connection-status-watch";
 import { type ChangeBatch, DeleteEvent, InsertEvent, UpdateEvent } from "./entity-change";
 import { HeldNotices } from "./held-notices";
@@ -34,8 +34,9 @@ import {
   readOneResource,
   realtimeBindings,
 } from "./resource-descriptor";
-import { UpdateSender } from "./update-sender";
 import { UpdatesInFlight } from "./updates-in-flight";
+import { writeEachInScope } from "./write-each-in-scope";
+import { WriteSender } from "./write-sender";
 
 /** A row type of a repository: it turns into its change set with every column present. */
 export interface RepositoryRow<C extends RowChanges> extends ColumnRow {
@@ -80,9 +81,9 @@ export type AnyRepository = JsonApiRepository<any, any, any>;
 
 /**
  * The base of the repositories: one resource type's row cache, its reads from the service, its
- * change stream, and the write path of an update, which stores the server's row and announces it
- * whether it was sent at once or as an operation of a transaction. Reading pages, sending updates
- * and following the realtime connection are left to collaborators it owns.
+ * change stream, and the write paths of a create and an update, which store the server's row and
+ * announce it whether it was sent at once or as an operation of a transaction. Reading pages,
+ * sending writes and following the realtime connection are left to collaborators it owns.
  */
 export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends ColumnChanges<R>> {
   readonly dao: Dao<R, C>;
@@ -99,7 +100,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   #clearedWithService = false;
   readonly #connection: ConnectionStatusWatch;
   readonly #pages: PageReader<M, R>;
-  readonly #updates: UpdateSender<M, R>;
+  readonly #writes: WriteSender<M, R>;
   readonly #inFlight = new UpdatesInFlight<R>();
   #held: HeldNotices<R> | undefined;
 
@@ -117,7 +118,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     this.logger = namedLogger(categoryLogger.Repository, spec.name);
     this.#connection = new ConnectionStatusWatch(deps.connectionStatus);
     this.#pages = new PageReader(deps, spec, this.logger, () => this.ignoreDecodeErrors);
-    this.#updates = new UpdateSender(deps, spec, this.logger, (id) =>
+    this.#writes = new WriteSender(deps, spec, this.logger, (id) =>
       this.findById(id, { forceApi: true }),
     );
   }
@@ -200,7 +201,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
 
   /** @throws InvalidState when this repository takes no part in transactions. */
   checkTransactionSupport(): void {
-    this.#updates.checkTransactionSupport();
+    this.#writes.checkTransactionSupport();
   }
 
   /** Starts following the realtime connection's status, once; a read calls it first. */
@@ -385,6 +386,78 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   protected async beforeDelete(_id: string): Promise<void> {}
 
   /**
+   * Creates the resource on the server, at once or as an "add" operation of the scope's
+   * transaction, then stores the server's row with what came with it, counts its id as read and
+   * announces it. Nothing is stored before the server has answered, so the cache never holds a
+   * row under an id made on the device. A row an event brought first is merged with the answer.
+   *
+   * @throws InvalidState with a scope, when the type takes no part in transactions.
+   * @throws TransactionCancelled when the transaction was rolled back without an error.
+   */
+  protected async createOne(
+    request: ResourceIdentifier,
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<R> {
+    if (scope !== undefined) this.checkTransactionSupport();
+    return runAfterWarmUpLocked(
+      async () => {
+        this.logger.info("Creating new entity and saving to dao");
+        const { resource, row } = await this.#writes.sendCreate(request, scope);
+        this.#storeCreated(row);
+        await this.saveRelated(this.spec.converter.relatedRows(resource));
+        return row;
+      },
+      this.deps.gate,
+      context,
+    );
+  }
+
+  /**
+   * Creates the resources in order and answers their rows in that order. Without a scope each is
+   * its own POST, sent once the one before is stored; the first failure ends the run, and those
+   * created before it stay. With a scope each is an operation of its transaction, added in order,
+   * and the scope is completed after the last.
+   *
+   * @throws InvalidState with a scope, when the type takes no part in transactions; nothing is
+   * queued.
+   */
+  protected async createEach(
+    requests: readonly ResourceIdentifier[],
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<R[]> {
+    if (scope !== undefined) this.checkTransactionSupport();
+    return runAfterWarmUpLocked(
+      async (inner) => {
+        if (scope !== undefined) {
+          return writeEachInScope(scope, requests, (request, own) =>
+            this.createOne(request, own, inner),
+          );
+        }
+        const rows: R[] = [];
+        for (const request of requests) rows.push(await this.createOne(request, undefined, inner));
+        return rows;
+      },
+      this.deps.gate,
+      context,
+    );
+  }
+
+  #storeCreated(row: R): void {
+    const previous = this.dao.findById(row.id);
+    if (this.dao.insert(row.toChanges(), { allowExisting: true })) {
+      const stored = this.dao.findById(row.id) as R;
+      this.publishChanges([
+        previous === undefined
+          ? new InsertEvent(row.id, stored)
+          : new UpdateEvent(row.id, stored, previous),
+      ]);
+    }
+    this.cacheIndex.markFetched(row.id);
+  }
+
+  /**
    * Sends the update, at once or as an operation of the scope's transaction, then stores the
    * server's row and announces it with the row cached just before; an answer equal to the cache
    * announces nothing. When the cached row changed while the update was away (an event of another
@@ -403,7 +476,7 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     const flight = this.#inFlight.begin(id, this.dao.findById(id));
     let row: R;
     try {
-      row = await this.#updates.send(id, resource, scope);
+      row = await this.#writes.sendUpdate(id, resource, scope);
     } finally {
       this.#inFlight.end(flight);
     }

@@ -38,6 +38,8 @@ export interface ResourceDescriptor<M = unknown, R extends ColumnRow = ColumnRow
   /** The query of every read; a read by id never sends its sort. */
   readonly query: ResourceQuery;
   readonly supportedTransactionKinds: ReadonlySet<TransactionKind>;
+  /** What a POST of a new resource asks the service to send back with it, stored beside it. */
+  readonly createIncludes?: readonly string[];
   /** Sent with every read besides the provider's own headers. */
   readonly headers?: HeaderValues;
   /** Whether a read by id asks the service, and stores the rows that came with the answer. */

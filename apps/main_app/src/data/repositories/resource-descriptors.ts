@@ -448,6 +448,7 @@ export const resourceDescriptors = {
     bound: [RealtimeEventVersion.v2, RealtimeEventVersion.v3],
     supportedTransactionKinds: JSON_API_ONLY,
     query: saleQuery,
+    createIncludes: ["discounts"],
     readsById: { savesRelated: true },
     warmUp: pages(50, true),
     pages: { savesRelated: true, newestFirst: true },

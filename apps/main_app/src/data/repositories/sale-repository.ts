@@ -1,6 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import type { CacheIndex, TransactionScope } from "../../api";
 import {
+  type SaleCreateRequest,
   type Sale as SaleModel,
   type SaleRow,
   type SaleRowChanges,
@@ -23,6 +24,18 @@ export interface SaleUpdateOptions {
 export class SaleRepository extends JsonApiRepository<SaleModel, SaleRow, SaleRowChanges> {
   constructor(deps: RepositoryDeps, dao: Dao<SaleRow, SaleRowChanges>, cacheIndex: CacheIndex) {
     super(deps, resourceDescriptors.Sale, dao, cacheIndex);
+  }
+
+  /**
+   * Creates the sale on the server, at once (its discounts stored with it) or in the scope's
+   * transaction, and stores it. Its figures are not computed here: the row holds 0 in each.
+   */
+  create(
+    request: SaleCreateRequest,
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<SaleRow> {
+    return this.createOne(request, scope, context);
   }
 
   /**

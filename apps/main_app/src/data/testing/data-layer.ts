@@ -4,7 +4,9 @@ import { ConnectionStatusService } from "../../core";
 import {
   apiProviderKey,
   connectionStatusServiceKey,
+  discountRepositoryKey,
   itemRepositoryKey,
+  paymentRepositoryKey,
   registerApiClients,
   registerDataServices,
   registerRepositories,
@@ -13,6 +15,7 @@ import {
   repositoryKey,
   repositoryRegistryKey,
   saleRepositoryKey,
+  subitemRepositoryKey,
   tableRepositoryKey,
   warmUpGateKey,
 } from "../../shell";
@@ -43,6 +46,15 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     },
     get items() {
       return locator.get(itemRepositoryKey);
+    },
+    get subitems() {
+      return locator.get(subitemRepositoryKey);
+    },
+    get discounts() {
+      return locator.get(discountRepositoryKey);
+    },
+    get payments() {
+      return locator.get(paymentRepositoryKey);
     },
     get tables() {
       return locator.get(tableRepositoryKey);

@@ -65,13 +65,16 @@ function noticesOf<R>(repository: {
 }
 
 /**
- * Sale and item repositories over a scripted service, with their write gate. The service's
+ * Sale, item and discount repositories over a scripted service, with their write gate. The service's
  * provider is registered as the main one, through which transactions commit; reset the process
  * locator after each test.
  */
 export function writePath() {
   const api = new TestApi();
-  const { registry, warmUp, deps, sales, items, send } = dataLayer(api.provider, locator);
+  const { registry, warmUp, deps, sales, items, discounts, repository, send } = dataLayer(
+    api.provider,
+    locator,
+  );
   return {
     api,
     send,
@@ -80,6 +83,8 @@ export function writePath() {
     deps,
     sales,
     items,
+    discounts,
+    repository,
     saleNotices: noticesOf<EntityChange<SaleRow>>(sales),
     itemNotices: noticesOf<EntityChange<ItemRow>>(items),
     /** Caches the rows of the given resources. */

@@ -10,7 +10,6 @@ import {
   DiscountCacheState,
   FeatureCacheState,
   IntegrationCacheState,
-  ItemCacheState,
   KitchenCacheState,
   ModuleCacheState,
   PaymentCacheState,
@@ -26,7 +25,6 @@ import {
   type RepositoryType,
   RoleCacheState,
   RoomCacheState,
-  SaleCacheState,
   SaleIdentifierCacheState,
   SubitemCacheState,
   TableCacheState,
@@ -34,6 +32,7 @@ import {
   TransactionOrderCacheState,
   type UserCacheNotifier,
 } from "../../data";
+import type { SaleItemsNotifier, SalesNotifier } from "../../sale";
 import type { TablesOfRoom } from "../../tables";
 import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
@@ -46,8 +45,6 @@ export interface CacheProviderKey<S extends CacheState<any>>
   /** The type whose entity service the notifier loads from. */
   readonly type: RepositoryType;
   readonly initialState: () => S;
-  /** The name the notifier reports its errors under. */
-  readonly notifierName?: string | undefined;
 }
 
 /** The key of a provider that a later part of the app fills. */
@@ -61,9 +58,8 @@ function cache<S extends CacheState<any>>(
   name: string,
   type: RepositoryType,
   initialState: () => S,
-  notifierName?: string,
 ): CacheProviderKey<S> {
-  return { name, type, initialState, notifierName };
+  return { name, type, initialState };
 }
 
 const placeholder = (name: string): PlaceholderKey => ({ name, placeholder: true });
@@ -112,13 +108,13 @@ export const coreProviders = {
     "PaymentTransaction",
     () => new PaymentTransactionCacheState(),
   ),
-  items: cache("ItemsProvider", "Item", () => new ItemCacheState()),
+  items: serviceKey<SaleItemsNotifier>("ItemsProvider"),
   kitchens: cache("KitchensProvider", "Kitchen", () => new KitchenCacheState()),
   subitems: cache("SubitemsProvider", "Subitem", () => new SubitemCacheState()),
   rooms: cache("RoomsProvider", "Room", () => new RoomCacheState()),
   discounts: cache("DiscountsProvider", "Discount", () => new DiscountCacheState()),
   salesByRefs: placeholder("SalesByRefsProviders"),
-  sales: cache("SalesProvider", "Sale", () => new SaleCacheState(), "SalesNotifier"),
+  sales: serviceKey<SalesNotifier>("SalesProvider"),
   saleIdentifiers: cache(
     "SaleIdentifiersProvider",
     "SaleIdentifier",

@@ -5,7 +5,16 @@ import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
 import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
-import { EntityRef, RoomRow, SettingRow, TableRow, TableShape, TableSize } from "../../model";
+import { itemResource, itemRowOf, saleResource, saleRowOf } from "../../data/testing";
+import {
+  EntityRef,
+  RoomRow,
+  SettingRow,
+  TableRow,
+  TableShape,
+  TableSize,
+  withComputedAmounts,
+} from "../../model";
 import {
   appStoreKey,
   authNotifierKey,
@@ -213,6 +222,24 @@ describe("registerCoreProviders", () => {
       await locator.get(key as ServiceKey<{ reload(): Promise<void> }>).reload();
       expect(read, key.name).toHaveBeenCalledOnce();
     }
+  });
+
+  it("shows an item's cancel in the items, then its sale with the sale service's new figures", async () => {
+    group = coreGroup();
+    const { locator, services } = group;
+    const sale = saleRowOf(saleResource("15"));
+    services.get("Sale")?.rows.push(sale);
+    services.get("Item")?.rows.push(itemRowOf(itemResource("20")));
+    const [sales, items] = [locator.get(coreProviders.sales), locator.get(coreProviders.items)];
+    await Promise.all([sales.reload(), items.reload()]);
+
+    const figures = withComputedAmounts(sale, { total: 9.5, subtotal: 9.5, remaining: 9.5 });
+    services.get("Sale")?.rows.splice(0, 1, figures);
+    const cancelled = itemRowOf(itemResource("20", { canceled: true }));
+    await items.cancelItem(new EntityRef("15"), async () => ({ item: cancelled }));
+
+    expect(items.state.rows.get("20")).toBe(cancelled);
+    expect(sales.state.rows.get("15")).toBe(figures);
   });
 });
 

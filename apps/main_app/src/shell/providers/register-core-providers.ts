@@ -12,7 +12,8 @@ import {
   startPrintersState,
   UserCacheNotifier,
 } from "../../data";
-import type { PrinterRow, RoleRow } from "../../model";
+import type { ItemRow, PrinterRow, RoleRow, SaleRow } from "../../model";
+import { SaleItemsNotifier, SalesNotifier } from "../../sale";
 import { tablesOfRoomFamily } from "../../tables";
 import {
   accountServiceKey,
@@ -20,6 +21,7 @@ import {
   authNotifierKey,
   authServiceKey,
   entityServiceKey,
+  saleServiceKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
   storeKey,
@@ -99,6 +101,23 @@ export function registerCoreProviders(locator: ServiceLocator): void {
           store: store(),
         }),
       ),
+    sales: () =>
+      forgottenAtLogout(
+        new SalesNotifier({
+          service: entities<SaleRow>("Sale"),
+          computeSale: (id) => locator.get(saleServiceKey).findAllCached([id])[0],
+          store: store(),
+        }),
+      ),
+    items: () =>
+      forgottenAtLogout(
+        new SaleItemsNotifier({
+          service: entities<ItemRow>("Item"),
+          // Looked up at a cancel: the sales' notifier is built at its own first lookup.
+          sales: { refreshSale: (sale) => locator.get(coreProviders.sales).refreshSale(sale) },
+          store: store(),
+        }),
+      ),
     userPermissions: () => locator.get(userRightsNotifierKey),
     warmUp: () => locator.get(warmUpNotifierKey),
   };
@@ -107,13 +126,12 @@ export function registerCoreProviders(locator: ServiceLocator): void {
     if (given !== undefined) return given;
     const key: ServiceKey<unknown> = coreProviders[name];
     if ("placeholder" in key) return () => new ProviderPlaceholder(key.name);
-    const { type, initialState, notifierName } = key as CacheProviderKey<never>;
+    const { type, initialState } = key as CacheProviderKey<never>;
     return () =>
       forgottenAtLogout(
         new EntityCacheNotifier(initialState(), {
           service: entities<{ readonly id: string }>(type),
           store: store(),
-          name: notifierName,
         }),
       );
   };

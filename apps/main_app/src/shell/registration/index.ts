@@ -46,11 +46,14 @@ export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {
   accountRepositoryKey,
   commercialDocumentRepositoryKey,
+  discountRepositoryKey,
   itemRepositoryKey,
+  paymentRepositoryKey,
   paymentTransactionRepositoryKey,
   repositoryKey,
   saleRepositoryKey,
   storeKey,
+  subitemRepositoryKey,
   tableRepositoryKey,
 } from "./repository-keys";
 export {

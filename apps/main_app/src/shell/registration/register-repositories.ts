@@ -5,9 +5,11 @@ import {
   type AnyRepository,
   CommercialDocumentRepository,
   Dao,
+  DiscountRepository,
   ItemRepository,
   type ParentCaches,
   type ParentType,
+  PaymentRepository,
   PaymentTransactionRepository,
   QueueJobRepository,
   RepositoryRegistry,
@@ -20,6 +22,7 @@ import {
   resourceInserter,
   rowLinkHook,
   SaleRepository,
+  SubitemRepository,
   TableRepository,
   WarmUpGate,
 } from "../../data";
@@ -38,11 +41,14 @@ import { queueJobRepositoryKey } from "./queue-job-keys";
 import {
   accountRepositoryKey,
   commercialDocumentRepositoryKey,
+  discountRepositoryKey,
   itemRepositoryKey,
+  paymentRepositoryKey,
   paymentTransactionRepositoryKey,
   repositoryKey,
   saleRepositoryKey,
   storeKey,
+  subitemRepositoryKey,
   tableRepositoryKey,
 } from "./repository-keys";
 import { connectionStatusServiceKey } from "./status-keys";
@@ -95,12 +101,18 @@ function createRepository(type: RepositoryType, locator: ServiceLocator): AnyRep
         () => locator.get(queueJobRepositoryKey),
         cacheIndex,
       );
+    case discountRepositoryKey:
+      return new DiscountRepository(deps, dao, cacheIndex);
     case itemRepositoryKey:
       return new ItemRepository(deps, dao, cacheIndex);
+    case paymentRepositoryKey:
+      return new PaymentRepository(deps, dao, cacheIndex);
     case paymentTransactionRepositoryKey:
       return new PaymentTransactionRepository(deps, dao, cacheIndex);
     case saleRepositoryKey:
       return new SaleRepository(deps, dao, cacheIndex);
+    case subitemRepositoryKey:
+      return new SubitemRepository(deps, dao, cacheIndex);
     case tableRepositoryKey:
       return new TableRepository(deps, dao, () => locator.get(saleRepositoryKey), cacheIndex);
     default:

@@ -5,10 +5,13 @@ import type {
   AnyRepository,
   CommercialDocumentRepository,
   Dao,
+  DiscountRepository,
   ItemRepository,
+  PaymentRepository,
   PaymentTransactionRepository,
   RepositoryType,
   SaleRepository,
+  SubitemRepository,
   TableRepository,
 } from "../../data";
 
@@ -42,8 +45,11 @@ export const accountRepositoryKey = repositoryKey("Account") as ServiceKey<Accou
 export const commercialDocumentRepositoryKey = repositoryKey(
   "CommercialDocument",
 ) as ServiceKey<CommercialDocumentRepository>;
+export const discountRepositoryKey = repositoryKey("Discount") as ServiceKey<DiscountRepository>;
 export const itemRepositoryKey = repositoryKey("Item") as ServiceKey<ItemRepository>;
+export const paymentRepositoryKey = repositoryKey("Payment") as ServiceKey<PaymentRepository>;
 export const saleRepositoryKey = repositoryKey("Sale") as ServiceKey<SaleRepository>;
+export const subitemRepositoryKey = repositoryKey("Subitem") as ServiceKey<SubitemRepository>;
 export const tableRepositoryKey = repositoryKey("Table") as ServiceKey<TableRepository>;
 export const paymentTransactionRepositoryKey = repositoryKey(
   "PaymentTransaction",

@@ -5,7 +5,6 @@ import {
   DeleteEvent,
   type EntityChange,
   InsertEvent,
-  ReplaceEvent,
   UpdateEvent,
 } from "../../repositories";
 import type { CachedEntities } from "../cached-entities";
@@ -38,10 +37,6 @@ export class FakeEntities<R extends { readonly id: string }> implements CachedEn
 
   update(row: R): void {
     this.publish(new UpdateEvent(row.id, row, undefined));
-  }
-
-  replace(localRow: R, row: R): void {
-    this.publish(new ReplaceEvent(localRow.id, localRow, row, 0));
   }
 
   delete(id: string): void {

@@ -2,7 +2,9 @@ import { InvalidState, type Logger } from "@kelo/common";
 import {
   InvalidResponse,
   JsonAPITransactionOperationType,
+  type OperationOutcome,
   PendingOperation,
+  ResourceQuery,
   TransactionCancelled,
   type TransactionScope,
 } from "../../api";
@@ -12,10 +14,10 @@ import { collectionOf, type ResourceDescriptor, readOneResource } from "./resour
 import { TransactionKind } from "./transaction-kind";
 
 /**
- * Sends a repository's updates to the service, at once or as operations of a transaction, and
- * answers the server's row for the repository to store.
+ * Sends a repository's creates and updates to the service, at once or as operations of a
+ * transaction, and answers what the server returned for the repository to store.
  */
-export class UpdateSender<M, R extends ColumnRow> {
+export class WriteSender<M, R extends ColumnRow> {
   readonly #deps: Pick<RepositoryDeps, "jsonApi" | "provider">;
   readonly #spec: ResourceDescriptor<M, R>;
   readonly #logger: Logger;
@@ -50,10 +52,33 @@ export class UpdateSender<M, R extends ColumnRow> {
    *
    * @throws TransactionCancelled when the transaction was rolled back without an error.
    */
-  send(id: string, resource: ResourceIdentifier, scope?: TransactionScope): Promise<R> {
+  async sendUpdate(id: string, resource: ResourceIdentifier, scope?: TransactionScope): Promise<R> {
+    if (scope === undefined) return this.#patch(id, resource);
+    const outcome = await this.#addOperationAndWait(
+      scope,
+      this.#operation(JsonAPITransactionOperationType.update, resource),
+    );
+    return outcome.row;
+  }
+
+  /**
+   * The resource the server created and its row: sent at once as a POST to the collection, with
+   * the type's create includes, or with a scope as an "add" operation of its transaction,
+   * answered after the commit.
+   *
+   * @throws InvalidResponse for an empty answer to the POST.
+   * @throws TransactionCancelled when the transaction was rolled back without an error.
+   */
+  sendCreate(
+    resource: ResourceIdentifier,
+    scope?: TransactionScope,
+  ): Promise<OperationOutcome<M, R>> {
     return scope === undefined
-      ? this.#patch(id, resource)
-      : this.#addOperationAndWait(scope, this.#updateOperation(resource));
+      ? this.#post(resource)
+      : this.#addOperationAndWait(
+          scope,
+          this.#operation(JsonAPITransactionOperationType.add, resource),
+        );
   }
 
   async #patch(id: string, resource: ResourceIdentifier): Promise<R> {
@@ -63,9 +88,21 @@ export class UpdateSender<M, R extends ColumnRow> {
     return this.#spec.converter.toRow(readOneResource(this.#spec, document));
   }
 
-  #updateOperation(resource: ResourceIdentifier): PendingOperation<M, R> {
+  async #post(resource: ResourceIdentifier): Promise<OperationOutcome<M, R>> {
+    const path = this.#deps.provider.resourcePath([collectionOf(this.#spec)]);
+    const query = ResourceQuery.includeParameter(this.#spec.createIncludes ?? []);
+    const document = await this.#deps.jsonApi.post(path, resource, { query });
+    if (document === undefined) throw new InvalidResponse(path);
+    const created = readOneResource(this.#spec, document);
+    return { resource: created, row: this.#spec.converter.toRow(created) };
+  }
+
+  #operation(
+    kind: JsonAPITransactionOperationType,
+    resource: ResourceIdentifier,
+  ): PendingOperation<M, R> {
     return new PendingOperation({
-      kind: JsonAPITransactionOperationType.update,
+      kind,
       resource,
       decoder: (document) => readOneResource(this.#spec, document),
       toRow: (model) => this.#spec.converter.toRow(model),
@@ -76,10 +113,10 @@ export class UpdateSender<M, R extends ColumnRow> {
   async #addOperationAndWait(
     scope: TransactionScope,
     operation: PendingOperation<M, R>,
-  ): Promise<R> {
+  ): Promise<OperationOutcome<M, R>> {
     scope.addOperation(operation);
     const result = await operation.completion.promise;
-    if (result.success) return result.value.row;
+    if (result.success) return result.value;
     if (result.error === undefined) {
       this.#logger.fine("Transaction cancelled by user");
       throw new TransactionCancelled();
