@@ -1,1 +1,20 @@
-export { WaiterNotFoundError } from "./sale-errors";
+export * from "./checks";
+export {
+  CommentTooLongError,
+  CommentTooShortError,
+  CustomerNotFoundError,
+  DiscountExceedsTotalError,
+  ItemCancelledError,
+  ItemCompletedError,
+  ItemNotFoundError,
+  PeopleTooFewError,
+  PeopleTooManyError,
+  PriceTooLowError,
+  ProductNotFoundError,
+  QuantityAboveMaximumError,
+  QuantityTooLowError,
+  SaleClosedError,
+  SaleNotFoundError,
+  SubitemSaleClosedError,
+  WaiterNotFoundError,
+} from "./sale-errors";
