@@ -10,6 +10,7 @@ import { largeSaveBenchmark } from "../apps/main_app/bench/large-save";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
+import { saleFiguresBenchmark } from "../apps/main_app/bench/sale-figures";
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import type { Peer, SizeFigure } from "./kit";
@@ -41,6 +42,7 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "cold-first-login": coldFirstLoginBenchmark,
   "realtime-event-storm": realtimeEventStormBenchmark,
   "large-save": largeSaveBenchmark,
+  "sale-figures": saleFiguresBenchmark,
 };
 
 /** Figures read from a build's files: no timing, a limit each. */

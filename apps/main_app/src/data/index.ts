@@ -1,6 +1,7 @@
 export * from "./cache";
 export * from "./cache-states";
 export * from "./entity-services";
+export * from "./figures";
 export * from "./notifiers";
 export * from "./pagination";
 export * from "./queue-jobs";

@@ -1,4 +1,5 @@
 export * from "./cancellation";
+export * from "./checks";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
@@ -6,7 +7,20 @@ export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export {
   CommentTooLongError,
   CommentTooShortError,
+  CustomerNotFoundError,
+  DiscountExceedsTotalError,
+  ItemCancelledError,
+  ItemCompletedError,
+  ItemNotFoundError,
+  PeopleTooFewError,
+  PeopleTooManyError,
+  PriceTooLowError,
+  ProductNotFoundError,
+  QuantityAboveMaximumError,
+  QuantityTooLowError,
   SaleClosedError,
+  SaleNotFoundError,
+  SubitemSaleClosedError,
   WaiterNotFoundError,
 } from "./sale-errors";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";

@@ -1,5 +1,5 @@
 export { AppError } from "./app-error";
-export { BusinessRuleError } from "./business-rule-error";
+export { BusinessRuleError, type BusinessRuleFamily } from "./business-rule-error";
 export { ErrorsByEntry } from "./errors-by-entry";
 export { InvalidState } from "./invalid-state";
 export type { MessageKey } from "./message-key";

@@ -1,3 +1,4 @@
+export { compareAmounts } from "./compare-amounts";
 export {
   formatMoney,
   isNarrowScreen,

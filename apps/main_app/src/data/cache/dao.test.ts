@@ -207,6 +207,14 @@ describe("Dao reads and removal", () => {
     expect(dao.findAll().map((row) => row.name)).toEqual(["Renamed", "Kitchen b", "Kitchen c"]);
   });
 
+  it("puts an id removed and stored again last", () => {
+    const { dao } = kitchens();
+    for (const id of ["a", "b", "c"]) dao.store(kitchen(id));
+    dao.remove("a");
+    dao.store(kitchen("a"));
+    expect(dao.findAll(["a", "b", "c"]).map((row) => row.id)).toEqual(["b", "c", "a"]);
+  });
+
   it("removes a cached row without the hook, and reports an uncached one", () => {
     const { dao, onChange } = kitchens();
     dao.store(kitchen("a"));
@@ -215,6 +223,40 @@ describe("Dao reads and removal", () => {
     expect(dao.remove("a")).toBe(false);
     expect(dao.findById("a")).toBeUndefined();
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe("Dao.findAllBy", () => {
+  const payingWith = (id: string, method: string) =>
+    new CustomerRow({ ...ana, id, paymentMethod: new EntityRef(method) }).toChanges();
+
+  function byMethod() {
+    return new Dao<CustomerRow, CustomerRowChanges>({ indexedReferences: ["paymentMethod"] });
+  }
+
+  it("finds the rows referring to an id in the cache's order, following every change", () => {
+    const dao = byMethod();
+    for (const [id, method] of [
+      ["c1", "cash"],
+      ["c2", "card"],
+      ["c3", "cash"],
+    ] as const) {
+      dao.store(payingWith(id, method));
+    }
+    const ids = (method: string) => dao.findAllBy("paymentMethod", method).map((row) => row.id);
+    expect([ids("cash"), ids("card"), ids("none")]).toEqual([["c1", "c3"], ["c2"], []]);
+    dao.store(payingWith("c1", "card"));
+    dao.saveRows([new CustomerRow({ ...ana, id: "c3", paymentMethod: undefined })]);
+    expect([ids("cash"), ids("card")]).toEqual([[], ["c1", "c2"]]);
+    dao.remove("c2");
+    expect(ids("card")).toEqual(["c1"]);
+    dao.clear();
+    expect(ids("card")).toEqual([]);
+  });
+
+  it("refuses a column it was not built to index, saying how to index it", () => {
+    const dao = byMethod();
+    expect(() => dao.findAllBy("address", "x")).toThrow(/list it in the Dao's indexedReferences/);
   });
 });
 

@@ -1,12 +1,15 @@
 import { generateUuid, InvalidState } from "@kelo/common";
 import type { ColumnChanges, Row } from "../../model";
 import { DuplicateIdError, NotFound } from "./cache-errors";
+import { ReferenceIndex } from "./reference-index";
 
 export interface DaoOptions<R extends Row> {
   /** Called after every store that changed the cache, with the new row and the one it replaced. */
   readonly onChange?: (row: R, previous: R | undefined) => void;
   /** Draws a version-4 UUID text. */
   readonly uuid?: () => string;
+  /** The reference columns that `findAllBy` finds rows by, as a payment's "sale". */
+  readonly indexedReferences?: readonly string[];
 }
 
 /** Where a change set was stored, and whether the cache changed. */
@@ -24,25 +27,58 @@ const UUID_DRAWS = 5;
  */
 export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
   readonly #rows = new Map<string, R>();
+  /** Each id's place in the cache's order, so that a read of a few ids sorts only those. */
+  readonly #positions = new Map<string, number>();
+  #nextPosition = 0;
+  readonly #references: ReferenceIndex;
   readonly #onChange: (row: R, previous: R | undefined) => void;
   readonly #uuid: () => string;
   /** While recording: the row each changed id held before its first change, none if absent. */
   #previous: Map<string, R | undefined> | undefined;
 
-  constructor({ onChange = () => {}, uuid = generateUuid }: DaoOptions<R> = {}) {
+  constructor({
+    onChange = () => {},
+    uuid = generateUuid,
+    indexedReferences = [],
+  }: DaoOptions<R> = {}) {
     this.#onChange = onChange;
     this.#uuid = uuid;
+    this.#references = new ReferenceIndex(indexedReferences);
   }
 
   findById(id: string): R | undefined {
     return this.#rows.get(id);
   }
 
-  /** Every row, or those of `ids`; always in the cache's order, whatever the order of `ids`. */
+  /**
+   * Every row, or those of `ids`, each once; always in the cache's order, whatever the order of
+   * `ids`. A read of some ids costs by their number, not by the cache's size.
+   */
   findAll(ids?: Iterable<string>): R[] {
     if (ids === undefined) return [...this.#rows.values()];
-    const wanted = new Set(ids);
-    return [...this.#rows.values()].filter((row) => wanted.has(row.id));
+    const found: R[] = [];
+    let last = -1;
+    let inOrder = true;
+    for (const id of ids) {
+      const row = this.#rows.get(id);
+      if (row === undefined) continue;
+      const position = this.#positions.get(id) as number;
+      // An id asked twice is out of order too; the sort drops the second.
+      if (position <= last) inOrder = false;
+      last = position;
+      found.push(row);
+    }
+    return inOrder ? found : this.#inCacheOrder(found);
+  }
+
+  /**
+   * The rows whose `reference` column refers to `id`, in the cache's order.
+   *
+   * @throws InvalidState when the cache was not built to find rows by `reference`.
+   */
+  findAllBy(reference: string, id: string): R[] {
+    const ids = this.#references.idsReferring(reference, id);
+    return ids === undefined ? [] : this.findAll(ids);
   }
 
   /**
@@ -74,6 +110,8 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     const existing = this.#rows.get(id);
     if (existing === undefined) return false;
     this.#remember(id, existing);
+    this.#positions.delete(id);
+    this.#references.update(id, undefined, existing);
     return this.#rows.delete(id);
   }
 
@@ -95,6 +133,8 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
   /** Drops every row, without calling the hook. */
   clear(): void {
     this.#rows.clear();
+    this.#positions.clear();
+    this.#references.clear();
   }
 
   /** Like `store`, except that a change set with an empty id is stored under a new unique id. */
@@ -128,7 +168,7 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
       const existing = this.#rows.get(row.id);
       if (existing !== undefined && row.equals(existing)) continue;
       this.#remember(row.id, existing);
-      this.#rows.set(row.id, row);
+      this.#put(row.id, row, existing);
       this.#onChange(row, existing);
       changed.push(row);
     }
@@ -158,9 +198,21 @@ export class Dao<R extends Row, C extends ColumnChanges<R> = ColumnChanges<R>> {
     const row = merged(changes, existing, id);
     if (existing !== undefined && row.equals(existing)) return { id, changed: false };
     this.#remember(id, existing);
-    this.#rows.set(id, row);
+    this.#put(id, row, existing);
     this.#onChange(row, existing);
     return { id, changed: true };
+  }
+
+  #put(id: string, row: R, existing: R | undefined): void {
+    if (existing === undefined) this.#positions.set(id, this.#nextPosition++);
+    this.#rows.set(id, row);
+    this.#references.update(id, row, existing);
+  }
+
+  /** `rows`, each once, in the cache's order. */
+  #inCacheOrder(rows: readonly R[]): R[] {
+    const positionOf = (row: R) => this.#positions.get(row.id) as number;
+    return [...new Set(rows)].sort((a, b) => positionOf(a) - positionOf(b));
   }
 
   #remember(id: string, existing: R | undefined): void {

@@ -1,5 +1,6 @@
 export { DuplicateIdError, NotFound } from "./cache-errors";
 export { Dao, type DaoOptions, type StoreResult } from "./dao";
+export { indexedReferencesOf } from "./indexed-references";
 export {
   LocalPrinterStore,
   type PrinterRowCodec,

@@ -36,10 +36,10 @@ export interface LoadOptions {
 
 /**
  * The service of one resource type: it re-issues each of its repository's change batches on its
- * own stream, as one batch, and answers from the repository's cache. Batches published before it
- * existed never reach it.
+ * own stream, as one batch, and answers from the repository's cache, each row given out as its
+ * entity `E`. Batches published before it existed never reach it.
  */
-export class EntityService<R extends ColumnRow = ColumnRow> {
+export class EntityService<R extends ColumnRow = ColumnRow, E extends R = R> {
   readonly repository: AnyRepository;
   readonly typeText: string | undefined;
   readonly relationshipListeners: EventListener<EntityChange<R>>[] = [];
@@ -95,12 +95,24 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
     return this.#changes.listen();
   }
 
+  /** The cached row of `id` as its entity; none when the cache holds none. */
+  get(id: string): E | undefined {
+    const row = this.repository.findCachedById(id) as R | undefined;
+    return row === undefined ? undefined : this.convertRow(row);
+  }
+
   /** The cached rows, or those of `ids`, in the cache's order; ids not cached are left out. */
-  findAllCached(ids?: Iterable<string>): R[] {
-    const rows = this.repository.findAllCached(ids) as R[];
-    // The cache answers a new array: rows given out as they are need no second copy.
-    if (this.convertRow === EntityService.prototype.convertRow) return rows;
-    return rows.map((row) => this.convertRow(row));
+  findAllCached(ids?: Iterable<string>): E[] {
+    return this.#converted(this.repository.findAllCached(ids) as R[]);
+  }
+
+  /**
+   * The cached rows whose `reference` refers to `id`, in the cache's order.
+   *
+   * @throws InvalidState when the repository's cache does not index `reference`.
+   */
+  findAllCachedBy(reference: string, id: string): E[] {
+    return this.#converted(this.repository.findAllCachedBy(reference, id) as R[]);
   }
 
   /** Forgets that the repository was loaded, so that the next warm-up reads it again. */
@@ -157,7 +169,13 @@ export class EntityService<R extends ColumnRow = ColumnRow> {
   }
 
   /** The row as this service gives it out; unchanged by default. */
-  protected convertRow(row: R): R {
-    return row;
+  protected convertRow(row: R): E {
+    return row as E;
+  }
+
+  #converted(rows: R[]): E[] {
+    // The cache answers a new array: rows given out as they are need no second copy.
+    if (this.convertRow === EntityService.prototype.convertRow) return rows as E[];
+    return rows.map((row) => this.convertRow(row));
   }
 }

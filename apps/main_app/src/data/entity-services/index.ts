@@ -1,6 +1,7 @@
 export { AccountService } from "./account-service";
 export { EntityService, type EntityServiceOptions, type LoadOptions } from "./entity-service";
 export { EventListener, type NoticeType } from "./event-listener";
+export { ItemService } from "./item-service";
 export {
   type ListWarmUpSources,
   type ListWarmUps,

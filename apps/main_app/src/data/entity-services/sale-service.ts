@@ -1,4 +1,5 @@
-import type { SaleRow } from "../../model";
+import type { ComputedSale, SaleRow } from "../../model";
+import type { SaleCalculator } from "../figures";
 import { type SaleListOptions, SalePaginationController } from "../pagination";
 import type { SaleRepository } from "../repositories";
 import { EntityService, type EntityServiceOptions } from "./entity-service";
@@ -14,16 +15,30 @@ export interface SaleListChoice {
 const TAKEAWAY_LIST = "takeawayInCourse";
 const DELIVERY_LISTS = "deliveryLists";
 
-/** The sales' service, with the takeaway list in course and the two delivery lists. */
-export class SaleService extends EntityService<SaleRow> {
+/**
+ * The sales' service, with the takeaway list in course and the two delivery lists. Every sale it
+ * gives out, notices included, carries the figures its calculator computes at that moment.
+ */
+export class SaleService extends EntityService<SaleRow, ComputedSale> {
   declare readonly repository: SaleRepository;
+  readonly calculator: SaleCalculator;
   #takeaway!: SalePaginationController;
   #toDeliver!: SalePaginationController;
   #delivered!: SalePaginationController;
 
-  constructor(repository: SaleRepository, options: EntityServiceOptions = {}) {
+  constructor(
+    repository: SaleRepository,
+    calculator: SaleCalculator,
+    options: EntityServiceOptions = {},
+  ) {
     super(repository, options);
+    this.calculator = calculator;
     this.rebuildLists();
+  }
+
+  /** The cached sale with its figures; none when the cache holds no such sale. */
+  computeSale(id: string): ComputedSale | undefined {
+    return this.get(id);
   }
 
   get takeawayInCourse(): SalePaginationController {
@@ -61,6 +76,10 @@ export class SaleService extends EntityService<SaleRow> {
         options,
       );
     }
+  }
+
+  protected override convertRow(sale: SaleRow): ComputedSale {
+    return this.calculator.computeSale(sale);
   }
 
   protected override resetLists(): void {

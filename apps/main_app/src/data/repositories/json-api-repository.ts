@@ -223,6 +223,15 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
   }
 
   /**
+   * The cached rows whose `reference` refers to `id`, in the cache's order.
+   *
+   * @throws InvalidState when the cache does not index `reference`.
+   */
+  findAllCachedBy(reference: string, id: string): R[] {
+    return this.dao.findAllBy(reference, id);
+  }
+
+  /**
    * The row of `id` from the cache when its index covers the id, else from the service. Types
    * that are not read by id answer from the cache unless `forceApi`.
    */

@@ -3,6 +3,8 @@ export * from "./collections";
 export * from "./data-layer";
 export * from "./no-repositories";
 export * from "./run-warm-up";
+export * from "./sale-rows";
+export * from "./services-layer";
 export * from "./stand-in-data";
 export * from "./stand-in-realtime";
 export * from "./test-api";

@@ -14,6 +14,14 @@ describe("EntityRef", () => {
   ])("compares the local-id flag and the id: %o and %o", (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
   });
+
+  it("refers to an entity by its id, never as a local one", () => {
+    const localOne = new EntityRef("abc", true);
+    const reference = EntityRef.fromEntity(localOne);
+    expect(reference).toEqual(new EntityRef("abc", false));
+    expect(reference.equals(EntityRef.fromEntity({ id: "abc" }))).toBe(true);
+    expect(reference.equals(localOne)).toBe(false);
+  });
 });
 
 describe("toRowReference", () => {

@@ -13,6 +13,11 @@ export class EntityRef extends Row {
     Object.freeze(this);
   }
 
+  /** The reference to a row or model the server knows already: its id, never as a local one. */
+  static fromEntity(entity: { readonly id: string }): EntityRef {
+    return new EntityRef(entity.id);
+  }
+
   columnValues(): readonly unknown[] {
     return [this.isLocal];
   }

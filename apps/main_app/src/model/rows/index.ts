@@ -53,6 +53,7 @@ export { RoomRow, RoomRowChanges } from "./room-row";
 export { SaleIdentifierRow, SaleIdentifierRowChanges } from "./sale-identifier-row";
 export {
   type ComputedSale,
+  isFullyPaid,
   type SaleAmounts,
   SaleRow,
   SaleRowChanges,

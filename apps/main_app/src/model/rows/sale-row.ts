@@ -92,6 +92,14 @@ export interface SaleAmounts {
   readonly remaining: number;
 }
 
+/** The most a paid sale may have left: rounding. */
+const LEFT_WHEN_PAID = 0.001;
+
+/** Whether nothing is left to pay, by the sale's computed remaining amount. */
+export function isFullyPaid(sale: ComputedSale): boolean {
+  return sale.remaining <= LEFT_WHEN_PAID;
+}
+
 /** The sale calculator's step: `row` with the amounts it computed. */
 export function withComputedAmounts(row: SaleRow, amounts: SaleAmounts): ComputedSale {
   return new SaleRow({ ...row, ...amounts }) as ComputedSale;

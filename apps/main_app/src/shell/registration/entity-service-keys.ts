@@ -2,6 +2,7 @@ import { type ServiceKey, serviceKey } from "../../core";
 import type {
   AccountService,
   EntityService,
+  ItemService,
   ListWarmUps,
   RepositoryType,
   SaleService,
@@ -22,5 +23,6 @@ export function entityServiceKey(type: RepositoryType): ServiceKey<EntityService
 
 export const accountServiceKey = entityServiceKey("Account") as ServiceKey<AccountService>;
 export const saleServiceKey = entityServiceKey("Sale") as ServiceKey<SaleService>;
+export const itemServiceKey = entityServiceKey("Item") as ServiceKey<ItemService>;
 export const sessionEndsKey: ServiceKey<SessionEnds> = serviceKey("SessionEnds");
 export const listWarmUpsKey: ServiceKey<ListWarmUps> = serviceKey("ListWarmUps");

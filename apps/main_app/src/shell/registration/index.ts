@@ -19,6 +19,7 @@ export {
 export {
   accountServiceKey,
   entityServiceKey,
+  itemServiceKey,
   listWarmUpsKey,
   saleServiceKey,
   sessionEndsKey,

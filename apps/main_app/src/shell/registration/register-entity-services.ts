@@ -4,20 +4,28 @@ import {
   type AnyRepository,
   EntityService,
   type EntityServiceOptions,
+  ItemService,
   listWarmUps,
   PaymentTransactionOrderService,
   type RepositoryType,
+  SaleCalculator,
   SaleService,
   SessionEnds,
 } from "../../data";
 import {
   accountServiceKey,
   entityServiceKey,
+  itemServiceKey,
   listWarmUpsKey,
   saleServiceKey,
   sessionEndsKey,
 } from "./entity-service-keys";
-import { accountRepositoryKey, repositoryKey, saleRepositoryKey } from "./repository-keys";
+import {
+  accountRepositoryKey,
+  itemRepositoryKey,
+  repositoryKey,
+  saleRepositoryKey,
+} from "./repository-keys";
 
 /** A service class of its own, for a type whose service converts its notices. */
 type ServiceClass = new (
@@ -89,9 +97,29 @@ export function registerEntityServices(locator: ServiceLocator = processLocator)
       continue;
     }
     if (type === "Sale") {
-      locator.registerLazySingleton(saleServiceKey, () =>
-        clearedOnSessionEnd(new SaleService(locator.get(saleRepositoryKey), options), locator),
-      );
+      locator.registerLazySingleton(saleServiceKey, () => {
+        const repository = locator.get(saleRepositoryKey);
+        const calculator = new SaleCalculator({
+          items: locator.get(itemRepositoryKey),
+          subitems: locator.get(repositoryKey("Subitem")),
+          discounts: locator.get(repositoryKey("Discount")),
+          shippingCosts: locator.get(repositoryKey("ShippingCost")),
+          payments: locator.get(repositoryKey("Payment")),
+        });
+        return clearedOnSessionEnd(new SaleService(repository, calculator, options), locator);
+      });
+      continue;
+    }
+    if (type === "Item") {
+      locator.registerLazySingleton(itemServiceKey, () => {
+        const completion = {
+          products: locator.get(repositoryKey("Product")),
+          modifierGroups: locator.get(repositoryKey("ProductModifiersGroup")),
+          subitems: locator.get(repositoryKey("Subitem")),
+        };
+        const repository = locator.get(itemRepositoryKey);
+        return clearedOnSessionEnd(new ItemService(repository, completion, options), locator);
+      });
       continue;
     }
     locator.registerLazySingleton(entityServiceKey(type), () =>

@@ -7,6 +7,7 @@ import {
   Dao,
   DiscountRepository,
   ItemRepository,
+  indexedReferencesOf,
   type ParentCaches,
   type ParentType,
   PaymentRepository,
@@ -56,7 +57,10 @@ import { connectionStatusServiceKey } from "./status-keys";
 // Printers have a row cache of their own but no repository.
 const STORES: readonly (RepositoryType | "Printer")[] = [...repositoryTypes, "Printer"];
 
-/** One row cache per type, shared by everyone who asks for it; parents follow their children. */
+/**
+ * One row cache per type, shared by everyone who asks for it; parents follow their children, and
+ * the caches that find rows by a reference index it.
+ */
 export function registerStores(locator: ServiceLocator = processLocator): void {
   // Looked up once each: a warm-up links thousands of rows.
   const found = new Map<ParentType, ReturnType<ParentCaches>>();
@@ -71,7 +75,11 @@ export function registerStores(locator: ServiceLocator = processLocator): void {
   for (const type of STORES) {
     locator.registerLazySingleton(
       storeKey(type),
-      () => new Dao({ onChange: rowLinkHook(type, parents) }),
+      () =>
+        new Dao({
+          onChange: rowLinkHook(type, parents),
+          indexedReferences: indexedReferencesOf(type),
+        }),
     );
   }
 }
