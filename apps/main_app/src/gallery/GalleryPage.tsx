@@ -1,11 +1,14 @@
 import { KeloTheme } from "@kelo/common/ui";
 import { ButtonsSection } from "./ButtonsSection";
 import { ChipsSection } from "./ChipsSection";
+import { DevicesSection } from "./DevicesSection";
 import styles from "./Gallery.module.css";
 import { InputsSection } from "./InputsSection";
 import { KeypadSection } from "./KeypadSection";
+import { LoadingSection } from "./LoadingSection";
 import { SelectSection } from "./SelectSection";
 import { StepperSection } from "./StepperSection";
+import { SwitchSection } from "./SwitchSection";
 import { TilesSection } from "./TilesSection";
 import { TokensSection } from "./TokensSection";
 
@@ -22,6 +25,9 @@ export function GalleryPage() {
         <StepperSection />
         <SelectSection />
         <KeypadSection />
+        <SwitchSection />
+        <DevicesSection />
+        <LoadingSection />
       </main>
     </KeloTheme>
   );
