@@ -1,4 +1,4 @@
-import { act } from "react";
+import { settleUntil } from "@kelo/common/ui/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFlavor } from "../../core";
 import { KELO_WEB_HOST, POMI_WEB_HOST } from "../referral";
@@ -23,7 +23,7 @@ describe("FirstStartupPage", () => {
     expect(container.querySelector("h1")?.textContent).toBe("Tu restaurante al alcance de tu mano");
     expect(container.textContent).toContain("✓ Crea tu Tienda Online y Carta QR");
     // The player comes in a chunk of its own, after the page.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settleUntil(() => container.querySelector("[data-lottie-src]") !== null);
     const player = container.querySelector<HTMLElement>("[data-lottie-src]");
     expect(player?.dataset).toMatchObject({
       animation: "assets/lotties/first_startup_page.json",

@@ -10,7 +10,7 @@ let loading: Promise<LottiePlayer> | undefined;
  */
 export function lottiePlayer(): Promise<LottiePlayer> {
   if (!loading) {
-    loading = import("lottie-react").then(({ LottieSvg: player }) => player);
+    loading = import("./lottie-svg").then((module) => module.LottieSvg);
     loading.catch(() => {
       loading = undefined;
     });

@@ -13,8 +13,9 @@ export interface StateValueBuilderProps<T> {
 
 /** Holds one value of its own and builds from it, for a control that needs no more state. */
 export function StateValueBuilder<T>({ initialValue, children }: StateValueBuilderProps<T>) {
-  const [value, setValue] = useState(initialValue);
-  // Wrapped, so that a function is stored as the value rather than called as an updater.
+  // Wrapped both ways, so that a function is kept as the value, not called as an initialiser or
+  // an updater.
+  const [value, setValue] = useState(() => initialValue);
   const state = useMemo<StateValueHandle<T>>(() => ({ set: (next) => setValue(() => next) }), []);
   return children(value, state);
 }

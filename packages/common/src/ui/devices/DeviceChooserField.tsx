@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { createPortal } from "react-dom";
 import { reportUncaughtError } from "../../streams";
 import { useAppLocalizations } from "../../texts/react";
@@ -42,15 +42,8 @@ export function DeviceChooserField<D>({
 }: DeviceChooserFieldProps<D>) {
   const texts = useAppLocalizations();
   const host = useOverlayHost();
+  // The dialogs are the field's own: one whose check answers after the field left opens nothing.
   const [shown, setShown] = useState<Shown>("nothing");
-  // A check that answers after the field left the screen opens nothing.
-  const onScreen = useRef(false);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
 
   const open = async () => {
     let blocked: boolean;
@@ -60,7 +53,7 @@ export function DeviceChooserField<D>({
       reportUncaughtError(error);
       return;
     }
-    if (onScreen.current) setShown(blocked ? "notice" : "chooser");
+    setShown(blocked ? "notice" : "chooser");
   };
   const closeChooser = useCallback(
     (device: D | undefined) => {
