@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, runnerImport } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rolldown, runnerImport } from "vite";
 import { inlineEntryStylesPlugin } from "./tools/inline-entry-styles.ts";
 import { precompressPlugin } from "./tools/precompress.ts";
 
@@ -25,6 +25,19 @@ const VENDOR_CHUNK = {
 const FORMATJS_WITHOUT_PARSER = {
   find: /^@formatjs\/icu-messageformat-parser$/,
   replacement: "@formatjs/icu-messageformat-parser/no-parser.js",
+};
+
+/**
+ * The Lottie engine runs an animation's expressions through `eval` by design; the bundler's
+ * warning about it says nothing about this app's code.
+ */
+const withoutLottieEvalWarning: NonNullable<Rolldown.InputOptions["onLog"]> = (
+  level,
+  log,
+  next,
+) => {
+  if (log.code === "EVAL" && /lottie-web/.test(log.id ?? log.message)) return;
+  next(level, log);
 };
 
 type StartPlans = typeof import("./src/shell/startup/start-plans");
@@ -154,6 +167,7 @@ export default defineConfig(async ({ mode }) => {
           input: { main: join(appRoot, "index.html"), gallery: join(appRoot, "gallery.html") },
         }),
         output: { codeSplitting: { groups: [VENDOR_CHUNK] } },
+        onLog: withoutLottieEvalWarning,
       },
     },
   };

@@ -31,10 +31,20 @@ function shownImages(page: Page): Promise<ShownImage[]> {
   );
 }
 
+/** Where the page's animations lie, each named by its asset. */
+function shownAnimations(page: Page): Promise<Pick<ShownImage, "src" | "box">[]> {
+  return page.locator("[data-animation]").evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const { x, y, width, height } = box.getBoundingClientRect();
+      return { src: (box as HTMLElement).dataset.animation ?? "", box: [x, y, width, height] };
+    }),
+  );
+}
+
 /** The start pages as a new install and a returning one reach them, and what each waits for. */
 const START_PAGES = [
-  { name: "first start-up page", returning: false, shown: "Tengo una cuenta" },
-  { name: "login", returning: true, shown: "Ingresar" },
+  { name: "first start-up page", returning: false, shown: "Tengo una cuenta", animations: 1 },
+  { name: "login", returning: true, shown: "Ingresar", animations: 0 },
 ] as const;
 
 describe.skipIf(!hasBrowser)("first paint", () => {
@@ -65,7 +75,7 @@ describe.skipIf(!hasBrowser)("first paint", () => {
 
   it.each(START_PAGES)(
     "keeps each image's place on the $name before its picture comes",
-    async ({ returning, shown }) => {
+    async ({ returning, shown, animations }) => {
       const loaded = await openAt(returning, PHONE);
       await loaded.goto(inject("e2e").appUrl);
       await loaded.getByRole("button", { name: shown }).waitFor();
@@ -73,17 +83,23 @@ describe.skipIf(!hasBrowser)("first paint", () => {
         .poll(() => loaded.evaluate(() => [...document.images].every((i) => i.complete)))
         .toBe(true);
 
+      await expect.poll(() => loaded.locator("[data-animation] svg").count()).toBe(animations);
+
+      // Neither pictures nor animations come, nor the player that would draw them.
       const waiting = await openAt(returning, PHONE);
-      await waiting.route(/\.(png|svg)$/, (route) =>
+      await waiting.route(/\.(png|svg|json)$|\/lottie-svg-[^/]*\.js$/, (route) =>
         route.request().url().includes("favicon") ? route.continue() : route.abort(),
       );
       await waiting.goto(inject("e2e").appUrl);
       await waiting.getByRole("button", { name: shown }).waitFor();
 
-      const boxes = (images: ShownImage[]) => images.map(({ src, box }) => ({ src, box }));
-      const arrived = await shownImages(loaded);
+      const boxes = (pictures: Pick<ShownImage, "src" | "box">[]) =>
+        pictures.map(({ src, box }) => ({ src, box }));
+      const arrived = [...(await shownImages(loaded)), ...(await shownAnimations(loaded))];
       expect(arrived.length).toBeGreaterThan(0);
-      expect(boxes(await shownImages(waiting))).toEqual(boxes(arrived));
+      expect(boxes([...(await shownImages(waiting)), ...(await shownAnimations(waiting))])).toEqual(
+        boxes(arrived),
+      );
     },
   );
 

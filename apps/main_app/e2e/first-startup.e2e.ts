@@ -50,6 +50,31 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await Promise.all([fresh.close(), returning.close()]);
   });
 
+  it("plays the start pages' animations, with no still picture left", async () => {
+    const { fresh, page, errors } = await freshInstall();
+    const players = page.locator("[data-animation]");
+    const first = page.locator('[data-animation="assets/lotties/first_startup_page.json"]');
+    await expect.poll(() => first.locator("svg").count()).toBe(1);
+    // Drawn on a square at most 240 high, inside the box's insets.
+    const drawn = await first.locator("svg").boundingBox();
+    expect(drawn?.height).toBeLessThanOrEqual(240);
+    expect(drawn?.width).toBe(drawn?.height);
+    expect(await first.evaluate((box) => getComputedStyle(box).paddingLeft)).toBe("59px");
+    expect(await page.locator("main img").count()).toBe(0);
+
+    await page.getByRole("button", { name: "Tengo una cuenta" }).click();
+    await expect.poll(() => path(page)).toBe("/onboardingCarousel");
+    await expect.poll(() => players.locator("svg").count()).toBe(3);
+    expect(await players.evaluateAll((all) => all.map((box) => box.dataset.animation))).toEqual([
+      "assets/lotties/1bienvenida_mobile_carga_pedidos.json",
+      "assets/lotties/2bienvenida_mobile_reduce_tiempo.json",
+      "assets/lotties/3bienvenida_mobile_experiencia_completa.json",
+    ]);
+    expect(await page.locator("main img").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await fresh.close();
+  });
+
   it("walks a fresh install of an account without tables to the takeaway sales, and logs it out", async () => {
     const { fresh, page, errors } = await freshInstall();
     await walkWelcome(page);

@@ -414,6 +414,174 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
     });
   });
 
+  describe("switch and small controls", () => {
+    const thumb = (name: string) => demo(name).locator("[data-thumb]");
+
+    /**
+     * The thumb's running transitions (property, duration, curve), read right after a tap when
+     * asked: in one go, so that a slow run cannot miss the 200 ms.
+     */
+    const transitions = (name: string, tapFirst = false) =>
+      demo(name)
+        .getByRole("switch")
+        .evaluate(async (track: HTMLElement, tap) => {
+          if (tap) {
+            track.click();
+            // React commits a tap's change from a microtask of its own, queued before this one.
+            await new Promise<void>((resolve) => queueMicrotask(resolve));
+          }
+          const moving = track.querySelector("[data-thumb]") as HTMLElement;
+          return moving.getAnimations().map((animation) => {
+            const timing = animation.effect?.getTiming();
+            return [
+              (animation as CSSTransition).transitionProperty,
+              timing?.duration,
+              timing?.easing,
+            ];
+          });
+        }, tapFirst);
+
+    it("shows a switch mounted on with its thumb at 24 at once, and the check", async () => {
+      expect(await transitions("switch-on")).toEqual([]);
+      expect(await computed(thumb("switch-on"), "left")).toBe("24px");
+      expect(await thumb("switch-on").locator("[data-icon=check]").count()).toBe(1);
+      expect(await computed(demo("switch-on").getByRole("switch"), "background-color")).toBe(
+        "rgb(208, 63, 0)",
+      );
+    });
+
+    it("turns an off switch on when tapped: its thumb runs from 4 to 24 over 200 ms", async () => {
+      const track = demo("switch-off").getByRole("switch");
+      const box = await track.boundingBox();
+      expect([box?.width, box?.height]).toEqual([52, 32]);
+      expect(await computed(track, "background-color")).toBe("rgb(198, 198, 198)");
+      expect(await computed(thumb("switch-off"), "left")).toBe("4px");
+      expect(await thumb("switch-off").locator("[data-icon=check]").count()).toBe(0);
+      const running = await transitions("switch-off", true);
+      expect(running).toEqual([["left", 200, "cubic-bezier(0.42, 0, 0.58, 1)"]]);
+      expect(await demo("switch-off").locator("output").textContent()).toBe("[true]");
+      await expect.poll(() => computed(thumb("switch-off"), "left")).toBe("24px");
+      await expect.poll(() => transitions("switch-off")).toEqual([]);
+      expect(await thumb("switch-off").locator("[data-icon=check]").count()).toBe(1);
+    });
+
+    it("sizes the compact tile 120 by 35 and keeps its label to one line", async () => {
+      const tile = demo("compact-tile").locator("button");
+      const box = await tile.boundingBox();
+      expect([box?.width, box?.height]).toEqual([120, 35]);
+      const label = tile.locator("span").first();
+      expect(await computed(label, "text-overflow")).toBe("ellipsis");
+      expect(await label.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(
+        true,
+      );
+      await tile.click();
+      expect(await demo("compact-tile").locator("output").textContent()).toBe("1");
+    });
+  });
+
+  describe("device chooser", () => {
+    const dialog = () => page.locator("[role=dialog]");
+    const feed = (kind: string) =>
+      demo("device-streamed").locator(`[data-feed="${kind}"]`).dispatchEvent("click");
+
+    it("searches while the stream's lists are empty, lists the two that come, and hands on a tapped one", async () => {
+      await demo("device-streamed")
+        .getByRole("button", { name: "Seleccionar dispositivo" })
+        .click();
+      expect(await dialog().locator("h2").textContent()).toBe("Impresoras Bluetooth");
+      await feed("empty");
+      expect(await dialog().locator("[role=progressbar]").count()).toBe(1);
+      expect(await dialog().textContent()).toContain("Buscando dispositivos ...");
+      await feed("two");
+      await expect.poll(() => dialog().locator("li").count()).toBe(2);
+      await feed("end");
+      expect(await dialog().locator("li").count()).toBe(2);
+      const subtitle = dialog().locator("li").nth(1).locator("span").last();
+      expect(await subtitle.textContent()).toBe("66:77:88:99:AA:BB");
+      await dialog().locator("li").nth(1).locator("button").click();
+      expect(await dialog().count()).toBe(0);
+      expect(await demo("device-streamed").locator("output").textContent()).toBe(
+        "Impresora Cocina",
+      );
+      expect(await demo("device-streamed").locator("button").first().textContent()).toBe(
+        "DispositivoImpresora Cocina",
+      );
+    });
+
+    it.each([
+      [600, 900, "450px"],
+      [1000, 900, "180px"],
+    ])("at %s by %s keeps the list to %s", async (width, height, most) => {
+      await page.setViewportSize({ width, height });
+      await demo("device-chosen").locator("button").click();
+      expect(await computed(dialog().locator("ul"), "max-height")).toBe(most);
+      await dialog().getByRole("button", { name: "Cancelar" }).click();
+      expect(await dialog().count()).toBe(0);
+    });
+
+    it("asks for the permissions in place of the chooser, and opens the settings", async () => {
+      await demo("device-blocked").getByRole("button").click();
+      expect(await dialog().textContent()).toContain("Debes activar los siguientes permisos:");
+      await dialog().getByRole("button", { name: "Activar permisos" }).click();
+      expect(await dialog().count()).toBe(0);
+      expect(await demo("device-blocked").locator("output").textContent()).toBe("1");
+    });
+  });
+
+  describe("loading blocks", () => {
+    /** Width and height, to the pixel: the blocks sit at fractional offsets. */
+    const size = async (target: Locator) => {
+      const box = await target.boundingBox();
+      return [box?.width, box?.height].map((side) => Math.round(side ?? -1));
+    };
+
+    it("sweeps the shimmer's 200 wide highlight from -200 to the width, clipped to the rounded child", async () => {
+      const shimmer = demo("shimmer").locator("[data-highlight]").locator("..");
+      expect(await computed(shimmer, "overflow")).toBe("hidden");
+      expect(await computed(shimmer, "border-top-left-radius")).toBe("8px");
+      const lefts = await demo("shimmer")
+        .locator("[data-highlight]")
+        .evaluate((element: HTMLElement) => {
+          const [sweep] = element.getAnimations();
+          if (!sweep) return [];
+          sweep.pause();
+          const duration = Number(sweep.effect?.getTiming().duration);
+          return [0, 0.25, 0.5, 0.75].map((t) => {
+            sweep.currentTime = t * duration;
+            return element.offsetLeft;
+          });
+        });
+      // The child is 200 wide: t × (200 + 200) − 200.
+      expect(lefts).toEqual([-200, -100, 0, 100]);
+      expect(await size(demo("shimmer").locator("[data-highlight]"))).toEqual([200, 40]);
+    });
+
+    it("plays the spinner animation around the picture, or around a 193 disc while it is missing", async () => {
+      for (const name of ["spinner-with-picture", "spinner-without-picture"]) {
+        const player = demo(name).locator('[data-animation="assets/lotties/spinner.json"]');
+        await expect.poll(() => player.locator("svg").count()).toBe(1);
+        expect(await size(player)).toEqual([270, 270]);
+      }
+      expect(await size(demo("spinner-with-picture").locator("img"))).toEqual([230, 230]);
+      const disc = demo("spinner-without-picture").locator("[data-highlight]").locator("..");
+      expect(await size(disc)).toEqual([193, 193]);
+      expect(await computed(disc, "border-top-left-radius")).toBe("50%");
+      expect(errors).toEqual([]);
+    });
+
+    it("brings the columns' blocks in, the logo 12 above the next", async () => {
+      const blocks = demo("logo-column").locator("[data-slid]");
+      await expect.poll(() => computed(blocks.first(), "opacity")).toBe("1");
+      const [logo, second] = await Promise.all([
+        blocks.nth(0).boundingBox(),
+        blocks.nth(1).boundingBox(),
+      ]);
+      expect((second?.y ?? 0) - ((logo?.y ?? 0) + (logo?.height ?? 0))).toBe(12);
+      expect(await computed(blocks.nth(2), "padding-left")).toBe("40px");
+      expect(await computed(demo("message-column").locator("> div"), "padding-top")).toBe("15px");
+    });
+  });
+
   describe("amount keypad", () => {
     const key = (name: string) => demo("keypad").locator(`[data-key="${name}"]`);
 

@@ -3,14 +3,17 @@ import { AppLocalizationsProvider, KeloTheme } from "@kelo/common/ui";
 import { BillRowsSection } from "./BillRowsSection";
 import { ButtonsSection } from "./ButtonsSection";
 import { ChipsSection } from "./ChipsSection";
+import { DevicesSection } from "./DevicesSection";
 import styles from "./Gallery.module.css";
 import { InputsSection } from "./InputsSection";
 import { KeypadSection } from "./KeypadSection";
+import { LoadingSection } from "./LoadingSection";
 import { PanelsSection } from "./PanelsSection";
 import { PrintResultSection } from "./PrintResultSection";
 import { SelectSection } from "./SelectSection";
 import { SmallRowsSection } from "./SmallRowsSection";
 import { StepperSection } from "./StepperSection";
+import { SwitchSection } from "./SwitchSection";
 import { TilesSection } from "./TilesSection";
 import { TokensSection } from "./TokensSection";
 import { TopBarSection } from "./TopBarSection";
@@ -32,6 +35,9 @@ export function GalleryPage() {
           <StepperSection />
           <SelectSection />
           <KeypadSection />
+          <SwitchSection />
+          <DevicesSection />
+          <LoadingSection />
           <BillRowsSection />
           <PanelsSection />
           <SmallRowsSection />

@@ -1,3 +1,4 @@
+import { settleUntil } from "@kelo/common/ui/testing";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFlavor } from "../../core";
 import { KELO_WEB_HOST, POMI_WEB_HOST } from "../referral";
@@ -21,9 +22,16 @@ describe("FirstStartupPage", () => {
 
     expect(container.querySelector("h1")?.textContent).toBe("Tu restaurante al alcance de tu mano");
     expect(container.textContent).toContain("✓ Crea tu Tienda Online y Carta QR");
-    expect(container.querySelector("img")?.dataset.animation).toBe(
-      "assets/lotties/first_startup_page.json",
-    );
+    // The player comes in a chunk of its own, after the page.
+    await settleUntil(() => container.querySelector("[data-lottie-src]") !== null);
+    const player = container.querySelector<HTMLElement>("[data-lottie-src]");
+    expect(player?.dataset).toMatchObject({
+      animation: "assets/lotties/first_startup_page.json",
+      lottieSrc: "/assets/lotties/first_startup_page.json",
+      autoplay: "true",
+      loop: "true",
+    });
+    expect(container.querySelector("img")).toBeNull();
   });
 
   it("replaces itself by the welcome carousel for an existing customer", async () => {

@@ -3,11 +3,10 @@ import {
   AppColors,
   AppTextStyles,
   KeloButton,
+  KeloDialog,
   type NoticeOverlay,
   textStyleCss,
-  useAppTheme,
 } from "@kelo/common/ui";
-import { useId } from "react";
 import styles from "./ConnectionErrorDialog.module.css";
 
 // The guard: at most one no-connection dialog is on screen, however many requests fail at once.
@@ -20,40 +19,19 @@ function ConnectionErrorDialog({
   texts: AppLocalizations;
   onClose: () => void;
 }) {
-  const { dialog } = useAppTheme();
-  const titleId = useId();
   return (
-    <div className={styles.barrier}>
-      <div
-        className={styles.dialog}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        style={{
-          background: dialog.background.css,
-          borderRadius: dialog.radius,
-          boxShadow: `0 ${dialog.elevation / 2}px ${dialog.elevation}px rgb(0 0 0 / 25%)`,
-        }}
+    <KeloDialog
+      alert
+      title={texts.connectionError}
+      actions={<KeloButton label={texts.accept} onPressed={onClose} />}
+    >
+      <p
+        className={styles.body}
+        style={{ ...textStyleCss(AppTextStyles.bodyMedium), color: AppColors.text.primary.css }}
       >
-        <h2
-          id={titleId}
-          className={styles.title}
-          style={{
-            ...textStyleCss(AppTextStyles.headingMedium),
-            color: AppColors.text.primary.css,
-          }}
-        >
-          {texts.connectionError}
-        </h2>
-        <p
-          className={styles.body}
-          style={{ ...textStyleCss(AppTextStyles.bodyMedium), color: AppColors.text.primary.css }}
-        >
-          {texts.connectionProblem}
-        </p>
-        <KeloButton label={texts.accept} onPressed={onClose} />
-      </div>
-    </div>
+        {texts.connectionProblem}
+      </p>
+    </KeloDialog>
   );
 }
 

@@ -11,3 +11,4 @@ export {
   unhover,
 } from "./events";
 export { cleanup, query, type Rendered, render } from "./render";
+export { settleUntil } from "./settle-until";

@@ -15,7 +15,7 @@ export {
 } from "./build-app-theme";
 export { argb, Color } from "./color";
 export { KeloTheme, useAppTheme, useOverlayHost } from "./KeloTheme";
-export { paintLoadingShimmer } from "./loading-shimmer";
+export { LOADING_SHIMMER_COLORS, paintLoadingShimmer } from "./loading-shimmer";
 export { FONT_STACK, textStyleCss, textStyleFont } from "./text-style-css";
 export { themeCss, themeCustomProperties } from "./theme-css";
 export { useScreenWidth } from "./use-screen-width";

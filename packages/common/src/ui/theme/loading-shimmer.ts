@@ -1,10 +1,14 @@
 import { argb } from "./color";
 
-const BAND = argb(0xffebebf4);
+/** The shimmer's colours: a light highlight that fades out to a clear edge on both sides. */
+export const LOADING_SHIMMER_COLORS = Object.freeze({
+  edge: argb(0xffebebf4).withAlpha(0),
+  highlight: argb(0xfff4f4f4),
+});
 const STOPS = [
-  [0.1, BAND.withAlpha(0).css],
-  [0.3, argb(0xfff4f4f4).css],
-  [0.4, BAND.withAlpha(0).css],
+  [0.1, LOADING_SHIMMER_COLORS.edge.css],
+  [0.3, LOADING_SHIMMER_COLORS.highlight.css],
+  [0.4, LOADING_SHIMMER_COLORS.edge.css],
 ] as const;
 const SIDE = 200;
 

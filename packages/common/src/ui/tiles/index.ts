@@ -1,3 +1,4 @@
+export { KeloCompactTile, type KeloCompactTileProps } from "./KeloCompactTile";
 export { KeloTableTile, type KeloTableTileProps } from "./KeloTableTile";
 export {
   scaleDownToFit,

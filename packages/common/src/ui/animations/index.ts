@@ -1,0 +1,2 @@
+export { LottieAnimation, type LottieAnimationProps } from "./LottieAnimation";
+export { SkeletonShimmer, type SkeletonShimmerProps } from "./SkeletonShimmer";

@@ -1,0 +1,91 @@
+import { act } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { click } from "../testing/events";
+import { cleanup, query, render } from "../testing/render";
+import { StateValueBuilder } from "./StateValueBuilder";
+import { type ValueSource, ValueSourceBuilder } from "./ValueSourceBuilder";
+
+afterEach(cleanup);
+
+function counter(): ValueSource<number> & { increment(): void; listeners: Set<() => void> } {
+  let count = 0;
+  const listeners = new Set<() => void>();
+  return {
+    listeners,
+    current: () => count,
+    subscribe(onChange) {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    increment() {
+      count += 1;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+describe("StateValueBuilder", () => {
+  it("builds again with each value its builder sets", async () => {
+    const { container } = await render(
+      <StateValueBuilder initialValue={1}>
+        {(value, state) => (
+          <button type="button" onClick={() => state.set(value * 2)}>
+            {value}
+          </button>
+        )}
+      </StateValueBuilder>,
+    );
+    click(query(container, "button"));
+    click(query(container, "button"));
+    expect(container.textContent).toBe("4");
+  });
+
+  it("keeps a function as the value rather than calling it", async () => {
+    const named = () => "llamada";
+    const { container } = await render(
+      <StateValueBuilder<() => string> initialValue={() => "inicial"}>
+        {(value, state) => (
+          <button type="button" onClick={() => state.set(named)}>
+            {value()}
+          </button>
+        )}
+      </StateValueBuilder>,
+    );
+    click(query(container, "button"));
+    expect(container.textContent).toBe("llamada");
+  });
+});
+
+describe("ValueSourceBuilder", () => {
+  it("builds around its child with the current value, again on each change", async () => {
+    const source = counter();
+    const { container } = await render(
+      <ValueSourceBuilder
+        source={source}
+        builder={(value, child) => (
+          <p>
+            {child}
+            {value}
+          </p>
+        )}
+      >
+        <span>Cuenta </span>
+      </ValueSourceBuilder>,
+    );
+    expect(container.textContent).toBe("Cuenta 0");
+    await act(async () => source.increment());
+    expect(container.textContent).toBe("Cuenta 1");
+  });
+
+  it("shows its child alone without a builder, and lets go of the source when it leaves", async () => {
+    const source = counter();
+    const view = await render(
+      <ValueSourceBuilder source={source}>
+        <span>Cuenta</span>
+      </ValueSourceBuilder>,
+    );
+    expect(view.container.innerHTML).toBe("<span>Cuenta</span>");
+    view.unmount();
+    expect(source.listeners.size).toBe(0);
+  });
+});

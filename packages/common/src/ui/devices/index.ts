@@ -1,0 +1,2 @@
+export { DeviceChooserField, type DeviceChooserFieldProps } from "./DeviceChooserField";
+export type { DeviceLists } from "./device-lists";

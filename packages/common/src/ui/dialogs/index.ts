@@ -1,0 +1,5 @@
+export { KeloDialog, type KeloDialogProps } from "./KeloDialog";
+export {
+  PermissionsRequiredDialog,
+  type PermissionsRequiredDialogProps,
+} from "./PermissionsRequiredDialog";

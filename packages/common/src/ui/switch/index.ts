@@ -1,0 +1,1 @@
+export { KeloSwitch, type KeloSwitchProps } from "./KeloSwitch";
