@@ -13,7 +13,10 @@ export class ControlClient {
     this.#base = new URL("/__control", origin).href;
   }
 
-  /** Replaces every account, forgets faults, recorded requests and the token lifetime set. */
+  /**
+   * Replaces every account, forgets faults, recorded requests and the token lifetime set, and
+   * spares writers their own events again.
+   */
   async reset(accounts: readonly AccountFixture[]): Promise<void> {
     await this.#call("POST", "/reset", { accounts });
   }
@@ -68,6 +71,14 @@ export class ControlClient {
 
   async restartRealtime(): Promise<void> {
     await this.#call("POST", "/realtime/restart");
+  }
+
+  /**
+   * Sends each write's events to the writer's own socket too (its "Pusher-Socket-Id"), or spares
+   * it again; with a "hold" fault on the write, its event arrives before its answer.
+   */
+  async setEchoToWriter(on: boolean): Promise<void> {
+    await this.#call(on ? "POST" : "DELETE", "/realtime/echo-to-writer");
   }
 
   /** The next channel authorisation is answered with `status` (403 unless given). */

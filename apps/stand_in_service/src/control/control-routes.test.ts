@@ -4,6 +4,7 @@ import { WebSocket } from "ws";
 import { testConfig } from "../config";
 import type { AccountFixture } from "../fixtures/fixture";
 import { type RunningStandIn, startStandIn } from "../server";
+import { writeResource } from "../testing/resource-write";
 import { ControlClient } from "./control-client";
 
 const account = (accountId: string, login: string): AccountFixture => ({
@@ -243,6 +244,42 @@ describe("ControlClient", () => {
       const { socket: reopened, socketId } = await open();
       expect(socketId).toMatch(/^\d+\.\d+$/);
       reopened.terminate();
+    });
+
+    it("echo a write's events to the writer's own socket while asked, until reset", async () => {
+      const bearer = await token();
+      const { socket, socketId, next } = await open();
+      const channel = "private-channel-v3-7";
+      const { auth } = (await (await authorise(bearer, socketId, channel)).json()) as {
+        auth: string;
+      };
+      socket.send(JSON.stringify({ event: "pusher:subscribe", data: { channel, auth } }));
+      expect((await next()).event).toBe("pusher_internal:subscription_succeeded");
+      /** The events this socket got for its own rename, up to the answer to a ping after it. */
+      const ownEcho = async (name: string) => {
+        const data = { type: "Role", id: "1", attributes: { name } };
+        expect((await writeResource(standIn, bearer, "PATCH", "roles/1", data, socketId)).ok).toBe(
+          true,
+        );
+        socket.send(JSON.stringify({ event: "pusher:ping", data: {} }));
+        const events: string[] = [];
+        for (let message = await next(); message.event !== "pusher:pong"; message = await next()) {
+          events.push(message.event);
+        }
+        return events;
+      };
+
+      expect(await ownEcho("Caja")).toEqual([]);
+      await control.setEchoToWriter(true);
+      expect(await ownEcho("Barra")).toEqual(["update-role"]);
+      await control.setEchoToWriter(false);
+      expect(await ownEcho("Salón")).toEqual([]);
+      await control.setEchoToWriter(true);
+      await control.reset([account("7", "ana")]);
+      expect(await ownEcho("Terraza")).toEqual([]);
+      await control.setEchoToWriter(true);
+      expect(await ownEcho("Patio")).toEqual(["update-role"]);
+      socket.terminate();
     });
 
     it("push perform-operations on the account's v3 channel", async () => {

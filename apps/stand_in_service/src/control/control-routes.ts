@@ -18,7 +18,7 @@ import { seedAccounts } from "../seed-accounts";
 import { parseFaultRule } from "./fault-rule";
 import { parseResourceInsert, type ResourceInsert } from "./resource-inserts";
 
-/** The test-control API: seeding, faults, sockets, raw events and the request log. */
+/** The test-control API: seeding, faults, sockets, raw events, the writer's echo and the request log. */
 export function controlRoutes(context: ServiceContext, pusher: PusherServer): Hono {
   const { control } = context;
   const app = new Hono();
@@ -35,6 +35,7 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
       return badRequest(c, error instanceof Error ? error.message : String(error));
     }
     control.reset();
+    pusher.echoToWriter(false);
     jobBoardOf(context).reset();
     return c.body(null, 204);
   });
@@ -84,6 +85,14 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
   });
   app.post("/realtime/restart", (c) => {
     pusher.restart();
+    return c.body(null, 204);
+  });
+  app.post("/realtime/echo-to-writer", (c) => {
+    pusher.echoToWriter(true);
+    return c.body(null, 204);
+  });
+  app.delete("/realtime/echo-to-writer", (c) => {
+    pusher.echoToWriter(false);
     return c.body(null, 204);
   });
   app.post("/fail-next-authorisation", async (c) => {

@@ -27,7 +27,7 @@ interface Connection {
 /**
  * A Pusher protocol 7 server on "/app/<key>" of the service's own HTTP server. Clients join private
  * channels with a signature from the channel authorisation route; every write of an account is
- * announced on the account's two channels, except to the socket that made it.
+ * announced on the account's two channels, except to the socket that made it unless told to echo.
  */
 export class PusherServer {
   readonly #config: StandInConfig;
@@ -37,6 +37,7 @@ export class PusherServer {
   readonly #stopListening: () => void;
   #connectionCount = 0;
   #stopped = false;
+  #echoToWriter = false;
 
   constructor(context: ServiceContext) {
     this.#config = context.config;
@@ -49,7 +50,8 @@ export class PusherServer {
       // The payloads cost a walk of child records: build none when nobody would get them.
       if (!this.#hasSubscriber(write.accountId)) return;
       const find = (type: string, id: string) => context.store.find(write.accountId, type, id);
-      for (const event of channelEventsOf(write, find)) this.#deliver(event, write.originSocketId);
+      const spared = this.#echoToWriter ? undefined : write.originSocketId;
+      for (const event of channelEventsOf(write, find)) this.#deliver(event, spared);
     });
     this.#sockets.on("connection", (socket) => this.#open(socket));
   }
@@ -87,6 +89,14 @@ export class PusherServer {
 
   restart(): void {
     this.#stopped = false;
+  }
+
+  /**
+   * Sends a write's events to the writer's own socket too, or spares it again, as the service
+   * does; an echo lets a test have its event arrive before the answer to the write.
+   */
+  echoToWriter(on: boolean): void {
+    this.#echoToWriter = on;
   }
 
   /** Sends an event to every subscriber of `channel`; answers how many sockets got it. */

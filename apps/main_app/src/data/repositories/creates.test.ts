@@ -209,25 +209,26 @@ describe("a create in a transaction", () => {
   });
 
   it.each([
-    ["an update when it differs", { quantity: 9 }, [["UpdateEvent", "31"]]],
-    ["nothing when it is the same", { quantity: 1 }, []],
-  ])("merges a row an event brought first and announces %s", async (_, cached, expected) => {
-    const { items, api, send, itemNotices } = writePath();
-    items.saveRows([itemRowOf(itemResource("31", cached))], true);
-    api.answer((request) => createdResults(request, 31));
-    const transaction = new JsonApiTransaction(send);
-    const creating = items.create(newItem(), transaction.openScope());
-    await transaction.commit();
+    ["that differs", { quantity: 9 }],
+    ["equal to the server's", { quantity: 1 }],
+  ])(
+    "merges a row an event brought first, %s, and announces it as updated from that row",
+    async (_, cached) => {
+      const { items, api, send, itemNotices } = writePath();
+      items.saveRows([itemRowOf(itemResource("31", cached))], true);
+      api.answer((request) => createdResults(request, 31));
+      const transaction = new JsonApiTransaction(send);
+      const creating = items.create(newItem(), transaction.openScope());
+      await transaction.commit();
 
-    expect((await creating).quantity).toBe(1);
-    expect(items.findCachedById("31")?.quantity).toBe(1);
-    expect(kinds(itemNotices)).toEqual(expected);
-    if (expected.length > 0) {
+      expect((await creating).quantity).toBe(1);
+      expect(items.findCachedById("31")?.quantity).toBe(1);
+      expect(kinds(itemNotices)).toEqual([["UpdateEvent", "31"]]);
       expect((itemNotices[0] as UpdateEvent<unknown>).previous).toEqual(
         itemRowOf(itemResource("31", cached)),
       );
-    }
-  });
+    },
+  );
 });
 
 describe("creates of many", () => {

@@ -1,5 +1,6 @@
 import {
   categoryLogger,
+  InvalidState,
   type Logger,
   MultiListenerStreamController,
   namedLogger,
@@ -453,17 +454,39 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     );
   }
 
+  /**
+   * `createEach` for the types created many at a time only inside a transaction, so that several
+   * of them are stored together or not at all.
+   *
+   * @throws InvalidState without a scope, before anything is sent.
+   */
+  protected async createEachInTransaction(
+    requests: readonly ResourceIdentifier[],
+    scope: TransactionScope | undefined,
+    context?: WriteContext,
+  ): Promise<R[]> {
+    if (scope === undefined) {
+      throw new InvalidState(
+        `${this.name} resources are created many at a time only in a transaction: pass its scope.`,
+      );
+    }
+    return this.createEach(requests, scope, context);
+  }
+
+  /**
+   * Every create is announced, so that a listener learns that the row it may have had from an
+   * event is now one the device created: an update of that row, or the insert of a new one.
+   */
   #storeCreated(row: R): void {
     const previous = this.dao.findById(row.id);
-    if (this.dao.insert(row.toChanges(), { allowExisting: true })) {
-      const stored = this.dao.findById(row.id) as R;
-      this.publishChanges([
-        previous === undefined
-          ? new InsertEvent(row.id, stored)
-          : new UpdateEvent(row.id, stored, previous),
-      ]);
-    }
+    this.dao.insert(row.toChanges(), { allowExisting: true });
+    const stored = this.dao.findById(row.id) as R;
     this.cacheIndex.markFetched(row.id);
+    this.publishChanges([
+      previous === undefined
+        ? new InsertEvent(row.id, stored)
+        : new UpdateEvent(row.id, stored, previous),
+    ]);
   }
 
   /**

@@ -27,12 +27,14 @@ export class PaymentRepository extends JsonApiRepository<Payment, PaymentRow, Pa
   /**
    * Creates the payments in order as operations of the scope's transaction: several payments of
    * a sale are charged together or not at all.
+   *
+   * @throws InvalidState without a scope, before anything is sent.
    */
   createMany(
     requests: readonly PaymentCreateRequest[],
     scope: TransactionScope,
     context?: WriteContext,
   ): Promise<PaymentRow[]> {
-    return this.createEach(requests, scope, context);
+    return this.createEachInTransaction(requests, scope, context);
   }
 }

@@ -1,10 +1,12 @@
-import type { CacheIndex, SparseFieldset } from "../../api";
+import type { CacheIndex, SparseFieldset, TransactionScope } from "../../api";
 import type {
   PaymentTransaction,
+  PaymentTransactionCreateRequest,
   PaymentTransactionRow,
   PaymentTransactionRowChanges,
 } from "../../model";
 import type { Dao } from "../cache";
+import type { WriteContext } from "../write-gate";
 import { type FindByIdOptions, JsonApiRepository } from "./json-api-repository";
 import { paymentTransactionFieldsets } from "./payment-transaction-query";
 import type { RepositoryDeps } from "./repository-deps";
@@ -20,7 +22,10 @@ export interface PaymentTransactionFindOptions extends FindByIdOptions {
   readonly withSignature?: boolean;
 }
 
-/** The payment transactions, read by id with the signature unless told otherwise. */
+/**
+ * The payment transactions, read by id with the signature unless told otherwise, and created one
+ * at a time: each is a charge of its own through a gateway.
+ */
 export class PaymentTransactionRepository extends JsonApiRepository<
   PaymentTransaction,
   PaymentTransactionRow,
@@ -32,6 +37,20 @@ export class PaymentTransactionRepository extends JsonApiRepository<
     cacheIndex: CacheIndex,
   ) {
     super(deps, resourceDescriptors.PaymentTransaction, dao, cacheIndex);
+  }
+
+  /**
+   * Creates the payment transaction on the server, at once or in the scope's transaction, and
+   * stores it.
+   *
+   * @throws InvalidResponse for an empty answer to the POST.
+   */
+  create(
+    request: PaymentTransactionCreateRequest,
+    scope?: TransactionScope,
+    context?: WriteContext,
+  ): Promise<PaymentTransactionRow> {
+    return this.createOne(request, scope, context);
   }
 
   override findById(

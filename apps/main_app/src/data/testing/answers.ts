@@ -3,7 +3,12 @@ import { itemResource } from "./write-path";
 
 interface SentOperation {
   readonly op: string;
-  readonly data: { readonly type: string; readonly id: string; readonly attributes: object };
+  readonly data: {
+    readonly type: string;
+    readonly id: string;
+    readonly attributes: object;
+    readonly relationships?: object;
+  };
 }
 
 /** The operations of an "operations" request. */
@@ -19,5 +24,21 @@ export function itemResults(request: ReceivedRequest, count?: number): TestAnswe
     .map(({ data }) => ({
       data: itemResource(data.id, data.attributes as Record<string, unknown>),
     }));
+  return { status: 200, body: { "atomic:results": results } };
+}
+
+/**
+ * The service's answer to "add" operations of payments and tips: each resource as sent, under the
+ * next id from `first`, created at one moment.
+ */
+export function addedResults(request: ReceivedRequest, first: number): TestAnswer {
+  const results = operationsOf(request).map(({ data }, index) => ({
+    data: {
+      type: data.type,
+      id: String(first + index),
+      attributes: { ...data.attributes, createdAt: "2025-03-14T20:00:00Z" },
+      relationships: data.relationships ?? {},
+    },
+  }));
   return { status: 200, body: { "atomic:results": results } };
 }

@@ -7,6 +7,7 @@ import {
   discountRepositoryKey,
   itemRepositoryKey,
   paymentRepositoryKey,
+  paymentTransactionRepositoryKey,
   registerApiClients,
   registerDataServices,
   registerRepositories,
@@ -17,6 +18,7 @@ import {
   saleRepositoryKey,
   subitemRepositoryKey,
   tableRepositoryKey,
+  tipRepositoryKey,
   warmUpGateKey,
 } from "../../shell";
 import type { RepositoryType } from "../repositories";
@@ -55,6 +57,12 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     },
     get payments() {
       return locator.get(paymentRepositoryKey);
+    },
+    get tips() {
+      return locator.get(tipRepositoryKey);
+    },
+    get paymentTransactions() {
+      return locator.get(paymentTransactionRepositoryKey);
     },
     get tables() {
       return locator.get(tableRepositoryKey);

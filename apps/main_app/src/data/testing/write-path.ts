@@ -56,7 +56,7 @@ export const itemRowOf = (resource: Json): ItemRow =>
   itemConverter.toRow(Item.fromJson(resolvedData(resource)));
 
 /** Collects the notices of what a repository announces from now on, batch after batch. */
-function noticesOf<R>(repository: {
+export function changeNoticesOf<R>(repository: {
   changes(): { listen(on: (batch: readonly R[]) => void): unknown };
 }) {
   const notices: R[] = [];
@@ -65,16 +65,14 @@ function noticesOf<R>(repository: {
 }
 
 /**
- * Sale, item and discount repositories over a scripted service, with their write gate. The service's
- * provider is registered as the main one, through which transactions commit; reset the process
- * locator after each test.
+ * The repositories that create resources, over a scripted service, with their write gate. The
+ * service's provider is registered as the main one, through which transactions commit; reset the
+ * process locator after each test.
  */
 export function writePath() {
   const api = new TestApi();
-  const { registry, warmUp, deps, sales, items, discounts, repository, send } = dataLayer(
-    api.provider,
-    locator,
-  );
+  const layer = dataLayer(api.provider, locator);
+  const { registry, warmUp, deps, sales, items, discounts, repository, send } = layer;
   return {
     api,
     send,
@@ -84,9 +82,12 @@ export function writePath() {
     sales,
     items,
     discounts,
+    payments: layer.payments,
+    tips: layer.tips,
+    paymentTransactions: layer.paymentTransactions,
     repository,
-    saleNotices: noticesOf<EntityChange<SaleRow>>(sales),
-    itemNotices: noticesOf<EntityChange<ItemRow>>(items),
+    saleNotices: changeNoticesOf<EntityChange<SaleRow>>(sales),
+    itemNotices: changeNoticesOf<EntityChange<ItemRow>>(items),
     /** Caches the rows of the given resources. */
     cache(...resources: Json[]) {
       for (const resource of resources) {

@@ -13,6 +13,10 @@ export interface WriteGate {
  * In the warm-up's context the body runs at once, uncounted. Otherwise the write waits while a
  * warm-up runs (unless it is nested in a counted write, whose warm-up cannot start before it
  * ends) and counts itself until the body has finished, whether it succeeded or failed.
+ *
+ * The owner of a transaction runs it whole through one call and hands the context to every
+ * create it queues: a create left to wait for a warm-up requested meanwhile would never be
+ * queued, since that warm-up waits for the owner's first creates, and they for its commit.
  */
 export async function runAfterWarmUpLocked<T>(
   body: (context: WriteContext) => Promise<T>,
