@@ -41,4 +41,5 @@ export { SaleAlreadyInvoicedError } from "./sale-already-invoiced-error";
 export { SaleRepository, type SaleUpdateOptions } from "./sale-repository";
 export { SubitemRepository } from "./subitem-repository";
 export { TableRepository } from "./table-repository";
+export { TipRepository } from "./tip-repository";
 export { TransactionKind } from "./transaction-kind";

@@ -17,6 +17,7 @@ import {
   saleRepositoryKey,
   subitemRepositoryKey,
   tableRepositoryKey,
+  tipRepositoryKey,
   warmUpGateKey,
 } from "../../shell";
 import type { RepositoryType } from "../repositories";
@@ -58,6 +59,9 @@ export function dataLayer(provider: ApiProvider, locator: ServiceLocator) {
     },
     get tables() {
       return locator.get(tableRepositoryKey);
+    },
+    get tips() {
+      return locator.get(tipRepositoryKey);
     },
     repository: (type: RepositoryType) => locator.get(repositoryKey(type)),
   };

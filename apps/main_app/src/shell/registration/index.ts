@@ -56,6 +56,7 @@ export {
   storeKey,
   subitemRepositoryKey,
   tableRepositoryKey,
+  tipRepositoryKey,
 } from "./repository-keys";
 export {
   appStoreKey,

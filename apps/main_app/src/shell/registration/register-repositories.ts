@@ -25,6 +25,7 @@ import {
   SaleRepository,
   SubitemRepository,
   TableRepository,
+  TipRepository,
   WarmUpGate,
 } from "../../data";
 import { getApiProvider } from "./api-providers";
@@ -51,6 +52,7 @@ import {
   storeKey,
   subitemRepositoryKey,
   tableRepositoryKey,
+  tipRepositoryKey,
 } from "./repository-keys";
 import { connectionStatusServiceKey } from "./status-keys";
 
@@ -123,6 +125,8 @@ function createRepository(type: RepositoryType, locator: ServiceLocator): AnyRep
       return new SubitemRepository(deps, dao, cacheIndex);
     case tableRepositoryKey:
       return new TableRepository(deps, dao, () => locator.get(saleRepositoryKey), cacheIndex);
+    case tipRepositoryKey:
+      return new TipRepository(deps, dao, cacheIndex);
     default:
       return new ResourceRepository(deps, descriptor as never, dao, cacheIndex);
   }

@@ -13,6 +13,7 @@ import type {
   SaleRepository,
   SubitemRepository,
   TableRepository,
+  TipRepository,
 } from "../../data";
 
 const repositories = new Map<string, ServiceKey<AnyRepository>>();
@@ -51,6 +52,7 @@ export const paymentRepositoryKey = repositoryKey("Payment") as ServiceKey<Payme
 export const saleRepositoryKey = repositoryKey("Sale") as ServiceKey<SaleRepository>;
 export const subitemRepositoryKey = repositoryKey("Subitem") as ServiceKey<SubitemRepository>;
 export const tableRepositoryKey = repositoryKey("Table") as ServiceKey<TableRepository>;
+export const tipRepositoryKey = repositoryKey("Tip") as ServiceKey<TipRepository>;
 export const paymentTransactionRepositoryKey = repositoryKey(
   "PaymentTransaction",
 ) as ServiceKey<PaymentTransactionRepository>;
