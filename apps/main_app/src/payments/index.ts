@@ -1,1 +1,10 @@
-export { InvalidDiscountAmountError, PaymentExceedsTotalError } from "./payment-errors";
+export {
+  InvalidPaymentAmountError,
+  MissingPaymentForTipError,
+  MissingReferenceError,
+  PaymentMethodDisabledError,
+  PaymentMethodNotFoundError,
+  ReferencedSaleClosedError,
+  SaleAlreadyClosedError,
+  TipExceedsPaymentError,
+} from "./payment-errors";
