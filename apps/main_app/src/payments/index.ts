@@ -1,3 +1,5 @@
+export { type NettedCreates, netTipsFromPayments } from "./net-tips";
+export { checkPaidAmount, type PaidAmountOptions } from "./paid-amount";
 export {
   InvalidPaymentAmountError,
   MissingPaymentForTipError,
@@ -8,3 +10,6 @@ export {
   SaleAlreadyClosedError,
   TipExceedsPaymentError,
 } from "./payment-errors";
+export { PaymentOperations, type PaymentOperationsDeps } from "./payment-operations";
+export { requireCloseSalePermission, requirePaymentPermissions } from "./payment-permissions";
+export { getSaleOrThrow } from "./sale-or-throw";
