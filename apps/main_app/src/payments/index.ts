@@ -1,1 +1,15 @@
-export { InvalidDiscountAmountError, PaymentExceedsTotalError } from "./payment-errors";
+export { type NettedCreates, netTipsFromPayments } from "./net-tips";
+export { checkPaidAmount, type PaidAmountOptions } from "./paid-amount";
+export {
+  InvalidPaymentAmountError,
+  MissingPaymentForTipError,
+  MissingReferenceError,
+  PaymentMethodDisabledError,
+  PaymentMethodNotFoundError,
+  ReferencedSaleClosedError,
+  SaleAlreadyClosedError,
+  TipExceedsPaymentError,
+} from "./payment-errors";
+export { PaymentOperations, type PaymentOperationsDeps } from "./payment-operations";
+export { requireCloseSalePermission, requirePaymentPermissions } from "./payment-permissions";
+export { getSaleOrThrow } from "./sale-or-throw";

@@ -1,6 +1,14 @@
+export {
+  DiscountExceedsRemainingError,
+  DiscountTooLowError,
+  InvalidDiscountAmountError,
+  PaymentExceedsTotalError,
+  PercentageDiscountAfterPartialPaymentError,
+} from "./amount-errors";
 export * from "./cancellation";
 export * from "./checks";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
+export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
@@ -12,6 +20,7 @@ export {
   ItemCancelledError,
   ItemCompletedError,
   ItemNotFoundError,
+  MissingSaleError,
   PeopleTooFewError,
   PeopleTooManyError,
   PriceTooLowError,

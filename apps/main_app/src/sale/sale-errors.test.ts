@@ -3,6 +3,13 @@ import { describe, expect, it } from "vitest";
 import { messageFor } from "../shell";
 import { TableNotFoundError, TableTooManySalesError } from "../tables";
 import {
+  DiscountExceedsRemainingError,
+  DiscountTooLowError,
+  InvalidDiscountAmountError,
+  PaymentExceedsTotalError,
+  PercentageDiscountAfterPartialPaymentError,
+} from "./amount-errors";
+import {
   CommentTooLongError,
   CommentTooShortError,
   CustomerNotFoundError,
@@ -10,6 +17,7 @@ import {
   ItemCancelledError,
   ItemCompletedError,
   ItemNotFoundError,
+  MissingSaleError,
   PeopleTooFewError,
   PeopleTooManyError,
   PriceTooLowError,
@@ -48,6 +56,20 @@ describe("the sale checks' refusals", () => {
     [new SubitemSaleClosedError(), "other", "Venta cerrada"],
     [new QuantityAboveMaximumError(), "aboveMaximum", "Cantidad muy alta"],
     [new DiscountExceedsTotalError(), "aboveMaximum", "Los descuentos exceden el total"],
+    [new MissingSaleError(), "other", "Venta inexistente"],
+    [new PaymentExceedsTotalError(), "other", "Los pagos exceden el total"],
+    [new InvalidDiscountAmountError(), "other", "El descuento supera el importe restante a pagar"],
+    [new DiscountTooLowError(), "belowMinimum", "El monto ingresado debe ser superior a 0"],
+    [
+      new PercentageDiscountAfterPartialPaymentError(),
+      "other",
+      "Los descuentos porcentuales no se pueden agregar después de un cierre parcial",
+    ],
+    [
+      new DiscountExceedsRemainingError(),
+      "aboveMaximum",
+      "El descuento supera el importe restante a pagar",
+    ],
   ])("%s falls in the family %s and shows %j", (error, family, text) => {
     expect(error.family).toBe(family);
     expect(messageFor(error, texts)).toBe(text);

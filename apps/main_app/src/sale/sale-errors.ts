@@ -52,6 +52,11 @@ export class SaleNotFoundError extends BusinessRuleError {
   override readonly messageId = "saleNotFound";
 }
 
+/** The sale of a new payment, tip or discount is not cached. */
+export class MissingSaleError extends BusinessRuleError {
+  override readonly messageId = "saleNotFound";
+}
+
 /** The sale of a new item, or of an item to cancel, is closed. */
 export class SaleClosedError extends BusinessRuleError {
   override readonly messageId = "saleAlreadyClosed";
@@ -101,6 +106,7 @@ nameErrorClass(CustomerNotFoundError, "CustomerNotFoundError");
 nameErrorClass(QuantityTooLowError, "QuantityTooLowError");
 nameErrorClass(PriceTooLowError, "PriceTooLowError");
 nameErrorClass(SaleNotFoundError, "SaleNotFoundError");
+nameErrorClass(MissingSaleError, "MissingSaleError");
 nameErrorClass(SaleClosedError, "SaleClosedError");
 nameErrorClass(ProductNotFoundError, "ProductNotFoundError");
 nameErrorClass(ItemNotFoundError, "ItemNotFoundError");

@@ -3,7 +3,10 @@ import { compareAmounts } from "./compare-amounts";
 
 describe("compareAmounts", () => {
   it.each([
+    [100, 100.009, 0],
+    [100, 100.01, -1],
     [60, 60.01, -1],
+    [3, 2, 1],
     [60.01, 60, 1],
     [60, 60.009, 0],
     [3.005, 3, 0],

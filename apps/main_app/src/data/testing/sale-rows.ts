@@ -6,6 +6,8 @@ import {
   EntityRef,
   ItemRow,
   OrderStatus,
+  PaymentMethodRow,
+  PaymentProviderKind,
   PaymentRow,
   PriceAggregationType,
   PriceListProductRow,
@@ -140,6 +142,17 @@ export const paymentRow = (id: string, amount: number, canceled = false, sale = 
     amount,
     canceled,
     externalReference: undefined,
+  });
+
+export const paymentMethodRow = (id: string, active = true) =>
+  new PaymentMethodRow({
+    id,
+    active,
+    name: `Method ${id}`,
+    kind: PaymentProviderKind.common,
+    position: undefined,
+    code: undefined,
+    cardType: undefined,
   });
 
 export const tipRow = (id: string, amount: number, canceled = false) =>

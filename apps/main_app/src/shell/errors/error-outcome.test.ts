@@ -18,7 +18,6 @@ import {
 import { InvalidSessionTokenError, SessionExpiredError } from "../../auth";
 import { MissingPermissionError } from "../../core";
 import { UnsupportedProviderError } from "../../fiscal";
-import { InvalidDiscountAmountError, PaymentExceedsTotalError } from "../../payments";
 import {
   BluetoothDisabledError,
   PrinterConnectionError,
@@ -29,7 +28,11 @@ import {
   PrintFailure,
   UnprintableCharactersError,
 } from "../../printing";
-import { WaiterNotFoundError } from "../../sale";
+import {
+  InvalidDiscountAmountError,
+  PaymentExceedsTotalError,
+  WaiterNotFoundError,
+} from "../../sale";
 import { TableNotFoundError, TableTooManySalesError } from "../../tables";
 import { errorOutcome } from "./error-outcome";
 

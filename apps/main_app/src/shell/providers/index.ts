@@ -6,6 +6,8 @@ export {
 } from "./account-settings-notifier";
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
+export { derivedList } from "./derived-list";
+export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
