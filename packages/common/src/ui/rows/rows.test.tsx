@@ -89,7 +89,7 @@ describe("OptionTile", () => {
 });
 
 describe("LabelValueRow", () => {
-  it("sets the label in grey at the start and the value in strong dark type at the end", async () => {
+  it("sets the label in grey at the start, the value in strong dark type at the end", async () => {
     const { container } = await render(<LabelValueRow label="Propina" value="$ 500" />);
     const [label, value] = [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
     expect([label?.dataset.part, label?.textContent, label?.style.color]).toEqual([
