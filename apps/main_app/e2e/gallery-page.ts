@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { inject } from "vitest";
-import { collectPageErrors } from "./browser";
+import { afterAll, beforeAll, beforeEach, inject } from "vitest";
+import { collectPageErrors, launchBrowser } from "./browser";
 
 export const galleryUrl = () => new URL("gallery.html", inject("e2e").appUrl).href;
 
@@ -29,4 +29,28 @@ export async function openGallery(
   await page.goto(galleryUrl());
   await page.locator("[data-demo]").first().waitFor();
   return { context, page, errors };
+}
+
+type OpenedGallery = Awaited<ReturnType<typeof openGallery>>;
+
+/**
+ * Opens the gallery afresh before each test of the calling suite, in one browser for all of them,
+ * and hands each opening to `take`.
+ */
+export function openGalleryBeforeEach(take: (opened: OpenedGallery) => void): void {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    if (!browser) throw new Error("The gallery's browser did not start.");
+    const opened = await openGallery(browser);
+    context = opened.context;
+    take(opened);
+  });
 }

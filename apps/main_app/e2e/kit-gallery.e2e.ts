@@ -1,24 +1,16 @@
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser } from "./browser";
-import { computed, galleryUrl, openGallery } from "./gallery-page";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser } from "./browser";
+import { computed, galleryUrl, openGalleryBeforeEach } from "./gallery-page";
 
 describe.skipIf(!hasBrowser)("kit gallery", () => {
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
   let errors: string[];
   const demo = (name: string) => page.locator(`[data-demo="${name}"]`);
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page, errors } = await openGallery(browser));
+  openGalleryBeforeEach((opened) => {
+    ({ context, page, errors } = opened);
   });
 
   describe("tokens and theme", () => {

@@ -1,26 +1,17 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { hasBrowser, launchBrowser } from "./browser";
-import { computed, openGallery } from "./gallery-page";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { hasBrowser } from "./browser";
+import { computed, openGalleryBeforeEach } from "./gallery-page";
 
 describe.skipIf(!hasBrowser)("kit gallery: rows, panels and the top bar", () => {
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
   let errors: string[];
   const demo = (name: string) => page.locator(`[data-demo="${name}"]`);
   const part = (name: string, role: string) => demo(name).locator(`[data-part=${role}]`);
   const output = (name: string) => demo(name).locator("output");
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await context?.close();
-    ({ context, page, errors } = await openGallery(browser));
+  openGalleryBeforeEach((opened) => {
+    ({ page, errors } = opened);
   });
 
   describe("bill rows", () => {
@@ -200,6 +191,39 @@ describe.skipIf(!hasBrowser)("kit gallery: rows, panels and the top bar", () => 
       expect(await checkbox.isChecked()).toBe(true);
       await checkbox.click();
       expect(await checkbox.isChecked()).toBe(false);
+    });
+    it("keeps a label-value row's value whole on the label's line, the label cut short", async () => {
+      const rows = demo("label-value").locator("> div");
+      const long = rows.nth(1);
+      const [label, value] = [long.locator("[data-part=label]"), long.locator("[data-part=value]")];
+      const overflows = (target: typeof label) =>
+        target.evaluate((element) => element.scrollWidth > element.clientWidth);
+      expect(await overflows(label)).toBe(true);
+      expect(await overflows(value)).toBe(false);
+      const [labelBox, valueBox, rowBox] = await Promise.all([
+        label.boundingBox(),
+        value.boundingBox(),
+        long.boundingBox(),
+      ]);
+      expect(valueBox?.height).toBe(labelBox?.height);
+      expect((valueBox?.x ?? 0) + (valueBox?.width ?? 0)).toBeCloseTo(
+        (rowBox?.x ?? 0) + (rowBox?.width ?? 0) - 16,
+        0,
+      );
+    });
+
+    it("answers a confirmation with its yes button, and no with Escape", async () => {
+      const asker = demo("confirm-dialog").getByRole("button", { name: "Eliminar impresora" });
+      await asker.click();
+      const dialog = page.getByRole("alertdialog", { name: "Eliminar impresora" });
+      await dialog.getByRole("button", { name: "Eliminar" }).click();
+      await expect.poll(() => output("confirm-dialog").textContent()).toBe("[true]");
+      await asker.click();
+      await dialog.waitFor();
+      await page.keyboard.press("Escape");
+      await expect.poll(() => output("confirm-dialog").textContent()).toBe("[true,false]");
+      expect(await dialog.count()).toBe(0);
+      expect(errors).toEqual([]);
     });
   });
 

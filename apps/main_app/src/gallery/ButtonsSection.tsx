@@ -5,27 +5,19 @@ import {
   KeloButtonSize,
   KeloButtonType,
   KeloCheckbox,
-  KitNavigatorContext,
   TopBarBackButton,
 } from "@kelo/common/ui";
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { Demo, Section } from "./Demo";
+import { PoppingDemo } from "./PoppingDemo";
 
 const noop = () => {};
 
 function BackButtonDemo({ canPop }: { readonly canPop: boolean }) {
-  const [pops, setPops] = useState(0);
-  const navigator = useMemo(
-    () => ({ canPop: () => canPop, pop: () => setPops((n) => n + 1) }),
-    [canPop],
-  );
   return (
-    <Demo name={canPop ? "back-can-pop" : "back-cannot-pop"}>
-      <KitNavigatorContext value={navigator}>
-        <TopBarBackButton color={AppColors.text.primary} label="Atrás" />
-      </KitNavigatorContext>
-      <output>{pops}</output>
-    </Demo>
+    <PoppingDemo name={canPop ? "back-can-pop" : "back-cannot-pop"} canPop={canPop}>
+      <TopBarBackButton color={AppColors.text.primary} label="Atrás" />
+    </PoppingDemo>
   );
 }
 

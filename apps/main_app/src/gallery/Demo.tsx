@@ -1,10 +1,18 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import styles from "./Gallery.module.css";
 
-/** One control in one state, found by its name. */
-export function Demo({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+/** One control in one state, found by its name; 240 wide unless the control needs more. */
+export function Demo({
+  name,
+  width,
+  children,
+}: {
+  readonly name: string;
+  readonly width?: CSSProperties["width"];
+  readonly children: ReactNode;
+}) {
   return (
-    <div className={styles.demo} data-demo={name}>
+    <div className={styles.demo} data-demo={name} style={{ width }}>
       <span className={styles.caption}>{name}</span>
       {children}
     </div>

@@ -1,5 +1,12 @@
 import { appLocalizationsFor } from "@kelo/common";
-import { AppLocalizationsProvider, KeloTheme } from "@kelo/common/ui";
+import {
+  AppLocalizationsProvider,
+  FeedbackHost,
+  KeloTheme,
+  NoticeOverlay,
+  SnackBarMessenger,
+} from "@kelo/common/ui";
+import { useState } from "react";
 import { BillRowsSection } from "./BillRowsSection";
 import { ButtonsSection } from "./ButtonsSection";
 import { ChipsSection } from "./ChipsSection";
@@ -23,27 +30,31 @@ import { TopBarSection } from "./TopBarSection";
  * the printing texts loaded.
  */
 export function GalleryPage() {
+  const [messenger] = useState(() => new SnackBarMessenger());
+  const [overlay] = useState(() => new NoticeOverlay());
   return (
     <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
       <KeloTheme>
-        <main className={styles.page}>
-          <TokensSection />
-          <ButtonsSection />
-          <ChipsSection />
-          <TilesSection />
-          <InputsSection />
-          <StepperSection />
-          <SelectSection />
-          <KeypadSection />
-          <SwitchSection />
-          <DevicesSection />
-          <LoadingSection />
-          <BillRowsSection />
-          <PanelsSection />
-          <SmallRowsSection />
-          <TopBarSection />
-          <PrintResultSection />
-        </main>
+        <FeedbackHost messenger={messenger} overlay={overlay}>
+          <main className={styles.page}>
+            <TokensSection />
+            <ButtonsSection />
+            <ChipsSection />
+            <TilesSection />
+            <InputsSection />
+            <StepperSection />
+            <SelectSection />
+            <KeypadSection />
+            <SwitchSection />
+            <DevicesSection />
+            <LoadingSection />
+            <BillRowsSection />
+            <PanelsSection />
+            <SmallRowsSection />
+            <TopBarSection />
+            <PrintResultSection />
+          </main>
+        </FeedbackHost>
       </KeloTheme>
     </AppLocalizationsProvider>
   );

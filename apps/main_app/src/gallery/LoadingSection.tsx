@@ -31,10 +31,10 @@ export function LoadingSection() {
           />
         </SkeletonShimmer>
       </Demo>
-      <Demo name="spinner-without-picture">
+      <Demo name="spinner-without-picture" width={270}>
         <LoadingSpinnerBlock motion={motion} />
       </Demo>
-      <Demo name="spinner-with-picture">
+      <Demo name="spinner-with-picture" width={270}>
         <LoadingSpinnerBlock motion={motion} image={PICTURE} />
       </Demo>
       <Demo name="logo-column">

@@ -52,9 +52,6 @@ export function PanelsSection() {
       <Demo name="empty-label-only">
         <EmptyStateView message="No hay ítems" actionLabel="Agregar" />
       </Demo>
-      <Demo name="empty-with-action">
-        <EmptyStateView message="No hay ítems" actionLabel="Agregar" onAction={noop} />
-      </Demo>
       <SearchBoxDemo />
       <Demo name="unfocus-on-tap">
         <UnfocusOnTap>
@@ -68,6 +65,10 @@ export function PanelsSection() {
             <span>Panel</span>
           </SidePanel>
         </div>
+      </Demo>
+      {/* Its button is 60 % of the screen wide. */}
+      <Demo name="empty-with-action" width="100%">
+        <EmptyStateView message="No hay ítems" actionLabel="Agregar" onAction={noop} />
       </Demo>
     </Section>
   );

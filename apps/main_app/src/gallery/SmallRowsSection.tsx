@@ -1,11 +1,14 @@
 import {
   AppColors,
+  askToConfirm,
   CircleIconBadge,
   CompactQuantityStepper,
   InfoGlyph,
+  LabelValueRow,
   OptionTile,
   PaddedLabel,
   SelectableMenuRow,
+  useNoticeOverlay,
 } from "@kelo/common/ui";
 import { useState } from "react";
 import { Demo, Section } from "./Demo";
@@ -47,6 +50,27 @@ function OptionTileDemo() {
   );
 }
 
+function ConfirmDemo() {
+  const overlay = useNoticeOverlay();
+  const [answers, setAnswers] = useState<boolean[]>([]);
+  const ask = async () => {
+    const confirmed = await askToConfirm(overlay, {
+      title: "Eliminar impresora",
+      message: "¿Quieres eliminar esta impresora?",
+      confirmLabel: "Eliminar",
+    });
+    setAnswers((all) => [...all, confirmed]);
+  };
+  return (
+    <Demo name="confirm-dialog">
+      <button type="button" onClick={ask}>
+        Eliminar impresora
+      </button>
+      <output>{JSON.stringify(answers)}</output>
+    </Demo>
+  );
+}
+
 export function SmallRowsSection() {
   return (
     <Section title="Small rows">
@@ -70,6 +94,11 @@ export function SmallRowsSection() {
       <Demo name="padded-label">
         <PaddedLabel text="Propina sugerida" />
       </Demo>
+      <Demo name="label-value">
+        <LabelValueRow label="Propina" value="$ 500" />
+        <LabelValueRow label="Medio de pago con un nombre largo" value="$ 12.500,50" />
+      </Demo>
+      <ConfirmDemo />
       <Demo name="circle-badge">
         <CircleIconBadge
           icon="errorOutline"

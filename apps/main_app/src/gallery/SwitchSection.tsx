@@ -2,9 +2,9 @@ import {
   KeloCompactTile,
   KeloSwitch,
   StateValueBuilder,
-  type ValueSource,
   ValueSourceBuilder,
 } from "@kelo/common/ui";
+import { counterSource } from "@kelo/common/ui/testing";
 import { useState } from "react";
 import { Demo, Section } from "./Demo";
 
@@ -24,23 +24,6 @@ function SwitchDemo({ name, start }: { readonly name: string; readonly start: bo
       <output>{JSON.stringify(calls)}</output>
     </Demo>
   );
-}
-
-/** A counter that the value-source demo follows. */
-function counterSource(): ValueSource<number> & { increment(): void } {
-  let count = 0;
-  const listeners = new Set<() => void>();
-  return {
-    current: () => count,
-    subscribe(onChange) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    increment() {
-      count += 1;
-      for (const listener of listeners) listener();
-    },
-  };
 }
 
 export function SwitchSection() {

@@ -1,26 +1,13 @@
-import {
-  AppColors,
-  KeloTopBar,
-  KeloTopBarNavigation,
-  KeloTopBarWithMenu,
-  KitNavigatorContext,
-} from "@kelo/common/ui";
-import { useMemo, useState } from "react";
+import { AppColors, KeloTopBar, KeloTopBarNavigation, KeloTopBarWithMenu } from "@kelo/common/ui";
+import { useState } from "react";
 import { Demo, Section } from "./Demo";
+import { PoppingDemo } from "./PoppingDemo";
 
 function BackDemo({ canPop }: { readonly canPop: boolean }) {
-  const [pops, setPops] = useState(0);
-  const navigator = useMemo(
-    () => ({ canPop: () => canPop, pop: () => setPops((n) => n + 1) }),
-    [canPop],
-  );
   return (
-    <Demo name={canPop ? "top-bar-back" : "top-bar-back-nothing-to-pop"}>
-      <KitNavigatorContext value={navigator}>
-        <KeloTopBar title="Editar impresora" navigation={KeloTopBarNavigation.back} />
-      </KitNavigatorContext>
-      <output>{pops}</output>
-    </Demo>
+    <PoppingDemo name={canPop ? "top-bar-back" : "top-bar-back-nothing-to-pop"} canPop={canPop}>
+      <KeloTopBar title="Editar impresora" navigation={KeloTopBarNavigation.back} />
+    </PoppingDemo>
   );
 }
 

@@ -38,8 +38,8 @@ function AccountKitLocale({ children }: { children: ReactNode }) {
 
 /**
  * Puts every page under the app's store, the texts of the device's locale, the account's number
- * formats, the snack bars and overlay, the error display and the device's system bars. Each route puts its own page under
- * the app's theme.
+ * formats, the snack bars and overlay, the error display and the device's system bars. Each route
+ * puts its own page under the app's theme.
  */
 export function AppRoot({ logout = noSession, locator = processLocator, children }: AppRootProps) {
   const [messenger] = useState(() => new SnackBarMessenger());

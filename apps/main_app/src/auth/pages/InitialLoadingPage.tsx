@@ -1,4 +1,11 @@
-import { AppColors, InitActionsGate, type InitActionsGateProps, Spinner } from "@kelo/common/ui";
+import {
+  AppColors,
+  Entering,
+  type EntranceMotion,
+  InitActionsGate,
+  type InitActionsGateProps,
+  Spinner,
+} from "@kelo/common/ui";
 import { useEffect, useRef, useState } from "react";
 import { type AppFlavor, brandLogo, type StoredVariablesState } from "../../core";
 import type { AuthState } from "../session/auth-state";
@@ -22,7 +29,7 @@ const SLIDE_DELAY_MS = 350;
 const FADE_DELAY_MS = 500;
 
 /** The logo entering (a slide in, then a fade in), each after its delay, while the page lives. */
-function useEntrance(): { slid: boolean; shown: boolean } {
+function useEntrance(): EntranceMotion {
   const [slid, setSlid] = useState(false);
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -47,7 +54,7 @@ export function InitialLoadingPage({
   flavor,
   go,
 }: InitialLoadingPageProps) {
-  const { slid, shown } = useEntrance();
+  const motion = useEntrance();
   const exit = loadingPageExit(auth, storedVariables.firstStartup);
   const left = useRef(false);
 
@@ -60,10 +67,10 @@ export function InitialLoadingPage({
   return (
     <InitActionsGate actions={startTasks}>
       <main className={styles.page}>
-        <div className={styles.content} data-slid={slid} data-shown={shown}>
+        <Entering motion={motion} className={styles.content}>
           <img className={styles.logo} {...brandLogo(flavor)} alt="" />
           <Spinner color={AppColors.brand.brand500} />
-        </div>
+        </Entering>
       </main>
     </InitActionsGate>
   );

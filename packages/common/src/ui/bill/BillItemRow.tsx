@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from "react";
-import { AppIconButton, KeloInteractiveIconSize } from "../buttons";
+import { AppIconButton, KeloInteractiveIconSize, RowTapTarget } from "../buttons";
 import { Icon } from "../icons";
-import { AppColors, AppTextStyles } from "../theme";
-import { BillLineTexts, lineTextCss } from "./BillLineTexts";
+import { AppColors } from "../theme";
+import { BillLineTexts, BillQuantity } from "./BillLineTexts";
 import { billItemLook } from "./bill-item-look";
 import { KeloBillItemStatus } from "./bill-item-status";
 import styles from "./bill-rows.module.css";
@@ -55,17 +55,9 @@ export function BillItemRow({
         opacity: faded ? 0.5 : 1,
       }}
     >
-      {onTap && (
-        <button type="button" className={styles.tap} aria-labelledby={titleId} onClick={onTap} />
-      )}
+      {onTap && <RowTapTarget labelledBy={titleId} onTap={onTap} />}
       {marker && <span className={styles.passive}>{marker()}</span>}
-      <span
-        className={styles.passive}
-        data-part="quantity"
-        style={lineTextCss(AppTextStyles.bodyLarge, look.quantity)}
-      >
-        {quantity}
-      </span>
+      <BillQuantity look={look} quantity={quantity} />
       <BillLineTexts look={look} title={title} titleId={titleId} amount={amount} note={note} />
       <span className={styles.trailing}>
         {selected ? (

@@ -3,12 +3,55 @@ import { AppTextStyles, type TextStyle, textStyleCss } from "../theme";
 import type { BillItemLook, LineTextLook } from "./bill-item-look";
 import styles from "./bill-rows.module.css";
 
-export function lineTextCss(style: TextStyle, look: LineTextLook): CSSProperties {
+function lineTextCss(style: TextStyle, look: LineTextLook): CSSProperties {
   return {
     ...textStyleCss(style),
     color: look.color.css,
     textDecoration: look.struck ? "line-through" : "none",
   };
+}
+
+/** One text of a bill line, named by its part for the row's tests and styles. */
+export function LineText({
+  part,
+  style,
+  look,
+  className,
+  id,
+  children,
+}: {
+  readonly part: string;
+  readonly style: TextStyle;
+  readonly look: LineTextLook;
+  readonly className?: string;
+  readonly id?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <span id={id} className={className} data-part={part} style={lineTextCss(style, look)}>
+      {children}
+    </span>
+  );
+}
+
+/** A bill line's quantity, before its texts. */
+export function BillQuantity({
+  look,
+  quantity,
+}: {
+  readonly look: BillItemLook;
+  readonly quantity: string;
+}) {
+  return (
+    <LineText
+      part="quantity"
+      style={AppTextStyles.bodyLarge}
+      look={look.quantity}
+      className={styles.passive}
+    >
+      {quantity}
+    </LineText>
+  );
 }
 
 /** A bill line's title with its amount at the right end and, below, its note. */
@@ -28,32 +71,35 @@ export function BillLineTexts({
   return (
     <div className={styles.texts}>
       <div className={styles.line}>
-        <span
+        <LineText
           id={titleId}
+          part="title"
+          style={AppTextStyles.bodyLarge}
+          look={look.title}
           className={`${styles.title} ${styles.oneLine}`}
-          data-part="title"
-          style={lineTextCss(AppTextStyles.bodyLarge, look.title)}
         >
           {title}
-        </span>
+        </LineText>
         {look.showsAmount && (
-          <span
+          <LineText
+            part="amount"
+            style={AppTextStyles.bodyLarge}
+            look={look.amount}
             className={`${styles.amount} ${styles.oneLine}`}
-            data-part="amount"
-            style={lineTextCss(AppTextStyles.bodyLarge, look.amount)}
           >
             {amount}
-          </span>
+          </LineText>
         )}
       </div>
       {note !== undefined && (
-        <span
+        <LineText
+          part="note"
+          style={AppTextStyles.label}
+          look={look.note}
           className={styles.oneLine}
-          data-part="note"
-          style={lineTextCss(AppTextStyles.label, look.note)}
         >
           {note}
-        </span>
+        </LineText>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { AppColors, AppTextStyles } from "../theme";
-import { lineTextCss } from "./BillLineTexts";
+import { LineText } from "./BillLineTexts";
 import { modifierPrices } from "./bill-item-look";
 import styles from "./bill-rows.module.css";
 
@@ -32,36 +32,40 @@ export function ModifierRow({
         className={styles.hairline}
         style={{ background: overlay.line.css, marginTop: indented ? 8 : 0 }}
       />
-      <span
+      <LineText
+        part="quantity"
+        style={AppTextStyles.bodyMedium}
+        look={{ color: text.secondary, struck: false }}
         className={styles.modifierQuantity}
-        data-part="quantity"
-        style={lineTextCss(AppTextStyles.bodyMedium, { color: text.secondary, struck: false })}
       >
         {quantity}
-      </span>
-      <span
+      </LineText>
+      <LineText
+        part="name"
+        style={AppTextStyles.bodyMedium}
+        look={{ color: text.primary, struck }}
         className={styles.modifierName}
-        data-part="name"
-        style={lineTextCss(AppTextStyles.bodyMedium, { color: text.primary, struck })}
       >
         {name}
-      </span>
+      </LineText>
       {prices.price !== undefined && (
         <span className={styles.prices}>
           {prices.originalPrice !== undefined && (
-            <span
-              data-part="originalPrice"
-              style={lineTextCss(AppTextStyles.bodyLarge, { color: text.secondary, struck: true })}
+            <LineText
+              part="originalPrice"
+              style={AppTextStyles.bodyLarge}
+              look={{ color: text.secondary, struck: true }}
             >
               {prices.originalPrice}
-            </span>
+            </LineText>
           )}
-          <span
-            data-part="price"
-            style={lineTextCss(AppTextStyles.bodyLarge, { color: text.secondary, struck })}
+          <LineText
+            part="price"
+            style={AppTextStyles.bodyLarge}
+            look={{ color: text.secondary, struck }}
           >
             {prices.price}
-          </span>
+          </LineText>
         </span>
       )}
     </div>

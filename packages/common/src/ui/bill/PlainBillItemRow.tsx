@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { AppTextStyles } from "../theme";
-import { BillLineTexts, lineTextCss } from "./BillLineTexts";
+import { BillLineTexts, BillQuantity } from "./BillLineTexts";
 import { billItemLook } from "./bill-item-look";
 import { KeloBillItemStatus } from "./bill-item-status";
 import styles from "./bill-rows.module.css";
@@ -24,13 +23,7 @@ export function PlainBillItemRow({
   const look = billItemLook(status, false);
   return (
     <div className={styles.row} style={{ padding: "12px 24px 12px 16px" }}>
-      <span
-        className={styles.passive}
-        data-part="quantity"
-        style={lineTextCss(AppTextStyles.bodyLarge, look.quantity)}
-      >
-        {quantity}
-      </span>
+      <BillQuantity look={look} quantity={quantity} />
       <BillLineTexts look={look} title={title} amount={amount} note={note} />
     </div>
   );

@@ -1,13 +1,17 @@
 import { Icon } from "../icons";
-import { type KitNavigator, useKitNavigator } from "../navigation";
+import { useKitNavigator } from "../navigation";
 import { AppColors, type Color } from "../theme";
 import styles from "./icon-buttons.module.css";
 import { RoundButton } from "./RoundButton";
 
-const BAR_BUTTON_SIDE = 48;
+const BAR_BUTTON_SIDE = { width: 48, height: 48 };
 
-function popIfAble(navigator: KitNavigator): void {
-  if (navigator.canPop()) navigator.pop();
+/** A tap that closes the current route, and does nothing where there is none to close. */
+function usePopIfAble(): () => void {
+  const navigator = useKitNavigator();
+  return () => {
+    if (navigator.canPop()) navigator.pop();
+  };
 }
 
 /** The top bar's back arrow: pops the current route when there is one to pop. */
@@ -19,13 +23,8 @@ export function TopBarBackButton({
   /** The accessible name. */
   readonly label: string;
 }) {
-  const navigator = useKitNavigator();
   return (
-    <RoundButton
-      label={label}
-      onTap={() => popIfAble(navigator)}
-      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
-    >
+    <RoundButton label={label} onTap={usePopIfAble()} style={BAR_BUTTON_SIDE}>
       <Icon name="arrowBack" size={24} color={color} mirrored />
     </RoundButton>
   );
@@ -33,13 +32,8 @@ export function TopBarBackButton({
 
 /** The top bar's back arrow on a white disc, for bars over pictures: pops as the plain one does. */
 export function TopBarBackCircleButton({ label }: { readonly label: string }) {
-  const navigator = useKitNavigator();
   return (
-    <RoundButton
-      label={label}
-      onTap={() => popIfAble(navigator)}
-      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
-    >
+    <RoundButton label={label} onTap={usePopIfAble()} style={BAR_BUTTON_SIDE}>
       <span className={styles.disc} style={{ background: AppColors.base.white.css }}>
         <Icon name="arrowBack" size={24} color={AppColors.text.primary} mirrored />
       </span>
@@ -59,26 +53,24 @@ export function TopBarMenuButton({
   readonly onTap?: () => void;
 }) {
   return (
-    <RoundButton
-      label={label}
-      onTap={onTap}
-      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
-    >
+    <RoundButton label={label} onTap={onTap} style={BAR_BUTTON_SIDE}>
       <Icon name="menu" size={24} color={color} />
     </RoundButton>
   );
 }
 
-/** The top bar's close cross: pops the current route. */
-export function TopBarCloseButton({ label }: { readonly label: string }) {
-  const navigator = useKitNavigator();
+/** The top bar's close cross, in the bar's colour: pops the current route as back does. */
+export function TopBarCloseButton({
+  color,
+  label,
+}: {
+  readonly color: Color;
+  /** The accessible name. */
+  readonly label: string;
+}) {
   return (
-    <RoundButton
-      label={label}
-      onTap={() => navigator.pop()}
-      style={{ width: BAR_BUTTON_SIDE, height: BAR_BUTTON_SIDE }}
-    >
-      <Icon name="close" size={24} />
+    <RoundButton label={label} onTap={usePopIfAble()} style={BAR_BUTTON_SIDE}>
+      <Icon name="close" size={24} color={color} />
     </RoundButton>
   );
 }

@@ -13,6 +13,7 @@ export { APP_ICON_BUTTON_SIZES } from "./icon-button-sizes";
 export { KeloButton, type KeloButtonProps } from "./KeloButton";
 export { KeloAddFab, type KeloAddFabProps, KeloFab } from "./KeloFab";
 export { RoundAddButton, type RoundAddButtonProps } from "./RoundAddButton";
+export { RowTapTarget } from "./RowTapTarget";
 export { SmallIconButton } from "./SmallIconButton";
 export { Spinner } from "./Spinner";
 export {

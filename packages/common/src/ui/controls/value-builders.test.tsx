@@ -1,28 +1,12 @@
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
+import { counterSource } from "../testing/counter-source";
 import { click } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
 import { StateValueBuilder } from "./StateValueBuilder";
-import { type ValueSource, ValueSourceBuilder } from "./ValueSourceBuilder";
+import { ValueSourceBuilder } from "./ValueSourceBuilder";
 
 afterEach(cleanup);
-
-function counter(): ValueSource<number> & { increment(): void; listeners: Set<() => void> } {
-  let count = 0;
-  const listeners = new Set<() => void>();
-  return {
-    listeners,
-    current: () => count,
-    subscribe(onChange) {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    increment() {
-      count += 1;
-      for (const listener of listeners) listener();
-    },
-  };
-}
 
 describe("StateValueBuilder", () => {
   it("builds again with each value its builder sets", async () => {
@@ -58,7 +42,7 @@ describe("StateValueBuilder", () => {
 
 describe("ValueSourceBuilder", () => {
   it("builds around its child with the current value, again on each change", async () => {
-    const source = counter();
+    const source = counterSource();
     const { container } = await render(
       <ValueSourceBuilder
         source={source}
@@ -78,7 +62,7 @@ describe("ValueSourceBuilder", () => {
   });
 
   it("shows its child alone without a builder, and lets go of the source when it leaves", async () => {
-    const source = counter();
+    const source = counterSource();
     const view = await render(
       <ValueSourceBuilder source={source}>
         <span>Cuenta</span>
@@ -86,6 +70,6 @@ describe("ValueSourceBuilder", () => {
     );
     expect(view.container.innerHTML).toBe("<span>Cuenta</span>");
     view.unmount();
-    expect(source.listeners.size).toBe(0);
+    expect(source.listenerCount).toBe(0);
   });
 });

@@ -28,9 +28,9 @@ const SNACK_BAR_GAP = 16;
 const LIFT = 32;
 
 /**
- * The floating button's place: 16 from the frame's right edge in either text direction, 32 above the point where its
- * centre would lie on the content's bottom edge, raised above a snack bar or bottom sheet that
- * shows and kept inside the frame.
+ * The floating button's place: 16 from the frame's right edge in either text direction, 32 above
+ * the point where its centre would lie on the content's bottom edge, raised above a snack bar or
+ * bottom sheet that shows and kept inside the frame.
  */
 export function dockedEndButtonOffset(geometry: DockedButtonGeometry): DockedButtonOffset {
   const { frame, contentBottom, button, snackBarHeight = 0, bottomSheetHeight = 0 } = geometry;

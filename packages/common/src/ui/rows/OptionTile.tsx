@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from "react";
+import { RowTapTarget } from "../buttons";
 import { AppColors, AppTextStyles, textStyleCss } from "../theme";
 import styles from "./rows.module.css";
 
@@ -14,14 +15,7 @@ export function OptionTile({ title, leading, onTap }: OptionTileProps) {
   const titleId = useId();
   return (
     <div className={styles.optionTile}>
-      {onTap && (
-        <button
-          type="button"
-          className={styles.optionTap}
-          aria-labelledby={titleId}
-          onClick={onTap}
-        />
-      )}
+      {onTap && <RowTapTarget labelledBy={titleId} onTap={onTap} />}
       <span className={styles.leading}>{leading}</span>
       <span
         id={titleId}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CompactQuantityStepper } from "../stepper";
 import { click } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
+import { LabelValueRow } from "./LabelValueRow";
 import { OptionTile } from "./OptionTile";
 import { SelectableMenuRow } from "./SelectableMenuRow";
 
@@ -84,5 +85,23 @@ describe("OptionTile", () => {
     expect(target.getAttribute("aria-labelledby")).toBe(query(container, "span[id]").id);
     click(target);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("LabelValueRow", () => {
+  it("sets the label in grey at the start, the value in strong dark type at the end", async () => {
+    const { container } = await render(<LabelValueRow label="Propina" value="$ 500" />);
+    const [label, value] = [...(container.firstElementChild?.children ?? [])] as HTMLElement[];
+    expect([label?.dataset.part, label?.textContent, label?.style.color]).toEqual([
+      "label",
+      "Propina",
+      "#646464FF",
+    ]);
+    expect([value?.dataset.part, value?.textContent, value?.style.color]).toEqual([
+      "value",
+      "$ 500",
+      "#222222FF",
+    ]);
+    expect(value?.style.fontWeight).toBe("600");
   });
 });

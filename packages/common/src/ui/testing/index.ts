@@ -1,3 +1,4 @@
+export { type CounterSource, counterSource } from "./counter-source";
 export {
   click,
   hover,

@@ -62,13 +62,17 @@ describe("KeloTopBar", () => {
   });
 
   it.each([
-    [false, 0],
-    [true, 1],
-  ])("pops on back only when a page can be popped (%s)", async (canPop, pops) => {
+    [KeloTopBarNavigation.back, false, 0],
+    [KeloTopBarNavigation.back, true, 1],
+    [KeloTopBarNavigation.backCircle, false, 0],
+    [KeloTopBarNavigation.backCircle, true, 1],
+    [KeloTopBarNavigation.close, false, 0],
+    [KeloTopBarNavigation.close, true, 1],
+  ])("%s pops only when a page can be popped (%s)", async (navigation, canPop, pops) => {
     const pop = vi.fn();
     const { container } = await render(
       <Scope canPop={canPop} pop={pop}>
-        <KeloTopBar navigation={KeloTopBarNavigation.back} />
+        <KeloTopBar navigation={navigation} />
       </Scope>,
     );
     click(query(container, "button"));

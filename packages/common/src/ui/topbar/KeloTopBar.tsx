@@ -45,7 +45,7 @@ function LeadingControl({
     case KeloTopBarNavigation.backCircle:
       return <TopBarBackCircleButton label={texts.back} />;
     case KeloTopBarNavigation.close:
-      return <TopBarCloseButton label={texts.close} />;
+      return <TopBarCloseButton color={color} label={texts.close} />;
     case KeloTopBarNavigation.menu:
       return <TopBarMenuButton color={color} label={texts.openMenu} onTap={onMenu} />;
     default:

@@ -25,7 +25,7 @@ export function isDarkColor(color: Color): boolean {
   return (luminance + 0.05) ** 2 <= 0.15;
 }
 
-/** Light status-bar icons over a dark bar, dark over a light one; the navigation bar stays black. */
+/** Light status-bar icons over a dark bar, dark over a light one; the navigation bar is black. */
 export function systemBarStyleFor(background: Color): SystemBarStyle {
   return {
     statusBarIcons: isDarkColor(background) ? "light" : "dark",
