@@ -131,6 +131,28 @@ describe.skipIf(!hasBrowser)("first load", () => {
     expect(stylesheets).toHaveLength(1);
   });
 
+  it("draws every weight of the first start-up page from one font file", async () => {
+    const page = await browser.newPage({ locale: "es-AR" });
+    const fonts = follow(page, "font");
+    await page.goto(inject("e2e").appUrl);
+    await expect.poll(() => path(page)).toBe("/firstStartupPage");
+    const weights = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const weights = new Set<string>();
+      while (texts.nextNode()) {
+        const element = texts.currentNode.parentElement;
+        if (element && texts.currentNode.textContent?.trim()) {
+          weights.add(getComputedStyle(element).fontWeight);
+        }
+      }
+      return [...weights].sort();
+    });
+
+    expect(weights).toEqual(["400", "600", "700"]);
+    expect(fonts).toHaveLength(1);
+  });
+
   it("shows why, not a blank page, when the login's chunk does not come", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     const login = scriptOf(manifest, "src/auth/pages/LoginPage.tsx");

@@ -38,7 +38,7 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
       const fonts = await page.evaluate(async () => {
         await document.fonts.ready;
         return {
-          loaded: document.fonts.check('700 24px "Inter"'),
+          loaded: document.fonts.check('700 24px "Inter Variable"'),
           urls: performance
             .getEntriesByType("resource")
             .map((entry) => entry.name)

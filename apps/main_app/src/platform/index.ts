@@ -1,3 +1,4 @@
+export { type AddressBar, browserAddressBar } from "./address-bar";
 export { type BackButton, capacitorBackButton } from "./back-button";
 export type { Clipboard } from "./clipboard";
 export { type Cancel, type Clock, systemClock } from "./clock";

@@ -2,6 +2,13 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { domRootView } from "./root-view";
 
+/** Holds the thread for a while, as a page's components do on a slow phone. */
+function Busy({ ms }: { ms: number }) {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {}
+  return <span />;
+}
+
 function Broken(): never {
   throw new Error("render failed");
 }
@@ -20,6 +27,20 @@ describe("domRootView", () => {
     expect(container.innerHTML).toBe("");
     await act(async () => view.render(<h1>Kelo</h1>));
     expect(container.querySelector("h1")?.textContent).toBe("Kelo");
+  });
+
+  // One long task would hold every tap and every other script of the start until the root is in.
+  it("renders the root in slices, letting the page's other tasks run in between", async () => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement("div");
+    const view = domRootView(container, () => {});
+    const parts = Array.from({ length: 40 }, (_, index) => `part ${index}`);
+    view.render(parts.map((part) => <Busy key={part} ms={2} />));
+    const shownAtNextTask = await new Promise((resolve) =>
+      setTimeout(() => resolve(container.childElementCount), 0),
+    );
+    await expect.poll(() => container.childElementCount).toBe(40);
+    expect(shownAtNextTask).toBe(0);
   });
 
   it("hands an error no component caught to the handler, with the component stack", async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 
 /** Where the app's root view is shown. Nothing is shown until the first render. */
@@ -22,7 +22,10 @@ export function domRootView(
       root ??= createRoot(container, {
         onUncaughtError: (error, info) => onUncaughtError(error, info.componentStack),
       });
-      root.render(node);
+      const shown = root;
+      // As a transition, the render yields to the browser every few milliseconds instead of
+      // running the whole first screen as one long task.
+      startTransition(() => shown.render(node));
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "react";
 import { locator as processLocator, type ServiceLocator } from "../../core";
-import { capacitorBackButton } from "../../platform";
+import { browserAddressBar, capacitorBackButton } from "../../platform";
 import { appFlavorKey } from "../registration";
 import { initialRouterRefreshState, type RouterRefreshState } from "../routes";
 import { AppRouterView } from "./AppRouterView";
@@ -28,6 +28,7 @@ export function AppNavigation({
       router={router}
       flavor={locator.get(appFlavorKey)}
       backButton={capacitorBackButton}
+      addressBar={browserAddressBar}
     />
   );
 }

@@ -2,12 +2,12 @@ import { appLocalizationsFor } from "@kelo/common";
 import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { type Atom, atom, Provider, useAtomValue } from "jotai";
 import { createStore } from "jotai/vanilla";
-import { act, type ReactNode, useLayoutEffect } from "react";
+import { act, type ReactNode, useLayoutEffect, useRef } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthState, LoadStatus, SessionNotifier } from "../../auth";
 import { AppFlavor, ServiceLocator, StoredVariablesState } from "../../core";
-import { FakeBackButton } from "../../platform";
+import { browserAddressBar, FakeBackButton } from "../../platform";
 import { NoopCrashReporter } from "../../telemetry";
 import { AppRoot } from "../AppRoot";
 import { appFlavorKey, appStoreKey, crashReporterKey } from "../registration";
@@ -48,7 +48,12 @@ const showsLoadingPage = (container: HTMLElement) => container.querySelector("ma
 async function renderRouter(router: AppRouter, backButton = new FakeBackButton()) {
   const rendered = await render(
     inSpanish(
-      <AppRouterView router={router} flavor={AppFlavor.prodSmartPos} backButton={backButton} />,
+      <AppRouterView
+        router={router}
+        flavor={AppFlavor.prodSmartPos}
+        backButton={backButton}
+        addressBar={browserAddressBar}
+      />,
     ),
   );
   const shown = () => ({
@@ -58,6 +63,22 @@ async function renderRouter(router: AppRouter, backButton = new FakeBackButton()
     address: window.location.pathname,
   });
   return { ...rendered, shown, backButton };
+}
+
+/** Hands what its children put on screen in their first commit, before their `useEffect`s run. */
+function OnFirstCommit({
+  seen,
+  children,
+}: {
+  seen: (shown: HTMLElement) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first commit only
+  useLayoutEffect(() => {
+    if (ref.current) seen(ref.current);
+  }, []);
+  return <div ref={ref}>{children}</div>;
 }
 
 const roots: Root[] = [];
@@ -89,6 +110,24 @@ describe("AppRouterView", () => {
     expect(shown().address).toBe("/initialLoadingPage");
     expect(window.location.search).toBe("?flavor=staging");
     window.history.replaceState(null, "", "/");
+  });
+
+  // The first paint of a start must not wait for an effect and a second render.
+  it("shows the top page in its first commit", async () => {
+    const firstCommit: boolean[] = [];
+    await render(
+      inSpanish(
+        <OnFirstCommit seen={(shown) => firstCommit.push(showsLoadingPage(shown))}>
+          <AppRouterView
+            router={new AppRouter("/initialLoadingPage")}
+            flavor={AppFlavor.dev}
+            backButton={new FakeBackButton()}
+            addressBar={browserAddressBar}
+          />
+        </OnFirstCommit>,
+      ),
+    );
+    expect(firstCommit).toEqual([true]);
   });
 
   it("shows each navigation's page with its argument, and the error page for a refused one", async () => {
@@ -137,7 +176,14 @@ describe("AppRouterView", () => {
 function FollowingSession({ router, loggedIn }: { router: AppRouter; loggedIn: Atom<boolean> }) {
   const isLoggedIn = useAtomValue(loggedIn);
   useLayoutEffect(() => router.refresh({ isLoggedIn, usesTables: true }), [router, isLoggedIn]);
-  return <AppRouterView router={router} flavor={AppFlavor.dev} backButton={new FakeBackButton()} />;
+  return (
+    <AppRouterView
+      router={router}
+      flavor={AppFlavor.dev}
+      backButton={new FakeBackButton()}
+      addressBar={browserAddressBar}
+    />
+  );
 }
 
 describe("logout", () => {

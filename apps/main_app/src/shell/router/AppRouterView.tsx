@@ -1,8 +1,7 @@
 import { type KitNavigator, KitNavigatorContext } from "@kelo/common/ui";
-import { useEffect, useMemo, useState } from "react";
-import { createBrowserRouter, type DataRouter, RouterProvider } from "react-router";
+import { useEffect, useMemo } from "react";
 import type { AppFlavor } from "../../core";
-import type { BackButton } from "../../platform";
+import type { AddressBar, BackButton } from "../../platform";
 import type { AppRouter } from "./app-router";
 import { AppRouterContext } from "./app-router-context";
 import { handleBackPress } from "./back-press";
@@ -13,29 +12,20 @@ export interface AppRouterViewProps {
   /** Picks the back guard of each page. */
   readonly flavor: AppFlavor;
   readonly backButton: BackButton;
+  /** Where the location of the stack's top is shown. */
+  readonly addressBar: AddressBar;
 }
 
 /**
- * Shows the top of the router's stack. React Router only mirrors it in the browser's address,
+ * Shows the top of the router's stack, from the first render on. The address only mirrors it,
  * always replacing, so the browser's history never holds pages the stack has left.
  */
-export function AppRouterView({ router, flavor, backButton }: AppRouterViewProps) {
-  const [browserRouter, setBrowserRouter] = useState<DataRouter>();
-
+export function AppRouterView({ router, flavor, backButton, addressBar }: AppRouterViewProps) {
   useEffect(() => {
-    const mirror = createBrowserRouter([{ path: "*", element: <TopPage /> }]);
-    // The start address's query stays: a test build reads its flavor there again on a reload.
-    const search = window.location.search;
-    const show = () =>
-      void mirror.navigate({ pathname: router.top.location, search }, { replace: true });
+    const show = () => addressBar.show(router.top.location);
     show();
-    setBrowserRouter(mirror);
-    const stop = router.subscribe(show);
-    return () => {
-      stop();
-      mirror.dispose();
-    };
-  }, [router]);
+    return router.subscribe(show);
+  }, [router, addressBar]);
 
   useEffect(
     () => backButton.onBackPress(() => handleBackPress(router, flavor, () => backButton.exitApp())),
@@ -50,7 +40,7 @@ export function AppRouterView({ router, flavor, backButton }: AppRouterViewProps
   return (
     <AppRouterContext value={router}>
       <KitNavigatorContext value={navigator}>
-        {browserRouter && <RouterProvider router={browserRouter} />}
+        <TopPage />
       </KitNavigatorContext>
     </AppRouterContext>
   );

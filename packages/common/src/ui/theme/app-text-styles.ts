@@ -1,7 +1,8 @@
 import { AppColors } from "./app-colors";
 import type { Color } from "./color";
 
-export const FONT_FAMILY = "Inter";
+/** Inter, by the name its variable font is declared under. */
+export const FONT_FAMILY = "Inter Variable";
 
 /** A text style; a missing line height or colour comes from the surrounding text. */
 export interface TextStyle {

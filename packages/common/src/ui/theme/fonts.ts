@@ -1,6 +1,3 @@
-// Inter ships inside the bundle, in the weights the text styles use: no font is fetched from a CDN.
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/500.css";
-import "@fontsource/inter/600.css";
-import "@fontsource/inter/700.css";
-import "@fontsource/inter/800.css";
+// Inter ships inside the bundle: no font is fetched from a CDN. One variable file per script draws
+// every weight the text styles use, fewer bytes than a file per weight on a screen with three.
+import "@fontsource-variable/inter/wght.css";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { lineHeightPx, type TextStyle } from "./app-text-styles";
+import { FONT_FAMILY, lineHeightPx, type TextStyle } from "./app-text-styles";
 
-export const FONT_STACK = '"Inter", sans-serif';
+export const FONT_STACK = `"${FONT_FAMILY}", sans-serif`;
 
 /** The inline CSS of a text style. */
 export function textStyleCss(style: TextStyle): CSSProperties {

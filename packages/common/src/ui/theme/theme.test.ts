@@ -40,9 +40,13 @@ describe("tokens", () => {
     expect(properties["--kelo-color-overlay-line"]).toBe("#00000019");
     expect(properties["--kelo-color-overlay-shadow-strong"]).toBe("#0000003E");
     expect(properties["--kelo-color-surface-background"]).toBe("#F1F1F1FF");
-    expect(properties["--kelo-font-heading-large"]).toBe('700 24px/32px "Inter", sans-serif');
-    expect(properties["--kelo-font-heading-medium"]).toBe('700 20px/28px "Inter", sans-serif');
-    expect(properties["--kelo-font-display-medium"]).toBe('800 24px "Inter", sans-serif');
+    expect(properties["--kelo-font-heading-large"]).toBe(
+      '700 24px/32px "Inter Variable", sans-serif',
+    );
+    expect(properties["--kelo-font-heading-medium"]).toBe(
+      '700 20px/28px "Inter Variable", sans-serif',
+    );
+    expect(properties["--kelo-font-display-medium"]).toBe('800 24px "Inter Variable", sans-serif');
     const colorCount = Object.values(AppColors).reduce((n, g) => n + Object.keys(g).length, 0);
     const colorProperties = Object.keys(properties).filter((p) => p.startsWith("--kelo-color-"));
     expect(colorProperties).toHaveLength(colorCount);
