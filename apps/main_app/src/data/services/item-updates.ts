@@ -1,9 +1,10 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
-import { type OperationsSender, type TransactionContext, waitForScope } from "../../api";
+import type { OperationsSender, TransactionContext } from "../../api";
 import type { ItemRow, ItemRowChanges } from "../../model";
 import { NotFound } from "../cache";
 import type { ItemRepository } from "../repositories";
 import type { WriteContext } from "../write-gate";
+import { queueWrites } from "./queue-writes";
 import { runInTransaction } from "./run-in-transaction";
 
 const logger = namedLogger(categoryLogger.Service, "Item");
@@ -27,27 +28,9 @@ export async function updateItems(
       throw new NotFound(`No Item with id ${id} is cached`);
     }
   }
-  const transaction = context.transaction;
-  const own = transaction.openScope();
-  const update = items.updateAll(changeSets, own, writeContext);
-  try {
-    await waitForScope(own, update);
-  } catch (error) {
-    // The writes already added fail with the rollback that follows this error.
-    update.catch(() => {});
-    throw error;
-  }
-  if (context.scope !== undefined) {
-    context.scope.complete();
-    return update;
-  }
-  try {
-    await transaction.commit();
-  } catch (error) {
-    // Every operation has its outcome now: let the writes read back what they must first.
-    await update.catch(() => {});
-    throw error;
-  }
+  const [update] = await queueWrites<[readonly ItemRow[]]>(context, [
+    (scope) => items.updateAll(changeSets, scope, writeContext),
+  ]);
   return update;
 }
 

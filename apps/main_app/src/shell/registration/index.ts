@@ -42,6 +42,7 @@ export {
   registerStores,
   repositoriesOf,
 } from "./register-repositories";
+export { registerSaleOperations } from "./register-sale-operations";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {
@@ -57,6 +58,7 @@ export {
   subitemRepositoryKey,
   tableRepositoryKey,
 } from "./repository-keys";
+export { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
 export {
   appStoreKey,
   authNotifierKey,
