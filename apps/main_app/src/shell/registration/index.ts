@@ -42,7 +42,7 @@ export {
   registerStores,
   repositoriesOf,
 } from "./register-repositories";
-export { registerSaleOperations } from "./register-sale-operations";
+export { registerSaleOperations, saleOperationsDeps } from "./register-sale-operations";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {
