@@ -1,6 +1,7 @@
 import type { TransactionContext } from "../../api";
 import { CreatedFromRequest, queueWrites, runInTransaction } from "../../data";
 import { EntityRef, ItemRow, type SubitemRow } from "../../model";
+import { stackTraceOf } from "../../platform";
 import type { ItemToAdd } from "../item-to-add";
 import { printNewItemTickets } from "../kitchen-tickets";
 import { itemsToCreate } from "./items-to-create";
@@ -90,8 +91,14 @@ async function printTickets(
   items: readonly ItemRow[],
   subitemsByItem: ReadonlyMap<string, readonly SubitemRow[]>,
 ): Promise<void> {
-  const failure = await printNewItemTickets(items, subitemsByItem, deps.tickets);
+  let failure: unknown;
+  try {
+    failure = await printNewItemTickets(items, subitemsByItem, deps.tickets);
+  } catch (error) {
+    // The items are written: nothing about their tickets may fail their creation.
+    failure = error;
+  }
   if (failure === undefined) return;
   deps.items.logger.warning(`The kitchen tickets of ${items.length} new items did not all print`);
-  deps.tickets.crashReporter.report(failure);
+  deps.tickets.crashReporter.report(failure, stackTraceOf(failure));
 }
