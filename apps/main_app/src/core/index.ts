@@ -6,3 +6,4 @@ export * from "./numbers";
 export * from "./service-locator";
 export * from "./status";
 export * from "./stored-variables";
+export * from "./text";

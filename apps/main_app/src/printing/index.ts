@@ -28,6 +28,7 @@ export {
   PrintSucceededEvent,
   type TicketPrinting,
 } from "./requests";
+export { UnconfiguredPrinting } from "./unconfigured-printing";
 export {
   buildGeopagosVoucherPng,
   type VoucherViewOf,

@@ -12,6 +12,7 @@ export { DiscountOperations, type DiscountOperationsDeps } from "./discount-oper
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
+export * from "./operations";
 export {
   CommentTooLongError,
   CommentTooShortError,
@@ -32,6 +33,7 @@ export {
   SubitemSaleClosedError,
   WaiterNotFoundError,
 } from "./sale-errors";
+export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { FakeEntities, publishedStates } from "../data/notifiers/testing";
+import { describe, expect, it, vi } from "vitest";
+import { FakeEntities, publishedStates, settled } from "../data/notifiers/testing";
 import { itemResource, itemRowOf, saleResource, saleRowOf } from "../data/testing";
 import { EntityRef, type ItemRow, type SaleRow, withComputedAmounts } from "../model";
+import { PrinterNoPaperError, PrintFailure } from "../printing";
+import type { CancelledItem } from "./operations";
 import { SaleItemsNotifier } from "./sale-items-notifier";
 import { SalesNotifier } from "./sales-notifier";
 
@@ -35,7 +37,9 @@ describe("SalesNotifier.refreshSale", () => {
   });
 });
 
-async function itemsShowing(rows: ItemRow[]) {
+type Cancel = (itemId: string, comment: string) => Promise<CancelledItem>;
+
+async function itemsShowing(rows: ItemRow[], cancel: Cancel) {
   const service = new FakeEntities<ItemRow>();
   service.rows = rows;
   const log: string[] = [];
@@ -44,6 +48,7 @@ async function itemsShowing(rows: ItemRow[]) {
       new SaleItemsNotifier({
         service,
         store,
+        cancelItemInTransaction: cancel,
         sales: {
           refreshSale: async (ref) => {
             const shown = notifier.state.rows.get("20");
@@ -57,47 +62,55 @@ async function itemsShowing(rows: ItemRow[]) {
 }
 
 const SALE = new EntityRef("15");
+const cancelled = (id: string): CancelledItem => ({
+  item: item(id, true),
+  printFailure: undefined,
+});
 
 describe("SaleItemsNotifier.cancelItem", () => {
   it.each([
     ["in place of the item it showed", [item("20"), item("21")], ["20", "21"]],
     ["added when it did not show it", [item("21")], ["21", "20"]],
   ])("shows the cancelled item %s, then the sale's figures", async (_, shown, ids) => {
-    const { notifier, log } = await itemsShowing(shown);
-    const result = { item: item("20", true), tickets: "printed" };
+    const failure = new PrintFailure([new PrinterNoPaperError()]);
+    const result = { item: item("20", true), printFailure: failure };
+    const cancel = vi.fn(async () => result);
+    const { notifier, log } = await itemsShowing(shown, cancel);
 
-    expect(await notifier.cancelItem(SALE, async () => result)).toBe(result);
+    expect(await notifier.cancelItem("20", "Frío", SALE)).toBe(result);
 
+    expect(cancel).toHaveBeenCalledWith("20", "Frío");
     expect([...notifier.state.rows.keys()]).toEqual(ids);
     expect(notifier.state.rows.get("20")?.canceled).toBe(true);
     expect(log).toEqual(["refresh 15, item 20 cancelled"]);
   });
 
   it("leaves the items and the sale as they were when the cancel fails", async () => {
-    const { notifier, log } = await itemsShowing([item("20")]);
-    const before = notifier.state;
     const refused = new Error("refused");
+    const { notifier, log } = await itemsShowing([item("20")], () => Promise.reject(refused));
+    const before = notifier.state;
 
-    await expect(notifier.cancelItem(SALE, () => Promise.reject(refused))).rejects.toBe(refused);
+    await expect(notifier.cancelItem("20", "Frío", SALE)).rejects.toBe(refused);
 
     expect([notifier.state, log]).toEqual([before, []]);
   });
 
   it("starts a cancel only once the one before has shown its sale", async () => {
-    const { notifier, log } = await itemsShowing([item("20"), item("21")]);
     let release = () => {};
-    const first = notifier.cancelItem(SALE, async () => {
-      log.push("cancel 20");
-      await new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return { item: item("20", true) };
+    const calls: string[] = [];
+    const { notifier, log } = await itemsShowing([item("20"), item("21")], async (id) => {
+      calls.push(id);
+      log.push(`cancel ${id}`);
+      if (id === "20") {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+      }
+      return cancelled(id);
     });
-    const second = notifier.cancelItem(SALE, async () => {
-      log.push("cancel 21");
-      return { item: item("21", true) };
-    });
-    await new Promise((resolve) => setImmediate(resolve));
+    const first = notifier.cancelItem("20", "Frío", SALE);
+    const second = notifier.cancelItem("21", "Frío", SALE);
+    await settled();
     expect(log).toEqual(["cancel 20"]);
 
     release();
@@ -107,6 +120,45 @@ describe("SaleItemsNotifier.cancelItem", () => {
       "refresh 15, item 20 cancelled",
       "cancel 21",
       "refresh 15, item 20 cancelled",
+    ]);
+  });
+
+  it("and a realtime update of its sale that comes meanwhile both finish", async () => {
+    const saleService = new FakeEntities<SaleRow>();
+    saleService.rows = [sale("15")];
+    const figures = withComputedAmounts(sale("15"), { total: 0, subtotal: 0, remaining: 0 });
+    const { notifier: sales, states } = publishedStates(
+      (store) => new SalesNotifier({ service: saleService, store, computeSale: () => figures }),
+    );
+    await sales.reload();
+    const itemService = new FakeEntities<ItemRow>();
+    itemService.rows = [item("20")];
+    let release = () => {};
+    const items = new SaleItemsNotifier({
+      service: itemService,
+      sales,
+      cancelItemInTransaction: async (id) => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return cancelled(id);
+      },
+    });
+    await items.reload();
+
+    const cancelling = items.cancelItem("20", "Frío", SALE);
+    await settled();
+    const updated = saleRowOf(saleResource("15", { people: 4 }));
+    saleService.update(updated);
+    itemService.update(item("20", true));
+    release();
+
+    await expect(cancelling).resolves.toEqual(cancelled("20"));
+    await settled();
+    expect(states.map((state) => state.rows.get("15")?.people)).toContain(4);
+    expect([sales.state.rows.get("15"), items.state.rows.get("20")?.canceled]).toEqual([
+      figures,
+      true,
     ]);
   });
 });

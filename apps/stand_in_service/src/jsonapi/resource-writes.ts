@@ -69,7 +69,8 @@ export function createResource(
       at(`${pointer}/lid`),
     );
   }
-  const relationships = resolveRelationships(scope, input, pointer);
+  const resolved = resolveRelationships(scope, input, pointer);
+  const relationships = withLinkedInitials(scope, input, resolved, pointer);
   checkPermission(scope.draft, scope.principal, { write: "create", input, relationships, pointer });
   const attributes = withInitials(scope, input, relationships);
   const created = scope.draft.create(
@@ -156,6 +157,34 @@ function resolveRelationships(
   }
   if (problems.length > 0) throw refusal(problems, scope.limits.maxFieldErrors);
   return resolved;
+}
+
+/**
+ * The relationships of a create, with the account's resource linked for each that has one to
+ * link when left out; 422 when the account keeps no such resource.
+ */
+function withLinkedInitials(
+  scope: WriteScope,
+  input: ResourceInput,
+  relationships: Record<string, RelationshipData>,
+  pointer: string,
+): Record<string, RelationshipData> {
+  const table = fieldTableOf(input.type);
+  for (const [name, { type, initial }] of Object.entries(table?.relationships ?? {})) {
+    if (!initial || Object.hasOwn(relationships, name)) continue;
+    const linked = scope.draft
+      .list(type)
+      .find((resource) => initial.named.includes(resource.attributes.name as string));
+    if (!linked) {
+      throw new ApiError(
+        422,
+        `"${name}" is required: link a ${type}, or keep one named ${initial.named.map((named) => `"${named}"`).join(" or ")} in the account for the service to link.`,
+        at(`${pointer}/relationships/${name}`),
+      );
+    }
+    relationships[name] = identifierOf(linked);
+  }
+  return relationships;
 }
 
 /** The input's attributes, with the initial value of each required one it leaves out. */

@@ -5,6 +5,8 @@ import {
   OTHER_ADMIN,
   OTHER_SALE,
   ref,
+  resource,
+  restaurant,
   TestService,
   WAITER,
 } from "./testing";
@@ -84,6 +86,48 @@ describe("POST of a resource", () => {
       { data: { id: "23" } },
       { data: { id: "24" } },
     ]);
+  });
+});
+
+describe("a quick sale's item, which names no product", () => {
+  const quickItem = {
+    data: {
+      type: "Item",
+      attributes: { quantity: 1, price: 12.5 },
+      relationships: { sale: { data: { type: "Sale", id: "20" } } },
+    },
+  };
+
+  it("is linked to the product the account keeps for quick sales", async () => {
+    const account = restaurant();
+    const generic = resource(
+      "Product",
+      "30",
+      { name: "Producto genérico" },
+      { productCategory: ref("ProductCategory", "11") },
+    );
+    const service = new TestService([{ ...account, resources: [...account.resources, generic] }]);
+
+    const answer = await service.request("POST", "items", { body: quickItem });
+
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({
+      data: {
+        attributes: { price: 12.5 },
+        relationships: { product: { data: ref("Product", "30") } },
+      },
+    });
+  });
+
+  it("is refused with 422 by an account that keeps no such product", async () => {
+    const service = new TestService();
+    const before = service.list("Item");
+
+    const answer = await service.request("POST", "items", { body: quickItem });
+
+    expect(answer.status).toBe(422);
+    expect(JSON.stringify(answer.body)).toContain('keep one named \\"Producto genérico\\"');
+    expect(service.list("Item")).toEqual(before);
   });
 });
 

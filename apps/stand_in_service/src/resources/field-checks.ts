@@ -135,7 +135,8 @@ export function missingRequired(
     if (!Object.hasOwn(members.attributes, name)) missing.push({ member: "attributes", name });
   }
   for (const [name, field] of Object.entries(table.relationships)) {
-    if (field.required && !Object.hasOwn(members.relationships, name)) {
+    if (!field.required || (initialsSet && field.initial)) continue;
+    if (!Object.hasOwn(members.relationships, name)) {
       missing.push({ member: "relationships", name });
     }
   }

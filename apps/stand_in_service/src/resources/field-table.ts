@@ -1,4 +1,5 @@
 import type { Json } from "./json";
+import { QUICK_SALE_PRODUCT_NAMES } from "./quick-sale-product";
 
 /**
  * The JSON kind of an attribute's value: "date" is an ISO-8601 text, "integer" a safe integer,
@@ -40,6 +41,11 @@ export interface RelationshipField {
   readonly many: boolean;
   /** A create must link one, and no write may unlink it. */
   readonly required?: true;
+  /**
+   * What the service links when a create leaves it out: the account's resource of the type with
+   * one of these "name"s.
+   */
+  readonly initial?: { readonly named: readonly string[] };
 }
 
 /** The members a resource type may have; writes of other members or kinds are refused. */
@@ -65,7 +71,10 @@ const REQUIRED = { required: true } as const;
 const DATED = date({ required: true, initial: { now: true } });
 const PERCENTAGE = { min: 0, max: 100 } as const;
 
-const one = (type: string, options: { required?: true } = {}): RelationshipField => ({
+const one = (
+  type: string,
+  options: Pick<RelationshipField, "required" | "initial"> = {},
+): RelationshipField => ({
   type,
   many: false,
   ...options,
@@ -192,7 +201,8 @@ const TABLES = {
     },
     relationships: {
       priceList: one("PriceList"),
-      product: requiredOne("Product"),
+      // A quick sale's line names no product of its own.
+      product: one("Product", { required: true, initial: { named: QUICK_SALE_PRODUCT_NAMES } }),
       sale: requiredOne("Sale"),
       subitems: many("Subitem"),
     },

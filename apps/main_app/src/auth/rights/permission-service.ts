@@ -52,11 +52,20 @@ export class PermissionService {
    *   is not cached.
    */
   require(codes: readonly PermissionCode[]): void {
-    const user = findSessionUser(this.#users, this.#sessions);
+    const user = this.currentUser();
     if (user === undefined) throw new MissingPermissionError();
     const role = user.admin ? undefined : this.#roles.findCachedById(user.role.id);
     const missing = firstMissingPermission(user, role, codes);
     if (missing !== undefined) throw new MissingPermissionError(missing);
+  }
+
+  /**
+   * The session's user as cached; none when the cache lacks it.
+   *
+   * @throws UnauthorizedApiError without a session.
+   */
+  currentUser(): UserRow | undefined {
+    return findSessionUser(this.#users, this.#sessions);
   }
 
   /**

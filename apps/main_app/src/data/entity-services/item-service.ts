@@ -38,6 +38,14 @@ export class ItemService extends EntityService<ItemRow> {
     return item.completed === completed ? item : new ItemRow({ ...item, completed });
   }
 
+  /**
+   * The item as the service gives it out: with its completion, or as it is once a SEVERE line
+   * is logged when its product is not cached.
+   */
+  fromItem(item: ItemRow): ItemRow {
+    return this.convertRow(item);
+  }
+
   /** @throws MissingProduct when the item's product is not cached, after a SEVERE line. */
   isItemCompleted(item: ItemRow): boolean {
     return isItemCompleted(item, this.#sources, this.logger);

@@ -1,6 +1,7 @@
 export { AccountRepository } from "./account-repository";
 export { assignMissingReference, type MissingReference } from "./assign-missing-reference";
 export { CommercialDocumentRepository } from "./commercial-document-repository";
+export { CreatedFromRequest } from "./created-from-request";
 export { DiscountRepository } from "./discount-repository";
 export {
   type ChangeBatch,

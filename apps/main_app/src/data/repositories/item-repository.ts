@@ -1,3 +1,4 @@
+import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import type { CacheIndex, TransactionScope } from "../../api";
 import {
   type Item,
@@ -9,12 +10,15 @@ import {
 } from "../../model";
 import type { Dao } from "../cache";
 import { runAfterWarmUpLocked, type WriteContext } from "../write-gate";
+import type { CreatedFromRequest } from "./created-from-request";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
 import { resourceDescriptors } from "./resource-descriptors";
 import { writeEachInScope } from "./write-each-in-scope";
 
 export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChanges> {
+  readonly #createdFromRequest = new MultiListenerStreamController<CreatedFromRequest<ItemRow>>();
+
   constructor(deps: RepositoryDeps, dao: Dao<ItemRow, ItemRowChanges>, cacheIndex: CacheIndex) {
     super(deps, resourceDescriptors.Item, dao, cacheIndex);
   }
@@ -35,6 +39,16 @@ export class ItemRepository extends JsonApiRepository<Item, ItemRow, ItemRowChan
     context?: WriteContext,
   ): Promise<ItemRow[]> {
     return this.createEach(requests, scope, context);
+  }
+
+  /** A new stream of the items created from the requests of a send, for one listener. */
+  createdFromRequest(): Stream<CreatedFromRequest<ItemRow>> {
+    return this.#createdFromRequest.listen();
+  }
+
+  /** Announces an item created from a send's request, once its transaction is committed. */
+  publishCreatedFromRequest(notice: CreatedFromRequest<ItemRow>): void {
+    this.#createdFromRequest.add(notice);
   }
 
   /** Updates one item on the server, at once or in the scope's transaction, and stores it. */

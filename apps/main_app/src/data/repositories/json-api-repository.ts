@@ -505,18 +505,22 @@ export abstract class JsonApiRepository<M, R extends RepositoryRow<C>, C extends
     scope?: TransactionScope,
   ): Promise<R> {
     this.logger.info("Updating new entity and saving to dao");
-    const flight = this.#inFlight.begin(id, this.dao.findById(id));
+    // A local id names a row created in the same transaction, which the cache does not hold yet:
+    // a cached row of that id is another one, the server's.
+    const flight = resource.isLocal ? undefined : this.#inFlight.begin(id, this.dao.findById(id));
     let row: R;
     try {
       row = await this.#writes.sendUpdate(id, resource, scope);
     } finally {
-      this.#inFlight.end(flight);
+      if (flight !== undefined) this.#inFlight.end(flight);
     }
-    const previous = this.dao.findById(id);
-    if (this.#inFlight.overtaken(flight, previous)) return this.#readOvertaken(id, row);
+    const previous = this.dao.findById(row.id);
+    if (flight !== undefined && this.#inFlight.overtaken(flight, previous)) {
+      return this.#readOvertaken(id, row);
+    }
     // A row the cache did not hold is stored as the server answered it.
     if (this.dao.update(row.toChanges(), { allowMissing: true })) {
-      this.#inFlight.stored(id, previous, this.dao.findById(id));
+      this.#inFlight.stored(row.id, previous, this.dao.findById(row.id));
       this.publishChanges([new UpdateEvent(row.id, row, previous)]);
     }
     return row;

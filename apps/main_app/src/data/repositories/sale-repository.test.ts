@@ -1,6 +1,12 @@
 import { InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, describe, expect, it } from "vitest";
-import { ApiException, CacheIndex, InvalidResponse, JsonApiTransaction } from "../../api";
+import {
+  ApiException,
+  CacheIndex,
+  InvalidResponse,
+  JsonApiTransaction,
+  waitForScope,
+} from "../../api";
 import { recordLogs } from "../../api/testing";
 import { locator } from "../../core";
 import {
@@ -84,6 +90,33 @@ describe("SaleRepository.update, on the server", () => {
     expect(updated).toEqual(saleRowOf(answered));
     expect(sales.findCachedById("15")).toEqual(updated);
     expect(saleNotices).toEqual([new UpdateEvent("15", updated, cached)]);
+  });
+
+  it("updates by its lid a sale created in the same transaction, leaving a cached sale of that id alone", async () => {
+    const { sales, saleNotices, api, send } = writePath();
+    const other = saleRowOf(saleResource("1"));
+    sales.dao.store(other.toChanges());
+    api.answer(() => ({
+      status: 200,
+      body: { "atomic:results": [{ data: saleResource("40", { saleState: "CLOSED" }) }] },
+    }));
+    const transaction = new JsonApiTransaction(send);
+    const scope = transaction.openScope();
+    const closing = sales.update(
+      SaleRowChanges.new({ id: "1", isLocalId: true, state: OptionalValue.of(SaleState.closed) }),
+      { scope },
+    );
+    await waitForScope(scope, closing);
+    await transaction.commit();
+
+    const closed = await closing;
+    expect(api.received[0]?.body).toEqual({
+      "atomic:operations": [
+        { op: "update", data: { type: "Sale", lid: "1", attributes: { saleState: "CLOSED" } } },
+      ],
+    });
+    expect([sales.findCachedById("1"), sales.findCachedById("40")]).toEqual([other, closed]);
+    expect(saleNotices).toEqual([new UpdateEvent("40", closed, undefined)]);
   });
 
   it("stores the answer for a sale no longer cached, with no previous row", async () => {

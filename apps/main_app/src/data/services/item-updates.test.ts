@@ -1,4 +1,4 @@
-import { categoryLogger, InvalidState, Level } from "@kelo/common";
+import { categoryLogger, InvalidState, Level, rootLogger } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Completion,
@@ -25,6 +25,7 @@ import { updateItems, updateItemsInTransaction } from "./item-updates";
 import { runInTransaction } from "./run-in-transaction";
 
 const records = recordLogs(categoryLogger.Repository);
+const allRecords = recordLogs(rootLogger);
 beforeEach(() => {
   categoryLogger.Repository.level = Level.ALL;
 });
@@ -200,6 +201,20 @@ describe("writes waiting in a transaction", () => {
 });
 
 describe("runInTransaction", () => {
+  it("leaves the caller's scope as its body completed it for the commit, without a second completion", async () => {
+    const { items, api, send } = cachedItems();
+    api.answer((request) => itemResults(request));
+    const transaction = new JsonApiTransaction(send);
+    const context = TransactionContext.new(transaction);
+
+    const updating = updateItemsInTransaction(items, send, paid("1"), context);
+    await context.scope?.completion.promise;
+    await transaction.commit();
+
+    expect((await updating).map((row) => row.paid)).toEqual([true]);
+    expect(allRecords.filter((record) => record.level.value >= Level.WARNING.value)).toEqual([]);
+  });
+
   it("refuses a transaction without a scope, and rolls that transaction back", async () => {
     const { items, send } = cachedItems();
     const transaction = new JsonApiTransaction(send);

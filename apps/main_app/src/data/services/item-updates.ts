@@ -4,8 +4,8 @@ import type { ItemRow, ItemRowChanges } from "../../model";
 import { NotFound } from "../cache";
 import type { ItemRepository } from "../repositories";
 import type { WriteContext } from "../write-gate";
+import { writeInContext } from "./queue-writes";
 import { runInTransaction } from "./run-in-transaction";
-import { writeInContext } from "./write-in-context";
 
 const logger = namedLogger(categoryLogger.Service, "Item");
 

@@ -28,7 +28,8 @@ export async function runInTransaction<T>(
   const used = context ?? new TransactionContext({ send });
   return runRollingBackOnError(owner, used.transaction, async () => {
     const result = await body(used);
-    used.scope?.complete();
+    // A body that waits for its results has completed the scope already, for the commit to come.
+    if (used.scope !== undefined && !used.scope.isCompleted) used.scope.complete();
     return result;
   });
 }

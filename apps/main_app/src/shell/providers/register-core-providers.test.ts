@@ -20,6 +20,7 @@ import {
   authNotifierKey,
   authServiceKey,
   entityServiceKey,
+  saleOperationsKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
   storeKey,
@@ -236,8 +237,14 @@ describe("registerCoreProviders", () => {
     const figures = withComputedAmounts(sale, { total: 9.5, subtotal: 9.5, remaining: 9.5 });
     services.get("Sale")?.rows.splice(0, 1, figures);
     const cancelled = itemRowOf(itemResource("20", { canceled: true }));
-    await items.cancelItem(new EntityRef("15"), async () => ({ item: cancelled }));
+    const cancelItemInTransaction = vi.fn(async () => ({
+      item: cancelled,
+      printFailure: undefined,
+    }));
+    locator.registerSingleton(saleOperationsKey, { cancelItemInTransaction } as never);
+    await items.cancelItem("20", "Frío", new EntityRef("15"));
 
+    expect(cancelItemInTransaction).toHaveBeenCalledWith("20", "Frío");
     expect(items.state.rows.get("20")).toBe(cancelled);
     expect(sales.state.rows.get("15")).toBe(figures);
   });

@@ -21,6 +21,7 @@ import {
   authNotifierKey,
   authServiceKey,
   entityServiceKey,
+  saleOperationsKey,
   saleServiceKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
@@ -115,6 +116,8 @@ export function registerCoreProviders(locator: ServiceLocator): void {
           service: entities<ItemRow>("Item"),
           // Looked up at a cancel: the sales' notifier is built at its own first lookup.
           sales: { refreshSale: (sale) => locator.get(coreProviders.sales).refreshSale(sale) },
+          cancelItemInTransaction: (itemId, comment) =>
+            locator.get(saleOperationsKey).cancelItemInTransaction(itemId, comment),
           store: store(),
         }),
       ),

@@ -42,6 +42,7 @@ export {
   registerStores,
   repositoriesOf,
 } from "./register-repositories";
+export { registerSaleOperations, saleOperationsDeps } from "./register-sale-operations";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {
@@ -58,6 +59,7 @@ export {
   tableRepositoryKey,
   tipRepositoryKey,
 } from "./repository-keys";
+export { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
 export {
   appStoreKey,
   authNotifierKey,

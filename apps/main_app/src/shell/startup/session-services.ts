@@ -1,6 +1,6 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { registerCoreProviders } from "../providers";
+import { coreProviders, registerCoreProviders } from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -10,6 +10,7 @@ import {
   registerEntityServices,
   registerPusherProvider,
   registerRepositories,
+  registerSaleOperations,
   registerStores,
   sessionDataResetKey,
   sessionHolderKey,
@@ -19,9 +20,9 @@ import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
  * Registers what only a session runs on, each built at its first lookup: the data layer, the
- * realtime link, the rights, the warm-up and the core providers, over what the start-up
- * registered. The realtime sync is bound at once, for the app's life: the provider only connects
- * once a session starts it. A chunk of its own, which `SessionServicesLoader` fetches.
+ * realtime link, the rights, the warm-up, the core providers and the sale's writes, over what
+ * the start-up registered. The realtime sync is bound at once, for the app's life: the provider
+ * only connects once a session starts it. A chunk of its own, which `SessionServicesLoader` fetches.
  */
 export function registerSessionServices(locator: ServiceLocator): void {
   registerEntityServices(locator);
@@ -37,6 +38,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSessionRights(locator);
   registerWarmUp(locator);
   registerCoreProviders(locator);
+  registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

@@ -1,0 +1,2 @@
+export * from "./restaurant";
+export * from "./stand-in-operations";

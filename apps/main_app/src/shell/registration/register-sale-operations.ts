@@ -1,0 +1,68 @@
+import { sendOperationsTo } from "../../api";
+import type { ServiceLocator } from "../../core";
+import { systemClock } from "../../platform";
+import { UnconfiguredPrinting } from "../../printing";
+import { checkSourcesOf, SaleOperations, type SaleOperationsDeps } from "../../sale";
+import { readPrintCancellation, type SettingsMap } from "../account-settings";
+import { apiProviderKey } from "./api-providers";
+import { entityServiceKey, itemServiceKey, saleServiceKey } from "./entity-service-keys";
+import { paymentRepositoryKey, repositoryKey, subitemRepositoryKey } from "./repository-keys";
+import { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
+import { permissionServiceKey } from "./session-keys";
+import { crashReporterKey } from "./telemetry-keys";
+
+/**
+ * Registers the sale's local writes, built at their first lookup over the session's services.
+ * `settings` answers the account's settings as their notifier holds them, none before they are
+ * read. Until a printing service registers the print queue, every ticket fails at once as not
+ * printed.
+ */
+export function registerSaleOperations(
+  locator: ServiceLocator,
+  settings: () => SettingsMap | undefined,
+): void {
+  if (!locator.isRegistered(ticketPrintingKey)) {
+    locator.registerLazySingleton(ticketPrintingKey, () => new UnconfiguredPrinting());
+  }
+  locator.registerLazySingleton(
+    saleOperationsKey,
+    () => new SaleOperations(saleOperationsDeps(locator, settings)),
+  );
+}
+
+/** What the sale's writes work with, from the session's services in `locator`. */
+export function saleOperationsDeps(
+  locator: ServiceLocator,
+  settings: () => SettingsMap | undefined,
+): SaleOperationsDeps {
+  const printing = locator.get(ticketPrintingKey);
+  const subitems = locator.get(subitemRepositoryKey);
+  return {
+    send: sendOperationsTo(locator.get(apiProviderKey)),
+    rights: locator.get(permissionServiceKey),
+    sales: locator.get(saleServiceKey),
+    items: locator.get(itemServiceKey),
+    subitems,
+    payments: locator.get(paymentRepositoryKey),
+    saleIdentifiers: locator.get(repositoryKey("SaleIdentifier")),
+    sources: checkSourcesOf((type) => locator.get(entityServiceKey(type))),
+    tickets: {
+      printing,
+      results: printing,
+      clock: systemClock,
+      // Looked up at a report: the start-up may register its reporter after this.
+      crashReporter: {
+        report: (error, stackTrace) => locator.get(crashReporterKey).report(error, stackTrace),
+      },
+      catalogue: {
+        products: locator.get(repositoryKey("Product")),
+        categories: locator.get(repositoryKey("ProductCategory")),
+      },
+      subitems,
+      printsCancellations: () => {
+        const current = settings();
+        return current !== undefined && readPrintCancellation(current);
+      },
+    },
+  };
+}
