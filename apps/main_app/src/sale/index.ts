@@ -3,6 +3,7 @@ export * from "./checks";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
+export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export {
   CommentTooLongError,
