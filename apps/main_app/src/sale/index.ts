@@ -5,6 +5,7 @@ export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-t
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
+export * from "./price-lists";
 export {
   CommentTooLongError,
   CommentTooShortError,
@@ -26,4 +27,5 @@ export {
 } from "./sale-errors";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
+export * from "./select-product-dialog";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";

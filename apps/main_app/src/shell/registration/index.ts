@@ -42,6 +42,10 @@ export {
   registerStores,
   repositoriesOf,
 } from "./register-repositories";
+export {
+  registerSelectProductDialog,
+  selectProductDialogKey,
+} from "./register-select-product-dialog";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {

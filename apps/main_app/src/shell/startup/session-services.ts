@@ -10,6 +10,7 @@ import {
   registerEntityServices,
   registerPusherProvider,
   registerRepositories,
+  registerSelectProductDialog,
   registerStores,
   sessionDataResetKey,
   sessionHolderKey,
@@ -37,6 +38,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSessionRights(locator);
   registerWarmUp(locator);
   registerCoreProviders(locator);
+  registerSelectProductDialog(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

@@ -1,0 +1,10 @@
+export { isCounterText } from "./counter-text";
+export {
+  type SelectProductDialogDeps,
+  SelectProductDialogNotifier,
+} from "./select-product-dialog-notifier";
+export {
+  type SelectProductDialogChanges,
+  type SelectProductDialogFields,
+  SelectProductDialogState,
+} from "./select-product-dialog-state";
