@@ -12,7 +12,10 @@ export interface TrimAmountOptions {
  * `value` with its trailing zeros dropped, as a counter shows it: 3 as "3", 2.5 as "2,5" in
  * "es-AR". A whole number is written as its bare digits, never grouped.
  */
-export function trimAmountText(value: number, { decimals = 3, locale }: TrimAmountOptions = {}) {
+export function trimAmountText(
+  value: number,
+  { decimals = 3, locale }: TrimAmountOptions = {},
+): string {
   const fixed = roundToDecimals(decimals, value).toFixed(decimals);
   const [whole = fixed, fraction = ""] = fixed.split(".");
   if (/^0*$/.test(fraction)) return whole;

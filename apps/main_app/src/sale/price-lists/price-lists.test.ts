@@ -155,7 +155,12 @@ describe("priceListInForce", () => {
 
   it("reads the clock once", () => {
     let reads = 0;
-    const counted = { now: () => (reads++, on(TUESDAY, 13)) };
+    const counted = {
+      now: () => {
+        reads++;
+        return on(TUESDAY, 13);
+      },
+    };
     const lists = [list("a", { windows: [fridayNight] }), list("b", { windows: [fridayNight] })];
     priceListInForce({
       priceLists: lists,

@@ -1,4 +1,3 @@
-export { isCounterText } from "./counter-text";
 export {
   type SelectProductDialogDeps,
   SelectProductDialogNotifier,
