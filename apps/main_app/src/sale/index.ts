@@ -11,8 +11,10 @@ export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-r
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
+export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export * from "./operations";
+export * from "./price-lists";
 export {
   CommentTooLongError,
   CommentTooShortError,
@@ -36,4 +38,5 @@ export {
 export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
+export * from "./select-product-dialog";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";

@@ -13,3 +13,4 @@ export {
 } from "./money-format-settings";
 export { registerNumberSymbols } from "./number-symbols";
 export { roundMoney, roundToDecimals } from "./round-money";
+export { type TrimAmountOptions, trimAmountText } from "./trim-amount-text";

@@ -1,9 +1,10 @@
 import { moneyFormatSettingsAtom } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
-import { Country } from "../../model";
+import { Country, EntityRef, SaleType, UnknownValueError } from "../../model";
 import {
   publishMoneyFormatSettings,
+  readDefaultPriceLists,
   readMoneyFormatSettings,
   readPrintCancellation,
   readStatusOrdersEnabled,
@@ -121,5 +122,34 @@ describe("readPrintCancellation", () => {
       stored === undefined ? {} : { print_kitchen_receipt_cancellation: stored },
     );
     expect(readPrintCancellation(settings)).toBe(on);
+  });
+});
+
+describe("readDefaultPriceLists", () => {
+  it.each<[string | undefined, [SaleType, string][]]>([
+    ['{"default_lists": {"1": 12, "3": null}}', [[SaleType.eatIn, "12"]]],
+    [
+      '{"default_lists": {"4": "7", "3": 8}}',
+      [
+        [SaleType.takeaway, "7"],
+        [SaleType.delivery, "8"],
+      ],
+    ],
+    ['{"default_lists": null}', []],
+    ['{"other": 1}', []],
+    ["{}", []],
+    [undefined, []],
+  ])("reads %j as the defaults %j, by server ids", (stored, expected) => {
+    const settings = settingsOf(stored === undefined ? {} : { price_list: stored });
+    expect(readDefaultPriceLists(settings)).toEqual(
+      new Map(expected.map(([type, id]) => [type, new EntityRef(id)])),
+    );
+  });
+
+  it.each([
+    ['{"default_lists": {"2": 5}}', UnknownValueError],
+    ["not json", SyntaxError],
+  ])("fails to read %j", (stored, error) => {
+    expect(() => readDefaultPriceLists(settingsOf({ price_list: stored }))).toThrow(error);
   });
 });

@@ -1,3 +1,4 @@
+export { readDefaultPriceLists } from "./default-price-lists";
 export { readStatusOrdersEnabled } from "./kitchen-display";
 export {
   type AccountMoneyFormat,

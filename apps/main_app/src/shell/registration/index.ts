@@ -43,6 +43,10 @@ export {
   repositoriesOf,
 } from "./register-repositories";
 export { registerSaleOperations, saleOperationsDeps } from "./register-sale-operations";
+export {
+  registerSelectProductDialog,
+  selectProductDialogKey,
+} from "./register-select-product-dialog";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
 export {

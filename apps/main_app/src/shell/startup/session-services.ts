@@ -11,6 +11,7 @@ import {
   registerPusherProvider,
   registerRepositories,
   registerSaleOperations,
+  registerSelectProductDialog,
   registerStores,
   sessionDataResetKey,
   sessionHolderKey,
@@ -39,6 +40,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerWarmUp(locator);
   registerCoreProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
+  registerSelectProductDialog(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

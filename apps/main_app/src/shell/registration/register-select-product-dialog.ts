@@ -1,0 +1,22 @@
+import { moneyFormatSettingsAtom } from "@kelo/common";
+import { type ServiceLocator, serviceKey } from "../../core";
+import type { ProductModifierRow } from "../../model";
+import { type ById, SelectProductDialogNotifier } from "../../sale";
+import { entityServiceKey } from "./entity-service-keys";
+import { appStoreKey } from "./session-keys";
+
+export const selectProductDialogKey = serviceKey<SelectProductDialogNotifier>(
+  "SelectProductDialogNotifier",
+);
+
+/** Registers the select-product dialog's state, built at its first lookup over the modifiers' cache. */
+export function registerSelectProductDialog(locator: ServiceLocator): void {
+  locator.registerLazySingleton(selectProductDialogKey, () => {
+    const store = locator.get(appStoreKey);
+    return new SelectProductDialogNotifier({
+      modifiers: locator.get(entityServiceKey("ProductModifier")) as ById<ProductModifierRow>,
+      locale: () => store.get(moneyFormatSettingsAtom).locale,
+      store,
+    });
+  });
+}
