@@ -1,14 +1,19 @@
 export * from "./cancellation";
 export * from "./checks";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
+export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
+export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
+export { allLines, type ProductDialogChoice, unitEntriesFor } from "./product-dialog-choice";
+export * from "./product-page";
 export {
   CommentTooLongError,
   CommentTooShortError,
   CustomerNotFoundError,
   DiscountExceedsTotalError,
+  DiscountTooLowError,
   ItemCancelledError,
   ItemCompletedError,
   ItemNotFoundError,

@@ -7,6 +7,7 @@ import {
   CommentTooShortError,
   CustomerNotFoundError,
   DiscountExceedsTotalError,
+  DiscountTooLowError,
   ItemCancelledError,
   ItemCompletedError,
   ItemNotFoundError,
@@ -48,6 +49,7 @@ describe("the sale checks' refusals", () => {
     [new SubitemSaleClosedError(), "other", "Venta cerrada"],
     [new QuantityAboveMaximumError(), "aboveMaximum", "Cantidad muy alta"],
     [new DiscountExceedsTotalError(), "aboveMaximum", "Los descuentos exceden el total"],
+    [new DiscountTooLowError(), "belowMinimum", "Los descuentos son insuficientes"],
   ])("%s falls in the family %s and shows %j", (error, family, text) => {
     expect(error.family).toBe(family);
     expect(messageFor(error, texts)).toBe(text);

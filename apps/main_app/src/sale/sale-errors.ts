@@ -92,6 +92,12 @@ export class DiscountExceedsTotalError extends BusinessRuleError {
   override readonly messageId = "discountsExceedTotal";
 }
 
+/** A discount of 0 or less. */
+export class DiscountTooLowError extends BusinessRuleError {
+  override readonly family = "belowMinimum";
+  override readonly messageId = "discountsInsufficient";
+}
+
 nameErrorClass(WaiterNotFoundError, "WaiterNotFoundError");
 nameErrorClass(PeopleTooFewError, "PeopleTooFewError");
 nameErrorClass(PeopleTooManyError, "PeopleTooManyError");
@@ -109,3 +115,4 @@ nameErrorClass(ItemCompletedError, "ItemCompletedError");
 nameErrorClass(SubitemSaleClosedError, "SubitemSaleClosedError");
 nameErrorClass(QuantityAboveMaximumError, "QuantityAboveMaximumError");
 nameErrorClass(DiscountExceedsTotalError, "DiscountExceedsTotalError");
+nameErrorClass(DiscountTooLowError, "DiscountTooLowError");

@@ -1,0 +1,1 @@
+export { type LinesByGroup, SubitemToAdd, type SubitemToAddFields } from "./subitem-to-add";

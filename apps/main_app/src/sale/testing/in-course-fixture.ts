@@ -1,0 +1,76 @@
+import { createStore } from "jotai/vanilla";
+import { vi } from "vitest";
+import { MissingPermissionError, type PermissionCode } from "../../core";
+import { modifierRow } from "../../data/testing";
+import {
+  EntityRef,
+  type ItemRow,
+  type PriceListProductRow,
+  type ProductRow,
+  type SaleRow,
+} from "../../model";
+import { InCourseSaleNotifier, type InCourseSources } from "../in-course";
+import { SubitemToAdd } from "../modifier-lines";
+import { SubitemRequest } from "../subitem-request";
+
+/** Entity states that a test fills in place. */
+export interface TestSources extends InCourseSources {
+  readonly sales: Map<string, SaleRow>;
+  readonly items: Map<string, ItemRow>;
+  readonly products: Map<string, ProductRow>;
+  readonly pricesByPriceList: Map<string, Set<PriceListProductRow>>;
+}
+
+export function emptySources(): TestSources {
+  return { sales: new Map(), items: new Map(), products: new Map(), pricesByPriceList: new Map() };
+}
+
+interface LineFields {
+  readonly group?: string;
+  readonly quantity?: number;
+  readonly unitPrice?: number;
+  /** The modifier's price times the quantity unless given. */
+  readonly total?: number;
+}
+
+/** The line of one modifier of group `group`, `quantity` units at `unitPrice`. */
+export function modifierLine(
+  modifier: string,
+  { group = "g1", quantity = 1, unitPrice = 0, total }: LineFields = {},
+): SubitemToAdd {
+  return new SubitemToAdd({
+    quantity,
+    modifier: modifierRow(modifier, { product: `product of ${modifier}`, group, price: unitPrice }),
+    group: new EntityRef(group),
+    total: total ?? unitPrice * quantity,
+    unitPrice,
+  });
+}
+
+/** The request a line makes, kept simple: the server is asked for the line's own total. */
+function requestOf(line: SubitemToAdd): SubitemRequest {
+  return new SubitemRequest({
+    quantity: line.quantity,
+    price: line.total,
+    product: line.modifier?.product as EntityRef,
+    group: line.group as EntityRef,
+  });
+}
+
+/** An in-course sale over states a test fills, whose user holds the rights in `rights`. */
+export function inCourseFixture({ rights = ["create_discounts"] as PermissionCode[] } = {}) {
+  const sources = emptySources();
+  const permissions = {
+    require: vi.fn((codes: readonly PermissionCode[]) => {
+      const missing = codes.find((code) => !rights.includes(code));
+      if (missing !== undefined) throw new MissingPermissionError(missing);
+    }),
+  };
+  const deps = {
+    sources: () => sources,
+    permissions,
+    subitemRequestFor: requestOf,
+    store: createStore(),
+  };
+  return { notifier: new InCourseSaleNotifier(deps), sources, permissions, deps };
+}
