@@ -2,7 +2,7 @@ import { categoryLogger, generateUuid, Notifier, namedLogger } from "@kelo/commo
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
 import type { PermissionCode } from "../../core";
-import { DiscountType, EntityRef, roundMoney } from "../../model";
+import { DiscountType, deepEquals, EntityRef, roundMoney } from "../../model";
 import { InvalidDiscountAmountError } from "../../payments";
 import { logRejected } from "../checks";
 import { ItemToAdd } from "../item-to-add";
@@ -26,8 +26,8 @@ export interface PendingAdditions {
 }
 
 export interface InCourseSaleNotifierDeps {
-  /** The entity states as they are now. */
-  readonly sources: () => InCourseSources;
+  /** The caches, read as they are at each operation. */
+  readonly sources: InCourseSources;
   readonly permissions: { require(codes: readonly PermissionCode[]): void };
   /** The subitem the server is asked to create for a modifier line. */
   readonly subitemRequestFor: (line: SubitemToAdd) => SubitemRequest;
@@ -63,6 +63,7 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
 
   /** Keeps only `additions`, which a warm-up's clean-up found still to belong to open sales. */
   replaceAdditions(additions: PendingAdditions): void {
+    if (deepEquals(additions, this.additions)) return;
     this.setState(
       this.state.copyWith({
         itemsToAdd: additions.itemsToAdd,
@@ -131,7 +132,7 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
       );
       return;
     }
-    const product = old.product && this.#deps.sources().products.get(old.product.id);
+    const product = old.product && this.#deps.sources.products.get(old.product.id);
     if (product === undefined) return;
     const lines = allLines(choice.linesByGroup);
     const hasGroups = product.productModifiersGroups.length > 0;
@@ -197,7 +198,7 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
   /** Drops the lines waiting for the sale's items, but for those of `keep`; a sale not shown keeps all. */
   purgeChangedItemsNotCompleted(sale: EntityRef, keep: readonly EntityRef[]): void {
     logger.info(`purgeChangedItemsNotCompleted for sale:${sale.id}`);
-    const row = this.#deps.sources().sales.get(sale.id);
+    const row = this.#deps.sources.sales.get(sale.id);
     if (row === undefined) return;
     const kept = new Set(keep.map((item) => item.id));
     this.#dropChangedItems(row.items.map((item) => item.id).filter((id) => !kept.has(id)));
@@ -272,7 +273,7 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
         throw new DiscountTooLowError();
       }
     }
-    const base = discountBase(this.state, sale.id, this.#deps.sources());
+    const base = discountBase(this.state, sale.id, this.#deps.sources);
     let left = base;
     for (const discount of [...pending, ...discounts]) left -= amountOffBase(discount, base);
     // Cents, not the float noise of the sums.

@@ -1,10 +1,7 @@
-import type { ItemRow, PriceListProductRow, ProductRow, SaleRow } from "../../model";
+import type { CheckSources } from "../checks";
 
-/** The entity states that the order being taken is read against, each by id. */
-export interface InCourseSources {
-  readonly sales: ReadonlyMap<string, SaleRow>;
-  readonly items: ReadonlyMap<string, ItemRow>;
-  readonly products: ReadonlyMap<string, ProductRow>;
-  /** The price-list prices, grouped by the id of their price list. */
-  readonly pricesByPriceList: ReadonlyMap<string, ReadonlySet<PriceListProductRow>>;
-}
+/** The caches the order being taken is read against, as the sale checks read them. */
+export type InCourseSources = Pick<
+  CheckSources,
+  "sales" | "items" | "products" | "priceListProducts"
+>;

@@ -17,13 +17,11 @@ const burger = productRow("burger", ["g1"], 10);
 
 describe("itemToAddAmount", () => {
   const sources = emptySources();
-  sources.pricesByPriceList.set(
-    "pl1",
-    new Set([
-      priceListProductRow("x1", "soda", "pl1", 99),
-      priceListProductRow("x2", "burger", "pl1", 8),
-      priceListProductRow("x3", "burger", "pl1", 7),
-    ]),
+  sources.prices.push(
+    priceListProductRow("x0", "burger", "pl9", 1),
+    priceListProductRow("x1", "soda", "pl1", 99),
+    priceListProductRow("x2", "burger", "pl1", 8),
+    priceListProductRow("x3", "burger", "pl1", 7),
   );
   const item = (priceList?: string) =>
     new ItemToAdd({
@@ -40,7 +38,7 @@ describe("itemToAddAmount", () => {
     ["nothing when the product has no price", item(), productRow("burger"), 0],
     ["nothing without the product", item(), undefined, 0],
   ])("counts the units at %s", (_, toAdd, product, amount) => {
-    expect(itemToAddAmount(toAdd, product, sources.pricesByPriceList)).toBe(amount);
+    expect(itemToAddAmount(toAdd, product, sources.priceListProducts)).toBe(amount);
   });
 });
 

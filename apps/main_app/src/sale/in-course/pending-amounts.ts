@@ -11,9 +11,9 @@ import { discountsToAddOfSale, itemsToAddOfSale, pendingLinesOfSales } from "./s
 export function itemToAddAmount(
   item: ItemToAdd,
   product: ProductRow | undefined,
-  pricesByPriceList: InCourseSources["pricesByPriceList"],
+  prices: InCourseSources["priceListProducts"],
 ): number {
-  const price = priceListPrice(item, pricesByPriceList)?.price ?? product?.price ?? 0;
+  const price = priceListPrice(item, prices)?.price ?? product?.price ?? 0;
   return item.quantity * price;
 }
 
@@ -36,7 +36,7 @@ export function pendingAmount(
   let amount = 0;
   for (const { item, lines } of itemsToAddOfSale(state, saleId)) {
     const product = item.product && sources.products.get(item.product.id);
-    amount += itemToAddAmount(item, product, sources.pricesByPriceList) + linesAmount(lines);
+    amount += itemToAddAmount(item, product, sources.priceListProducts) + linesAmount(lines);
   }
   for (const lines of pendingLinesOfSales(state, [saleId], sources).values()) {
     amount += linesAmount(lines);

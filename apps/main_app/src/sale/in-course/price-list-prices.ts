@@ -10,21 +10,18 @@ interface PricedEntry {
 /** The first price of the entry's product in the entry's price list, when there is one. */
 export function priceListPrice(
   entry: PricedEntry,
-  pricesByPriceList: InCourseSources["pricesByPriceList"],
+  prices: InCourseSources["priceListProducts"],
 ): PriceListProductRow | undefined {
   const listId = entry.priceList?.id;
   const productId = entry.product?.id;
   if (listId === undefined || productId === undefined) return undefined;
-  for (const price of pricesByPriceList.get(listId) ?? []) {
-    if (price.product?.id === productId) return price;
-  }
-  return undefined;
+  return prices.findAllCachedBy("product", productId).find((p) => p.priceList?.id === listId);
 }
 
 /** Whether the item, sent or waiting, is sold at a price of its price list: its row's marker. */
 export function itemPriceListMarker(
   entry: PricedEntry,
-  pricesByPriceList: InCourseSources["pricesByPriceList"],
+  prices: InCourseSources["priceListProducts"],
 ): boolean {
-  return priceListPrice(entry, pricesByPriceList) !== undefined;
+  return priceListPrice(entry, prices) !== undefined;
 }

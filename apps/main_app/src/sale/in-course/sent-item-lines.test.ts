@@ -11,7 +11,7 @@ import { EntityRef } from "../../model";
 import { ItemToAdd } from "../item-to-add";
 import { SubitemToAdd } from "../modifier-lines";
 import { PreOrderLine } from "../product-page";
-import { inCourseFixture, modifierLine } from "../testing";
+import { emptySources, inCourseFixture, modifierLine } from "../testing";
 import { lineProduct, linesByGroup } from "./modifier-line-groups";
 import { itemPriceListMarker } from "./price-list-prices";
 import {
@@ -126,7 +126,8 @@ describe("modifier lines", () => {
 });
 
 describe("itemPriceListMarker", () => {
-  const prices = new Map([["pl1", new Set([priceListProductRow("x", "burger", "pl1", 8)])]]);
+  const sources = emptySources();
+  sources.prices.push(priceListProductRow("x", "burger", "pl1", 8));
   const toAdd = (product: string, priceList?: string) =>
     new ItemToAdd({
       quantity: 1,
@@ -141,6 +142,6 @@ describe("itemPriceListMarker", () => {
     ["it has no list", toAdd("burger"), false],
     ["its list has no prices", toAdd("burger", "pl2"), false],
   ])("marks an item when %s", (_, item, marked) => {
-    expect(itemPriceListMarker(item, prices)).toBe(marked);
+    expect(itemPriceListMarker(item, sources.priceListProducts)).toBe(marked);
   });
 });

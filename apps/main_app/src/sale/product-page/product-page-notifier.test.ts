@@ -1,7 +1,7 @@
 import { InvalidState } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import { createStore } from "jotai/vanilla";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { productRow } from "../../data/testing";
 import { EntityRef, type ProductRow } from "../../model";
 import type { LinesByGroup } from "../modifier-lines";
@@ -24,14 +24,12 @@ function confirmed(counterValue: number, fields: Partial<ProductDialogChoice> = 
 /** A product page over a cache of the soda, the pizza and the water, and an in-course sale. */
 function productPage(cached: readonly ProductRow[] = [soda, pizza, water]) {
   const inCourse = inCourseFixture();
-  const dialog = { clearErrorMarks: vi.fn() };
   const notifier = new ProductPageNotifier({
-    products: { findCachedById: (id) => cached.find((row) => row.id === id) },
+    products: new Map(cached.map((row) => [row.id, row])),
     inCourse: inCourse.notifier,
-    dialog,
     store: createStore(),
   });
-  return { notifier, inCourse: inCourse.notifier, dialog };
+  return { notifier, inCourse: inCourse.notifier };
 }
 
 const quantities = (notifier: ProductPageNotifier) =>
@@ -90,16 +88,6 @@ describe("ProductPageNotifier.changeOne", () => {
     expect(error).toBeInstanceOf(InvalidState);
     expect((error as Error).message).toBe("");
     expect(notifier.state.preOrderLines).toBe(lines);
-  });
-
-  it("clears the dialog's error marks at each change", () => {
-    const { notifier, dialog } = productPage();
-
-    notifier.changeOne(soda, 1);
-    notifier.addProductToPreOrderEvent(soda, confirmed(2));
-    notifier.resetModifierErrors();
-
-    expect(dialog.clearErrorMarks).toHaveBeenCalledTimes(3);
   });
 });
 

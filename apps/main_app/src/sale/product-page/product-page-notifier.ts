@@ -3,17 +3,16 @@ import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
 import { cleanUserName } from "../../auth";
 import { type EntityRef, type ProductRow, roundToDecimals } from "../../model";
+import type { ById } from "../checks";
 import { type ProductDialogChoice, unitEntriesFor } from "../product-dialog-choice";
 import { PreOrderLine } from "./pre-order-line";
 import { ProductPageState } from "./product-page-state";
 
 export interface ProductPageNotifierDeps {
-  /** The product rows cache. */
-  readonly products: { findCachedById(id: string): ProductRow | undefined };
+  /** The cached products. */
+  readonly products: ById<ProductRow>;
   /** Where the picked products go as items to add. */
   readonly inCourse: { addItemsToAdd(sale: EntityRef, lines: readonly PreOrderLine[]): void };
-  /** The select-product dialog, whose error marks each change of a line clears. */
-  readonly dialog: { clearErrorMarks(): void };
   readonly store?: Store;
 }
 
@@ -139,21 +138,15 @@ export class ProductPageNotifier extends Notifier<ProductPageState> {
     );
   }
 
-  resetModifierErrors(): void {
-    logger.finest("resetModifierErrors");
-    this.#deps.dialog.clearErrorMarks();
-  }
-
   resetSubmissionStatus(): void {
     logger.finest("resetSubmissionStatus");
     this.setState(this.state.copyWith({ submissionStatus: RequestStatus.initial }));
   }
 
-  /** Loading, the dialog's marks cleared, and the product's cached row; none after a failure. */
+  /** Loading, and the product's cached row; none after a failure. */
   #startChange(product: { readonly id: string }): ProductRow | undefined {
     this.setState(this.state.copyWith({ submissionStatus: RequestStatus.loading }));
-    this.#deps.dialog.clearErrorMarks();
-    const row = this.#deps.products.findCachedById(product.id);
+    const row = this.#deps.products.get(product.id);
     if (row === undefined) {
       this.setState(
         this.state.copyWith({ submissionStatus: RequestStatus.failed(new InvalidState()) }),

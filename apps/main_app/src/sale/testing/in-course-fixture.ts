@@ -10,19 +10,28 @@ import {
   type SaleRow,
 } from "../../model";
 import { InCourseSaleNotifier, type InCourseSources } from "../in-course";
-import { SubitemToAdd } from "../modifier-lines";
-import { SubitemRequest } from "../subitem-request";
+import { SubitemToAdd, subitemRequestFor } from "../modifier-lines";
 
-/** Entity states that a test fills in place. */
+/** Caches that a test fills in place. */
 export interface TestSources extends InCourseSources {
   readonly sales: Map<string, SaleRow>;
   readonly items: Map<string, ItemRow>;
   readonly products: Map<string, ProductRow>;
-  readonly pricesByPriceList: Map<string, Set<PriceListProductRow>>;
+  /** The price-list prices the product index finds. */
+  readonly prices: PriceListProductRow[];
 }
 
 export function emptySources(): TestSources {
-  return { sales: new Map(), items: new Map(), products: new Map(), pricesByPriceList: new Map() };
+  const prices: PriceListProductRow[] = [];
+  return {
+    sales: new Map(),
+    items: new Map(),
+    products: new Map(),
+    prices,
+    priceListProducts: {
+      findAllCachedBy: (_, productId) => prices.filter((price) => price.product?.id === productId),
+    },
+  };
 }
 
 interface LineFields {
@@ -47,16 +56,6 @@ export function modifierLine(
   });
 }
 
-/** The request a line makes, kept simple: the server is asked for the line's own total. */
-function requestOf(line: SubitemToAdd): SubitemRequest {
-  return new SubitemRequest({
-    quantity: line.quantity,
-    price: line.total,
-    product: line.modifier?.product as EntityRef,
-    group: line.group as EntityRef,
-  });
-}
-
 /** An in-course sale over states a test fills, whose user holds the rights in `rights`. */
 export function inCourseFixture({ rights = ["create_discounts"] as PermissionCode[] } = {}) {
   const sources = emptySources();
@@ -67,9 +66,9 @@ export function inCourseFixture({ rights = ["create_discounts"] as PermissionCod
     }),
   };
   const deps = {
-    sources: () => sources,
+    sources,
     permissions,
-    subitemRequestFor: requestOf,
+    subitemRequestFor,
     store: createStore(),
   };
   return { notifier: new InCourseSaleNotifier(deps), sources, permissions, deps };

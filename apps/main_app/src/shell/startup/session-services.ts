@@ -8,6 +8,7 @@ import {
   registerApiClients,
   registerDataServices,
   registerEntityServices,
+  registerOrderTaking,
   registerPusherProvider,
   registerRepositories,
   registerStores,
@@ -36,6 +37,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   );
   registerSessionRights(locator);
   registerWarmUp(locator);
+  registerOrderTaking(locator);
   registerCoreProviders(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
