@@ -6,7 +6,7 @@ export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-t
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
-export { allLines, type ProductDialogChoice, unitEntriesFor } from "./product-dialog-choice";
+export type { ProductDialogChoice } from "./product-dialog-choice";
 export * from "./product-page";
 export {
   CommentTooLongError,

@@ -2,19 +2,17 @@ import { categoryLogger, generateUuid, Notifier, namedLogger } from "@kelo/commo
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
 import type { PermissionCode } from "../../core";
-import { DiscountType, deepEquals, EntityRef, roundMoney } from "../../model";
-import { InvalidDiscountAmountError } from "../../payments";
-import { logRejected } from "../checks";
+import { deepEquals, EntityRef } from "../../model";
 import { ItemToAdd } from "../item-to-add";
 import type { LinesByGroup, SubitemToAdd } from "../modifier-lines";
 import { allLines, type ProductDialogChoice, unitEntriesFor } from "../product-dialog-choice";
 import type { PreOrderLine } from "../product-page";
-import { DiscountTooLowError } from "../sale-errors";
 import { SubitemRequest } from "../subitem-request";
 import type { DiscountToAdd } from "./discount-to-add";
 import { InCourseSalesState, type ItemToAddEntry } from "./in-course-sales-state";
 import type { InCourseSources } from "./in-course-sources";
-import { amountOffBase, discountBase } from "./pending-amounts";
+import { discountBase } from "./pending-amounts";
+import { checkPendingDiscounts } from "./pending-discount-checks";
 import { discountsToAddOfSale } from "./sent-item-lines";
 
 /** What a warm-up's clean-up keeps of the pending changes: the sale's and the sent items'. */
@@ -244,47 +242,8 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
     logger.finest(`addDiscountsToAdd for sale:${sale.id}`);
     this.#deps.permissions.require(["create_discounts"]);
     const pending = discountsToAddOfSale(this.state, sale.id);
-    let percentage = 0;
-    for (const discount of pending) {
-      if (discount.kind === DiscountType.percentage) percentage += discount.value;
-    }
-    for (const discount of discounts) {
-      if (discount.kind === DiscountType.percentage) {
-        if (discount.value > 100) {
-          logRejected(
-            logger,
-            "create a percentage discount with an amount greater than 100%",
-            discount.value,
-          );
-          throw new InvalidDiscountAmountError();
-        }
-        percentage += discount.value;
-        if (percentage > 100) {
-          logRejected(
-            logger,
-            "create a percentage discount with an amount that added to the sale makes the total discount percentage higher than 100%",
-            percentage,
-          );
-          throw new InvalidDiscountAmountError();
-        }
-      }
-      if (discount.value <= 0) {
-        logRejected(logger, "create a discount with a too low amount", discount.value);
-        throw new DiscountTooLowError();
-      }
-    }
     const base = discountBase(this.state, sale.id, this.#deps.sources);
-    let left = base;
-    for (const discount of [...pending, ...discounts]) left -= amountOffBase(discount, base);
-    // Cents, not the float noise of the sums.
-    if (roundMoney(left) < 0) {
-      logRejected(
-        logger,
-        "create a discount with an amount that exceed total of sale",
-        roundMoney(left),
-      );
-      throw new InvalidDiscountAmountError();
-    }
+    checkPendingDiscounts(pending, discounts, base, logger);
     this.setState(
       this.state.copyWith({
         discountsToAdd: withEntry(this.state.discountsToAdd, sale.id, [...pending, ...discounts]),

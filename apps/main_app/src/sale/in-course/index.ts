@@ -13,16 +13,12 @@ export type { InCourseSources } from "./in-course-sources";
 export { itemCancelAllowed } from "./item-cancel-allowed";
 export { lineProduct, linesByGroup } from "./modifier-line-groups";
 export {
-  amountOffBase,
-  discountBase,
   discountToAddAmount,
   itemToAddAmount,
-  linesAmount,
-  openItemsAmount,
   pendingAmount,
   pendingTotalAfterDiscounts,
 } from "./pending-amounts";
-export { itemPriceListMarker, priceListPrice } from "./price-list-prices";
+export { itemPriceListMarker } from "./price-list-prices";
 export {
   changedItemLines,
   discountsToAddOfSale,
