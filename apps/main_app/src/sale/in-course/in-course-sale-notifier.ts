@@ -224,9 +224,9 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
     const saleIds = table.activeSales.map((sale) => sale.id);
     const itemsToAdd = without(this.state.itemsToAdd, saleIds);
     const discountsToAdd = without(this.state.discountsToAdd, saleIds);
-    if (itemsToAdd === this.state.itemsToAdd && discountsToAdd === this.state.discountsToAdd)
-      return;
-    this.setState(this.state.copyWith({ itemsToAdd, discountsToAdd }));
+    const unchanged =
+      itemsToAdd === this.state.itemsToAdd && discountsToAdd === this.state.discountsToAdd;
+    if (!unchanged) this.setState(this.state.copyWith({ itemsToAdd, discountsToAdd }));
   }
 
   /**
