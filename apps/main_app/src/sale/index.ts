@@ -9,12 +9,15 @@ export * from "./cancellation";
 export * from "./checks";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
+export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export * from "./operations";
 export * from "./price-lists";
+export type { ProductDialogChoice } from "./product-dialog-choice";
+export * from "./product-page";
 export {
   CommentTooLongError,
   CommentTooShortError,

@@ -111,7 +111,7 @@ export class SaleCalculator {
   }
 
   /** Whether cancelling the item would take back more, to the cent, than is left to pay. */
-  cancelExceedsRemaining(item: ItemRow, sale: ComputedSale): boolean {
+  cancelExceedsRemaining(item: ItemRow, sale: Pick<ComputedSale, "remaining">): boolean {
     return roundMoney(this.itemAmount(item)) > sale.remaining;
   }
 }

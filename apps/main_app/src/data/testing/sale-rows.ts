@@ -78,6 +78,8 @@ export interface ItemFields {
   readonly price?: number;
   readonly quantity?: number;
   readonly canceled?: boolean;
+  readonly paid?: boolean;
+  readonly completed?: boolean;
   readonly product?: string;
   readonly sale?: string;
   readonly subitems?: readonly string[];
@@ -92,8 +94,8 @@ export function itemRow(id: string, fields: ItemFields = {}): ItemRow {
     comment: undefined,
     canceled: fields.canceled ?? false,
     cancellationComment: undefined,
-    paid: false,
-    completed: true,
+    paid: fields.paid ?? false,
+    completed: fields.completed ?? true,
     status: OrderStatus.none,
     priceList: undefined,
     product: new EntityRef(fields.product ?? "p1"),

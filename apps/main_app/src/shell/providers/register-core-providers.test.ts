@@ -5,21 +5,37 @@ import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
 import { Dao, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
-import { itemResource, itemRowOf, saleResource, saleRowOf } from "../../data/testing";
 import {
+  itemResource,
+  itemRow,
+  itemRowOf,
+  productRow,
+  saleResource,
+  saleRow,
+  saleRowOf,
+} from "../../data/testing";
+import {
+  DiscountType,
   EntityRef,
+  type ItemRow,
   RoomRow,
+  type SaleRow,
+  SaleState,
+  SaleType,
   SettingRow,
   TableRow,
   TableShape,
   TableSize,
   withComputedAmounts,
 } from "../../model";
+import { DiscountToAdd, PreOrderLine } from "../../sale";
+import { inCourseFixture, modifierLine } from "../../sale/testing";
 import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
   entityServiceKey,
+  inCourseSaleKey,
   saleOperationsKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
@@ -405,5 +421,101 @@ describe("the tables of a room", () => {
     await locator.get(coreProviders.tables).reload();
 
     expect(ids()).toEqual(["t1", "t2"]);
+  });
+});
+
+describe("the order being taken at a warm-up", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  const soda = productRow("soda", [], 2);
+  const sodaLine = new PreOrderLine({
+    productId: "soda",
+    product: soda,
+    quantity: 1,
+    comment: "",
+    modifiers: new Map(),
+  });
+
+  /** The core group with an in-course sale holding items, discounts and lines for each sale. */
+  async function takingOrders() {
+    group = coreGroup();
+    const { locator, services } = group;
+    const inCourse = inCourseFixture();
+    inCourse.sources.products.set("soda", soda);
+    locator.registerSingleton(inCourseSaleKey, inCourse.notifier);
+    const sales = services.get("Sale") as unknown as FakeEntities<SaleRow>;
+    const items = services.get("Item") as unknown as FakeEntities<ItemRow>;
+    sales.rows = [
+      saleRow("eatIn", { items: ["i1"] }),
+      saleRow("open", { items: ["i2"] }),
+      saleRow("delivery", { type: SaleType.delivery }),
+    ];
+    items.rows = [itemRow("i1", { sale: "eatIn" }), itemRow("i2", { sale: "open" })];
+    for (const id of ["eatIn", "open", "delivery"]) {
+      inCourse.notifier.addItemsToAdd(new EntityRef(id), [sodaLine]);
+      inCourse.notifier.addDiscountsToAdd(new EntityRef(id), [
+        new DiscountToAdd(1, DiscountType.fixed),
+      ]);
+    }
+    for (const id of ["i1", "i2"]) {
+      inCourse.notifier.updateChangedItemNotCompleted(
+        new EntityRef(id),
+        new Map([["g1", [modifierLine("m1")]]]),
+      );
+    }
+    const notifier = new WarmUpNotifier({
+      service: { options: new WarmUpOptions() } as WarmUpService,
+      sessionNotices: () => group.sessionNotices.listen(),
+      // The user's rights are a stand-in here, with nothing to start.
+      loads: () => ({
+        find: (name) =>
+          name === "UserPermissions" ? undefined : locator.get(warmUpLoadsKey).find(name),
+      }),
+      store: locator.get(appStoreKey),
+    });
+    await notifier.warmUp({ logicWarmUp: true });
+    expect(notifier.state.failed).toBe(false);
+    return { locator, sales, items, inCourse: inCourse.notifier, notifier };
+  }
+
+  it("drops what waited for a sale that closed and for an item no longer cached", async () => {
+    const { locator, sales, items, inCourse, notifier } = await takingOrders();
+    const unchanged = inCourse.state;
+
+    sales.rows = sales.rows.map((row) =>
+      row.id === "eatIn" ? saleRow("eatIn", { items: ["i1"], state: SaleState.closed }) : row,
+    );
+    sales.rows.push(saleRow("delivered", { type: SaleType.delivery, state: SaleState.closed }));
+    items.rows = items.rows.filter((row) => row.id !== "i2");
+    await notifier.warmUp({ logicWarmUp: true });
+
+    const { itemsToAdd, discountsToAdd, changedItemsNotCompleted } = inCourse.state;
+    expect([...itemsToAdd.keys()]).toEqual(["open", "delivery"]);
+    expect([...discountsToAdd.keys()]).toEqual(["open", "delivery"]);
+    expect([...changedItemsNotCompleted.keys()]).toEqual(["i1"]);
+    expect([...locator.get(coreProviders.sales).state.rows.keys()]).toEqual([
+      "open",
+      "delivery",
+      "delivered",
+    ]);
+    expect(unchanged.itemsToAdd.size).toBe(3);
+  });
+
+  it("keeps the state as it was when nothing closed or left", async () => {
+    const { inCourse, notifier } = await takingOrders();
+    const before = inCourse.state;
+
+    await notifier.warmUp({ logicWarmUp: true });
+
+    expect(inCourse.state).toBe(before);
+  });
+
+  it("starts the in-course sale over at a full warm-up's sale logics", async () => {
+    const { locator, inCourse } = await takingOrders();
+
+    await locator.get(warmUpLoadsKey).find("InCourseSale")?.();
+
+    expect([inCourse.state.itemsToAdd.size, inCourse.state.nextItemNumber]).toEqual([0, 0]);
   });
 });

@@ -40,6 +40,7 @@ import {
 } from "./core-provider-keys";
 import { coreWarmUpLoads } from "./core-warm-up-loads";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
+import { orderWarmUpLoads } from "./order-warm-up-loads";
 import { ProviderPlaceholder } from "./provider-placeholder";
 
 type Key<N extends CoreProviderName> = (typeof coreProviders)[N];
@@ -55,8 +56,8 @@ type Creators = {
 /**
  * Registers the core group's providers in the locator, each built at its first lookup and kept,
  * in the order of `coreProviders`; the login state, stored variables, user rights and warm-up
- * are those registered before. The locale service and the warm-up's loads are registered where
- * none is.
+ * are those registered before. The locale service and the warm-up's loads, the core group's and
+ * the order taking's, are registered where none is.
  */
 export function registerCoreProviders(locator: ServiceLocator): void {
   const store = () => locator.get(appStoreKey);
@@ -160,7 +161,11 @@ export function registerCoreProviders(locator: ServiceLocator): void {
     ),
   );
   if (!locator.isRegistered(warmUpLoadsKey)) {
-    locator.registerLazySingleton(warmUpLoadsKey, () => coreWarmUpLoads(locator));
+    locator.registerLazySingleton(warmUpLoadsKey, () => {
+      const core = coreWarmUpLoads(locator);
+      const order = orderWarmUpLoads(locator);
+      return { find: (name) => core.find(name) ?? order.find(name) };
+    });
   }
 }
 

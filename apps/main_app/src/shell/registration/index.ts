@@ -35,6 +35,7 @@ export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
+export { inCourseSaleKey, productPageKey, registerOrderTaking } from "./register-order-taking";
 export {
   registerApiClients,
   registerDataServices,

@@ -8,6 +8,7 @@ import {
   registerApiClients,
   registerDataServices,
   registerEntityServices,
+  registerOrderTaking,
   registerPusherProvider,
   registerRepositories,
   registerSaleOperations,
@@ -38,6 +39,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   );
   registerSessionRights(locator);
   registerWarmUp(locator);
+  registerOrderTaking(locator);
   registerCoreProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);

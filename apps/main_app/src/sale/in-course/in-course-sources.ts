@@ -1,0 +1,7 @@
+import type { CheckSources } from "../checks";
+
+/** The caches the order being taken is read against, as the sale checks read them. */
+export type InCourseSources = Pick<
+  CheckSources,
+  "sales" | "items" | "products" | "priceListProducts"
+>;

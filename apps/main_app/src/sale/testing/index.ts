@@ -1,0 +1,1 @@
+export { emptySources, inCourseFixture, modifierLine, type TestSources } from "./in-course-fixture";
