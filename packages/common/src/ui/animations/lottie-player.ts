@@ -5,12 +5,31 @@ export type LottiePlayer = typeof LottieSvg;
 let loading: Promise<LottiePlayer> | undefined;
 
 /**
+ * Settles once the page has loaded and the browser has a moment to spare, so that a start page's
+ * animation never takes bandwidth or main-thread time from its first paint; its box keeps its
+ * place meanwhile.
+ */
+function pageSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const whenIdle = () =>
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+        : setTimeout(resolve, 0);
+    if (document.readyState === "complete") whenIdle();
+    else window.addEventListener("load", whenIdle, { once: true });
+  });
+}
+
+/**
  * The Lottie player (its SVG engine, which still runs expressions), in a chunk of its own that
- * only pages with an animation fetch; a failed fetch is tried again by the next call.
+ * only pages with an animation fetch once they have settled; a failed fetch is tried again by the
+ * next call.
  */
 export function lottiePlayer(): Promise<LottiePlayer> {
   if (!loading) {
-    loading = import("./lottie-svg").then((module) => module.LottieSvg);
+    loading = pageSettled()
+      .then(() => import("./lottie-svg"))
+      .then((module) => module.LottieSvg);
     loading.catch(() => {
       loading = undefined;
     });
