@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonMap, PrinterRow, Value } from "../../model";
+import { type JsonMap, Printer, Value } from "../../model";
 import { LocalPrinterStore, type PrinterRowCodec } from "./local-printer-store";
 
 class Settings extends Value {
@@ -43,8 +43,8 @@ interface PrinterFields {
   readonly address?: string;
 }
 
-function printer(id: string, fields: PrinterFields = {}): PrinterRow {
-  return new PrinterRow({
+function printer(id: string, fields: PrinterFields = {}): Printer {
+  return new Printer({
     id,
     accountId: "1",
     connectionSettings: new Settings(fields.address ?? "10.0.0.5:9100"),
@@ -72,7 +72,7 @@ function texts(stored: Record<string, string> = {}) {
   };
 }
 
-function storeOf(...printers: PrinterRow[]) {
+function storeOf(...printers: Printer[]) {
   const stored = texts();
   const store = new LocalPrinterStore(stored, codec);
   for (const row of printers) store.save(row.toChanges());
@@ -80,7 +80,7 @@ function storeOf(...printers: PrinterRow[]) {
   return { store, stored };
 }
 
-const idsOf = (rows: readonly PrinterRow[]) => rows.map((row) => row.id);
+const idsOf = (rows: readonly Printer[]) => rows.map((row) => row.id);
 
 describe("the printer queries", () => {
   const kitchenOnly = printer("p1", { rooms: { k: [] } });
@@ -89,7 +89,7 @@ describe("the printer queries", () => {
   const inactiveControl = printer("p4", { controlReceipt: true, isActive: false });
   const payment = printer("p5", { paymentReceipt: true, controlReceipt: true });
 
-  it.each<[string, (store: LocalPrinterStore) => PrinterRow[], string[]]>([
+  it.each<[string, (store: LocalPrinterStore) => Printer[], string[]]>([
     ["printersForKitchen(k)", (store) => store.printersForKitchen("k"), ["p1", "p2", "p3"]],
     ["printersForKitchen(k, r)", (store) => store.printersForKitchen("k", "r"), ["p2"]],
     ["printersForKitchen(k2, r)", (store) => store.printersForKitchen("k2", "r"), ["p3"]],
@@ -142,7 +142,7 @@ describe("LocalPrinterStore", () => {
     const both = printer("p1", { rooms: { k1: ["r1", "r2"], k2: ["r1"] } });
     const other = printer("p2", { rooms: { k1: ["r3"] } });
     const { store, stored } = storeOf(both, other);
-    const before = store.findById("p1") as PrinterRow;
+    const before = store.findById("p1") as Printer;
     const untouched = store.findById("p2");
 
     store.removeRoom("r1");

@@ -3,15 +3,15 @@ import {
   isJsonMap,
   type JsonMap,
   OptionalValue,
-  type PrinterRow,
-  PrinterRowChanges,
+  type Printer,
+  PrinterChangeSet,
 } from "../../model";
 import { Dao, type StoreResult } from "./dao";
 
 /** The printer's stored JSON form; its settings records belong to printing. */
 export interface PrinterRowCodec {
-  toJson(row: PrinterRow): JsonMap;
-  fromJson(json: JsonMap, id: string): PrinterRow;
+  toJson(row: Printer): JsonMap;
+  fromJson(json: JsonMap, id: string): Printer;
 }
 
 /** Where the store keeps its text: the stored variables. */
@@ -29,7 +29,7 @@ const STORE_NAME = "printer";
  */
 export class LocalPrinterStore {
   readonly name = STORE_NAME;
-  readonly #rows = new Dao<PrinterRow, PrinterRowChanges>();
+  readonly #rows = new Dao<Printer, PrinterChangeSet>();
   readonly #texts: PrinterStoreTexts;
   readonly #codec: PrinterRowCodec;
   readonly #logger = namedLogger(categoryLogger.DAO, "LocalPrinterStore");
@@ -50,16 +50,16 @@ export class LocalPrinterStore {
     return `${this.name}-value`;
   }
 
-  findById(id: string): PrinterRow | undefined {
+  findById(id: string): Printer | undefined {
     return this.#rows.findById(id);
   }
 
-  findAll(): PrinterRow[] {
+  findAll(): Printer[] {
     return this.#rows.findAll();
   }
 
   /** Like `Dao.save`; a change is written back. */
-  save(changes: PrinterRowChanges): StoreResult {
+  save(changes: PrinterChangeSet): StoreResult {
     const result = this.#rows.save(changes);
     if (result.changed) this.#write();
     return result;
@@ -72,7 +72,7 @@ export class LocalPrinterStore {
   }
 
   /** The printers of the kitchen; with a room, only those that serve that room of it. */
-  printersForKitchen(kitchenId: string, roomId?: string): PrinterRow[] {
+  printersForKitchen(kitchenId: string, roomId?: string): Printer[] {
     return this.findAll().filter((printer) => {
       const rooms = printer.roomIdsByKitchenIds.get(kitchenId);
       return rooms !== undefined && (roomId === undefined || rooms.includes(roomId));
@@ -80,12 +80,12 @@ export class LocalPrinterStore {
   }
 
   /** Active or not: the caller decides. */
-  controlReceiptPrinters(): PrinterRow[] {
+  controlReceiptPrinters(): Printer[] {
     return this.findAll().filter((printer) => printer.controlReceipt);
   }
 
   /** Active or not: the caller decides. */
-  paymentReceiptPrinters(): PrinterRow[] {
+  paymentReceiptPrinters(): Printer[] {
     return this.findAll().filter((printer) => printer.paymentReceipt);
   }
 
@@ -99,7 +99,7 @@ export class LocalPrinterStore {
       const kept = withoutRoom(printer.roomIdsByKitchenIds, roomId);
       if (kept === undefined) continue;
       this.#rows.store(
-        PrinterRowChanges.new({ id: printer.id, roomIdsByKitchenIds: OptionalValue.of(kept) }),
+        PrinterChangeSet.new({ id: printer.id, roomIdsByKitchenIds: OptionalValue.of(kept) }),
       );
       changed = true;
     }

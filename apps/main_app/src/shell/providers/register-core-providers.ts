@@ -12,7 +12,7 @@ import {
   startPrintersState,
   UserCacheNotifier,
 } from "../../data";
-import type { ItemRow, PrinterRow, RoleRow, SaleRow } from "../../model";
+import type { ItemRow, Printer, RoleRow, SaleRow } from "../../model";
 import { SaleItemsNotifier, SalesNotifier } from "../../sale";
 import { tablesOfRoomFamily } from "../../tables";
 import {
@@ -165,10 +165,10 @@ export function registerCoreProviders(locator: ServiceLocator): void {
 }
 
 /** The printers kept on the device; their store announces no changes yet. */
-function localPrinters(locator: ServiceLocator): CachedEntities<PrinterRow> {
-  const none = new MultiListenerStreamController<ChangeBatch<PrinterRow>>();
+function localPrinters(locator: ServiceLocator): CachedEntities<Printer> {
+  const none = new MultiListenerStreamController<ChangeBatch<Printer>>();
   return {
-    findAllCached: () => locator.get(storeKey("Printer")).findAll() as PrinterRow[],
+    findAllCached: () => locator.get(storeKey("Printer")).findAll() as Printer[],
     changes: () => none.listen(),
   };
 }
