@@ -35,6 +35,7 @@ export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
+export { registerPrinters } from "./register-printers";
 export {
   registerApiClients,
   registerDataServices,
@@ -56,6 +57,8 @@ export {
   itemRepositoryKey,
   paymentRepositoryKey,
   paymentTransactionRepositoryKey,
+  printerRepositoryKey,
+  printerStoreKey,
   repositoryKey,
   saleRepositoryKey,
   storeKey,

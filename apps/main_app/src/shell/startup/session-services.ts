@@ -8,6 +8,7 @@ import {
   registerApiClients,
   registerDataServices,
   registerEntityServices,
+  registerPrinters,
   registerPusherProvider,
   registerRepositories,
   registerSaleOperations,
@@ -29,6 +30,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerEntityServices(locator);
   registerRepositories(locator);
   registerStores(locator);
+  registerPrinters(locator);
   registerApiClients(locator);
   registerDataServices(locator);
   registerPusherProvider(
