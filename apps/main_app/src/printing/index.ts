@@ -1,3 +1,19 @@
+export {
+  BitmapSerializerSettings,
+  BluetoothPrinterType,
+  EscPosSerializerSettings,
+  GeopagosPrinterType,
+  LanPrinterType,
+  MercadoPagoPrinterType,
+  PrinterBitmapFont,
+  type PrinterSerializerSettings,
+  PrinterSerializerType,
+  type PrinterType,
+  printerCodec,
+  printerFromJson,
+  printerToJson,
+  UsbPrinterType,
+} from "./model";
 export { PrintResultView } from "./PrintResultView";
 export {
   type AwaitedPrintingDeps,

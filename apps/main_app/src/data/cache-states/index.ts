@@ -12,7 +12,7 @@ export {
   type PrinterCacheFields,
   PrinterCacheState,
   type PrinterChange,
-  type PrinterConnection,
+  type PrinterConnectionState,
 } from "./printer-cache-state";
 export { ProductCacheState } from "./product-cache-state";
 export {

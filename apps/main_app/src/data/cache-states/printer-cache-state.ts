@@ -1,5 +1,5 @@
 import type { LoadStatus } from "@kelo/common";
-import type { PrinterRow } from "../../model";
+import type { Printer } from "../../model";
 import { CacheState, type CacheStateFields } from "./cache-state";
 import { NO_ENTRIES } from "./row-maps";
 
@@ -13,25 +13,25 @@ export interface PrinterChange {
 }
 
 /** A printer's last known connection status. */
-export type PrinterConnection = "connected" | "notConnected" | "unknown";
+export type PrinterConnectionState = "connected" | "notConnected" | "unknown";
 
-export interface PrinterCacheFields extends CacheStateFields<PrinterRow> {
+export interface PrinterCacheFields extends CacheStateFields<Printer> {
   readonly lastPrinterChange?: PrinterChange;
   /** Empties `lastPrinterChange`, whatever is given for it. */
   readonly clearLastPrinterChange?: boolean;
-  readonly printerStatuses?: ReadonlyMap<string, PrinterConnection>;
+  readonly printerStatuses?: ReadonlyMap<string, PrinterConnectionState>;
 }
 
 /** The printers, with the print service's last event and the printers' connection statuses. */
-export class PrinterCacheState extends CacheState<PrinterRow> {
+export class PrinterCacheState extends CacheState<Printer> {
   readonly lastPrinterChange: PrinterChange | undefined;
-  readonly printerStatuses: ReadonlyMap<string, PrinterConnection>;
+  readonly printerStatuses: ReadonlyMap<string, PrinterConnectionState>;
 
   constructor(
     status?: LoadStatus,
-    rows?: ReadonlyMap<string, PrinterRow>,
+    rows?: ReadonlyMap<string, Printer>,
     lastPrinterChange?: PrinterChange,
-    printerStatuses: ReadonlyMap<string, PrinterConnection> = NO_ENTRIES,
+    printerStatuses: ReadonlyMap<string, PrinterConnectionState> = NO_ENTRIES,
   ) {
     super(status, rows);
     this.lastPrinterChange = lastPrinterChange;

@@ -7,8 +7,8 @@ import {
   KitchenRow,
   KitchenRowChanges,
   OptionalValue,
-  PrinterRow,
-  PrinterRowChanges,
+  Printer,
+  PrinterChangeSet,
   TableRow,
   TableRowChanges,
   TableShape,
@@ -164,7 +164,7 @@ describe("partial corrections", () => {
   });
 
   it("edits a printer and keeps its payment receipt flag and its account", () => {
-    const printer = new PrinterRow({
+    const printer = new Printer({
       id: "p1",
       accountId: "acc1",
       connectionSettings: new Settings("10.0.0.5:9100"),
@@ -175,7 +175,7 @@ describe("partial corrections", () => {
       roomIdsByKitchenIds: new Map([["k1", ["r1"]]]),
       serializerSettings: new Settings("80mm"),
     });
-    const dao = new Dao<PrinterRow, PrinterRowChanges>();
+    const dao = new Dao<Printer, PrinterChangeSet>();
     dao.store(printer.toChanges());
     const edit = {
       name: "Barra",
@@ -186,14 +186,14 @@ describe("partial corrections", () => {
       roomIdsByKitchenIds: new Map([["k2", ["r2", "r3"]]]),
     };
     dao.update(
-      PrinterRowChanges.new({
+      PrinterChangeSet.new({
         id: "p1",
         ...Object.fromEntries(
           Object.entries(edit).map(([key, value]) => [key, OptionalValue.of(value)]),
         ),
       }),
     );
-    expect(dao.findById("p1")?.equals(new PrinterRow({ ...printer, ...edit }))).toBe(true);
+    expect(dao.findById("p1")?.equals(new Printer({ ...printer, ...edit }))).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ export { indexedReferencesOf } from "./indexed-references";
 export {
   LocalPrinterStore,
   type PrinterRowCodec,
+  type PrinterStoreChange,
   type PrinterStoreTexts,
 } from "./local-printer-store";
 export { type ParentCaches, type ParentType, rowLinkHook } from "./row-links";

@@ -1,17 +1,27 @@
-import { categoryLogger, namedLogger } from "@kelo/common";
 import {
-  isJsonMap,
-  type JsonMap,
+  categoryLogger,
+  type Logger,
+  MultiListenerStreamController,
+  namedLogger,
+  type Stream,
+} from "@kelo/common";
+import {
+  isOrderedJsonObject,
+  jsonObjectText,
   OptionalValue,
-  type PrinterRow,
-  PrinterRowChanges,
+  type OrderedJsonObject,
+  type Printer,
+  PrinterChangeSet,
+  readJsonObjectMembers,
 } from "../../model";
-import { Dao, type StoreResult } from "./dao";
+import { Dao } from "./dao";
 
 /** The printer's stored JSON form; its settings records belong to printing. */
 export interface PrinterRowCodec {
-  toJson(row: PrinterRow): JsonMap;
-  fromJson(json: JsonMap, id: string): PrinterRow;
+  /** The printer's JSON text. */
+  toJson(printer: Printer): string;
+  /** The printer stored under `id`. @throws when the JSON is no printer. */
+  fromJson(json: OrderedJsonObject, id: string): Printer;
 }
 
 /** Where the store keeps its text: the stored variables. */
@@ -20,59 +30,108 @@ export interface PrinterStoreTexts {
   writeString(key: string, value: string): Promise<void>;
 }
 
+/** One printer's change: its new row (none once deleted) and the one before (none when new). */
+export interface PrinterStoreChange {
+  readonly id: string;
+  readonly row: Printer | undefined;
+  readonly previous: Printer | undefined;
+}
+
 const STORE_NAME = "printer";
 
 /**
  * The printers configured on this device, by id in the order each was first stored, kept under
- * "printer-value" as one JSON object of printer JSON by id. Every change is written back without
- * waiting for the write.
+ * "printer-value" as one JSON object of printer JSON by id. Every change is announced, one batch
+ * per operation, and written back without waiting; the writes follow one another, so the stored
+ * text ends as the latest map.
  */
 export class LocalPrinterStore {
   readonly name = STORE_NAME;
-  readonly #rows = new Dao<PrinterRow, PrinterRowChanges>();
+  readonly #rows = new Dao<Printer, PrinterChangeSet>({
+    onChange: (row, previous) => this.#pending.push({ id: row.id, row, previous }),
+  });
+  /** The raw JSON of entries that did not read, written back as they were. */
+  readonly #unreadable = new Map<string, string>();
   readonly #texts: PrinterStoreTexts;
   readonly #codec: PrinterRowCodec;
-  readonly #logger = namedLogger(categoryLogger.DAO, "LocalPrinterStore");
+  readonly #logger: Logger;
+  readonly #notices = new MultiListenerStreamController<readonly PrinterStoreChange[]>();
+  #pending: PrinterStoreChange[] = [];
+  #writing: Promise<void> = Promise.resolve();
 
-  /** Loads the stored printers at once. @throws when the stored text is not a JSON object. */
-  constructor(texts: PrinterStoreTexts, codec: PrinterRowCodec) {
+  /**
+   * Loads the stored printers at once. An entry that does not read is left out and logged, never
+   * lost; a text that is no JSON object gives an empty store.
+   */
+  constructor(
+    texts: PrinterStoreTexts,
+    codec: PrinterRowCodec,
+    logger: Logger = namedLogger(categoryLogger.DAO, "LocalPrinterStore"),
+  ) {
     this.#texts = texts;
     this.#codec = codec;
-    const stored: unknown = JSON.parse(texts.getString(this.#key) ?? "{}");
-    if (!isJsonMap(stored)) throw new TypeError(`${this.#key} must hold a JSON object`);
-    for (const [id, json] of Object.entries(stored)) {
-      if (!isJsonMap(json)) throw new TypeError(`The stored printer ${id} is not an object`);
-      this.#rows.store(codec.fromJson(json, id).toChanges());
-    }
+    this.#logger = logger;
+    this.#load(texts.getString(this.storageKey) ?? "{}");
   }
 
-  get #key(): string {
+  get storageKey(): string {
     return `${this.name}-value`;
   }
 
-  findById(id: string): PrinterRow | undefined {
+  /** A new stream of the store's changes, for one listener. */
+  changes(): Stream<readonly PrinterStoreChange[]> {
+    return this.#notices.listen();
+  }
+
+  findById(id: string): Printer | undefined {
     return this.#rows.findById(id);
   }
 
-  findAll(): PrinterRow[] {
-    return this.#rows.findAll();
+  findAll(ids?: Iterable<string>): Printer[] {
+    return this.#rows.findAll(ids);
   }
 
-  /** Like `Dao.save`; a change is written back. */
-  save(changes: PrinterRowChanges): StoreResult {
-    const result = this.#rows.save(changes);
-    if (result.changed) this.#write();
-    return result;
+  /**
+   * Stores a new printer, under a new unique id when its id is empty; true when the store changed.
+   *
+   * @throws DuplicateIdError when the id is stored already, unless `allowExisting`.
+   */
+  insertNew(changes: PrinterChangeSet, { allowExisting = false } = {}): boolean {
+    const changed = this.#rows.insert(changes, { allowExisting });
+    this.#settle();
+    return changed;
+  }
+
+  /** @throws NotFound when no printer has the change set's id. */
+  update(changes: PrinterChangeSet): boolean {
+    const changed = this.#rows.update(changes);
+    this.#settle();
+    return changed;
   }
 
   remove(id: string): boolean {
-    const removed = this.#rows.remove(id);
-    if (removed) this.#write();
-    return removed;
+    const previous = this.#rows.findById(id);
+    if (previous === undefined) return false;
+    this.#rows.remove(id);
+    this.#pending.push({ id, row: undefined, previous });
+    this.#settle();
+    return true;
+  }
+
+  /** Drops every printer, unreadable entries too, and writes the empty store. */
+  clear(): void {
+    for (const previous of this.#rows.findAll()) {
+      this.#pending.push({ id: previous.id, row: undefined, previous });
+    }
+    this.#rows.clear();
+    this.#unreadable.clear();
+    this.#notices.add(this.#pending);
+    this.#pending = [];
+    this.#write();
   }
 
   /** The printers of the kitchen; with a room, only those that serve that room of it. */
-  printersForKitchen(kitchenId: string, roomId?: string): PrinterRow[] {
+  printersForKitchen(kitchenId: string, roomId?: string): Printer[] {
     return this.findAll().filter((printer) => {
       const rooms = printer.roomIdsByKitchenIds.get(kitchenId);
       return rooms !== undefined && (roomId === undefined || rooms.includes(roomId));
@@ -80,12 +139,12 @@ export class LocalPrinterStore {
   }
 
   /** Active or not: the caller decides. */
-  controlReceiptPrinters(): PrinterRow[] {
+  controlReceiptPrinters(): Printer[] {
     return this.findAll().filter((printer) => printer.controlReceipt);
   }
 
   /** Active or not: the caller decides. */
-  paymentReceiptPrinters(): PrinterRow[] {
+  paymentReceiptPrinters(): Printer[] {
     return this.findAll().filter((printer) => printer.paymentReceipt);
   }
 
@@ -94,24 +153,57 @@ export class LocalPrinterStore {
    * stored as a new row; the rows handed out before stay as they were.
    */
   removeRoom(roomId: string): void {
-    let changed = false;
     for (const printer of this.findAll()) {
       const kept = withoutRoom(printer.roomIdsByKitchenIds, roomId);
       if (kept === undefined) continue;
       this.#rows.store(
-        PrinterRowChanges.new({ id: printer.id, roomIdsByKitchenIds: OptionalValue.of(kept) }),
+        PrinterChangeSet.new({ id: printer.id, roomIdsByKitchenIds: OptionalValue.of(kept) }),
       );
-      changed = true;
     }
-    if (changed) this.#write();
+    this.#settle();
+  }
+
+  #load(text: string): void {
+    let members: ReturnType<typeof readJsonObjectMembers>;
+    try {
+      members = readJsonObjectMembers(text);
+    } catch (error) {
+      this.#logger.severe(`Unreadable ${this.storageKey}`, error);
+      return;
+    }
+    for (const { key, value, text: raw } of members) {
+      try {
+        if (!isOrderedJsonObject(value)) throw new TypeError("A printer must be a JSON object");
+        this.#rows.store(this.#codec.fromJson(value, key).toChanges());
+      } catch (error) {
+        this.#logger.severe(`Unreadable printer ${key}`, error);
+        this.#unreadable.set(key, raw);
+      }
+    }
+    this.#pending = [];
+  }
+
+  /** Announces and writes back what the last operation changed, if anything. */
+  #settle(): void {
+    if (this.#pending.length === 0) return;
+    const changes = this.#pending;
+    this.#pending = [];
+    this.#write();
+    this.#notices.add(changes);
   }
 
   #write(): void {
-    const json: Record<string, JsonMap> = {};
-    for (const printer of this.#rows.findAll()) json[printer.id] = this.#codec.toJson(printer);
-    this.#texts.writeString(this.#key, JSON.stringify(json)).catch((error: unknown) => {
-      this.#logger.warning(`Could not write ${this.#key}`, error);
-    });
+    const members: [string, string][] = this.#rows
+      .findAll()
+      .map((printer) => [printer.id, this.#codec.toJson(printer)]);
+    for (const [id, raw] of this.#unreadable) {
+      if (this.#rows.findById(id) === undefined) members.push([id, raw]);
+    }
+    const text = jsonObjectText(members);
+    const key = this.storageKey;
+    this.#writing = this.#writing
+      .then(() => this.#texts.writeString(key, text))
+      .catch((error: unknown) => this.#logger.severe(`Could not write ${key}`, error));
   }
 }
 

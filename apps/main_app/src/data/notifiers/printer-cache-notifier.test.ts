@@ -1,6 +1,6 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import { describe, expect, it, vi } from "vitest";
-import type { PrinterRow } from "../../model";
+import type { Printer } from "../../model";
 import { printerWithRooms } from "../cache/testing";
 import { PrinterCacheState } from "../cache-states";
 import { PrinterCacheNotifier, startPrintersState } from "./printer-cache-notifier";
@@ -10,7 +10,7 @@ import { FakeEntities, publishedStates, settled } from "./testing";
 const event = (text: string) => ({ printed: text });
 
 function printers() {
-  const service = new FakeEntities<PrinterRow>();
+  const service = new FakeEntities<Printer>();
   const events = new MultiListenerStreamController<unknown>();
   const { notifier, states } = publishedStates(
     (store) => new PrinterCacheNotifier(new PrinterCacheState(), { service, store }),

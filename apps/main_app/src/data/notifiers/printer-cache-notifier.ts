@@ -1,10 +1,10 @@
 import type { Stream, StreamSubscription } from "@kelo/common";
-import type { PrinterRow } from "../../model";
+import type { Printer } from "../../model";
 import type { PrinterCacheState } from "../cache-states";
 import { EntityCacheNotifier } from "./entity-cache-notifier";
 
 /** The printers state, which also holds the print service's last event. */
-export class PrinterCacheNotifier extends EntityCacheNotifier<PrinterRow, PrinterCacheState> {
+export class PrinterCacheNotifier extends EntityCacheNotifier<Printer, PrinterCacheState> {
   #printEvents: StreamSubscription | undefined;
   #seq = 0;
 

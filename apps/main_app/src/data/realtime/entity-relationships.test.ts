@@ -187,9 +187,9 @@ describe("a deleted room", () => {
     const { repository, service } = related();
     const printers = new LocalPrinterStore(
       { getString: () => undefined, writeString: async () => {} },
-      { toJson: () => ({}), fromJson: () => undefined as never },
+      { toJson: () => "{}", fromJson: () => undefined as never },
     );
-    printers.save(printerWithRooms("p1", { k1: ["r1", "r2"] }).toChanges());
+    printers.insertNew(printerWithRooms("p1", { k1: ["r1", "r2"] }).toChanges());
     repository("Room").dao.store(new RoomRow({ id: "r1", name: "Patio" }).toChanges());
     cleanUpDeletedRooms(service("Room") as EntityService<RoomRow>, printers);
 

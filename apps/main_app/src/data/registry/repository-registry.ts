@@ -20,7 +20,7 @@ export interface RepositorySource {
   builtRepository(type: RepositoryType): AnyRepository | undefined;
   /** The type's row cache if it is built; none is built. */
   // biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
-  builtStore(type: RepositoryType | "Printer"): Dao<any, any> | undefined;
+  builtStore(type: RepositoryType): Dao<any, any> | undefined;
 }
 
 /** The types whose rows reach their repository through the registry, in lookup order. */
@@ -155,7 +155,8 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
 
   /**
    * Empties, for logout, every repository built so far that no entity service clears, and every
-   * row cache built without its repository, so that no row of the ended session stays.
+   * row cache built without its repository, so that no row of the ended session stays. The
+   * printers are the device's, not the session's: they stay.
    */
   clearForLogout(): void {
     for (const type of repositoryTypes) {
@@ -163,7 +164,6 @@ export class RepositoryRegistry implements WriteCounter, RowSink {
       if (repository === undefined) this.#source.builtStore(type)?.clear();
       else if (!repository.clearedWithService) repository.clearForLogout();
     }
-    this.#source.builtStore("Printer")?.clear();
   }
 
   /**

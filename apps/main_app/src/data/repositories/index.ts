@@ -29,6 +29,7 @@ export {
   type PriceListProductWarmUpOptions,
   warmUpPriceListProducts,
 } from "./price-list-product-warm-up";
+export { PrinterRepository, type PrinterWarmUp } from "./printer-repository";
 export type { RepositoryDeps, RowSink } from "./repository-deps";
 export type { RealtimeBinding, ResourceDescriptor } from "./resource-descriptor";
 export {

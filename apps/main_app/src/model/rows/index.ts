@@ -37,8 +37,8 @@ export { PayoutRow, PayoutRowChanges } from "./payout-row";
 export { Plan } from "./plan";
 export { PriceListProductRow, PriceListProductRowChanges } from "./price-list-product-row";
 export { PriceListRow, PriceListRowChanges } from "./price-list-row";
+export { Printer, PrinterChangeSet, type PrinterSettings } from "./printer";
 export { PrinterJobRow, PrinterJobRowChanges } from "./printer-job-row";
-export { PrinterRow, PrinterRowChanges, type PrinterSettings } from "./printer-row";
 export { ProductCategoryRow, ProductCategoryRowChanges } from "./product-category-row";
 export { ProductModifierRow, ProductModifierRowChanges } from "./product-modifier-row";
 export {

@@ -7,3 +7,4 @@ export {
   refusedWith,
   silent,
 } from "./fake-ticket-printing";
+export { lanPrinter } from "./printers";

@@ -1,9 +1,10 @@
 import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SessionHolder } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
-import { Dao, resourceDescriptors, SessionEnds } from "../../data";
+import { LocalPrinterStore, PrinterRepository, resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import {
   itemResource,
@@ -28,6 +29,7 @@ import {
   TableSize,
   withComputedAmounts,
 } from "../../model";
+import { printerCodec } from "../../printing";
 import { DiscountToAdd, PreOrderLine } from "../../sale";
 import { inCourseFixture, modifierLine } from "../../sale/testing";
 import {
@@ -36,10 +38,10 @@ import {
   authServiceKey,
   entityServiceKey,
   inCourseSaleKey,
+  printerRepositoryKey,
   saleOperationsKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
-  storeKey,
   userRightsNotifierKey,
 } from "../registration";
 import {
@@ -162,7 +164,16 @@ function coreGroup() {
   const store = createStore();
   locator.registerSingleton(appStoreKey, store);
   locator.registerSingleton(authServiceKey, { notices: () => sessionNotices.listen() } as never);
-  locator.registerSingleton(storeKey("Printer"), new Dao() as never);
+  locator.registerSingleton(
+    printerRepositoryKey,
+    new PrinterRepository(
+      new LocalPrinterStore(
+        { getString: () => undefined, writeString: async () => {} },
+        printerCodec,
+      ),
+      new SessionHolder(),
+    ),
+  );
   const sessionEnds = new SessionEnds();
   locator.registerSingleton(sessionEndsKey, sessionEnds);
   locator.registerSingleton(localeServiceKey, locale);

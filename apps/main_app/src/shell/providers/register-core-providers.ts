@@ -3,7 +3,6 @@ import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
   type CachedEntities,
-  type ChangeBatch,
   CustomerListNotifier,
   EntityCacheNotifier,
   PrinterCacheNotifier,
@@ -12,7 +11,7 @@ import {
   startPrintersState,
   UserCacheNotifier,
 } from "../../data";
-import type { ItemRow, PrinterRow, RoleRow, SaleRow } from "../../model";
+import type { ItemRow, RoleRow, SaleRow } from "../../model";
 import { SaleItemsNotifier, SalesNotifier } from "../../sale";
 import { tablesOfRoomFamily } from "../../tables";
 import {
@@ -21,11 +20,11 @@ import {
   authNotifierKey,
   authServiceKey,
   entityServiceKey,
+  printerRepositoryKey,
   saleOperationsKey,
   saleServiceKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
-  storeKey,
   userRightsNotifierKey,
 } from "../registration";
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
@@ -88,7 +87,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
     storedVariables: () => locator.get(storedVariablesNotifierKey),
     printers: () => {
       const printers = new PrinterCacheNotifier(new PrinterCacheState(), {
-        service: localPrinters(locator),
+        service: locator.get(printerRepositoryKey),
         store: store(),
       });
       startPrintersState(printers, noPrintEvents());
@@ -167,15 +166,6 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       return { find: (name) => core.find(name) ?? order.find(name) };
     });
   }
-}
-
-/** The printers kept on the device; their store announces no changes yet. */
-function localPrinters(locator: ServiceLocator): CachedEntities<PrinterRow> {
-  const none = new MultiListenerStreamController<ChangeBatch<PrinterRow>>();
-  return {
-    findAllCached: () => locator.get(storeKey("Printer")).findAll() as PrinterRow[],
-    changes: () => none.listen(),
-  };
 }
 
 /** No print service announces its prints yet. */

@@ -36,6 +36,7 @@ export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
 export { inCourseSaleKey, productPageKey, registerOrderTaking } from "./register-order-taking";
+export { registerPrinters } from "./register-printers";
 export {
   registerApiClients,
   registerDataServices,
@@ -57,6 +58,8 @@ export {
   itemRepositoryKey,
   paymentRepositoryKey,
   paymentTransactionRepositoryKey,
+  printerRepositoryKey,
+  printerStoreKey,
   repositoryKey,
   saleRepositoryKey,
   storeKey,

@@ -56,9 +56,6 @@ import {
 } from "./repository-keys";
 import { connectionStatusServiceKey } from "./status-keys";
 
-// Printers have a row cache of their own but no repository.
-const STORES: readonly (RepositoryType | "Printer")[] = [...repositoryTypes, "Printer"];
-
 /**
  * One row cache per type, shared by everyone who asks for it; parents follow their children, and
  * the caches that find rows by a reference index it.
@@ -74,7 +71,7 @@ export function registerStores(locator: ServiceLocator = processLocator): void {
     }
     return dao;
   };
-  for (const type of STORES) {
+  for (const type of repositoryTypes) {
     locator.registerLazySingleton(
       storeKey(type),
       () =>

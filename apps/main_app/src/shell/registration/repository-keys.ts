@@ -7,8 +7,10 @@ import type {
   Dao,
   DiscountRepository,
   ItemRepository,
+  LocalPrinterStore,
   PaymentRepository,
   PaymentTransactionRepository,
+  PrinterRepository,
   RepositoryType,
   SaleRepository,
   SubitemRepository,
@@ -33,7 +35,7 @@ export function repositoryKey(type: RepositoryType): ServiceKey<AnyRepository> {
 }
 
 /** The locator key of a type's row cache. */
-export function storeKey(type: RepositoryType | "Printer"): ServiceKey<AnyDao> {
+export function storeKey(type: RepositoryType): ServiceKey<AnyDao> {
   let key = stores.get(type);
   if (key === undefined) {
     key = serviceKey(`${type}Dao`);
@@ -56,3 +58,7 @@ export const tipRepositoryKey = repositoryKey("Tip") as ServiceKey<TipRepository
 export const paymentTransactionRepositoryKey = repositoryKey(
   "PaymentTransaction",
 ) as ServiceKey<PaymentTransactionRepository>;
+
+/** The printers kept on the device, read and written through the stored variables. */
+export const printerStoreKey = serviceKey<LocalPrinterStore>("LocalPrinterStore");
+export const printerRepositoryKey = serviceKey<PrinterRepository>("PrinterRepository");

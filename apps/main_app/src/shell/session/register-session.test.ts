@@ -5,17 +5,18 @@ import { NOW, roleRow, settle, userRow, VALID_TOKEN } from "../../auth/testing";
 import { AppFlavor } from "../../core";
 import type { PusherProvider } from "../../data";
 import { MemorySecureStore } from "../../platform";
+import { lanPrinter } from "../../printing/testing";
 import {
   appFlavorKey,
   authRepositoryKey,
   authServiceKey,
   entityServiceKey,
   getApiProvider,
+  printerStoreKey,
   pusherProviderKey,
   repositoryKey,
   secureStoreKey,
   sessionServicesKey,
-  storeKey,
 } from "../registration";
 import { registerServices } from "../startup";
 import { devRegistration } from "../startup/testing";
@@ -39,12 +40,12 @@ afterEach(() => {
 });
 
 describe("registerSession", () => {
-  it("leaves no row of the ended session and builds nothing to clear", async () => {
+  it("leaves no row of the ended session, keeps the device's printers and builds nothing to clear", async () => {
     const { locator } = await registeredApp();
     const users = locator.get(repositoryKey("User"));
     users.saveRows([userRow("7", "3")]);
     locator.get(repositoryKey("Role")).saveRows([roleRow("3", ["close_sales"])]);
-    locator.get(storeKey("Printer")).saveRows([userRow("1", "3")]);
+    locator.get(printerStoreKey).insertNew(lanPrinter("p1").toChanges());
     const service = locator.get(entityServiceKey("User"));
     service.markLoaded();
     users.cacheIndex.markLoaded();
@@ -54,7 +55,7 @@ describe("registerSession", () => {
 
     expect(users.findAllCached()).toEqual([]);
     expect(locator.get(repositoryKey("Role")).findAllCached()).toEqual([]);
-    expect(locator.get(storeKey("Printer")).findAll()).toEqual([]);
+    expect(locator.get(printerStoreKey).findAll()).toEqual([lanPrinter("p1")]);
     expect([service.loaded, users.warmed, users.cacheIndex.covers("7")]).toEqual([
       false,
       false,

@@ -9,6 +9,7 @@ import {
   registerDataServices,
   registerEntityServices,
   registerOrderTaking,
+  registerPrinters,
   registerPusherProvider,
   registerRepositories,
   registerSaleOperations,
@@ -30,6 +31,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerEntityServices(locator);
   registerRepositories(locator);
   registerStores(locator);
+  registerPrinters(locator);
   registerApiClients(locator);
   registerDataServices(locator);
   registerPusherProvider(

@@ -7,7 +7,9 @@ import {
   type RepositoryType,
   resourceDescriptors,
 } from "../../data";
-import { entityServiceKey, listWarmUpsKey } from "../registration";
+import type { RoomRow } from "../../model";
+import { entityServiceKey, listWarmUpsKey, printerRepositoryKey } from "../registration";
+import { PrinterParticipant } from "./printer-participant";
 import type { WarmUpServiceName } from "./warm-up-lists";
 import type { ServiceWarmUp, WarmUpParticipant } from "./warm-up-participant";
 
@@ -25,12 +27,22 @@ export type ParticipantFinder = (name: WarmUpServiceName) => WarmUpParticipant |
  * registered service takes no part. Sales load the lists the options name, price-list products
  * those of the cached price lists (once the list warm-ups are registered); the others read their
  * collection when they have a warm-up of their own, else they load nothing. At its start a parent's
- * service begins to follow its children.
+ * service begins to follow its children. The printers take part through their repository, one
+ * participant for the finder's life.
  */
 export function locatorParticipants(locator: ServiceLocator): ParticipantFinder {
   const services = (type: RepositoryType) => locator.get(entityServiceKey(type));
   const lists = () => locator.getIfRegistered(listWarmUpsKey);
+  let printers: PrinterParticipant | undefined;
   return (name) => {
+    if (name === "Printer") {
+      if (!locator.isRegistered(printerRepositoryKey)) return undefined;
+      printers ??= new PrinterParticipant(
+        locator.get(printerRepositoryKey),
+        () => services("Room") as EntityService<RoomRow>,
+      );
+      return printers;
+    }
     const type = (TYPES[name] ?? name) as RepositoryType;
     if (!(type in resourceDescriptors)) return undefined;
     if (!locator.isRegistered(entityServiceKey(type))) return undefined;

@@ -4,7 +4,7 @@ import {
   OrderStatus,
   PaymentRow,
   PriceAggregationType,
-  PrinterRow,
+  Printer,
   ProductModifierRow,
   ProductModifiersGroupRow,
   SaleRow,
@@ -150,7 +150,7 @@ class Settings extends Value {
 
 /** A printer of kitchen tickets for these rooms by kitchen. */
 export const printerWithRooms = (id: string, rooms: Record<string, string[]>) =>
-  new PrinterRow({
+  new Printer({
     id,
     accountId: "1",
     connectionSettings: new Settings("10.0.0.5:9100"),

@@ -21,15 +21,15 @@ const printerColumns = {
 };
 
 /** A printer configuration, kept only on the device. */
-export class PrinterRow extends defineRow("PrinterRow", printerColumns) {
-  toChanges(): PrinterRowChanges {
-    return PrinterRowChanges.fromRow(this);
+export class Printer extends defineRow("Printer", printerColumns) {
+  toChanges(): PrinterChangeSet {
+    return PrinterChangeSet.fromRow(this);
   }
 }
 
-export class PrinterRowChanges extends defineChanges("PrinterRowChanges", PrinterRow) {
+export class PrinterChangeSet extends defineChanges("PrinterChangeSet", Printer) {
   /** The id; every column absent unless given. */
-  static new(changes: NamedChanges<typeof printerColumns>): PrinterRowChanges {
-    return new PrinterRowChanges(absentUnlessGiven(printerColumns, changes));
+  static new(changes: NamedChanges<typeof printerColumns>): PrinterChangeSet {
+    return new PrinterChangeSet(absentUnlessGiven(printerColumns, changes));
   }
 }
