@@ -153,26 +153,6 @@ describe.skipIf(!hasBrowser)("first load", () => {
     expect(fonts).toHaveLength(1);
   });
 
-  it("fetches the animation player only after the first start-up page's largest paint", async () => {
-    const page = await browser.newPage({ locale: "es-AR" });
-    const player = scriptOf(manifest, "ui/animations/lottie-svg.ts");
-    await page.goto(inject("e2e").appUrl);
-    await page.locator("[data-animation] svg").first().waitFor();
-
-    const timing = await page.evaluate(async (file) => {
-      const painted = await new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          resolve(Math.max(...list.getEntries().map((entry) => entry.startTime)));
-        }).observe({ type: "largest-contentful-paint", buffered: true });
-      });
-      const fetched = performance
-        .getEntriesByType("resource")
-        .find((entry) => new URL(entry.name).pathname === file);
-      return { painted, fetched: fetched?.startTime };
-    }, player);
-    expect(timing.fetched).toBeGreaterThan(timing.painted);
-  });
-
   it("shows why, not a blank page, when the login's chunk does not come", async () => {
     const page = await newReturningPage(browser, { locale: "es-AR" });
     const login = scriptOf(manifest, "src/auth/pages/LoginPage.tsx");

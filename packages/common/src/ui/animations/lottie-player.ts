@@ -5,9 +5,9 @@ export type LottiePlayer = typeof LottieSvg;
 let loading: Promise<LottiePlayer> | undefined;
 
 /**
- * Settles once the page has loaded and the browser has a moment to spare, so that a start page's
- * animation never takes bandwidth or main-thread time from its first paint; its box keeps its
- * place meanwhile.
+ * Settles once the page has loaded, painted what it shows and the browser has a moment to spare,
+ * so that a start page's animation never takes bandwidth or main-thread time from its first
+ * paint; its box keeps its place meanwhile.
  */
 function pageSettled(): Promise<void> {
   return new Promise((resolve) => {
@@ -15,8 +15,10 @@ function pageSettled(): Promise<void> {
       typeof requestIdleCallback === "function"
         ? requestIdleCallback(() => resolve(), { timeout: 1000 })
         : setTimeout(resolve, 0);
-    if (document.readyState === "complete") whenIdle();
-    else window.addEventListener("load", whenIdle, { once: true });
+    // A frame's callbacks run before it paints: the task after them comes after the paint.
+    const afterNextPaint = () => requestAnimationFrame(() => setTimeout(whenIdle, 0));
+    if (document.readyState === "complete") afterNextPaint();
+    else window.addEventListener("load", afterNextPaint, { once: true });
   });
 }
 
