@@ -1,3 +1,15 @@
+export {
+  charactersPerLine,
+  DEFAULT_TEXT_STYLE,
+  type EscPosColumn,
+  EscPosColumnsAlignment,
+  EscPosGenerator,
+  type EscPosGeneratorOptions,
+  type EscPosOverflow,
+  type EscPosPrinter,
+  type EscPosSettings,
+  type EscPosTextStyle,
+} from "./escpos";
 export { PrintResultView } from "./PrintResultView";
 export {
   type AwaitedPrintingDeps,

@@ -1,3 +1,5 @@
+import { composed, MOST_PRINTABLE_BYTES_PER_UNIT, writePrintable } from "./printable-text";
+
 /** A byte is an integer from 0 to 255; a typed array would silently wrap anything else. */
 function isByte(value: number): boolean {
   return Number.isInteger(value) && value >= 0 && value <= 255;
@@ -12,9 +14,16 @@ export class EscPosBuffer {
 
   /** Appends one command, or nothing when any of its values is not a byte. */
   addCommand(...values: readonly number[]): void {
-    if (!values.every(isByte)) return;
+    for (const value of values) if (!isByte(value)) return;
     this.#reserve(values.length);
     for (const value of values) this.#bytes[this.#length++] = value;
+  }
+
+  /** Appends the printable bytes of `text`; with `fold` its accented letters lose their accents. */
+  addText(text: string, fold: boolean): void {
+    const source = composed(text);
+    this.#reserve(source.length * MOST_PRINTABLE_BYTES_PER_UNIT);
+    this.#length = writePrintable(source, fold, this.#bytes, this.#length);
   }
 
   /** Appends `value`, a byte, `count` times. */

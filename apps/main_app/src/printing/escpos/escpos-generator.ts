@@ -123,7 +123,7 @@ export class EscPosGenerator {
   text(text: string, style?: EscPosTextStyle): this {
     const written = style ?? this.#defaultStyle;
     if (written !== undefined) this.#writeStyle(written);
-    this.#buffer.addBytes(this.#printable(text));
+    this.#buffer.addText(text, this.#settings.replaceInternationalCharacters);
     return this;
   }
 
@@ -142,7 +142,7 @@ export class EscPosGenerator {
     columns.forEach((column, index) => {
       const width = (column.widthFraction ?? 1 / columns.length) * perLine;
       const aligned: CellAlignment = cellAlignment(alignment, index, columns.length);
-      const text = this.#printable(column.text);
+      const text = printableBytes(column.text, this.#settings.replaceInternationalCharacters);
       this.#buffer.addBytes(cellBytes(text, aligned, column.overflow ?? "none", width));
     });
     return this;
@@ -168,10 +168,6 @@ export class EscPosGenerator {
 
   #writeStyle(style: EscPosTextStyle): this {
     return this.setFont(style.font).setSize(style.width, style.height);
-  }
-
-  #printable(text: string): Uint8Array {
-    return printableBytes(text, this.#settings.replaceInternationalCharacters);
   }
 }
 

@@ -25,8 +25,8 @@ const ASCII_LOOKALIKES: ReadonlyMap<number, string> = new Map(
 
 const SPACE = 0x20;
 const QUESTION_MARK = 0x3f;
-/** The most bytes one code unit becomes ("…" → "..."). */
-const MOST_BYTES_PER_UNIT = 3;
+/** The most bytes one code unit of a composed text becomes ("…" → "..."). */
+export const MOST_PRINTABLE_BYTES_PER_UNIT = 3;
 /** Below this every text is already in NFC: composition starts with the combining marks. */
 const FIRST_COMBINING_MARK = 0x300;
 
@@ -50,8 +50,17 @@ function foldingTable(): Uint8Array {
 const PLAIN = latin1Table();
 const FOLDING = foldingTable();
 
-/** Writes the bytes of `text` from `at` and answers where they end; 3 bytes a code unit fit. */
-function writePrintable(text: string, fold: boolean, target: Uint8Array, at: number): number {
+/**
+ * Writes the printable bytes of `text`, composed, into `target` from `at` and answers where they
+ * end; `MOST_PRINTABLE_BYTES_PER_UNIT` bytes for each of its code units must be free. With `fold`
+ * the accented letters lose their accents.
+ */
+export function writePrintable(
+  text: string,
+  fold: boolean,
+  target: Uint8Array,
+  at: number,
+): number {
   const table = fold ? FOLDING : PLAIN;
   let end = at;
   for (let i = 0; i < text.length; i++) {
@@ -75,8 +84,8 @@ function writePrintable(text: string, fold: boolean, target: Uint8Array, at: num
   return end;
 }
 
-/** `text` composed (a decomposed "é" becomes one letter) unless it already is. */
-function composed(text: string): string {
+/** `text` composed (a decomposed "é" becomes one letter), as `writePrintable` takes it. */
+export function composed(text: string): string {
   for (let i = 0; i < text.length; i++) {
     if (text.charCodeAt(i) >= FIRST_COMBINING_MARK) return text.normalize("NFC");
   }
@@ -86,6 +95,6 @@ function composed(text: string): string {
 /** The printable bytes of `text`; with `fold` its accented letters lose their accents. */
 export function printableBytes(text: string, fold: boolean): Uint8Array {
   const source = composed(text);
-  const bytes = new Uint8Array(source.length * MOST_BYTES_PER_UNIT);
+  const bytes = new Uint8Array(source.length * MOST_PRINTABLE_BYTES_PER_UNIT);
   return bytes.subarray(0, writePrintable(source, fold, bytes, 0));
 }
