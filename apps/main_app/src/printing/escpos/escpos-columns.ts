@@ -67,18 +67,20 @@ export function cellBytes(
   overflow: EscPosOverflow,
   width: number,
 ): Uint8Array {
-  const kept = truncated(text, overflow, roundHalfAwayFromZero(width));
+  // A width that is no number, or below nothing, leaves the text alone rather than fail the print.
+  const w = Number.isFinite(width) && width > 0 ? width : 0;
+  const kept = truncated(text, overflow, roundHalfAwayFromZero(w));
   const length = kept.length;
   let before = 0;
   let total = length;
-  if (alignment === "left") total = Math.max(length, Math.trunc(width));
+  if (alignment === "left") total = Math.max(length, Math.trunc(w));
   else if (alignment === "right") {
-    before = Math.max(0, Math.trunc(width) - length);
+    before = Math.max(0, Math.trunc(w) - length);
     total = length + before;
   } else {
-    const gap = Math.floor((width - length) / 2);
+    const gap = Math.floor((w - length) / 2);
     before = Math.max(0, gap);
-    total = Math.max(length + before, length + gap + Math.trunc(width - length - gap));
+    total = Math.max(length + before, length + gap + Math.trunc(w - length - gap));
   }
   if (total === length) return kept;
   const cell = new Uint8Array(total).fill(SPACE);
@@ -88,11 +90,10 @@ export function cellBytes(
 
 function truncated(text: Uint8Array, overflow: EscPosOverflow, room: number): Uint8Array {
   if (overflow === "none" || room >= text.length) return text;
-  const keep = Math.max(0, room);
   // Below three characters an ellipsis would not fit: the cell keeps what fits instead.
-  if (overflow === "clip" || keep < ELLIPSIS.length) return text.subarray(0, keep);
-  const cut = new Uint8Array(keep);
-  cut.set(text.subarray(0, keep - ELLIPSIS.length));
-  cut.set(ELLIPSIS, keep - ELLIPSIS.length);
+  if (overflow === "clip" || room < ELLIPSIS.length) return text.subarray(0, room);
+  const cut = new Uint8Array(room);
+  cut.set(text.subarray(0, room - ELLIPSIS.length));
+  cut.set(ELLIPSIS, room - ELLIPSIS.length);
   return cut;
 }

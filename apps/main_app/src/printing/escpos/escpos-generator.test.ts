@@ -203,7 +203,13 @@ describe("EscPosGenerator rows", () => {
     expect(cells(10 / 48)).toEqual([{ text: `Milanes...Milanesa nMilanesa napolita` }]);
     expect(cells(9.5 / 48)).toEqual([{ text: `Milanes...Milanesa nMilanesa napolita` }]);
     expect(cells(2 / 48)).toEqual([{ text: `MiMiMilanesa napolita` }]);
-    expect(cells(0)).toEqual([{ text }]);
+    expect(cells(0)).toEqual([{ text: "Milanesa napolita" }]);
+    expect(cells(Number.NaN)).toEqual([{ text: "Milanesa napolita" }]);
+    expect(cells(-1)).toEqual([{ text: "Milanesa napolita" }]);
+    for (const alignment of [EscPosColumnsAlignment.right, EscPosColumnsAlignment.center]) {
+      const row = generator().row([{ text: "ab", widthFraction: Number.NaN }], alignment);
+      expect(decodeEscPos(row.bytes())).toEqual([{ text: "ab" }]);
+    }
   });
 });
 
