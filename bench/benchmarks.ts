@@ -1,4 +1,5 @@
 import { coldFirstLoginBenchmark } from "../apps/main_app/bench/cold-first-login";
+import { escPosTicketBenchmark } from "../apps/main_app/bench/escpos-ticket";
 import { firstLoadFigures } from "../apps/main_app/bench/first-load";
 import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
 import {
@@ -43,6 +44,7 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "realtime-event-storm": realtimeEventStormBenchmark,
   "large-save": largeSaveBenchmark,
   "sale-figures": saleFiguresBenchmark,
+  "escpos-ticket": escPosTicketBenchmark,
 };
 
 /** Figures read from a build's files: no timing, a limit each. */

@@ -1,4 +1,15 @@
 export {
+  charactersPerLine,
+  DEFAULT_TEXT_STYLE,
+  type EscPosColumn,
+  EscPosColumnsAlignment,
+  EscPosGenerator,
+  type EscPosGeneratorOptions,
+  type EscPosOverflow,
+  type EscPosPrinter,
+  type EscPosTextStyle,
+} from "./escpos";
+export {
   BitmapSerializerSettings,
   BluetoothPrinterType,
   EscPosSerializerSettings,
