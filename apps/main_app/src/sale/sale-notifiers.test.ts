@@ -10,11 +10,20 @@ import { SalesNotifier } from "./sales-notifier";
 const sale = (id: string) => saleRowOf(saleResource(id));
 const item = (id: string, canceled?: boolean) => itemRowOf(itemResource(id, { canceled }));
 
+/** A server the sales' notifier must not reach. */
+const unreached = () => Promise.reject(new Error("The server was reached"));
+const NO_SERVER = {
+  createSaleInTransaction: unreached,
+  sales: { findById: unreached },
+  tables: { findById: unreached },
+};
+
 async function salesShowing(rows: SaleRow[], computed: Map<string, SaleRow>) {
   const service = new FakeEntities<SaleRow>();
   service.rows = rows;
   const { notifier } = publishedStates(
-    (store) => new SalesNotifier({ service, store, computeSale: (id) => computed.get(id) }),
+    (store) =>
+      new SalesNotifier({ ...NO_SERVER, service, store, computeSale: (id) => computed.get(id) }),
   );
   await notifier.reload();
   return notifier;
@@ -128,7 +137,13 @@ describe("SaleItemsNotifier.cancelItem", () => {
     saleService.rows = [sale("15")];
     const figures = withComputedAmounts(sale("15"), { total: 0, subtotal: 0, remaining: 0 });
     const { notifier: sales, states } = publishedStates(
-      (store) => new SalesNotifier({ service: saleService, store, computeSale: () => figures }),
+      (store) =>
+        new SalesNotifier({
+          ...NO_SERVER,
+          service: saleService,
+          store,
+          computeSale: () => figures,
+        }),
     );
     await sales.reload();
     const itemService = new FakeEntities<ItemRow>();

@@ -22,10 +22,12 @@ import {
   authServiceKey,
   entityServiceKey,
   saleOperationsKey,
+  saleRepositoryKey,
   saleServiceKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
   storeKey,
+  tableRepositoryKey,
   userRightsNotifierKey,
 } from "../registration";
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
@@ -108,6 +110,15 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         new SalesNotifier({
           service: entities<SaleRow>("Sale"),
           computeSale: (id) => locator.get(saleServiceKey).findAllCached([id])[0],
+          createSaleInTransaction: (request) =>
+            locator.get(saleOperationsKey).createSaleInTransaction(request),
+          // Looked up at a read, as the writes are: the notifier may be built before the data layer.
+          sales: {
+            findById: (id, options) => locator.get(saleRepositoryKey).findById(id, options),
+          },
+          tables: {
+            findById: (id, options) => locator.get(tableRepositoryKey).findById(id, options),
+          },
           store: store(),
         }),
       ),
