@@ -89,7 +89,7 @@ describe("an item's cancel", () => {
 
     const { item, printFailure } = await items.cancelItem(
       ITEMS.coffee,
-      "  Se\n\n enfrió ",
+      "  Se \t enfrió ",
       new EntityRef(SALES.open),
     );
 
