@@ -52,7 +52,8 @@ export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> 
 
   /**
    * Opens the sale and shows it; its table is read again, since the sale joins the table's active
-   * sales. A failed read of the table is logged: the sale is open, and must not be opened again.
+   * sales (the opening itself reads its identifier again). A failed read of the table is logged:
+   * the sale is open, and must not be opened again.
    *
    * @throws MissingPermissionError, or the first rule refused; nothing is sent then.
    */
