@@ -1,5 +1,5 @@
 import type { AccountFixture } from "@kelo/stand-in-service";
-import { standInForTests } from "@kelo/stand-in-service/testing";
+import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ForbiddenApiError, JsonApiTransaction, type TransactionScope, waitForScope } from "../api";
 import { standInSession } from "../api/testing";
@@ -8,6 +8,7 @@ import { itemChanges, standInDataLayer } from "../data/testing";
 import { EntityRef, SaleType } from "../model";
 import { CreateSaleRequest } from "./create-sale-request";
 import { ItemToAdd } from "./item-to-add";
+import { standInOperations } from "./operations/testing";
 import { SubitemRequest } from "./subitem-request";
 
 // The writes of a new sale and its order, as the app sends them to the stand-in over the network.
@@ -282,3 +283,36 @@ function item(unitPrice?: number) {
     unitPrice,
   }).buildResource();
 }
+
+describe("the sales' notifier", () => {
+  const screens = async () => {
+    const layer = await standInOperations(standIn, { ...ADMIN, userId: "2" });
+    return { ...layer, notifier: await layer.salesNotifier() };
+  };
+
+  it("opens a sale at once, shows it, and its identifier is read again as taken", async () => {
+    const { notifier, calls, repository } = await screens();
+
+    const sale = await notifier.createSale(
+      new CreateSaleRequest({ saleType: SaleType.takeaway, saleIdentifier: new EntityRef("70") }),
+    );
+
+    expect(await calls()).toEqual(["POST /api/sales", "GET /api/sale-identifiers/70"]);
+    expect(served("Sale")).toContain(sale.id);
+    expect(notifier.state.rows.get(sale.id)).toEqual(sale);
+    const identifier = repository("SaleIdentifier").findCachedById("70") as { available: boolean };
+    expect(identifier.available).toBe(false);
+  });
+
+  it("reads a sale again from the server, as another device changed it", async () => {
+    const { notifier } = await screens();
+    const token = await standIn.logIn(ADMIN);
+    expect((await patchSalePeople(standIn, token, "10", 6)).ok).toBe(true);
+    expect(notifier.state.rows.get("10")?.people).toBeUndefined();
+
+    const shown = await notifier.fetchById("10");
+
+    expect([shown?.people, notifier.state.rows.get("10")?.people]).toEqual([6, 6]);
+    expect(shown?.items.map((item) => item.id)).toEqual(["20"]);
+  });
+});

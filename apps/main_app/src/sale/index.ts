@@ -7,6 +7,7 @@ export {
 } from "./amount-errors";
 export * from "./cancellation";
 export * from "./checks";
+export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export * from "./in-course";
@@ -43,3 +44,4 @@ export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-noti
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export * from "./select-product-dialog";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
+export * from "./takeaway";

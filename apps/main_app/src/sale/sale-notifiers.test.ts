@@ -1,8 +1,17 @@
+import { categoryLogger, Level, namedLogger } from "@kelo/common";
 import { describe, expect, it, vi } from "vitest";
 import { FakeEntities, publishedStates, settled } from "../data/notifiers/testing";
 import { itemResource, itemRowOf, saleResource, saleRowOf } from "../data/testing";
-import { EntityRef, type ItemRow, type SaleRow, withComputedAmounts } from "../model";
+import {
+  type ComputedSale,
+  EntityRef,
+  type ItemRow,
+  type SaleRow,
+  SaleType,
+  withComputedAmounts,
+} from "../model";
 import { PrinterNoPaperError, PrintFailure } from "../printing";
+import { CreateSaleRequest } from "./create-sale-request";
 import type { CancelledItem } from "./operations";
 import { SaleItemsNotifier } from "./sale-items-notifier";
 import { SalesNotifier } from "./sales-notifier";
@@ -10,11 +19,20 @@ import { SalesNotifier } from "./sales-notifier";
 const sale = (id: string) => saleRowOf(saleResource(id));
 const item = (id: string, canceled?: boolean) => itemRowOf(itemResource(id, { canceled }));
 
+/** A server the sales' notifier must not reach. */
+const unreached = () => Promise.reject(new Error("The server was reached"));
+const NO_SERVER = {
+  createSaleInTransaction: unreached,
+  sales: { findById: unreached },
+  tables: { findById: unreached },
+};
+
 async function salesShowing(rows: SaleRow[], computed: Map<string, SaleRow>) {
   const service = new FakeEntities<SaleRow>();
   service.rows = rows;
   const { notifier } = publishedStates(
-    (store) => new SalesNotifier({ service, store, computeSale: (id) => computed.get(id) }),
+    (store) =>
+      new SalesNotifier({ ...NO_SERVER, service, store, computeSale: (id) => computed.get(id) }),
   );
   await notifier.reload();
   return notifier;
@@ -34,6 +52,101 @@ describe("SalesNotifier.refreshSale", () => {
     );
     await notifier.refreshSale(new EntityRef("15"));
     expect(notifier.state.rows.get("15")).toEqual(expected);
+  });
+});
+
+interface Server {
+  readonly opened: ComputedSale;
+  /** The server's sales by id, as a forced read answers them. */
+  readonly served: Map<string, SaleRow>;
+  readonly tableRead?: () => Promise<unknown>;
+}
+
+function salesOver(server: Server) {
+  const service = new FakeEntities<SaleRow>();
+  const reads: string[] = [];
+  const warnings: string[] = [];
+  const notifier = new SalesNotifier({
+    service,
+    computeSale: (id) => {
+      const served = server.served.get(id);
+      return served && withComputedAmounts(served, { total: 3, subtotal: 3, remaining: 3 });
+    },
+    createSaleInTransaction: async () => server.opened,
+    sales: {
+      findById: async (id, options) => {
+        reads.push(`sale ${id} ${JSON.stringify(options)}`);
+        return server.served.get(id);
+      },
+    },
+    tables: {
+      findById: (id, options) => {
+        reads.push(`table ${id} ${JSON.stringify(options)}`);
+        return server.tableRead?.() ?? Promise.resolve(undefined);
+      },
+    },
+  });
+  const stop = salesLogger().onRecord((record) => {
+    if (record.level === Level.WARNING) warnings.push(record.message);
+  });
+  return { notifier, reads, warnings, stop };
+}
+
+const salesLogger = () => namedLogger(categoryLogger.Notifier, "SalesNotifier");
+
+const opened = withComputedAmounts(sale("15"), { total: 0, subtotal: 0, remaining: 0 });
+
+describe("SalesNotifier.createSale", () => {
+  const atTable = new CreateSaleRequest({ saleType: SaleType.eatIn, table: new EntityRef("5") });
+
+  it.each([
+    ["reads its table again from the server", atTable, ['table 5 {"forceApi":true}']],
+    ["reads no table for a takeaway", new CreateSaleRequest({ saleType: SaleType.takeaway }), []],
+  ])("shows the new sale and %s", async (_, request, reads) => {
+    const sales = salesOver({ opened, served: new Map() });
+
+    await expect(sales.notifier.createSale(request)).resolves.toBe(opened);
+
+    expect(sales.notifier.state.rows.get("15")).toBe(opened);
+    expect(sales.reads).toEqual(reads);
+    sales.stop();
+  });
+
+  it("stands when its table cannot be read again, which it logs as a warning", async () => {
+    const sales = salesOver({
+      opened,
+      served: new Map(),
+      tableRead: () => Promise.reject(new Error("offline")),
+    });
+
+    await expect(sales.notifier.createSale(atTable)).resolves.toBe(opened);
+
+    expect(sales.notifier.state.rows.get("15")).toBe(opened);
+    expect(sales.warnings).toEqual(["Could not read table 5 again after sale 15 opened on it"]);
+    sales.stop();
+  });
+});
+
+describe("SalesNotifier.fetchById", () => {
+  it("shows the server's sale with its figures", async () => {
+    const sales = salesOver({ opened, served: new Map([["15", sale("15")]]) });
+
+    const shown = await sales.notifier.fetchById("15");
+
+    expect(shown?.total).toBe(3);
+    expect(sales.notifier.state.rows.get("15")).toBe(shown);
+    expect(sales.reads).toEqual(['sale 15 {"forceApi":true}']);
+    sales.stop();
+  });
+
+  it("changes nothing when the server has no such sale", async () => {
+    const sales = salesOver({ opened, served: new Map() });
+    const before = sales.notifier.state;
+
+    await expect(sales.notifier.fetchById("15")).resolves.toBeUndefined();
+
+    expect(sales.notifier.state).toBe(before);
+    sales.stop();
   });
 });
 
@@ -128,7 +241,13 @@ describe("SaleItemsNotifier.cancelItem", () => {
     saleService.rows = [sale("15")];
     const figures = withComputedAmounts(sale("15"), { total: 0, subtotal: 0, remaining: 0 });
     const { notifier: sales, states } = publishedStates(
-      (store) => new SalesNotifier({ service: saleService, store, computeSale: () => figures }),
+      (store) =>
+        new SalesNotifier({
+          ...NO_SERVER,
+          service: saleService,
+          store,
+          computeSale: () => figures,
+        }),
     );
     await sales.reload();
     const itemService = new FakeEntities<ItemRow>();

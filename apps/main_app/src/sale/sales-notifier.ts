@@ -1,18 +1,41 @@
-import { EntityCacheNotifier, type EntityCacheNotifierDeps, SaleCacheState } from "../data";
-import type { EntityRef, SaleRow } from "../model";
+import { categoryLogger, namedLogger } from "@kelo/common";
+import { Mutex } from "async-mutex";
+import {
+  EntityCacheNotifier,
+  type EntityCacheNotifierDeps,
+  type FindByIdOptions,
+  SaleCacheState,
+} from "../data";
+import type { ComputedSale, EntityRef, SaleRow } from "../model";
+import type { CreateSaleRequest } from "./create-sale-request";
+
+/** A repository as the sales notifier reads it again. */
+interface ReadById<R> {
+  findById(id: string, options: FindByIdOptions): Promise<R | undefined>;
+}
 
 export interface SalesNotifierDeps extends Omit<EntityCacheNotifierDeps<SaleRow>, "name"> {
   /** The sale with its figures computed from the caches as they are now; none when not cached. */
   readonly computeSale: (id: string) => SaleRow | undefined;
+  /** Opens a sale, as `SaleOperations.createSaleInTransaction` does. */
+  readonly createSaleInTransaction: (request: CreateSaleRequest) => Promise<ComputedSale>;
+  /** Read with `forceApi`: the server's sale, cached as it comes. */
+  readonly sales: ReadById<SaleRow>;
+  /** Read with `forceApi` once a sale opens on one of them, whose active sales it changes. */
+  readonly tables: ReadById<unknown>;
 }
+
+const logger = namedLogger(categoryLogger.Notifier, "SalesNotifier");
 
 /** The sales the screens show, each with its figures, by id. */
 export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> {
-  readonly #computeSale: (id: string) => SaleRow | undefined;
+  readonly #deps: SalesNotifierDeps;
+  /** The reads from the server, one at a time. */
+  readonly #reads = new Mutex();
 
   constructor(deps: SalesNotifierDeps) {
     super(new SaleCacheState(), { ...deps, name: "SalesNotifier" });
-    this.#computeSale = deps.computeSale;
+    this.#deps = deps;
   }
 
   /**
@@ -22,8 +45,46 @@ export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> 
   refreshSale(sale: EntityRef): Promise<void> {
     return this.update((state) => {
       if (!state.rows.has(sale.id)) return state;
-      const computed = this.#computeSale(sale.id);
+      const computed = this.#deps.computeSale(sale.id);
       return computed === undefined ? state : state.withRow(computed);
+    });
+  }
+
+  /**
+   * Opens the sale and shows it; its table is read again, since the sale joins the table's active
+   * sales (the opening itself reads its identifier again). A failed read of the table is logged:
+   * the sale is open, and must not be opened again.
+   *
+   * @throws MissingPermissionError, or the first rule refused; nothing is sent then.
+   */
+  async createSale(request: CreateSaleRequest): Promise<ComputedSale> {
+    const sale = await this.#deps.createSaleInTransaction(request);
+    await this.update((state) => state.withRow(sale));
+    const table = request.table;
+    if (table !== undefined) {
+      try {
+        await this.#deps.tables.findById(table.id, { forceApi: true });
+      } catch (error) {
+        logger.warning(
+          `Could not read table ${table.id} again after sale ${sale.id} opened on it`,
+          error,
+        );
+      }
+    }
+    return sale;
+  }
+
+  /**
+   * Reads the sale from the server and shows it with its figures; nothing changes when the server
+   * has no such sale. Answers the sale shown, or none.
+   */
+  fetchById(id: string): Promise<SaleRow | undefined> {
+    return this.#reads.runExclusive(async () => {
+      const fetched = await this.#deps.sales.findById(id, { forceApi: true });
+      if (fetched === undefined) return undefined;
+      const sale = this.#deps.computeSale(id) ?? fetched;
+      await this.update((state) => state.withRow(sale));
+      return sale;
     });
   }
 }

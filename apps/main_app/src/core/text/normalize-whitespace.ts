@@ -1,7 +1,10 @@
 /**
- * The text with each run of blanks, tabs and line breaks made one blank, and none at either end:
- * what a comment typed on a phone keyboard says.
+ * The text with each run of line breaks made one line feed, each run of blanks and tabs one
+ * blank, and none at either end: a comment keeps its lines, but no empty ones.
  */
 export function normalizeWhitespace(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
+  return text
+    .replace(/[\r\n]+/g, "\n")
+    .replace(/[\t ]+/g, " ")
+    .trim();
 }

@@ -9,7 +9,6 @@ import { FakeTicketPrinting, failsWith } from "../../printing/testing";
 import { CancelExceedsRemainingError, ItemAlreadyCancelledError } from "../cancellation";
 import { CommentTooLongError, CommentTooShortError } from "../sale-errors";
 import { SaleItemsNotifier } from "../sale-items-notifier";
-import { SalesNotifier } from "../sales-notifier";
 import {
   ADMIN,
   ITEMS,
@@ -30,17 +29,14 @@ const served = (id: string) => standIn.context.store.find("1", "Item", id);
 /** The sale's writes and the two notifiers of the sale screens, loaded. */
 async function screens(options: OperationsOptions = {}) {
   const layer = await standInOperations(standIn, ADMIN, options);
-  const sales = new SalesNotifier({
-    service: layer.saleService,
-    computeSale: (id) => layer.saleService.computeSale(id),
-  });
+  const sales = await layer.salesNotifier();
   const items = new SaleItemsNotifier({
     service: layer.itemService,
     sales,
     cancelItemInTransaction: (itemId, comment) =>
       layer.operations.cancelItemInTransaction(itemId, comment),
   });
-  await Promise.all([sales.reload(), items.reload()]);
+  await items.reload();
   return { ...layer, sales, items };
 }
 
@@ -93,7 +89,7 @@ describe("an item's cancel", () => {
 
     const { item, printFailure } = await items.cancelItem(
       ITEMS.coffee,
-      "  Se\n\n enfrió ",
+      "  Se \t enfrió ",
       new EntityRef(SALES.open),
     );
 

@@ -22,9 +22,11 @@ import {
   entityServiceKey,
   printerRepositoryKey,
   saleOperationsKey,
+  saleRepositoryKey,
   saleServiceKey,
   sessionEndsKey,
   storedVariablesNotifierKey,
+  tableRepositoryKey,
   userRightsNotifierKey,
 } from "../registration";
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
@@ -107,6 +109,15 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         new SalesNotifier({
           service: entities<SaleRow>("Sale"),
           computeSale: (id) => locator.get(saleServiceKey).findAllCached([id])[0],
+          createSaleInTransaction: (request) =>
+            locator.get(saleOperationsKey).createSaleInTransaction(request),
+          // Looked up at a read, as the writes are: the notifier may be built before the data layer.
+          sales: {
+            findById: (id, options) => locator.get(saleRepositoryKey).findById(id, options),
+          },
+          tables: {
+            findById: (id, options) => locator.get(tableRepositoryKey).findById(id, options),
+          },
           store: store(),
         }),
       ),

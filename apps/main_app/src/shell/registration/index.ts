@@ -35,7 +35,13 @@ export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
-export { inCourseSaleKey, productPageKey, registerOrderTaking } from "./register-order-taking";
+export {
+  createSaleKey,
+  inCourseSaleKey,
+  productPageKey,
+  registerOrderTaking,
+  takeawayPageKey,
+} from "./register-order-taking";
 export { registerPrinters } from "./register-printers";
 export {
   registerApiClients,

@@ -1,7 +1,10 @@
+import { categoryLogger, Level, type LogRecord } from "@kelo/common";
+import { RequestStatus } from "@kelo/common/ui";
 import { DEMO_LOGIN } from "@kelo/stand-in-service";
-import { standInForTests } from "@kelo/stand-in-service/testing";
-import { expect, it } from "vitest";
+import { FixtureBuilder, standInForTests } from "@kelo/stand-in-service/testing";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
+  type CustomerRow,
   DiscountType,
   EntityRef,
   type ItemRow,
@@ -9,12 +12,20 @@ import {
   type SaleRow,
   SaleState,
   SaleType,
+  type TableRow,
 } from "../../model";
 import { DiscountToAdd, InvalidDiscountAmountError } from "../../sale";
+import { TableTooManySalesError } from "../../tables";
 import { startDevAppAt } from "../startup/testing";
 import { warmUpNotifierKey } from "../warm-up";
 import { entityServiceKey } from "./entity-service-keys";
-import { inCourseSaleKey, productPageKey } from "./register-order-taking";
+import {
+  createSaleKey,
+  inCourseSaleKey,
+  productPageKey,
+  takeawayPageKey,
+} from "./register-order-taking";
+import { repositoryKey } from "./repository-keys";
 import { authServiceKey } from "./session-keys";
 
 // An order taken for a demo table after a login's warm-up: from the product page to the
@@ -59,4 +70,124 @@ it("hands the page's products to a demo sale and weighs its discounts on the cac
   );
   inCourse.addDiscountsToAdd(saleRef, [fixed(base)]);
   expect(inCourse.state.discountsToAdd.get(sale.id)).toEqual([fixed(base)]);
+});
+
+// Sales opened from the create-sale form, as the app sends them to the stand-in.
+describe("a sale opened from the create-sale form", () => {
+  const LOGIN = { login: "caja@example.com", password: "caja-1234" };
+  const b = new FixtureBuilder({ accountId: "1", modules: ["pro", "tables", "individual_sale"] });
+  b.user(b.role("admin"), { name: "Caja", login: LOGIN });
+  const room = b.room("Salón");
+  const free = b.table(room).id;
+  const fullTable = b.table(room);
+  const full = fullTable.id;
+  for (let i = 0; i < 10; i++) b.sale({ table: fullTable, people: 1 });
+  const customer = b.customer({ name: "Ana Díaz" }).id;
+  const account = b.build();
+
+  const records: LogRecord[] = [];
+  let stop = () => {};
+  beforeEach(async () => {
+    await standIn.control.reset([account]);
+    records.length = 0;
+  });
+  afterEach(async () => {
+    stop();
+    categoryLogger.Notifier.level = undefined;
+    await standIn.control.resetDemo();
+  });
+
+  async function opened() {
+    const { locator } = await startDevAppAt(standIn);
+    const warmUp = locator.get(warmUpNotifierKey);
+    warmUp.setOptions({ roomsAndTables: true });
+    await locator.get(authServiceKey).login(LOGIN.login, LOGIN.password);
+    await warmUp.warmUp();
+    expect(warmUp.state.failed).toBe(false);
+    // As the customer picker leaves them: the warm-up of a session reads none.
+    await locator.get(repositoryKey("Customer")).warmUpAgainstApi({ force: true });
+    await standIn.control.clearRequests();
+    categoryLogger.Notifier.level = Level.ALL;
+    stop = categoryLogger.Notifier.onRecord((record) => {
+      if (record.loggerName === "Notifier.CreateSale" && record.level === Level.INFO) {
+        records.push(record);
+      }
+    });
+    const sent = async () => {
+      const requests = await standIn.control.requests();
+      return {
+        calls: requests.map((request) => `${request.method} ${request.path}`),
+        /** The sales posted. */
+        sales: requests
+          .filter((request) => request.path === "/api/sales")
+          .map((request) => JSON.parse(request.body ?? "{}").data),
+      };
+    };
+    return {
+      form: locator.get(createSaleKey),
+      takeaway: locator.get(takeawayPageKey),
+      inCourse: locator.get(inCourseSaleKey),
+      cached: <R>(type: Parameters<typeof entityServiceKey>[0], id: string) =>
+        (locator.get(entityServiceKey(type)) as unknown as { get(id: string): R | undefined }).get(
+          id,
+        ),
+      sent,
+    };
+  }
+
+  it("opens a takeaway without people or a blank comment, listed and selected", async () => {
+    const app = await opened();
+    app.form.setPeople(4);
+    app.form.setComment(" \t\n ");
+
+    await app.form.submit(undefined);
+
+    expect(app.form.state.submissionStatus).toBe(RequestStatus.done);
+    const { calls, sales } = await app.sent();
+    expect(calls).toEqual(["POST /api/sales"]);
+    expect(sales.map((sale) => sale.attributes)).toEqual([{ saleType: "TAKEAWAY" }]);
+    const saleId = app.takeaway.state.selectedSale as string;
+    expect(app.takeaway.state.sales).toEqual([new EntityRef(saleId)]);
+    expect(app.cached<SaleRow>("Sale", saleId)?.type).toBe(SaleType.takeaway);
+    expect(app.inCourse.state.currentSaleId).toBeUndefined();
+    expect(records.map((record) => record.message)).toEqual(["Doing submit for sale"]);
+  });
+
+  it("opens a table's sale for its customer alone, which the table's cache then lists", async () => {
+    const app = await opened();
+    const row = app.cached<CustomerRow>("Customer", customer);
+    if (row === undefined) throw new Error("The warm-up cached no customer");
+    app.form.setPeople(4);
+    app.form.setGuestCustomer("Luis");
+    app.form.setCustomer(row);
+
+    await app.form.submit(new EntityRef(free));
+
+    expect(app.form.state.submissionStatus).toBe(RequestStatus.done);
+    const { calls, sales } = await app.sent();
+    expect(calls).toEqual(["POST /api/sales", `GET /api/tables/${free}`]);
+    const [sale] = sales;
+    expect(sale.attributes).toEqual({ saleType: "EAT-IN", people: 4 });
+    expect(sale.relationships).toMatchObject({
+      customer: { data: { type: "Customer", id: customer } },
+      table: { data: { type: "Table", id: free } },
+    });
+    const saleId = app.inCourse.state.currentSaleId as string;
+    expect(app.cached<SaleRow>("Sale", saleId)?.table?.id).toBe(free);
+    expect(app.cached<TableRow>("Table", free)?.activeSales).toEqual([new EntityRef(saleId)]);
+    expect([app.takeaway.state.sales, app.takeaway.state.selectedSale]).toEqual([[], undefined]);
+    expect(records.map((record) => record.message)).toEqual([`Doing submit for table:${free}`]);
+  });
+
+  it("fails at a table holding 10 active sales, and nothing reaches the stand-in", async () => {
+    const app = await opened();
+    app.form.setPeople(2);
+
+    await app.form.submit(new EntityRef(full));
+
+    const status = app.form.state.submissionStatus;
+    expect(status.kind === "failed" && status.error).toBeInstanceOf(TableTooManySalesError);
+    expect((await app.sent()).calls).toEqual([]);
+    expect(app.inCourse.state.currentSaleId).toBeUndefined();
+  });
 });

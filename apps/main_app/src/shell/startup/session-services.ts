@@ -41,7 +41,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   );
   registerSessionRights(locator);
   registerWarmUp(locator);
-  registerOrderTaking(locator);
+  registerOrderTaking(locator, coreProviders.sales);
   registerCoreProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);

@@ -17,6 +17,7 @@ import {
   sessionHolderKey,
   ticketPrintingKey,
 } from "../../../shell";
+import { SalesNotifier } from "../../sales-notifier";
 import type { SaleOperationsDeps } from "../operation-deps";
 import { SaleOperations } from "../sale-operations";
 import type { Login } from "./restaurant";
@@ -90,12 +91,25 @@ export async function standInOperations(
           ...saleOperationsDeps(locator, () => settings),
           payments: options.payments,
         });
+  const saleService = locator.get(saleServiceKey);
   return {
     ...data,
     operations,
+    /** The screens' sales, loaded from the cache, opening sales through `operations`. */
+    salesNotifier: async () => {
+      const sales = new SalesNotifier({
+        service: saleService,
+        computeSale: (id) => saleService.computeSale(id),
+        createSaleInTransaction: (request) => operations.createSaleInTransaction(request),
+        sales: data.sales,
+        tables: data.tables,
+      });
+      await sales.reload();
+      return sales;
+    },
     printing,
     crashReporter,
-    saleService: locator.get(saleServiceKey),
+    saleService,
     itemService: locator.get(itemServiceKey),
     /** The requests since the caches were filled, as "METHOD path". */
     calls: async () =>

@@ -1,0 +1,6 @@
+export { TakeawayPageNotifier } from "./takeaway-page-notifier";
+export {
+  type TakeawayPageClears,
+  type TakeawayPageFields,
+  TakeawayPageState,
+} from "./takeaway-page-state";
