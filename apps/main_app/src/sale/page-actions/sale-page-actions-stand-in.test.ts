@@ -20,7 +20,7 @@ import {
 } from "../operations/testing";
 import { SalesNotifier } from "../sales-notifier";
 import { SalePageActions } from "./sale-page-actions";
-import { InCourseStatuses } from "./testing/in-course-statuses";
+import { InCourseStatuses } from "./testing";
 
 // The sale page's pre-bill print and close of an empty sale, written to the stand-in over HTTP.
 const EMPTY = "13";

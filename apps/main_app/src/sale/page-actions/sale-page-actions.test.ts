@@ -4,7 +4,7 @@ import { EntityRef, type SaleRow, SaleType } from "../../model";
 import type { AnalyticsEvents } from "../../telemetry";
 import { SalePageActions, type SalePageActionsDeps } from "./sale-page-actions";
 import type { SalePageContext } from "./sale-page-context";
-import { InCourseStatuses } from "./testing/in-course-statuses";
+import { InCourseStatuses } from "./testing";
 
 // The charge buttons' order: the pending send, the button event, the items' check, the page.
 const SALE = new EntityRef("11");
