@@ -1,3 +1,7 @@
+export {
+  type CloseSaleDeps,
+  closeSaleWithoutNewPayments,
+} from "./close-sale-without-new-payments";
 export { type NettedCreates, netTipsFromPayments } from "./net-tips";
 export { checkPaidAmount, type PaidAmountOptions } from "./paid-amount";
 export {

@@ -49,6 +49,7 @@ export {
   KitchenTicketPrintRequest,
   type PrintDocument,
   PrintFailedEvent,
+  type PrintJobs,
   type PrintRequest,
   type PrintResultEvent,
   type PrintResults,
@@ -56,6 +57,8 @@ export {
   type TicketPrinting,
 } from "./requests";
 export { UnconfiguredPrinting } from "./unconfigured-printing";
+export { unlaidPrintJobs } from "./unlaid-print-jobs";
+export { UnsupportedPrintRequestError } from "./unsupported-print-request-error";
 export {
   buildGeopagosVoucherPng,
   type VoucherViewOf,

@@ -16,6 +16,7 @@ export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export * from "./operations";
+export * from "./page-actions";
 export * from "./price-lists";
 export type { ProductDialogChoice } from "./product-dialog-choice";
 export * from "./product-page";

@@ -13,3 +13,8 @@ export const ButtonEvent = defineEnum("ButtonEvent", [
   "searchTable",
 ]);
 export type ButtonEvent = MemberOf<typeof ButtonEvent>;
+
+/** The analytics name of a button event: "button" and the kind, capitalised ("buttonPayTotal"). */
+export function buttonEventName(kind: ButtonEvent): string {
+  return `button${kind.name.charAt(0).toUpperCase()}${kind.name.slice(1)}`;
+}

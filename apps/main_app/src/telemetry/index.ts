@@ -1,10 +1,11 @@
+export type { AnalyticsEvents } from "./analytics-events";
 export {
   AppSettings,
   type AppSettingsDeps,
   appSettingsFlavors,
   remoteConfigSettings,
 } from "./app-settings";
-export { ButtonEvent } from "./button-event";
+export { ButtonEvent, buttonEventName } from "./button-event";
 export { ConsoleCrashReporter } from "./console-crash-reporter";
 export {
   type CrashReportOptions,

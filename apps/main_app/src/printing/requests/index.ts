@@ -2,6 +2,7 @@ export {
   type KitchenTicketFields,
   KitchenTicketPrintRequest,
 } from "./kitchen-ticket-print-request";
+export type { PrintJobs } from "./print-jobs";
 export type { PrintRequest } from "./print-request";
 export {
   type PrintDocument,

@@ -14,5 +14,6 @@ export { ItemBatchChecks, type ItemBatchSources } from "./item-batch-checks";
 export { ItemCreationChecks, type ItemCreationSources } from "./item-creation-checks";
 export { logRejected, type RejectedValue } from "./log-rejected";
 export { SaleCreationChecks, type SaleCreationSources } from "./sale-creation-checks";
+export { validateSalePeople } from "./sale-people-check";
 export { checkSourcesOf } from "./sources-of-services";
 export { SubitemCreationChecks, type SubitemCreationSources } from "./subitem-creation-checks";

@@ -214,6 +214,16 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
     this.setState(this.state.copyWith({ submissionStatus: RequestStatus.initial }));
   }
 
+  /** Where the sale page's control-receipt print stands. */
+  setPrintControlReceiptStatus(status: RequestStatus): void {
+    this.setState(this.state.copyWith({ printControlReceiptStatus: status }));
+  }
+
+  /** Where the sale page's close of an empty sale stands. */
+  setCloseEmptySaleStatus(status: RequestStatus): void {
+    this.setState(this.state.copyWith({ closeEmptySaleStatus: status }));
+  }
+
   setCurrentSale(saleId: string): void {
     this.setState(this.state.copyWith({ currentSaleId: saleId }));
   }

@@ -16,6 +16,7 @@ import { createSaleInTransaction, updateSaleInTransaction } from "./create-sale"
 import { createSubitems } from "./create-subitems";
 import type { SaleOperationsDeps } from "./operation-deps";
 import { createQuickSale, createQuickSaleWithPayment } from "./quick-sales";
+import { updateSale } from "./update-sale";
 
 /**
  * The sale's local writes: each checks the user's rights before anything is queued, and runs in
@@ -37,6 +38,11 @@ export class SaleOperations {
 
   updateSaleInTransaction(changes: SaleRowChanges, context?: TransactionContext): Promise<SaleRow> {
     return updateSaleInTransaction(this.#deps, changes, context);
+  }
+
+  /** Saves edits of an open sale at once; see `updateSale`. */
+  updateSale(changes: SaleRowChanges): Promise<SaleRow> {
+    return updateSale(this.#deps, changes);
   }
 
   createItems(

@@ -63,3 +63,7 @@ export function requireCancelAdditions(rights: SaleRights): void {
 export function requireQuickSalePaymentRights(rights: SaleRights): void {
   rights.require(["close_sales", "create_payments"]);
 }
+
+export function requireUpdateSales(rights: SaleRights): void {
+  rights.require(["update_sales"]);
+}

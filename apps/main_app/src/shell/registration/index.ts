@@ -74,6 +74,7 @@ export {
   tipRepositoryKey,
 } from "./repository-keys";
 export { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
+export { printJobsKey, saleIdentifierChangeKey, salePageActionsKey } from "./sale-page-keys";
 export {
   appStoreKey,
   authNotifierKey,
@@ -91,6 +92,7 @@ export {
 } from "./session-keys";
 export { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
 export {
+  analyticsEventsKey,
   analyticsServiceKey,
   appSettingsKey,
   crashReporterKey,

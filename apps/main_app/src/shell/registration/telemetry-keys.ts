@@ -1,6 +1,6 @@
 import { serviceKey } from "../../core";
 import type { RootView } from "../../platform";
-import type { AppSettings, CrashReporter } from "../../telemetry";
+import type { AnalyticsEvents, AppSettings, CrashReporter } from "../../telemetry";
 
 /** A telemetry service that `runApp` starts before the UI, when one is registered. */
 export interface Startable {
@@ -8,6 +8,7 @@ export interface Startable {
 }
 
 export const analyticsServiceKey = serviceKey<Startable>("AnalyticsSessionService");
+export const analyticsEventsKey = serviceKey<AnalyticsEvents>("AnalyticsEvents");
 export const traceExporterKey = serviceKey<Startable>("TraceExporter");
 export const appSettingsKey = serviceKey<AppSettings>("AppSettings");
 export const crashReporterKey = serviceKey<CrashReporter>("CrashReporter");

@@ -1,0 +1,8 @@
+export {
+  type SaleIdentifierChangeDeps,
+  SaleIdentifierChangeNotifier,
+  SaleIdentifierChangeState,
+} from "./sale-identifier-change-notifier";
+export { SalePageActions, type SalePageActionsDeps } from "./sale-page-actions";
+export type { SalePageContext } from "./sale-page-context";
+export { type SaleButtonTracking, trackSaleButton } from "./track-sale-button";

@@ -1,0 +1,1 @@
+export { InCourseStatuses } from "./in-course-statuses";

@@ -1,0 +1,76 @@
+import { sendOperationsTo } from "../../api";
+import type { ServiceLocator } from "../../core";
+import type { EntityRef } from "../../model";
+import { closeSaleWithoutNewPayments } from "../../payments";
+import { unlaidPrintJobs } from "../../printing";
+import {
+  checkSourcesOf,
+  SaleClosingChecks,
+  SaleIdentifierChangeNotifier,
+  SalePageActions,
+  salePendingChanges,
+} from "../../sale";
+import {
+  analyticsEventsKey,
+  apiProviderKey,
+  appStoreKey,
+  entityServiceKey,
+  inCourseSaleKey,
+  permissionServiceKey,
+  printJobsKey,
+  repositoryKey,
+  saleIdentifierChangeKey,
+  saleOperationsKey,
+  salePageActionsKey,
+  saleServiceKey,
+} from "../registration";
+import { coreProviders } from "./core-provider-keys";
+
+/** The send of a sale's pending changes, which the charge actions run first. */
+export interface PendingSend {
+  readonly saveAllItems: (sale: EntityRef) => Promise<boolean>;
+}
+
+/**
+ * Registers the sale page's actions and its identifier change, each built at its first lookup
+ * over the session's services. Until a printing service registers its print jobs, a pre-bill is
+ * refused as not printable yet.
+ */
+export function registerSalePageActions(locator: ServiceLocator, pending: PendingSend): void {
+  if (!locator.isRegistered(printJobsKey)) locator.registerSingleton(printJobsKey, unlaidPrintJobs);
+  const shownSales = () => locator.get(coreProviders.sales).state.rows;
+  locator.registerLazySingleton(salePageActionsKey, () => {
+    const inCourse = locator.get(inCourseSaleKey);
+    const sources = checkSourcesOf((type) => locator.get(entityServiceKey(type)));
+    const sales = locator.get(saleServiceKey);
+    const closing = new SaleClosingChecks(sources, sales.logger);
+    const permissions = locator.get(permissionServiceKey);
+    const closeDeps = {
+      send: sendOperationsTo(locator.get(apiProviderKey)),
+      permissions,
+      sales,
+      saleIdentifiers: locator.get(repositoryKey("SaleIdentifier")),
+    };
+    return new SalePageActions({
+      inCourse,
+      shownSales,
+      hasPendingChanges: (sale) => salePendingChanges(inCourse.state, sale.id, sources),
+      saveAllItems: pending.saveAllItems,
+      areSaleItemsComplete: (references) => closing.canCloseSales(references, sources.sales),
+      permissions,
+      printJobs: locator.get(printJobsKey),
+      updateSale: (changes) => locator.get(saleOperationsKey).updateSaleInTransaction(changes),
+      closeSaleWithoutNewPayments: (saleId) => closeSaleWithoutNewPayments(closeDeps, saleId),
+      analytics: locator.get(analyticsEventsKey),
+    });
+  });
+  locator.registerLazySingleton(
+    saleIdentifierChangeKey,
+    () =>
+      new SaleIdentifierChangeNotifier({
+        shownSales,
+        updateSale: (changes) => locator.get(saleOperationsKey).updateSale(changes),
+        store: locator.get(appStoreKey),
+      }),
+  );
+}
