@@ -18,7 +18,6 @@ import {
   SALES,
   standInOperations,
 } from "../operations/testing";
-import { SalesNotifier } from "../sales-notifier";
 import { SalePageActions } from "./sale-page-actions";
 import { InCourseStatuses } from "./testing";
 
@@ -55,11 +54,7 @@ interface Options {
 
 async function page({ login = ADMIN, printJobs, inCourse = new InCourseStatuses() }: Options = {}) {
   const layer = await standInOperations(standIn, login);
-  const sales = new SalesNotifier({
-    service: layer.saleService,
-    computeSale: (id) => layer.saleService.computeSale(id),
-  });
-  await sales.reload();
+  const sales = await layer.salesNotifier();
   const jobs: string[][] = [];
   const permissions = locator.get(permissionServiceKey);
   const closeDeps = {
