@@ -12,7 +12,12 @@ export {
   type DemoLogin,
   demoAccounts,
 } from "./fixtures/demo-account";
-export type { AccountFixture, LoginFixture } from "./fixtures/fixture";
+export {
+  type AccountFixture,
+  fixtureRef,
+  fixtureResource,
+  type LoginFixture,
+} from "./fixtures/fixture";
 export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn, urlsOf } from "./server";

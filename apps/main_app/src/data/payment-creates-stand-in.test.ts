@@ -1,5 +1,9 @@
 import { StatefulStreamController } from "@kelo/common";
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonApiTransaction, waitForScope } from "../api";
@@ -25,12 +29,6 @@ import {
 
 // Payments, tips and payment transactions created against the stand-in, as the app sends them.
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-type Json = Record<string, unknown>;
-type Resource = AccountFixture["resources"][number];
-
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 
 const account: AccountFixture = {
   accountId: "1",

@@ -1,5 +1,9 @@
 import { InvalidState } from "@kelo/common";
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InvalidResponse, JsonApiTransaction, type OperationsSender } from "../api";
@@ -12,12 +16,7 @@ import { itemChanges, standInDataLayer } from "./testing";
 
 // The write path against the stand-in service, as the app sends it over the network.
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-type Json = Record<string, unknown>;
-type Resource = AccountFixture["resources"][number];
 
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 const item = (id: string, quantity: number) =>
   resource(
     "Item",

@@ -1,5 +1,9 @@
 import { ErrorsByEntry } from "@kelo/common";
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
@@ -18,12 +22,8 @@ import { PaymentOperations } from "./payment-operations";
 
 // The payments and tips of a charge, as the app sends them to the stand-in over the network.
 type Json = Record<string, unknown>;
-type Resource = AccountFixture["resources"][number];
 
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 
 /** The sale "10" of 100, and the payment method "80". */
 const account: AccountFixture = {

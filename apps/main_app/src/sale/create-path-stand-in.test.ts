@@ -1,4 +1,8 @@
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { patchSalePeople, standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ForbiddenApiError, JsonApiTransaction, type TransactionScope, waitForScope } from "../api";
@@ -13,17 +17,12 @@ import { SubitemRequest } from "./subitem-request";
 
 // The writes of a new sale and its order, as the app sends them to the stand-in over the network.
 type Json = Record<string, unknown>;
-type Resource = AccountFixture["resources"][number];
 
 const ADMIN = { login: "caja@example.com", password: "caja-1234" };
 /** May take orders at their listed price, and nothing more. */
 const RUNNER = { login: "rita@example.com", password: "rita-1234" };
 /** May not take orders at all. */
 const WAITER = { login: "ana@example.com", password: "ana-1234" };
-
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 
 const account: AccountFixture = {
   accountId: "1",

@@ -1,4 +1,8 @@
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { standInSession } from "../api/testing";
@@ -11,13 +15,8 @@ import { InvalidDiscountAmountError } from "./amount-errors";
 import { DiscountOperations } from "./discount-operations";
 
 // A discount added to a sent sale, as the app sends it to the stand-in over the network.
-type Json = Record<string, unknown>;
-type Resource = AccountFixture["resources"][number];
 
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 
 /** The sale "10", whose one item comes to 50. */
 const account: AccountFixture = {

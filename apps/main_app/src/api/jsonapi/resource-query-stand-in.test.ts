@@ -1,4 +1,8 @@
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ApiProvider } from "../api-provider";
@@ -12,10 +16,6 @@ import { type QueryMap, ResourceQuery } from "./resource-query";
 const { eqOperator, inOperator, ftsOperator } = RequestFilterOperation;
 const LOGIN = { login: "caja@example.com", password: "caja-1234" };
 type Json = Record<string, unknown>;
-
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json = {}, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as AccountFixture["resources"][number];
 
 function sale(id: string, saleState: string, saleType: string, createdAt: string, items: string[]) {
   return resource(

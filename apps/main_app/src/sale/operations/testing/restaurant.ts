@@ -1,13 +1,14 @@
-import type { AccountFixture } from "@kelo/stand-in-service";
+import {
+  type AccountFixture,
+  fixtureRef as ref,
+  fixtureResource as resource,
+} from "@kelo/stand-in-service";
 import type { PermissionCode } from "../../../core";
 
 // A small restaurant for the sale's writes against the stand-in.
 type Json = Record<string, unknown>;
 type Resource = AccountFixture["resources"][number];
 
-const ref = (type: string, id: string) => ({ type, id });
-const resource = (type: string, id: string, attributes: Json, relationships: Json = {}) =>
-  ({ type, id, attributes, relationships }) as Resource;
 const CREATED = { createdAt: "2025-01-01T10:00:00Z" };
 
 export interface Login {
