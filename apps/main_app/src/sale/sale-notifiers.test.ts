@@ -6,6 +6,7 @@ import { PrinterNoPaperError, PrintFailure } from "../printing";
 import type { CancelledItem } from "./operations";
 import { SaleItemsNotifier } from "./sale-items-notifier";
 import { SalesNotifier } from "./sales-notifier";
+import { notSending } from "./testing";
 
 const sale = (id: string) => saleRowOf(saleResource(id));
 const item = (id: string, canceled?: boolean) => itemRowOf(itemResource(id, { canceled }));
@@ -14,7 +15,13 @@ async function salesShowing(rows: SaleRow[], computed: Map<string, SaleRow>) {
   const service = new FakeEntities<SaleRow>();
   service.rows = rows;
   const { notifier } = publishedStates(
-    (store) => new SalesNotifier({ service, store, computeSale: (id) => computed.get(id) }),
+    (store) =>
+      new SalesNotifier({
+        ...notSending,
+        service,
+        store,
+        computeSale: (id) => computed.get(id),
+      }),
   );
   await notifier.reload();
   return notifier;
@@ -128,7 +135,13 @@ describe("SaleItemsNotifier.cancelItem", () => {
     saleService.rows = [sale("15")];
     const figures = withComputedAmounts(sale("15"), { total: 0, subtotal: 0, remaining: 0 });
     const { notifier: sales, states } = publishedStates(
-      (store) => new SalesNotifier({ service: saleService, store, computeSale: () => figures }),
+      (store) =>
+        new SalesNotifier({
+          ...notSending,
+          service: saleService,
+          store,
+          computeSale: () => figures,
+        }),
     );
     await sales.reload();
     const itemService = new FakeEntities<ItemRow>();

@@ -10,6 +10,7 @@ import { CancelExceedsRemainingError, ItemAlreadyCancelledError } from "../cance
 import { CommentTooLongError, CommentTooShortError } from "../sale-errors";
 import { SaleItemsNotifier } from "../sale-items-notifier";
 import { SalesNotifier } from "../sales-notifier";
+import { notSending } from "../testing";
 import {
   ADMIN,
   ITEMS,
@@ -31,6 +32,7 @@ const served = (id: string) => standIn.context.store.find("1", "Item", id);
 async function screens(options: OperationsOptions = {}) {
   const layer = await standInOperations(standIn, ADMIN, options);
   const sales = new SalesNotifier({
+    ...notSending,
     service: layer.saleService,
     computeSale: (id) => layer.saleService.computeSale(id),
   });

@@ -20,6 +20,7 @@ import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  crashReporterKey,
   entityServiceKey,
   saleOperationsKey,
   saleServiceKey,
@@ -108,6 +109,11 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         new SalesNotifier({
           service: entities<SaleRow>("Sale"),
           computeSale: (id) => locator.get(saleServiceKey).findAllCached([id])[0],
+          findById: (id, options) => locator.get(saleServiceKey).repository.findById(id, options),
+          addToSaleInTransaction: (saleId, additions) =>
+            locator.get(saleOperationsKey).addToSaleInTransaction(saleId, additions),
+          // Looked up per breadcrumb: the start-up may register its reporter after this.
+          breadcrumbs: (record) => locator.get(crashReporterKey).addLogRecord(record),
           store: store(),
         }),
       ),
