@@ -39,7 +39,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   );
   registerSessionRights(locator);
   registerWarmUp(locator);
-  registerOrderTaking(locator);
+  registerOrderTaking(locator, () => locator.get(coreProviders.sales));
   registerCoreProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
