@@ -9,6 +9,13 @@ if (!container) throw new Error('The page has no "root" element to render the ap
 // Looked up per call: the session is registered after this tree is built.
 const logout = () => locator.get(sessionNotifierKey).logout();
 
+// Test builds only: the constant is "production" in a release, whose bundle then drops the branch.
+if (import.meta.env.MODE === "test") {
+  void import("./shell/test-driver").then(({ installKeloTestDriver }) =>
+    installKeloTestDriver(locator, window),
+  );
+}
+
 void main(
   webStartup(
     <StrictMode>
