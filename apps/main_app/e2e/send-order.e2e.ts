@@ -16,7 +16,8 @@ async function loggedIn(browser: Browser): Promise<Page> {
   await page.goto(inject("e2e").appUrl);
   await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
   await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");
-  await page.waitForFunction(() => window.__keloTest?.freeTable() !== undefined);
+  await page.waitForFunction(() => window.__keloTest !== undefined);
+  await page.evaluate(() => window.__keloTest?.showTables());
   return page;
 }
 
@@ -118,6 +119,7 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     });
     const tableRead = await served(`tables/${table}`);
     expect(linked(tableRead.data, "activeSales")).toContainEqual({ type: "Sale", id: saleId });
-    expect(errors).toEqual([]);
+    // No printer is set up here: the kitchen tickets fail, and are reported without failing.
+    expect(errors.filter((error) => !error.startsWith("PrintFailure"))).toEqual([]);
   });
 });

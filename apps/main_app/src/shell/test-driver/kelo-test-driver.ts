@@ -11,6 +11,7 @@ import {
 } from "../../model";
 import { CreateSaleRequest, PreOrderLine, SubitemToAdd } from "../../sale";
 import { entityServiceKey, inCourseSaleKey, saleOperationsKey } from "../registration";
+import { warmUpNotifierKey } from "../warm-up";
 
 /** A product as a journey picks it: its id, and per modifier group the ids of its modifiers. */
 export interface DriverProduct {
@@ -30,6 +31,8 @@ export interface DriverLine {
  * screens call, and the caches read as the screens read them.
  */
 export interface KeloTestDriver {
+  /** As the tables page does: the warm-ups keep the rooms and tables current from now on. */
+  showTables(): Promise<void>;
   /** The first cached table without active sales; none when every table is taken. */
   freeTable(): string | undefined;
   products(): readonly DriverProduct[];
@@ -75,6 +78,14 @@ export function keloTestDriver(locator: ServiceLocator): KeloTestDriver {
     return new PreOrderLine({ productId, product, quantity: 1, comment: "", modifiers: byGroup });
   };
   return {
+    showTables: async () => {
+      const warmUp = locator.get(warmUpNotifierKey);
+      warmUp.setOptions({ roomsAndTables: true });
+      // The login's warm-up may be running with the options it began with: the next one reads
+      // the tables.
+      await warmUp.warmUp();
+      await warmUp.warmUp({ force: true });
+    },
     freeTable: () =>
       cached<TableRow>("Table")
         .findAllCached()
