@@ -16,8 +16,10 @@ async function loggedIn(browser: Browser): Promise<Page> {
   await page.goto(inject("e2e").appUrl);
   await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
   await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");
-  await page.waitForFunction(() => window.__keloTest !== undefined);
-  await page.evaluate(() => window.__keloTest?.showTables());
+  await page.evaluate(async () => {
+    await window.__keloTestLoad?.();
+    await window.__keloTest?.showTables();
+  });
   return page;
 }
 

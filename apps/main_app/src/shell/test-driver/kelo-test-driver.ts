@@ -48,6 +48,8 @@ export interface KeloTestDriver {
 declare global {
   interface Window {
     __keloTest?: KeloTestDriver;
+    /** Puts the driver on `__keloTest`. */
+    __keloTestLoad?: () => Promise<void>;
   }
 }
 
