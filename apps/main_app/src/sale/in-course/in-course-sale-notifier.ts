@@ -75,8 +75,8 @@ const logger = namedLogger(categoryLogger.Notifier, "InCourseSale");
 
 /**
  * The order being taken: per sale the items and discounts waiting to be sent, per sent item the
- * lines that complete it. Nothing here writes to the server; each operation stores one new state,
- * and one that changes nothing stores none.
+ * lines that complete it. Only `saveAllItems` reaches the server, through the sales' notifier;
+ * each operation stores one new state, and one that changes nothing stores none.
  */
 export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
   readonly #deps: InCourseSaleNotifierDeps;
@@ -335,7 +335,6 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
     logger.fine(`saveAllItems for sale:${sale.id}`);
     if (this.state.submissionStatus.kind === "loading") return false;
     this.setState(this.state.copyWith({ submissionStatus: RequestStatus.loading }));
-    let batch: SentBatch | undefined;
     try {
       const unconfirmed = this.#unconfirmed.get(sale.id);
       if (unconfirmed !== undefined) {
@@ -347,7 +346,7 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
         }
       }
       const row = this.saleOrThrow(sale);
-      batch = this.#pendingBatch(row);
+      const batch = this.#pendingBatch(row);
       if (!isEmptyBatch(batch)) {
         try {
           await this.#deps.sales.addToSale(sale, batch.additions);
