@@ -113,6 +113,7 @@ function cachedRows() {
         price: 5,
         createdAt: CREATED_AT,
         comment: undefined,
+        uuid: undefined,
         canceled: false,
         cancellationComment: undefined,
         paid: false,

@@ -9,6 +9,16 @@ if (!container) throw new Error('The page has no "root" element to render the ap
 // Looked up per call: the session is registered after this tree is built.
 const logout = () => locator.get(sessionNotifierKey).logout();
 
+// Test builds only: the constant is "production" in a release, whose bundle then drops the
+// branch. The driver loads at the journey's call, as the session's code it reaches must not come
+// with the login page.
+if (import.meta.env.MODE === "test") {
+  window.__keloTestLoad = async () => {
+    const { installKeloTestDriver } = await import("./shell/test-driver");
+    installKeloTestDriver(locator, window);
+  };
+}
+
 void main(
   webStartup(
     <StrictMode>

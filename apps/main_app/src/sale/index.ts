@@ -7,6 +7,7 @@ export {
 } from "./amount-errors";
 export * from "./cancellation";
 export * from "./checks";
+export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";

@@ -2,7 +2,7 @@ import { InvalidState } from "@kelo/common";
 import { Value } from "../core";
 import { EntityRef, ItemCreateRequest, type SubitemCreateRequest } from "../model";
 import { optionalIdentifierOf, resourceIdentifierOf } from "./resource-identifier-of";
-import type { SubitemRequest } from "./subitem-request";
+import { SubitemRequest } from "./subitem-request";
 
 export interface ItemToAddFields {
   /** Its local number, which names it among its sale's items to add and in the transaction. */
@@ -75,6 +75,21 @@ export class ItemToAdd extends Value {
       subitems: subitems ?? this.subitems,
       priceList: clearPriceList ? undefined : this.priceList,
     });
+  }
+
+  /**
+   * The entry's item with its modifier lines as its subitems, each pointing at the item by its
+   * number: what a send creates of it.
+   */
+  static withSubitems<L>(
+    entry: { readonly item: ItemToAdd; readonly lines: readonly L[] },
+    requestFor: (line: L) => SubitemRequest,
+  ): ItemToAdd {
+    const { item, lines } = entry;
+    const subitems = lines.map(
+      (line) => new SubitemRequest({ ...requestFor(line), itemNumber: item.number }),
+    );
+    return item.copyWith({ subitems });
   }
 
   /**

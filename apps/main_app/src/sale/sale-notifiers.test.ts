@@ -15,24 +15,24 @@ import { CreateSaleRequest } from "./create-sale-request";
 import type { CancelledItem } from "./operations";
 import { SaleItemsNotifier } from "./sale-items-notifier";
 import { SalesNotifier } from "./sales-notifier";
+import { notSending } from "./testing";
 
 const sale = (id: string) => saleRowOf(saleResource(id));
 const item = (id: string, canceled?: boolean) => itemRowOf(itemResource(id, { canceled }));
 
 /** A server the sales' notifier must not reach. */
-const unreached = () => Promise.reject(new Error("The server was reached"));
-const NO_SERVER = {
-  createSaleInTransaction: unreached,
-  sales: { findById: unreached },
-  tables: { findById: unreached },
-};
 
 async function salesShowing(rows: SaleRow[], computed: Map<string, SaleRow>) {
   const service = new FakeEntities<SaleRow>();
   service.rows = rows;
   const { notifier } = publishedStates(
     (store) =>
-      new SalesNotifier({ ...NO_SERVER, service, store, computeSale: (id) => computed.get(id) }),
+      new SalesNotifier({
+        ...notSending,
+        service,
+        store,
+        computeSale: (id) => computed.get(id),
+      }),
   );
   await notifier.reload();
   return notifier;
@@ -67,6 +67,7 @@ function salesOver(server: Server) {
   const reads: string[] = [];
   const warnings: string[] = [];
   const notifier = new SalesNotifier({
+    ...notSending,
     service,
     computeSale: (id) => {
       const served = server.served.get(id);
@@ -243,7 +244,7 @@ describe("SaleItemsNotifier.cancelItem", () => {
     const { notifier: sales, states } = publishedStates(
       (store) =>
         new SalesNotifier({
-          ...NO_SERVER,
+          ...notSending,
           service: saleService,
           store,
           computeSale: () => figures,

@@ -1,5 +1,6 @@
-import { categoryLogger, namedLogger } from "@kelo/common";
+import { categoryLogger, Level, Logger, type LogRecord, namedLogger } from "@kelo/common";
 import { Mutex } from "async-mutex";
+import { ApiException } from "../api";
 import {
   EntityCacheNotifier,
   type EntityCacheNotifierDeps,
@@ -8,6 +9,7 @@ import {
 } from "../data";
 import type { ComputedSale, EntityRef, SaleRow } from "../model";
 import type { CreateSaleRequest } from "./create-sale-request";
+import type { SaleAdditions } from "./operations";
 
 /** A repository as the sales notifier reads it again. */
 interface ReadById<R> {
@@ -23,6 +25,10 @@ export interface SalesNotifierDeps extends Omit<EntityCacheNotifierDeps<SaleRow>
   readonly sales: ReadById<SaleRow>;
   /** Read with `forceApi` once a sale opens on one of them, whose active sales it changes. */
   readonly tables: ReadById<unknown>;
+  /** As `SaleOperations.addToSaleInTransaction`. */
+  readonly addToSaleInTransaction: (saleId: string, additions: SaleAdditions) => Promise<void>;
+  /** The crash reporter's trail. */
+  readonly breadcrumbs: (record: LogRecord) => void;
 }
 
 const logger = namedLogger(categoryLogger.Notifier, "SalesNotifier");
@@ -32,10 +38,13 @@ export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> 
   readonly #deps: SalesNotifierDeps;
   /** The reads from the server, one at a time. */
   readonly #reads = new Mutex();
+  /** Outside the log tree: its records reach the crash reporter's trail only. */
+  readonly #trail = new Logger("SalesNotifier", undefined, Level.ALL);
 
   constructor(deps: SalesNotifierDeps) {
     super(new SaleCacheState(), { ...deps, name: "SalesNotifier" });
     this.#deps = deps;
+    this.#trail.onRecord(deps.breadcrumbs);
   }
 
   /**
@@ -86,5 +95,23 @@ export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> 
       await this.update((state) => state.withRow(sale));
       return sale;
     });
+  }
+
+  /**
+   * Sends the sale's pending changes in one request. A refusal of the service leaves the codes
+   * and titles of its errors in the crash reporter's trail, never the answer's body, which can
+   * hold customers' data; the error is raised again.
+   */
+  async addToSale(sale: EntityRef, additions: SaleAdditions): Promise<void> {
+    try {
+      await this.#deps.addToSaleInTransaction(sale.id, additions);
+    } catch (error) {
+      if (error instanceof ApiException && error.items.length > 0) {
+        const codes = error.items.map((item) => item.code ?? "").join(", ");
+        const titles = error.items.map((item) => item.title).join(", ");
+        this.#trail.info(`Error adding to sale. Codes: ${codes}. Titles: ${titles}`);
+      }
+      throw error;
+    }
   }
 }

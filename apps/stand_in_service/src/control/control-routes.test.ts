@@ -104,6 +104,21 @@ describe("ControlClient", () => {
     expect(await control.requests("/api")).toHaveLength(2);
   });
 
+  it("applies a write, then drops the connection without its answer", async () => {
+    const bearer = (await (await login("ana")).json()) as { token: string };
+    await control.addFault({
+      method: "PATCH",
+      path: "/api/roles/1",
+      action: { kind: "drop-answer" },
+    });
+    const data = { type: "Role", id: "1", attributes: { name: "Caja" } };
+
+    await expect(writeResource(standIn, bearer.token, "PATCH", "roles/1", data)).rejects.toThrow(
+      TypeError,
+    );
+    expect(standIn.context.store.find("7", "Role", "1")?.attributes.name).toBe("Caja");
+  });
+
   it("clears faults", async () => {
     await control.addFault({
       method: "POST",

@@ -16,7 +16,12 @@ export type FaultAction =
   /** Lets the route answer, then keeps the answer until the fault is released or cleared. */
   | { readonly kind: "hold" }
   /** Closes the connection without an answer, as a lost network does. */
-  | { readonly kind: "drop" };
+  | { readonly kind: "drop" }
+  /**
+   * Lets the route apply the request, then closes the connection without its answer: a write
+   * the service made whose answer the network lost.
+   */
+  | { readonly kind: "drop-answer" };
 
 /** The requests a test hook applies to: method, path and some query values. */
 export interface RequestMatch {
@@ -123,8 +128,11 @@ function parseAction(action: Json | undefined): FaultAction {
     case "hang":
     case "hold":
     case "drop":
+    case "drop-answer":
       return { kind: action.kind };
     default:
-      throw new Error('"action.kind" must be "respond", "delay", "hang", "hold" or "drop".');
+      throw new Error(
+        '"action.kind" must be "respond", "delay", "hang", "hold", "drop" or "drop-answer".',
+      );
   }
 }

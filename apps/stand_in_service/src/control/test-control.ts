@@ -166,6 +166,9 @@ export class TestControl {
         return errorAnswer(c, 503, "The client left while a fault held it.");
       case "drop":
         return dropConnection(c);
+      case "drop-answer":
+        await next();
+        return dropConnection(c);
     }
   }
 }

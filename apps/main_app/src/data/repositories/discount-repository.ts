@@ -1,7 +1,9 @@
+import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import type { CacheIndex, TransactionScope } from "../../api";
 import type { Discount, DiscountCreateRequest, DiscountRow, DiscountRowChanges } from "../../model";
 import type { Dao } from "../cache";
 import type { WriteContext } from "../write-gate";
+import type { CreatedFromRequest } from "./created-from-request";
 import { JsonApiRepository } from "./json-api-repository";
 import type { RepositoryDeps } from "./repository-deps";
 import { resourceDescriptors } from "./resource-descriptors";
@@ -11,6 +13,10 @@ export class DiscountRepository extends JsonApiRepository<
   DiscountRow,
   DiscountRowChanges
 > {
+  readonly #createdFromRequest = new MultiListenerStreamController<
+    CreatedFromRequest<DiscountRow>
+  >();
+
   constructor(
     deps: RepositoryDeps,
     dao: Dao<DiscountRow, DiscountRowChanges>,
@@ -35,5 +41,15 @@ export class DiscountRepository extends JsonApiRepository<
     context?: WriteContext,
   ): Promise<DiscountRow[]> {
     return this.createEach(requests, scope, context);
+  }
+
+  /** A new stream of the discounts created from the requests of a send, for one listener. */
+  createdFromRequest(): Stream<CreatedFromRequest<DiscountRow>> {
+    return this.#createdFromRequest.listen();
+  }
+
+  /** Announces a discount created from a send's request, once its transaction is committed. */
+  publishCreatedFromRequest(notice: CreatedFromRequest<DiscountRow>): void {
+    this.#createdFromRequest.add(notice);
   }
 }

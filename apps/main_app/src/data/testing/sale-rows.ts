@@ -83,6 +83,7 @@ export interface ItemFields {
   readonly product?: string;
   readonly sale?: string;
   readonly subitems?: readonly string[];
+  readonly uuid?: string;
 }
 
 export function itemRow(id: string, fields: ItemFields = {}): ItemRow {
@@ -92,6 +93,7 @@ export function itemRow(id: string, fields: ItemFields = {}): ItemRow {
     price: fields.price ?? 0,
     createdAt: CREATED,
     comment: undefined,
+    uuid: fields.uuid,
     canceled: fields.canceled ?? false,
     cancellationComment: undefined,
     paid: fields.paid ?? false,

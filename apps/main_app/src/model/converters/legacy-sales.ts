@@ -177,6 +177,7 @@ export const legacyItemConverter = rowConverter(
       price: item.price,
       createdAt: item.createdAt,
       comment: item.comment,
+      uuid: undefined,
       canceled: item.canceled,
       cancellationComment: item.cancellationComment,
       paid: item.paid,

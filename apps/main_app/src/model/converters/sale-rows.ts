@@ -42,6 +42,7 @@ export const itemConverter = rowConverter(
       price: item.price,
       createdAt: item.createdAt,
       comment: item.comment,
+      uuid: item.uuid,
       canceled: item.canceled,
       cancellationComment: item.cancellationComment,
       paid: item.paid,

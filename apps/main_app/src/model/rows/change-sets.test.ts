@@ -67,7 +67,7 @@ const changeSets: readonly [string, ChangesType, number, number][] = (
     [FeatureRowChanges, 2, 1],
     [HouseAccountTransactionRowChanges, 7, 1],
     [IntegrationRowChanges, 3, 3],
-    [ItemRowChanges, 13, 9],
+    [ItemRowChanges, 14, 9],
     [KitchenRowChanges, 1, 1],
     [ModuleRowChanges, 3, 2],
     [NotificationRowChanges, 10, 4],

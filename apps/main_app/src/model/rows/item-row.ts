@@ -8,6 +8,7 @@ const itemColumns = {
   price: required(decimal),
   createdAt: required(text),
   comment: mayBeEmpty(text),
+  uuid: mayBeEmpty(text),
   canceled: mayBeEmpty(flag),
   cancellationComment: mayBeEmpty(text),
   paid: required(flag),

@@ -27,6 +27,8 @@ export class Item extends ResourceIdentifier {
   /** The service's text, kept as sent. */
   declare readonly createdAt: string;
   declare readonly comment: string | undefined;
+  /** The device's own name for the item, given when it was sent: it finds a send that got no answer. */
+  declare readonly uuid: string | undefined;
   declare readonly cancellationComment: string | undefined;
   declare readonly priceList: ResourceIdentifier | undefined;
   declare readonly sale: ResourceIdentifier;
@@ -52,6 +54,7 @@ export class Item extends ResourceIdentifier {
       this.paid,
       this.createdAt,
       this.comment,
+      this.uuid,
       this.cancellationComment,
       this.priceList,
       this.sale,
@@ -82,6 +85,7 @@ export class Item extends ResourceIdentifier {
       paid: f.optionalBoolean("paid") ?? false,
       createdAt: f.text("createdAt"),
       comment: f.optionalText("comment"),
+      uuid: f.optionalText("uuid"),
       cancellationComment: f.optionalText("cancellationComment"),
       priceList: f.optionalIdentifier("priceList"),
       sale: f.identifier("sale"),

@@ -1,19 +1,45 @@
-import { categoryLogger, generateUuid, Notifier, namedLogger } from "@kelo/common";
+import {
+  AppError,
+  categoryLogger,
+  generateUuid,
+  InvalidState,
+  Notifier,
+  namedLogger,
+  type Stream,
+} from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
 import type { PermissionCode } from "../../core";
-import { deepEquals, EntityRef } from "../../model";
+import type { CreatedFromRequest } from "../../data";
+import {
+  DiscountCreateRequest,
+  type DiscountRow,
+  deepEquals,
+  EntityRef,
+  type ItemRow,
+  type SaleRow,
+} from "../../model";
+import { stackTraceOf } from "../../platform";
+import { CreateDiscountRequest } from "../create-discount-request";
 import { ItemToAdd } from "../item-to-add";
 import type { LinesByGroup, SubitemToAdd } from "../modifier-lines";
 import { allLines, type ProductDialogChoice, unitEntriesFor } from "../product-dialog-choice";
 import type { PreOrderLine } from "../product-page";
+import type { SalesNotifier } from "../sales-notifier";
 import { SubitemRequest } from "../subitem-request";
-import type { DiscountToAdd } from "./discount-to-add";
+import { DiscountToAdd } from "./discount-to-add";
 import { InCourseSalesState, type ItemToAddEntry } from "./in-course-sales-state";
 import type { InCourseSources } from "./in-course-sources";
 import { discountBase } from "./pending-amounts";
 import { checkPendingDiscounts } from "./pending-discount-checks";
-import { discountsToAddOfSale } from "./sent-item-lines";
+import { isEmptyBatch, type SentBatch, sentBatch } from "./sent-batch";
+import { discountsToAddOfSale, itemsToAddOfSale, saleItems } from "./sent-item-lines";
+import {
+  isUnanswered,
+  type UnconfirmedSend,
+  unconfirmedSend,
+  wasApplied,
+} from "./unconfirmed-send";
 
 /** What a warm-up's clean-up keeps of the pending changes: the sale's and the sent items'. */
 export interface PendingAdditions {
@@ -29,7 +55,14 @@ export interface InCourseSaleNotifierDeps {
   readonly permissions: { require(codes: readonly PermissionCode[]): void };
   /** The subitem the server is asked to create for a modifier line. */
   readonly subitemRequestFor: (line: SubitemToAdd) => SubitemRequest;
+  /** Sends a sale's pending changes, and reads a sale again after a send that got no answer. */
+  readonly sales: Pick<SalesNotifier, "addToSale" | "fetchById">;
   readonly store?: Store;
+}
+
+/** Where the entities created from a send's requests are announced. */
+export interface CreatedEntitySources {
+  createdFromRequest(): Stream<CreatedFromRequest<unknown>>;
 }
 
 /** A table whose open sales' pending items and discounts go with it. */
@@ -42,11 +75,14 @@ const logger = namedLogger(categoryLogger.Notifier, "InCourseSale");
 
 /**
  * The order being taken: per sale the items and discounts waiting to be sent, per sent item the
- * lines that complete it. Nothing here writes to the server; each operation stores one new state,
- * and one that changes nothing stores none.
+ * lines that complete it. Only `saveAllItems` reaches the server, through the sales' notifier;
+ * each operation stores one new state, and one that changes nothing stores none.
  */
 export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
   readonly #deps: InCourseSaleNotifierDeps;
+  /** By sale id: its last send, whose answer never came. */
+  readonly #unconfirmed = new Map<string, UnconfirmedSend>();
+  #watching = false;
 
   constructor(deps: InCourseSaleNotifierDeps) {
     super(InCourseSalesState.initial, { store: deps.store });
@@ -274,10 +310,109 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
   }
 
   /**
+   * The sale held in the sales state.
+   *
+   * @throws InvalidState "Cannot Create Items: Sale is null" when it holds none.
+   */
+  saleOrThrow(sale: EntityRef): SaleRow {
+    const row = this.#deps.sources.sales.get(sale.id);
+    if (row === undefined) throw new InvalidState("Cannot Create Items: Sale is null");
+    return row;
+  }
+
+  /** The lines waiting for `items`, in order, as subitems of those items. */
+  subitemRequestsForSentItems(items: readonly ItemRow[]): readonly SubitemRequest[] {
+    return items.flatMap((item) => {
+      const lines = this.state.changedItemsNotCompleted.get(item.id) ?? [];
+      const reference = EntityRef.fromEntity(item);
+      return lines.map(
+        (line) => new SubitemRequest({ ...this.#deps.subitemRequestFor(line), item: reference }),
+      );
+    });
+  }
+
+  /**
+   * Sends the sale's items to add with their lines, the lines of its sent items and, with
+   * "create_discounts", its pending discounts, in one request; then only what was sent leaves
+   * the state. A tap while a send runs does nothing. A send that got no answer keeps its lines
+   * and marks the sale unconfirmed: the next send reads the sale again first, and finds there
+   * whether the service applied it, in which case nothing is sent again.
+   *
+   * Answers whether it succeeded; the failure of the app's kind is in the status, any other
+   * error is raised once the status says failed.
+   */
+  async saveAllItems(sale: EntityRef): Promise<boolean> {
+    logger.fine(`saveAllItems for sale:${sale.id}`);
+    if (this.state.submissionStatus.kind === "loading") return false;
+    this.setState(this.state.copyWith({ submissionStatus: RequestStatus.loading }));
+    try {
+      const unconfirmed = this.#unconfirmed.get(sale.id);
+      if (unconfirmed !== undefined) {
+        await this.#deps.sales.fetchById(sale.id);
+        this.#unconfirmed.delete(sale.id);
+        if (wasApplied(unconfirmed, this.saleOrThrow(sale), this.#deps.sources)) {
+          this.#clearSent(sale.id, unconfirmed.batch);
+          return true;
+        }
+      }
+      const row = this.saleOrThrow(sale);
+      const batch = this.#pendingBatch(row);
+      if (!isEmptyBatch(batch)) {
+        try {
+          await this.#deps.sales.addToSale(sale, batch.additions);
+        } catch (error) {
+          if (isUnanswered(error)) {
+            this.#unconfirmed.set(sale.id, unconfirmedSend(batch, row, this.#deps.sources));
+          }
+          throw error;
+        }
+      }
+      this.#clearSent(sale.id, batch);
+      return true;
+    } catch (error) {
+      this.setState(
+        this.state.copyWith({
+          submissionStatus: RequestStatus.failed(error, stackTraceOf(error)),
+        }),
+      );
+      if (error instanceof AppError) return false;
+      throw error;
+    }
+  }
+
+  /**
+   * Takes pending lines off as the repositories announce the items and discounts created from
+   * them, whatever send made them; a second call does nothing. A notice that cannot be read is
+   * logged and the next one still taken.
+   */
+  watchCreatedEntities(items: CreatedEntitySources, discounts: CreatedEntitySources): void {
+    if (this.#watching) return;
+    this.#watching = true;
+    items.createdFromRequest().listen((notice) => this.#guarded(() => this.#itemCreated(notice)));
+    discounts
+      .createdFromRequest()
+      .listen((notice) => this.#guarded(() => this.#discountCreated(notice)));
+  }
+
+  /** Takes the sale's items to add that `request` was sent as off its list. */
+  deleteItemsOfSale(request: ItemToAdd, saleId: string): void {
+    logger.fine(`deleteItemsOfSale for sale:${saleId}`);
+    const list = this.state.itemsToAdd.get(saleId);
+    if (list === undefined) return;
+    const requestFor = this.#deps.subitemRequestFor;
+    const kept = list.filter((entry) => !ItemToAdd.withSubitems(entry, requestFor).equals(request));
+    if (kept.length === list.length) return;
+    this.setState(
+      this.state.copyWith({ itemsToAdd: withEntry(this.state.itemsToAdd, saleId, kept) }),
+    );
+  }
+
+  /**
    * Forgets everything pending and starts numbering over; the statuses of the receipt print and
    * of the send start over too. The closing status and the current sale stay.
    */
   reset(): void {
+    this.#unconfirmed.clear();
     this.setState(
       this.state.copyWith({
         itemsToAdd: new Map(),
@@ -288,6 +423,99 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
         nextItemNumber: 0,
       }),
     );
+  }
+
+  /** What a send of the sale takes now; discounts only with the right to create them. */
+  #pendingBatch(sale: SaleRow): SentBatch {
+    const entries = itemsToAddOfSale(this.state, sale.id);
+    const sentItems = saleItems(sale.id, this.#deps.sources).all.filter(
+      (item) => item.canceled !== true && item.paid !== true,
+    );
+    const changedLines = new Map<string, readonly SubitemToAdd[]>();
+    for (const item of sentItems) {
+      const lines = this.state.changedItemsNotCompleted.get(item.id);
+      if (lines !== undefined && lines.length > 0) changedLines.set(item.id, lines);
+    }
+    const pending = discountsToAddOfSale(this.state, sale.id);
+    const discounts = pending.length > 0 && this.#mayCreateDiscounts() ? pending : [];
+    const additions = {
+      items: entries.map((entry) => ItemToAdd.withSubitems(entry, this.#deps.subitemRequestFor)),
+      subitems: this.subitemRequestsForSentItems(sentItems),
+      discounts: discounts.map((discount) => CreateDiscountRequest.fromPending(discount, sale)),
+    };
+    return sentBatch(additions, entries, changedLines, discounts);
+  }
+
+  #mayCreateDiscounts(): boolean {
+    try {
+      this.#deps.permissions.require(["create_discounts"]);
+      return true;
+    } catch (error) {
+      if (error instanceof AppError) return false;
+      throw error;
+    }
+  }
+
+  /** The send went through: what it took leaves the state, which says done. */
+  #clearSent(saleId: string, batch: SentBatch): void {
+    const { itemsToAdd, discountsToAdd, changedItemsNotCompleted } = this.state;
+    const items = itemsToAdd.get(saleId);
+    const discounts = discountsToAdd.get(saleId);
+    const changed = new Map(changedItemsNotCompleted);
+    for (const [itemId, lines] of batch.changedLines) {
+      if (changed.get(itemId) === lines) changed.delete(itemId);
+    }
+    this.setState(
+      this.state.copyWith({
+        itemsToAdd:
+          items === undefined
+            ? itemsToAdd
+            : withEntry(
+                itemsToAdd,
+                saleId,
+                items.filter(({ item }) => !batch.itemNumbers.has(item.number ?? "")),
+              ),
+        discountsToAdd:
+          discounts === undefined
+            ? discountsToAdd
+            : withEntry(
+                discountsToAdd,
+                saleId,
+                discounts.filter((discount) => !batch.discounts.includes(discount)),
+              ),
+        changedItemsNotCompleted: changed,
+        submissionStatus: RequestStatus.done,
+      }),
+    );
+  }
+
+  #itemCreated(notice: CreatedFromRequest<unknown>): void {
+    const { request, entity } = notice;
+    if (!(request instanceof ItemToAdd)) {
+      throw new InvalidState("A created item's notice must carry the item to add it came from.");
+    }
+    const saleId = (entity as ItemRow).sale.id;
+    if (this.#deps.sources.sales.get(saleId) !== undefined) this.deleteItemsOfSale(request, saleId);
+  }
+
+  #discountCreated(notice: CreatedFromRequest<unknown>): void {
+    const { request, entity } = notice;
+    if (!(request instanceof DiscountCreateRequest)) {
+      throw new InvalidState(
+        "A created discount's notice must carry the discount request it came from.",
+      );
+    }
+    const saleId = (entity as DiscountRow).sale.id;
+    if (this.#deps.sources.sales.get(saleId) === undefined) return;
+    this.deleteDiscountsOfSale(new DiscountToAdd(request.value, request.kind), saleId);
+  }
+
+  #guarded(take: () => void): void {
+    try {
+      take();
+    } catch (error) {
+      logger.severe("Could not take a created entity off the pending lines", error);
+    }
   }
 
   #subitemOf(line: SubitemToAdd, itemNumber: string): SubitemRequest {

@@ -1,5 +1,6 @@
 export { DiscountToAdd } from "./discount-to-add";
 export {
+  type CreatedEntitySources,
   InCourseSaleNotifier,
   type InCourseSaleNotifierDeps,
   type PendingAdditions,

@@ -1,5 +1,6 @@
 import type { OperationsSender } from "../../api";
 import type {
+  DiscountRepository,
   FindByIdOptions,
   ItemService,
   PaymentRepository,
@@ -21,12 +22,10 @@ export interface SaleOperationsDeps {
   readonly items: ItemService;
   readonly subitems: Pick<SubitemRepository, "createMany">;
   readonly payments: Pick<PaymentRepository, "createMany">;
+  readonly discounts: Pick<DiscountRepository, "createMany" | "publishCreatedFromRequest">;
   /** Read again after a sale takes one, which the sale makes unavailable. */
   readonly saleIdentifiers: { findById(id: string, options: FindByIdOptions): Promise<unknown> };
-  readonly sources: Pick<
-    CheckSources,
-    "tables" | "customers" | "users" | "modifierGroups" | "priceListProducts"
-  >;
+  readonly sources: CheckSources;
   /** The printing of new items' and cancelled items' kitchen tickets. */
   readonly tickets: CancellationTicketDeps;
 }

@@ -10,6 +10,7 @@ import type {
 import type { CreateSaleRequest } from "../create-sale-request";
 import type { ItemToAdd } from "../item-to-add";
 import type { SubitemRequest } from "../subitem-request";
+import { addToSale, type SaleAdditions } from "./add-to-sale";
 import { type CancelledItem, cancelItem, cancelItemInTransaction } from "./cancel-item";
 import { createItems } from "./create-items";
 import { createSaleInTransaction, updateSaleInTransaction } from "./create-sale";
@@ -43,6 +44,20 @@ export class SaleOperations {
   /** Saves edits of an open sale at once; see `updateSale`. */
   updateSale(changes: SaleRowChanges): Promise<SaleRow> {
     return updateSale(this.#deps, changes);
+  }
+
+  /**
+   * Sends the sale's new items with their subitems, the subitems of its sent items and its new
+   * discounts in the context's transaction, checked first as a whole; without a context in one
+   * request of its own.
+   */
+  addToSale(saleId: string, additions: SaleAdditions, context?: TransactionContext): Promise<void> {
+    return addToSale(this.#deps, saleId, additions, context);
+  }
+
+  /** `addToSale` in a transaction of its own, committed as one request. */
+  addToSaleInTransaction(saleId: string, additions: SaleAdditions): Promise<void> {
+    return addToSale(this.#deps, saleId, additions);
   }
 
   createItems(

@@ -3,11 +3,13 @@ import { vi } from "vitest";
 import { MissingPermissionError, type PermissionCode } from "../../core";
 import { modifierRow } from "../../data/testing";
 import {
+  type DiscountRow,
   EntityRef,
   type ItemRow,
   type PriceListProductRow,
   type ProductRow,
   type SaleRow,
+  type SubitemRow,
 } from "../../model";
 import { InCourseSaleNotifier, type InCourseSources } from "../in-course";
 import { SubitemToAdd, subitemRequestFor } from "../modifier-lines";
@@ -16,6 +18,8 @@ import { SubitemToAdd, subitemRequestFor } from "../modifier-lines";
 export interface TestSources extends InCourseSources {
   readonly sales: Map<string, SaleRow>;
   readonly items: Map<string, ItemRow>;
+  readonly subitems: Map<string, SubitemRow>;
+  readonly discounts: Map<string, DiscountRow>;
   readonly products: Map<string, ProductRow>;
   /** The price-list prices the product index finds. */
   readonly prices: PriceListProductRow[];
@@ -26,6 +30,8 @@ export function emptySources(): TestSources {
   return {
     sales: new Map(),
     items: new Map(),
+    subitems: new Map(),
+    discounts: new Map(),
     products: new Map(),
     prices,
     priceListProducts: {
@@ -65,11 +71,17 @@ export function inCourseFixture({ rights = ["create_discounts"] as PermissionCod
       if (missing !== undefined) throw new MissingPermissionError(missing);
     }),
   };
+  /** Sends that succeed, and a sale read again that the service no longer has. */
+  const sales = {
+    addToSale: vi.fn(() => Promise.resolve()),
+    fetchById: vi.fn(() => Promise.resolve(undefined)),
+  };
   const deps = {
     sources,
     permissions,
     subitemRequestFor,
+    sales,
     store: createStore(),
   };
-  return { notifier: new InCourseSaleNotifier(deps), sources, permissions, deps };
+  return { notifier: new InCourseSaleNotifier(deps), sources, permissions, sales, deps };
 }

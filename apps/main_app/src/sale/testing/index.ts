@@ -1,1 +1,2 @@
 export { emptySources, inCourseFixture, modifierLine, type TestSources } from "./in-course-fixture";
+export { notSending } from "./sales-notifier-deps";

@@ -11,5 +11,5 @@ export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
-export { type PendingSend, registerSalePageActions } from "./register-sale-page-actions";
+export { registerSalePageActions } from "./register-sale-page-actions";
 export { selectField } from "./select-field";

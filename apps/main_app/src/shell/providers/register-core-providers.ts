@@ -19,6 +19,7 @@ import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  crashReporterKey,
   entityServiceKey,
   printerRepositoryKey,
   saleOperationsKey,
@@ -118,6 +119,10 @@ export function registerCoreProviders(locator: ServiceLocator): void {
           tables: {
             findById: (id, options) => locator.get(tableRepositoryKey).findById(id, options),
           },
+          addToSaleInTransaction: (saleId, additions) =>
+            locator.get(saleOperationsKey).addToSaleInTransaction(saleId, additions),
+          // Looked up per breadcrumb: the start-up may register its reporter after this.
+          breadcrumbs: (record) => locator.get(crashReporterKey).addLogRecord(record),
           store: store(),
         }),
       ),

@@ -1,6 +1,5 @@
 import { sendOperationsTo } from "../../api";
 import type { ServiceLocator } from "../../core";
-import type { EntityRef } from "../../model";
 import { closeSaleWithoutNewPayments } from "../../payments";
 import { unlaidPrintJobs } from "../../printing";
 import {
@@ -26,17 +25,12 @@ import {
 } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 
-/** The send of a sale's pending changes, which the charge actions run first. */
-export interface PendingSend {
-  readonly saveAllItems: (sale: EntityRef) => Promise<boolean>;
-}
-
 /**
  * Registers the sale page's actions and its identifier change, each built at its first lookup
  * over the session's services. Until a printing service registers its print jobs, a pre-bill is
  * refused as not printable yet.
  */
-export function registerSalePageActions(locator: ServiceLocator, pending: PendingSend): void {
+export function registerSalePageActions(locator: ServiceLocator): void {
   if (!locator.isRegistered(printJobsKey)) locator.registerSingleton(printJobsKey, unlaidPrintJobs);
   const shownSales = () => locator.get(coreProviders.sales).state.rows;
   locator.registerLazySingleton(salePageActionsKey, () => {
@@ -55,7 +49,8 @@ export function registerSalePageActions(locator: ServiceLocator, pending: Pendin
       inCourse,
       shownSales,
       hasPendingChanges: (sale) => salePendingChanges(inCourse.state, sale.id, sources),
-      saveAllItems: pending.saveAllItems,
+      // The charge actions send the sale's pending changes first.
+      saveAllItems: (sale) => inCourse.saveAllItems(sale),
       areSaleItemsComplete: (references) => closing.canCloseSales(references, sources.sales),
       permissions,
       printJobs: locator.get(printJobsKey),

@@ -18,7 +18,7 @@ const standIn = standInForTests();
 
 it("refuses a demo sale's pre-bill while its layout is missing, and leaves the sale in course", async () => {
   const { locator } = await startDevAppAt(standIn);
-  registerSalePageActions(locator, { saveAllItems: async () => true });
+  registerSalePageActions(locator);
   const warmUp = locator.get(warmUpNotifierKey);
   warmUp.setOptions({ roomsAndTables: true });
   await locator.get(authServiceKey).login(DEMO_LOGIN.login, DEMO_LOGIN.password);

@@ -9,6 +9,7 @@ import {
   TakeawayPageNotifier,
 } from "../../sale";
 import { entityServiceKey } from "./entity-service-keys";
+import { discountRepositoryKey, itemRepositoryKey } from "./repository-keys";
 import { appStoreKey, permissionServiceKey } from "./session-keys";
 
 export const inCourseSaleKey = serviceKey<InCourseSaleNotifier>("InCourseSaleNotifier");
@@ -18,24 +19,33 @@ export const createSaleKey = serviceKey<CreateSaleNotifier>("CreateSaleNotifier"
 
 /**
  * Registers the order being taken, each built at its first lookup over the session's caches: the
- * in-course sale and the product page that fills it, the takeaway page and the create-sale form,
- * which opens its sales through the sales' notifier under `salesKey`.
+ * in-course sale, which takes sent lines off as their entities are created and sends through the
+ * sales' notifier under `salesKey`, the product page that fills it, the takeaway page and the
+ * create-sale form, which opens its sales through that notifier too.
  */
 export function registerOrderTaking(
   locator: ServiceLocator,
   salesKey: ServiceKey<SalesNotifier>,
 ): void {
   const cached = () => checkSourcesOf((type) => locator.get(entityServiceKey(type)));
-  locator.registerLazySingleton(
-    inCourseSaleKey,
-    () =>
-      new InCourseSaleNotifier({
-        sources: cached(),
-        permissions: locator.get(permissionServiceKey),
-        subitemRequestFor,
-        store: locator.get(appStoreKey),
-      }),
-  );
+  locator.registerLazySingleton(inCourseSaleKey, () => {
+    const inCourse = new InCourseSaleNotifier({
+      sources: cached(),
+      permissions: locator.get(permissionServiceKey),
+      subitemRequestFor,
+      // Looked up per send: the sales' notifier is built at its own first lookup.
+      sales: {
+        addToSale: (sale, additions) => locator.get(salesKey).addToSale(sale, additions),
+        fetchById: (id) => locator.get(salesKey).fetchById(id),
+      },
+      store: locator.get(appStoreKey),
+    });
+    inCourse.watchCreatedEntities(
+      locator.get(itemRepositoryKey),
+      locator.get(discountRepositoryKey),
+    );
+    return inCourse;
+  });
   locator.registerLazySingleton(
     productPageKey,
     () =>

@@ -6,7 +6,12 @@ import { checkSourcesOf, SaleOperations, type SaleOperationsDeps } from "../../s
 import { readPrintCancellation, type SettingsMap } from "../account-settings";
 import { apiProviderKey } from "./api-providers";
 import { entityServiceKey, itemServiceKey, saleServiceKey } from "./entity-service-keys";
-import { paymentRepositoryKey, repositoryKey, subitemRepositoryKey } from "./repository-keys";
+import {
+  discountRepositoryKey,
+  paymentRepositoryKey,
+  repositoryKey,
+  subitemRepositoryKey,
+} from "./repository-keys";
 import { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
 import { permissionServiceKey } from "./session-keys";
 import { crashReporterKey } from "./telemetry-keys";
@@ -44,6 +49,7 @@ export function saleOperationsDeps(
     items: locator.get(itemServiceKey),
     subitems,
     payments: locator.get(paymentRepositoryKey),
+    discounts: locator.get(discountRepositoryKey),
     saleIdentifiers: locator.get(repositoryKey("SaleIdentifier")),
     sources: checkSourcesOf((type) => locator.get(entityServiceKey(type))),
     tickets: {

@@ -1,6 +1,6 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { coreProviders, registerCoreProviders } from "../providers";
+import { coreProviders, registerCoreProviders, registerSalePageActions } from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -45,6 +45,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerCoreProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
+  registerSalePageActions(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

@@ -84,6 +84,7 @@ export const item = (id: string, saleId = "s1", price = 5) =>
     price,
     createdAt: "2025-03-14T20:05:00Z",
     comment: undefined,
+    uuid: undefined,
     canceled: false,
     cancellationComment: undefined,
     paid: false,

@@ -103,6 +103,9 @@ export async function standInOperations(
         createSaleInTransaction: (request) => operations.createSaleInTransaction(request),
         sales: data.sales,
         tables: data.tables,
+        addToSaleInTransaction: (saleId, additions) =>
+          operations.addToSaleInTransaction(saleId, additions),
+        breadcrumbs: () => {},
       });
       await sales.reload();
       return sales;

@@ -1,0 +1,127 @@
+import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { DriverProduct } from "../src/shell/test-driver";
+import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
+import { heading, logIn } from "./session-steps";
+
+// Until the sale screens stand, the test build's driver calls the actions their buttons call;
+// each screen's issue replaces its steps by clicks, the assertions staying as they are.
+
+type Json = { data: Record<string, unknown>; included?: Record<string, unknown>[] };
+type Linkage = { type: string; id: string };
+
+async function loggedIn(browser: Browser): Promise<Page> {
+  const page = await newReturningPage(browser, { locale: "es-AR" });
+  await page.goto(inject("e2e").appUrl);
+  await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
+  await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");
+  await page.evaluate(async () => {
+    await window.__keloTestLoad?.();
+    await window.__keloTest?.showTables();
+  });
+  return page;
+}
+
+/** A read of the stand-in's own records, as another device of the account makes it. */
+async function served(path: string): Promise<Json> {
+  const { login, api } = inject("e2e").standIn;
+  const answer = await fetch(login, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ login: DEMO_LOGIN.login, password: DEMO_LOGIN.password }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  const read = await fetch(`${api}/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await read.json()) as Json;
+}
+
+const linked = (resource: Record<string, unknown>, name: string) =>
+  (resource.relationships as Record<string, { data: Linkage | Linkage[] }>)[name]?.data;
+
+describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
+  let browser: Browser;
+  const control = () => new ControlClient(inject("e2e").standIn.origin);
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await control().resetDemo();
+  });
+
+  it("sends a table's two products once for two taps, and another device sees the table busy", async () => {
+    const a = await loggedIn(browser);
+    const b = await loggedIn(browser);
+    const errors = collectPageErrors(a);
+    const table = (await a.evaluate(() => window.__keloTest?.freeTable())) as string;
+    expect(await b.evaluate((id) => window.__keloTest?.tableStatus(id), table)).toBe("free");
+    const products = (await a.evaluate(() => window.__keloTest?.products())) as DriverProduct[];
+    const plain = products.find((p) => p.groups.length === 0 && (p.price ?? 0) > 0);
+    const withModifier = products.find((p) => (p.groups[0]?.modifiers.length ?? 0) > 0);
+    if (plain === undefined || withModifier === undefined) {
+      throw new Error("The demo menu needs a plain product and one with modifiers.");
+    }
+    const group = withModifier.groups[0] as DriverProduct["groups"][number];
+    const modifier = group.modifiers[0] as string;
+
+    const saleId = await a.evaluate((id) => window.__keloTest?.openTable(id, 2), table);
+    if (saleId === undefined) throw new Error("The driver opened no sale.");
+    await control().clearRequests();
+    const sends = await a.evaluate(
+      ({ sale, lines }) => {
+        const driver = window.__keloTest;
+        driver?.addProducts(sale, lines);
+        return Promise.all([driver?.send(sale), driver?.send(sale)]);
+      },
+      {
+        sale: saleId,
+        lines: [
+          { productId: plain.id },
+          { productId: withModifier.id, modifiers: [{ group: group.id, modifier }] },
+        ],
+      },
+    );
+    const busySince = Date.now();
+
+    expect(sends).toEqual([true, false]);
+    const posts = (await control().requests("/api/operations")).filter(
+      (request) => request.method === "POST",
+    );
+    expect(posts).toHaveLength(1);
+    await expect
+      .poll(() => b.evaluate((id) => window.__keloTest?.tableStatus(id), table), {
+        timeout: 5_000,
+        interval: 100,
+      })
+      .toBe("busy");
+    expect(Date.now() - busySince).toBeLessThan(5_000);
+
+    const sale = await served(`sales/${saleId}?include=items.subitems`);
+    expect(sale.data.attributes).toMatchObject({ saleType: "EAT-IN", saleState: "IN-COURSE" });
+    expect(linked(sale.data, "table")).toEqual({ type: "Table", id: table });
+    const items = (sale.included ?? []).filter((resource) => resource.type === "Item");
+    expect(items.map((item) => (linked(item, "product") as Linkage).id).sort()).toEqual(
+      [plain.id, withModifier.id].sort(),
+    );
+    for (const item of items) {
+      expect((item.attributes as { uuid?: string }).uuid).toMatch(/^[0-9a-f-]{36}$/);
+    }
+    const dressed = items.find(
+      (item) => (linked(item, "product") as Linkage).id === withModifier.id,
+    );
+    const [subitem] = (linked(dressed ?? {}, "subitems") ?? []) as Linkage[];
+    expect(subitem).toBeDefined();
+    const subitemRow = (sale.included ?? []).find(
+      (resource) => resource.type === "Subitem" && resource.id === subitem?.id,
+    );
+    expect(linked(subitemRow ?? {}, "productModifiersGroup")).toEqual({
+      type: "ProductModifiersGroup",
+      id: group.id,
+    });
+    const tableRead = await served(`tables/${table}`);
+    expect(linked(tableRead.data, "activeSales")).toContainEqual({ type: "Sale", id: saleId });
+    // No printer is set up here: the kitchen tickets fail, and are reported without failing.
+    expect(errors.filter((error) => !error.startsWith("PrintFailure"))).toEqual([]);
+  });
+});
