@@ -11,14 +11,12 @@ import {
 } from "../registration";
 import { startDevAppAt } from "../startup/testing";
 import { warmUpNotifierKey } from "../warm-up";
-import { registerSalePageActions } from "./register-sale-page-actions";
 
-// The sale page's actions as a session builds them, on a demo table's sale after the warm-up.
+// The sale page's actions as the session's start registers them, on a demo table's sale after the warm-up.
 const standIn = standInForTests();
 
 it("refuses a demo sale's pre-bill while its layout is missing, and leaves the sale in course", async () => {
   const { locator } = await startDevAppAt(standIn);
-  registerSalePageActions(locator);
   const warmUp = locator.get(warmUpNotifierKey);
   warmUp.setOptions({ roomsAndTables: true });
   await locator.get(authServiceKey).login(DEMO_LOGIN.login, DEMO_LOGIN.password);
