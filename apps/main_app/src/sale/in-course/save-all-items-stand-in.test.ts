@@ -1,7 +1,7 @@
 import type { LogRecord } from "@kelo/common";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { createStore } from "jotai/vanilla";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NoInternetConnection } from "../../api";
 import { locator, serviceKey } from "../../core";
 import { modifierRow } from "../../data/testing";
@@ -11,7 +11,7 @@ import {
   PrinterNoPaperError,
   type PrintFailure,
 } from "../../printing";
-import { FakeTicketPrinting, failsWith, refusedWith } from "../../printing/testing";
+import { FakeTicketPrinting, failsWith, refusedWith, silent } from "../../printing/testing";
 import { appStoreKey, inCourseSaleKey, registerOrderTaking } from "../../shell";
 import { CreateDiscountRequest } from "../create-discount-request";
 import { SubitemToAdd } from "../modifier-lines";
@@ -118,6 +118,8 @@ describe("saveAllItems", () => {
     expect(send.pending()).toEqual({ items: [], discounts: [], changed: [] });
     expect(send.inCourse.state.submissionStatus.kind).toBe("done");
     expect(notices).toHaveLength(3);
+    // Tickets print on their own once the items are written.
+    await vi.waitFor(() => expect(send.printing.requests).toHaveLength(2));
     const kitchens = send.printing.requests.map(
       (request) => (request as KitchenTicketPrintRequest).kitchenId,
     );
@@ -207,6 +209,15 @@ describe("saveAllItems", () => {
     ]);
   });
 
+  it("succeeds at once when a printer stays silent, its ticket left to print on its own", async () => {
+    const send = await sending({ printing: new FakeTicketPrinting(() => silent) });
+    send.inCourse.addItemsToAdd(sale, [send.line(PRODUCTS.toast)]);
+
+    // Within the test's time limit, well short of the wait for a ticket's result.
+    expect(await send.inCourse.saveAllItems(sale)).toBe(true);
+    expect(send.pending().items).toEqual([]);
+  });
+
   it.each([
     ["a printer that fails", failsWith(new PrinterNoPaperError())],
     ["a ticket the print queue refuses", refusedWith(new Error("The print queue is closed"))],
@@ -217,7 +228,7 @@ describe("saveAllItems", () => {
     expect(await send.inCourse.saveAllItems(sale)).toBe(true);
 
     expect(send.pending().items).toEqual([]);
-    expect(send.crashReporter.report).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(send.crashReporter.report).toHaveBeenCalledOnce());
     const [[reported]] = send.crashReporter.report.mock.calls as [[unknown]];
     const error = (reported as Partial<PrintFailure>).errors?.[0] ?? reported;
     expect(error).toBeInstanceOf(Error);

@@ -57,7 +57,9 @@ export function createItems(
       });
       const subitemsByItem = byItem(await createdSubitems);
       const created = rows.map((row) => service.fromItem(withSubitems(row, subitemsByItem)));
-      await printTickets(deps, created, subitemsByItem);
+      // The items are written: their tickets print on their own, and nothing about them, however
+      // long a silent printer takes, holds back or fails the send.
+      void printTickets(deps, created, subitemsByItem);
       return created;
     },
     context,

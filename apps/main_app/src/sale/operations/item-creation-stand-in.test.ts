@@ -1,5 +1,5 @@
 import { standInForTests } from "@kelo/stand-in-service/testing";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core";
 import type { CreatedFromRequest } from "../../data";
 import { EntityRef, type ItemRow, SaleType } from "../../model";
@@ -111,6 +111,8 @@ describe("new items", () => {
       new ItemToAdd({ quantity: 1, product: coffee, sale, subitems: [extra()] }),
     ]);
 
+    // Tickets print on their own once the items are written.
+    await vi.waitFor(() => expect(layer.printing.requests).toHaveLength(1));
     const tickets = (layer.printing.requests as KitchenTicketPrintRequest[]).map((ticket) => [
       ticket.saleId,
       ticket.kitchenId,
@@ -131,6 +133,7 @@ describe("new items", () => {
 
     expect(created).toHaveLength(1);
     expect(layer.items.findCachedById(created[0]?.id ?? "")).toBeDefined();
+    await vi.waitFor(() => expect(layer.crashReporter.report).toHaveBeenCalled());
     const [[reported]] = layer.crashReporter.report.mock.calls as [[unknown]];
     expect((reported as PrintFailure).errors).toEqual([expect.any(PrinterNoPaperError)]);
   });
