@@ -14,6 +14,8 @@ export {
 } from "./fixtures/demo-account";
 export {
   type AccountFixture,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureRef,
   fixtureResource,
   type LoginFixture,

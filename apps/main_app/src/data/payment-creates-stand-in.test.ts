@@ -1,7 +1,8 @@
 import { StatefulStreamController } from "@kelo/common";
 import {
   type AccountFixture,
-  fixtureRef as ref,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
@@ -28,25 +29,17 @@ import {
 } from "./testing";
 
 // Payments, tips and payment transactions created against the stand-in, as the app sends them.
-const LOGIN = { login: "caja@example.com", password: "caja-1234" };
 
-const account: AccountFixture = {
-  accountId: "1",
-  logins: [{ ...LOGIN, userId: "2" }],
-  resources: [
-    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("Role", "3", { name: "Caja" }),
-    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
-    resource("PaymentMethod", "4", { name: "Efectivo", active: true }),
-    resource("Sale", "10", {
-      saleState: "IN-COURSE",
-      saleType: "TAKEAWAY",
-      createdAt: "2025-01-01T10:00:00Z",
-    }),
-  ],
-};
+const account: AccountFixture = cashierAccount([
+  resource("PaymentMethod", "4", { name: "Efectivo", active: true }),
+  resource("Sale", "10", {
+    saleState: "IN-COURSE",
+    saleType: "TAKEAWAY",
+    createdAt: "2025-01-01T10:00:00Z",
+  }),
+]);
 
-const standIn = standInForTests({ fixtures: [account], login: LOGIN });
+const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 const session = () => standInSession(standIn.token, { userId: "2" });
 
 let provider: PusherProvider | undefined;

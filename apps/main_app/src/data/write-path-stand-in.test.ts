@@ -1,6 +1,8 @@
 import { InvalidState } from "@kelo/common";
 import {
   type AccountFixture,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureRef as ref,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
@@ -15,7 +17,6 @@ import { splitPaidItems, updateItemsInTransaction } from "./services";
 import { itemChanges, standInDataLayer } from "./testing";
 
 // The write path against the stand-in service, as the app sends it over the network.
-const LOGIN = { login: "caja@example.com", password: "caja-1234" };
 
 const item = (id: string, quantity: number) =>
   resource(
@@ -25,33 +26,26 @@ const item = (id: string, quantity: number) =>
     { sale: ref("Sale", "10"), product: ref("Product", "40") },
   );
 
-const account: AccountFixture = {
-  accountId: "1",
-  logins: [{ ...LOGIN, userId: "2" }],
-  resources: [
-    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("Role", "3", { name: "Caja" }),
-    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
-    resource("Room", "31", { name: "Salón" }),
-    resource("Table", "30", { number: 1 }, { room: ref("Room", "31") }),
-    resource("ProductCategory", "41", { name: "Cafetería" }),
-    resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
-    resource(
-      "Sale",
-      "10",
-      { saleState: "IN-COURSE", saleType: "EAT-IN", people: 2, createdAt: "2025-01-01T10:00:00Z" },
-      {
-        table: ref("Table", "30"),
-        items: ["20", "21", "22"].map((id) => ref("Item", id)),
-      },
-    ),
-    item("20", 4),
-    item("21", 1),
-    item("22", 1),
-  ],
-};
+const account: AccountFixture = cashierAccount([
+  resource("Room", "31", { name: "Salón" }),
+  resource("Table", "30", { number: 1 }, { room: ref("Room", "31") }),
+  resource("ProductCategory", "41", { name: "Cafetería" }),
+  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
+  resource(
+    "Sale",
+    "10",
+    { saleState: "IN-COURSE", saleType: "EAT-IN", people: 2, createdAt: "2025-01-01T10:00:00Z" },
+    {
+      table: ref("Table", "30"),
+      items: ["20", "21", "22"].map((id) => ref("Item", id)),
+    },
+  ),
+  item("20", 4),
+  item("21", 1),
+  item("22", 1),
+]);
 
-const standIn = standInForTests({ fixtures: [account], login: LOGIN });
+const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 
 let sales: SaleRepository;
 let items: ItemRepository;

@@ -1,6 +1,8 @@
 import { ErrorsByEntry } from "@kelo/common";
 import {
   type AccountFixture,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureRef as ref,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
@@ -23,35 +25,26 @@ import { PaymentOperations } from "./payment-operations";
 // The payments and tips of a charge, as the app sends them to the stand-in over the network.
 type Json = Record<string, unknown>;
 
-const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-
 /** The sale "10" of 100, and the payment method "80". */
-const account: AccountFixture = {
-  accountId: "1",
-  logins: [{ ...LOGIN, userId: "2" }],
-  resources: [
-    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("Role", "3", { name: "Caja" }),
-    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
-    resource("ProductCategory", "41", { name: "Cafetería" }),
-    resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
-    resource("PaymentMethod", "80", { name: "Efectivo", active: true }),
-    resource(
-      "Sale",
-      "10",
-      { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
-      { items: [ref("Item", "20")] },
-    ),
-    resource(
-      "Item",
-      "20",
-      { quantity: 1, price: 100, createdAt: "2025-01-01T10:00:00Z" },
-      { sale: ref("Sale", "10"), product: ref("Product", "40") },
-    ),
-  ],
-};
+const account: AccountFixture = cashierAccount([
+  resource("ProductCategory", "41", { name: "Cafetería" }),
+  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
+  resource("PaymentMethod", "80", { name: "Efectivo", active: true }),
+  resource(
+    "Sale",
+    "10",
+    { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
+    { items: [ref("Item", "20")] },
+  ),
+  resource(
+    "Item",
+    "20",
+    { quantity: 1, price: 100, createdAt: "2025-01-01T10:00:00Z" },
+    { sale: ref("Sale", "10"), product: ref("Product", "40") },
+  ),
+]);
 
-const standIn = standInForTests({ fixtures: [account], login: LOGIN });
+const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 
 async function charging() {
   await standIn.control.reset([account]);

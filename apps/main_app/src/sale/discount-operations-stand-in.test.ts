@@ -1,5 +1,7 @@
 import {
   type AccountFixture,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureRef as ref,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
@@ -16,34 +18,25 @@ import { DiscountOperations } from "./discount-operations";
 
 // A discount added to a sent sale, as the app sends it to the stand-in over the network.
 
-const LOGIN = { login: "caja@example.com", password: "caja-1234" };
-
 /** The sale "10", whose one item comes to 50. */
-const account: AccountFixture = {
-  accountId: "1",
-  logins: [{ ...LOGIN, userId: "2" }],
-  resources: [
-    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("Role", "3", { name: "Caja" }),
-    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
-    resource("ProductCategory", "41", { name: "Cafetería" }),
-    resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
-    resource(
-      "Sale",
-      "10",
-      { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
-      { items: [ref("Item", "20")] },
-    ),
-    resource(
-      "Item",
-      "20",
-      { quantity: 1, price: 50, createdAt: "2025-01-01T10:00:00Z" },
-      { sale: ref("Sale", "10"), product: ref("Product", "40") },
-    ),
-  ],
-};
+const account: AccountFixture = cashierAccount([
+  resource("ProductCategory", "41", { name: "Cafetería" }),
+  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
+  resource(
+    "Sale",
+    "10",
+    { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
+    { items: [ref("Item", "20")] },
+  ),
+  resource(
+    "Item",
+    "20",
+    { quantity: 1, price: 50, createdAt: "2025-01-01T10:00:00Z" },
+    { sale: ref("Sale", "10"), product: ref("Product", "40") },
+  ),
+]);
 
-const standIn = standInForTests({ fixtures: [account], login: LOGIN });
+const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 beforeEach(() => standIn.control.reset([account]));
 afterEach(() => locator.reset());
 

@@ -1,5 +1,7 @@
 import {
   type AccountFixture,
+  CASHIER_LOGIN,
+  cashierAccount,
   fixtureRef as ref,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
@@ -14,7 +16,6 @@ import { type QueryMap, ResourceQuery } from "./resource-query";
 
 // Queries as the repositories build them, read by the stand-in: each selects what it names.
 const { eqOperator, inOperator, ftsOperator } = RequestFilterOperation;
-const LOGIN = { login: "caja@example.com", password: "caja-1234" };
 type Json = Record<string, unknown>;
 
 function sale(id: string, saleState: string, saleType: string, createdAt: string, items: string[]) {
@@ -35,42 +36,35 @@ function item(id: string, sale: string, product: string) {
   );
 }
 
-const account: AccountFixture = {
-  accountId: "1",
-  logins: [{ ...LOGIN, userId: "2" }],
-  resources: [
-    resource("Account", "1", { name: "Bar Sur", countryCode: "AR", timezone: "UTC" }),
-    resource("Role", "3", { name: "Caja" }),
-    resource("User", "2", { name: "Caja", admin: true }, { role: ref("Role", "3") }),
-    resource("Room", "31", { name: "Salón" }),
-    resource("Table", "30", { number: 1 }, { room: ref("Room", "31") }),
-    resource("ProductCategory", "42", { name: "Cafetería" }),
-    resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "42") }),
-    resource(
-      "Product",
-      "41",
-      { name: "Medialuna" },
-      { productCategory: ref("ProductCategory", "42") },
-    ),
-    sale("10", "IN-COURSE", "EAT-IN", "2025-01-01T10:00:00Z", ["20"]),
-    sale("11", "PAYMENT-PROCESS", "DELIVERY", "2025-01-01T11:00:00Z", ["21"]),
-    sale("12", "CLOSED", "EAT-IN", "2025-01-01T12:00:00Z", []),
-    sale("13", "IN-COURSE", "TAKEAWAY", "2025-01-01T13:00:00Z", []),
-    item("20", "10", "40"),
-    item("21", "11", "41"),
-    resource("Customer", "50", { name: "Ana Pérez", email: "ana.perez@example.com", active: true }),
-    resource("Customer", "51", { name: "Sol, y. Luna", email: "sol@example.com", active: true }),
-    resource("CommercialDocument", "60", {
-      code: "B",
-      number: "0001",
-      status: "EMITTED",
-      subtotal: 10,
-      commercialDocumentType: "ticket",
-    }),
-  ],
-};
+const account: AccountFixture = cashierAccount([
+  resource("Room", "31", { name: "Salón" }),
+  resource("Table", "30", { number: 1 }, { room: ref("Room", "31") }),
+  resource("ProductCategory", "42", { name: "Cafetería" }),
+  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "42") }),
+  resource(
+    "Product",
+    "41",
+    { name: "Medialuna" },
+    { productCategory: ref("ProductCategory", "42") },
+  ),
+  sale("10", "IN-COURSE", "EAT-IN", "2025-01-01T10:00:00Z", ["20"]),
+  sale("11", "PAYMENT-PROCESS", "DELIVERY", "2025-01-01T11:00:00Z", ["21"]),
+  sale("12", "CLOSED", "EAT-IN", "2025-01-01T12:00:00Z", []),
+  sale("13", "IN-COURSE", "TAKEAWAY", "2025-01-01T13:00:00Z", []),
+  item("20", "10", "40"),
+  item("21", "11", "41"),
+  resource("Customer", "50", { name: "Ana Pérez", email: "ana.perez@example.com", active: true }),
+  resource("Customer", "51", { name: "Sol, y. Luna", email: "sol@example.com", active: true }),
+  resource("CommercialDocument", "60", {
+    code: "B",
+    number: "0001",
+    status: "EMITTED",
+    subtotal: 10,
+    commercialDocumentType: "ticket",
+  }),
+]);
 
-const standIn = standInForTests({ fixtures: [account], login: LOGIN });
+const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 let provider: ApiProvider;
 
 beforeAll(() => {
