@@ -6,7 +6,7 @@ import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "
 import { heading, logIn } from "./session-steps";
 
 // Until the sale screens stand, the test build's driver calls the actions their buttons call;
-// each screen's issue replaces its steps by clicks, the assertions staying as they are.
+// as each screen comes, its steps become clicks, the assertions staying as they are.
 
 type Json = { data: Record<string, unknown>; included?: Record<string, unknown>[] };
 type Linkage = { type: string; id: string };
