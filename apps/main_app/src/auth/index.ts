@@ -1,5 +1,4 @@
 export { LoadStatus } from "./load-status";
-export { cleanUserName } from "./login/clean-user-name";
 export { EmptyCredentialsError, TooManyLoginAttemptsError } from "./login/login-errors";
 export { LoginVersionStore } from "./login/login-version-store";
 export { type LoginVersions, loginVersionOf, perUserKey } from "./login/login-versions";

@@ -1,17 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cleanUserName } from "./clean-user-name";
 import { matchSavedUsers, readSavedUsers, withSavedUser } from "./saved-users";
-
-describe("cleanUserName", () => {
-  it.each([
-    [" ana\t\tperez\n", "ana perez"],
-    ["ana \t perez", "ana perez"],
-    ["ana\r\r\n\nperez", "ana\nperez"],
-    ["\t \r\n", ""],
-  ])("cleans %j to %j", (typed, cleaned) => {
-    expect(cleanUserName(typed)).toBe(cleaned);
-  });
-});
 
 describe("saved users", () => {
   it("add a name once, in plain text order", () => {

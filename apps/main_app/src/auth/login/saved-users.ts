@@ -1,4 +1,4 @@
-import { cleanUserName } from "./clean-user-name";
+import { normalizeWhitespace } from "../../core";
 
 /** The stored variable of the saved user names: a JSON list of texts, sorted ascending. */
 export const SAVED_USERS_KEY = "USERS";
@@ -26,7 +26,7 @@ export function withSavedUser(
 
 /** The saved names, in stored order, that contain the cleaned query in any case. */
 export function matchSavedUsers(users: readonly string[], query: string): readonly string[] {
-  const wanted = cleanUserName(query).toLowerCase();
+  const wanted = normalizeWhitespace(query).toLowerCase();
   return users.filter((name) => name.toLowerCase().includes(wanted));
 }
 

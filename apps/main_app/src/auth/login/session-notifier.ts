@@ -2,11 +2,11 @@ import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
 import { UnauthorizedApiError } from "../../api";
+import { normalizeWhitespace } from "../../core";
 import { deepEquals } from "../../model";
 import { type Clock, systemClock } from "../../platform";
 import type { AuthNotifier } from "../session/auth-notifier";
 import type { AuthRepository } from "../session/auth-repository";
-import { cleanUserName } from "./clean-user-name";
 import { TooManyLoginAttemptsError } from "./login-errors";
 import { savedUserSuggestions } from "./saved-user-suggestions";
 import { SessionState } from "./session-state";
@@ -79,13 +79,13 @@ export class SessionNotifier extends Notifier<SessionState> {
   async submit(): Promise<void> {
     logger.finest("submit");
     const { userName, password } = this.state;
-    if (cleanUserName(userName) === "" || password === "") {
+    if (normalizeWhitespace(userName) === "" || password === "") {
       this.setState(this.state.copyWith({ showValidation: true }));
       return;
     }
     this.setState(this.state.copyWith({ status: RequestStatus.loading }));
     try {
-      const session = await this.#auth.login(cleanUserName(userName), password);
+      const session = await this.#auth.login(normalizeWhitespace(userName), password);
       this.setState(
         session === undefined
           ? this.state.copyWith({ status: RequestStatus.failed(new UnauthorizedApiError()) })

@@ -1,6 +1,6 @@
 import { KeloFormTextField, useAppLocalizations } from "@kelo/common/ui";
 import { useMemo, useState } from "react";
-import { cleanUserName } from "../login/clean-user-name";
+import { normalizeWhitespace } from "../../core";
 import styles from "./LoginPage.module.css";
 import { RequiredMessage } from "./RequiredMessage";
 
@@ -68,7 +68,7 @@ export function SavedUserNameField({
           ))}
         </div>
       )}
-      <RequiredMessage shown={showValidation && cleanUserName(userName) === ""} />
+      <RequiredMessage shown={showValidation && normalizeWhitespace(userName) === ""} />
     </fieldset>
   );
 }

@@ -6,8 +6,8 @@ import {
   type Stream,
 } from "@kelo/common";
 import { type SessionCredentials, TooManyRequestsApiError, UnauthorizedApiError } from "../../api";
+import { normalizeWhitespace } from "../../core";
 import { type Clock, systemClock } from "../../platform";
-import { cleanUserName } from "../login/clean-user-name";
 import { EmptyCredentialsError, TooManyLoginAttemptsError } from "../login/login-errors";
 import {
   LoggedIn,
@@ -72,7 +72,7 @@ export class AuthService {
    */
   async login(userName: string, password: string): Promise<SessionCredentials | undefined> {
     if (userName === "" || password === "") throw new EmptyCredentialsError();
-    const name = cleanUserName(userName);
+    const name = normalizeWhitespace(userName);
     await this.#repository.clearSession();
     // Fetched while the request is out; the session's start asks again and meets any failure.
     this.#sessionServices.load().catch(() => {});

@@ -8,6 +8,10 @@ describe("normalizeWhitespace", () => {
     ["Sin sal\n\npor favor", "Sin sal\npor favor"],
     [" \t\r\n ", ""],
     ["Frío", "Frío"],
+    // A typed user name is matched, stored and sent as the same text.
+    [" ana\t\tperez\n", "ana perez"],
+    ["ana \t perez", "ana perez"],
+    ["ana\r\r\n\nperez", "ana\nperez"],
   ])("makes %j %j", (text, normalized) => {
     expect(normalizeWhitespace(text)).toBe(normalized);
   });

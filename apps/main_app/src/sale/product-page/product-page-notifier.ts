@@ -1,7 +1,7 @@
 import { categoryLogger, InvalidState, Notifier, namedLogger } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
-import { cleanUserName } from "../../auth";
+import { normalizeWhitespace } from "../../core";
 import { type EntityRef, type ProductRow, roundToDecimals } from "../../model";
 import type { ById } from "../checks";
 import { type ProductDialogChoice, unitEntriesFor } from "../product-dialog-choice";
@@ -171,7 +171,7 @@ export class ProductPageNotifier extends Notifier<ProductPageState> {
         productId: product.id,
         product,
         quantity,
-        comment: cleanUserName(choice.comment),
+        comment: normalizeWhitespace(choice.comment),
         modifiers: choice.linesByGroup,
         priceList,
       });
