@@ -1,4 +1,4 @@
-import { AppError, compareAmounts, ErrorsByEntry, type Logger } from "@kelo/common";
+import { compareAmounts, type Logger } from "@kelo/common";
 import type { CachedRows, SaleService } from "../data";
 import {
   type ComputedSale,
@@ -7,7 +7,7 @@ import {
   Sale,
   type TipCreateRequest,
 } from "../model";
-import { logRejected, MissingSaleError, PaymentExceedsTotalError } from "../sale";
+import { checkEach, logRejected, MissingSaleError, PaymentExceedsTotalError } from "../sale";
 import {
   InvalidPaymentAmountError,
   MissingReferenceError,
@@ -37,25 +37,6 @@ function indexed<R>(
     if (id !== undefined && !rows.has(id)) rows.set(id, find(id));
   }
   return rows;
-}
-
-/**
- * Runs `check` on every create, in order.
- *
- * @throws ErrorsByEntry with each refused create's refusal, when any is refused.
- * @throws at once what `check` throws that is not a refusal.
- */
-function checkEach<C>(creates: readonly C[], check: (create: C) => void): void {
-  const refused = new Map<C, AppError>();
-  for (const create of creates) {
-    try {
-      check(create);
-    } catch (error) {
-      if (!(error instanceof AppError)) throw error;
-      refused.set(create, error);
-    }
-  }
-  if (refused.size > 0) throw new ErrorsByEntry(refused);
 }
 
 /** The server's rules for a batch of new payments or tips, on the cached sales and methods. */
