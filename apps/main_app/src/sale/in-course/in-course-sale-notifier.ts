@@ -52,7 +52,10 @@ export interface PendingAdditions {
 export interface InCourseSaleNotifierDeps {
   /** The caches, read as they are at each operation. */
   readonly sources: InCourseSources;
-  readonly permissions: { require(codes: readonly PermissionCode[]): void };
+  readonly permissions: {
+    require(codes: readonly PermissionCode[]): void;
+    allows(codes: readonly PermissionCode[]): boolean;
+  };
   /** The subitem the server is asked to create for a modifier line. */
   readonly subitemRequestFor: (line: SubitemToAdd) => SubitemRequest;
   /** Sends a sale's pending changes, and reads a sale again after a send that got no answer. */
@@ -437,23 +440,14 @@ export class InCourseSaleNotifier extends Notifier<InCourseSalesState> {
       if (lines !== undefined && lines.length > 0) changedLines.set(item.id, lines);
     }
     const pending = discountsToAddOfSale(this.state, sale.id);
-    const discounts = pending.length > 0 && this.#mayCreateDiscounts() ? pending : [];
+    const discounts =
+      pending.length > 0 && this.#deps.permissions.allows(["create_discounts"]) ? pending : [];
     const additions = {
       items: entries.map((entry) => ItemToAdd.withSubitems(entry, this.#deps.subitemRequestFor)),
       subitems: this.subitemRequestsForSentItems(sentItems),
       discounts: discounts.map((discount) => CreateDiscountRequest.fromPending(discount, sale)),
     };
     return sentBatch(additions, entries, changedLines, discounts);
-  }
-
-  #mayCreateDiscounts(): boolean {
-    try {
-      this.#deps.permissions.require(["create_discounts"]);
-      return true;
-    } catch (error) {
-      if (error instanceof AppError) return false;
-      throw error;
-    }
   }
 
   /** The send went through: what it took leaves the state, which says done. */

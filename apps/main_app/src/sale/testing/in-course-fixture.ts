@@ -70,6 +70,7 @@ export function inCourseFixture({ rights = ["create_discounts"] as PermissionCod
       const missing = codes.find((code) => !rights.includes(code));
       if (missing !== undefined) throw new MissingPermissionError(missing);
     }),
+    allows: (codes: readonly PermissionCode[]) => codes.every((code) => rights.includes(code)),
   };
   /** Sends that succeed, and a sale read again that the service no longer has. */
   const sales = {
