@@ -7,6 +7,7 @@ export {
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
 export { derivedList } from "./derived-list";
+export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
 export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { ProviderPlaceholder } from "./provider-placeholder";
