@@ -10,6 +10,18 @@ export {
   type EscPosTextStyle,
 } from "./escpos";
 export {
+  type ControlReceiptSettings,
+  type KitchenReceiptSettings,
+  PrintedMoneyFormat,
+  type PrintedTextKey,
+  PrintedTextTable,
+  type PrinterBytes,
+  type ReceiptFormats,
+  type ReceiptKind,
+  ReceiptLayout,
+  type ReceiptSectionFormat,
+} from "./layouts";
+export {
   BitmapSerializerSettings,
   BluetoothPrinterType,
   EscPosSerializerSettings,

@@ -1,6 +1,6 @@
 import { TransactionType } from "../../model";
+import { PrintedMoneyFormat } from "../layouts";
 import type { GeopagosCharge } from "./geopagos-charge";
-import { printedMoney } from "./printed-money";
 import type { VoucherImage } from "./voucher-graphics";
 import type { VoucherLine, VoucherView } from "./voucher-view";
 
@@ -13,7 +13,8 @@ export function geopagosVoucherView<Image extends VoucherImage>(
   signature: Image | undefined,
   locale: string,
 ): VoucherView<Image> {
-  const money = (amount: number) => printedMoney(amount, locale);
+  const printedMoney = new PrintedMoneyFormat(locale);
+  const money = (amount: number) => printedMoney.format(amount);
   const heading =
     transaction.transactionType === TransactionType.refund
       ? "Comprobante de devolución"

@@ -1,14 +1,11 @@
 import { moneyFormatSettingsAtom } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
-import { Country, EntityRef, SaleType, UnknownValueError } from "../../model";
-import {
-  publishMoneyFormatSettings,
-  readDefaultPriceLists,
-  readMoneyFormatSettings,
-  readPrintCancellation,
-  readStatusOrdersEnabled,
-} from ".";
+import { Country, EntityRef, InvalidState, SaleType, UnknownValueError } from "../../model";
+import { publishMoneyFormatSettings, readMoneyFormatSettings } from ".";
+import { readDefaultPriceLists } from "./default-price-lists";
+import { readStatusOrdersEnabled } from "./kitchen-display";
+import { readPrintCancellation } from "./print-cancellation";
 
 const settingsOf = (entries: Record<string, string>) => new Map(Object.entries(entries));
 
@@ -148,7 +145,8 @@ describe("readDefaultPriceLists", () => {
 
   it.each([
     ['{"default_lists": {"2": 5}}', UnknownValueError],
-    ["not json", SyntaxError],
+    // Of the app's kind: the settings' notifier shows it as its failure.
+    ["not json", InvalidState],
   ])("fails to read %j", (stored, error) => {
     expect(() => readDefaultPriceLists(settingsOf({ price_list: stored }))).toThrow(error);
   });

@@ -1,9 +1,10 @@
-export { readDefaultPriceLists } from "./default-price-lists";
-export { readStatusOrdersEnabled } from "./kitchen-display";
+export {
+  type AccountSettingsSnapshot,
+  readAccountSettingsSnapshot,
+} from "./account-settings-snapshot";
 export {
   type AccountMoneyFormat,
   publishMoneyFormatSettings,
   readMoneyFormatSettings,
 } from "./money-format";
-export { readPrintCancellation } from "./print-cancellation";
 export type { SettingsMap } from "./settings-map";

@@ -26,3 +26,16 @@ function decodedString(text: string): string | undefined {
 export function readFlag(settings: SettingsMap, name: string): boolean {
   return settings.get(name) === "true";
 }
+
+/**
+ * A receipt text, stored as a JSON string: the quotes at both ends go and nothing is decoded, so
+ * the stored backslash and n stays the line separator that the layouts split on. An empty or
+ * absent text reads as none.
+ */
+export function readReceiptText(settings: SettingsMap, name: string): string | undefined {
+  const text = settings.get(name);
+  if (text === undefined) return undefined;
+  const quoted = text.length >= 2 && text.startsWith('"') && text.endsWith('"');
+  const value = quoted ? text.slice(1, -1) : text;
+  return value === "" ? undefined : value;
+}

@@ -1,4 +1,12 @@
-import { LoadStatus, Notifier, type Stream, type StreamSubscription } from "@kelo/common";
+import {
+  AppError,
+  categoryLogger,
+  LoadStatus,
+  Notifier,
+  namedLogger,
+  type Stream,
+  type StreamSubscription,
+} from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import {
@@ -9,11 +17,14 @@ import {
   NoticeQueue,
 } from "../../data";
 import type { SettingRow } from "../../model";
-import type { SettingsMap } from "../account-settings";
+import { stackTraceOf } from "../../platform";
+import type { AccountSettingsSnapshot } from "../account-settings";
 import type { AccountSettings } from "./account-settings";
 
-/** The account's settings snapshot as its row, or none, with its load status. */
-export type AccountSettingsLoadState = EntityState<SettingsMap>;
+const logger = namedLogger(categoryLogger.Notifier, "AccountSettings");
+
+/** The account's settings snapshot, or none, with its load status. */
+export type AccountSettingsLoadState = EntityState<AccountSettingsSnapshot>;
 
 export interface AccountSettingsNotifierDeps {
   readonly accountSettings: AccountSettings;
@@ -28,38 +39,69 @@ export class AccountSettingsNotifier extends Notifier<AccountSettingsLoadState> 
   readonly #deps: AccountSettingsNotifierDeps;
   readonly #notices = new NoticeQueue<ChangeBatch<SettingRow>>();
   readonly #logins: StreamSubscription;
+  readonly #defaults: AccountSettingsSnapshot;
+  #lastRead: AccountSettingsSnapshot;
 
   constructor(deps: AccountSettingsNotifierDeps) {
-    super(new EntityState<SettingsMap>(), { store: deps.store });
+    super(new EntityState<AccountSettingsSnapshot>(), { store: deps.store });
     this.#deps = deps;
+    this.#defaults = deps.accountSettings.readSnapshot(new Map());
+    this.#lastRead = this.#defaults;
     this.#logins = deps.sessionNotices().listen((notice) => {
       if (notice instanceof LoggedIn) void this.reload();
       // The next account must not be shown this one's settings before its own are read.
-      else if (notice instanceof LoggedOut) this.setState(new EntityState<SettingsMap>());
+      else if (notice instanceof LoggedOut) {
+        this.#lastRead = this.#defaults;
+        this.setState(new EntityState<AccountSettingsSnapshot>());
+      }
     });
   }
 
   /**
-   * Shows no settings with status loading, then the snapshot, loaded. A failure of the app's kind
-   * becomes the failed status; any other error is raised.
+   * The snapshot to print and charge with: the last one read, even while a later read failed;
+   * the defaults before the session's first.
+   */
+  get snapshot(): AccountSettingsSnapshot {
+    return this.#lastRead;
+  }
+
+  /**
+   * Shows no settings with status loading, then the snapshot, loaded. A failure of the app's kind,
+   * as a setting that cannot be read, becomes the failed status; any other error is raised.
    */
   async reload(): Promise<void> {
     try {
-      this.setState(new EntityState<SettingsMap>(undefined, LoadStatus.loading));
-      const settings = this.#deps.accountSettings.buildSnapshot();
+      this.setState(new EntityState<AccountSettingsSnapshot>(undefined, LoadStatus.loading));
+      const snapshot = this.#read();
       this.watchChanges();
-      this.setState(new EntityState(settings, LoadStatus.loaded));
+      this.setState(new EntityState(snapshot, LoadStatus.loaded));
     } catch (error) {
       this.setState(failedCopy(this.state, error));
     }
   }
 
-  /** Rebuilds the snapshot on each change batch of the settings; once for the notifier's life. */
+  /**
+   * Rebuilds the snapshot on each change batch of the settings; once for the notifier's life. A
+   * change that leaves the settings unreadable is logged, and the snapshot before it stays.
+   */
   watchChanges(): void {
     this.#notices.follow(
       () => this.#deps.settings.changes(),
-      () => this.setState(this.state.copyWith({ row: this.#deps.accountSettings.buildSnapshot() })),
+      () => {
+        try {
+          this.setState(this.state.copyWith({ row: this.#read() }));
+        } catch (error) {
+          if (!(error instanceof AppError)) throw error;
+          logger.severe("Error reading the changed settings", error, stackTraceOf(error));
+        }
+      },
     );
+  }
+
+  #read(): AccountSettingsSnapshot {
+    const snapshot = this.#deps.accountSettings.buildSnapshot();
+    this.#lastRead = snapshot;
+    return snapshot;
   }
 
   override dispose(): void {

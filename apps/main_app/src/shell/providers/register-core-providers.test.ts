@@ -1,4 +1,12 @@
-import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
+import {
+  InvalidState,
+  Level,
+  LoadStatus,
+  type LogRecord,
+  MultiListenerStreamController,
+  rootLogger,
+  UnknownValueError,
+} from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SessionHolder } from "../../api";
@@ -377,26 +385,83 @@ describe("the account settings provider", () => {
 
     expect(locale.setLocale).toHaveBeenCalledOnce();
     expect(locale.setLocale).toHaveBeenCalledWith("pt-BR");
-    expect(notifier.state.row).toEqual(new Map([["locale", '"es-CL"']]));
+    expect(notifier.state.row?.localeSettings.locale).toBe("es-CL");
   });
 
-  it("rebuilds on a settings notice and reloads after a login", async () => {
+  it("holds the typed snapshot after a login and a new one after a settings notice", async () => {
     group = coreGroup();
     const { locator, settings, sessionNotices } = group;
     const notifier = locator.get(coreProviders.accountSettings);
-    await notifier.reload();
-
-    settings.rows = [setting("1", "kds", "{}")];
-    settings.insert(setting("1", "kds", "{}"));
-    await settled();
-    const afterNotice = notifier.state;
-    settings.rows = [];
+    settings.rows = [setting("1", "tip_percentage", "10")];
     sessionNotices.add(new LoggedIn({} as never, false));
     await settled();
+    const afterLogin = notifier.state;
 
-    expect(afterNotice.row).toEqual(new Map([["kds", "{}"]]));
-    expect(afterNotice.status).toBe(LoadStatus.loaded);
-    expect(notifier.state.row).toEqual(new Map());
+    settings.rows = [setting("1", "tip_percentage", "15")];
+    settings.update(setting("1", "tip_percentage", "15"));
+    await settled();
+
+    expect([afterLogin.status, afterLogin.row?.tipPercentage]).toEqual([LoadStatus.loaded, 10]);
+    expect([notifier.state.status, notifier.state.row?.tipPercentage]).toEqual([
+      LoadStatus.loaded,
+      15,
+    ]);
+    expect(notifier.snapshot).toBe(notifier.state.row);
+  });
+
+  it("prints with the defaults before the first read and after a logout", async () => {
+    group = coreGroup();
+    const { locator, settings, sessionNotices } = group;
+    const notifier = locator.get(coreProviders.accountSettings);
+    const defaults = notifier.snapshot;
+    settings.rows = [setting("1", "print_kitchen_receipt_cancellation", "true")];
+    await notifier.reload();
+    const read = notifier.snapshot;
+
+    sessionNotices.add(new LoggedOut());
+    await settled();
+
+    expect(defaults.kitchenReceiptSettings.printCancellation).toBe(false);
+    expect(read.kitchenReceiptSettings.printCancellation).toBe(true);
+    expect(notifier.snapshot).toEqual(defaults);
+  });
+
+  it("keeps the failure of a load, and the last snapshot read to print with", async () => {
+    group = coreGroup();
+    const { locator, settings } = group;
+    const notifier = locator.get(coreProviders.accountSettings);
+    settings.rows = [setting("1", "tip_percentage", "10")];
+    await notifier.reload();
+
+    settings.rows = [setting("2", "kitchen_receipt_header_format", '{"font":{"w":"x"}}')];
+    await notifier.reload();
+
+    const { row, status } = notifier.state;
+    expect([row, status.kind]).toEqual([undefined, "failed"]);
+    expect(status.kind === "failed" && status.error).toBeInstanceOf(InvalidState);
+    expect(notifier.snapshot.tipPercentage).toBe(10);
+  });
+
+  it("keeps the snapshot before a settings notice that leaves the settings unreadable", async () => {
+    group = coreGroup();
+    const { locator, settings } = group;
+    const notifier = locator.get(coreProviders.accountSettings);
+    settings.rows = [setting("1", "tip_percentage", "10")];
+    await notifier.reload();
+    const before = notifier.state;
+    const logged: LogRecord[] = [];
+    const stop = rootLogger.onRecord((record) => logged.push(record));
+
+    settings.rows = [...settings.rows, setting("2", "price_list", '{"default_lists":{"2":5}}')];
+    settings.insert(setting("2", "price_list", '{"default_lists":{"2":5}}'));
+    await settled();
+    stop();
+
+    expect(notifier.state).toBe(before);
+    expect(notifier.snapshot.tipPercentage).toBe(10);
+    expect(logged.map((r) => [r.level, r.loggerName, r.error?.constructor])).toEqual([
+      [Level.SEVERE, "Notifier.AccountSettings", UnknownValueError],
+    ]);
   });
 });
 

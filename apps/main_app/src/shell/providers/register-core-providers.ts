@@ -164,6 +164,10 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       new AccountSettings({
         settings: entities("Setting"),
         locale: () => locator.get(localeServiceKey),
+        // Looked up at a report: the start-up may register its reporter after this.
+        crashReporter: {
+          report: (error, stackTrace) => locator.get(crashReporterKey).report(error, stackTrace),
+        },
       }),
   );
   for (const name of Object.keys(coreProviders) as CoreProviderName[]) {

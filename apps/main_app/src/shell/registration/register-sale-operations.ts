@@ -3,7 +3,7 @@ import type { ServiceLocator } from "../../core";
 import { systemClock } from "../../platform";
 import { UnconfiguredPrinting } from "../../printing";
 import { checkSourcesOf, SaleOperations, type SaleOperationsDeps } from "../../sale";
-import { readPrintCancellation, type SettingsMap } from "../account-settings";
+import type { AccountSettingsSnapshot } from "../account-settings";
 import { apiProviderKey } from "./api-providers";
 import { entityServiceKey, itemServiceKey, saleServiceKey } from "./entity-service-keys";
 import {
@@ -18,13 +18,12 @@ import { crashReporterKey } from "./telemetry-keys";
 
 /**
  * Registers the sale's local writes, built at their first lookup over the session's services.
- * `settings` answers the account's settings as their notifier holds them, none before they are
- * read. Until a printing service registers the print queue, every ticket fails at once as not
- * printed.
+ * `settings` answers the account's settings snapshot of the moment. Until a printing service
+ * registers the print queue, every ticket fails at once as not printed.
  */
 export function registerSaleOperations(
   locator: ServiceLocator,
-  settings: () => SettingsMap | undefined,
+  settings: () => AccountSettingsSnapshot,
 ): void {
   if (!locator.isRegistered(ticketPrintingKey)) {
     locator.registerLazySingleton(ticketPrintingKey, () => new UnconfiguredPrinting());
@@ -38,7 +37,7 @@ export function registerSaleOperations(
 /** What the sale's writes work with, from the session's services in `locator`. */
 export function saleOperationsDeps(
   locator: ServiceLocator,
-  settings: () => SettingsMap | undefined,
+  settings: () => AccountSettingsSnapshot,
 ): SaleOperationsDeps {
   const printing = locator.get(ticketPrintingKey);
   const subitems = locator.get(subitemRepositoryKey);
@@ -65,10 +64,7 @@ export function saleOperationsDeps(
         categories: locator.get(repositoryKey("ProductCategory")),
       },
       subitems,
-      printsCancellations: () => {
-        const current = settings();
-        return current !== undefined && readPrintCancellation(current);
-      },
+      printsCancellations: () => settings().kitchenReceiptSettings.printCancellation,
     },
   };
 }

@@ -10,8 +10,7 @@ import {
   SaleType,
 } from "../../model";
 import { type ById, canConfirmProduct, priceListInForce, subitemRequestFor } from "../../sale";
-import { readDefaultPriceLists } from "../account-settings";
-import { accountSettingsKey } from "../providers";
+import { coreProviders } from "../providers";
 import { startDevAppAt } from "../startup/testing";
 import { WarmUpFinished, warmUpServiceKey } from "../warm-up";
 import { entityServiceKey } from "./entity-service-keys";
@@ -65,7 +64,7 @@ it("charges the demo's halves at the dearest and finds its price list by the tim
   ).toBe(true);
 
   const priceLists = rows<PriceListRow>("PriceList");
-  const defaultPriceLists = readDefaultPriceLists(locator.get(accountSettingsKey).buildSnapshot());
+  const { defaultPriceLists } = locator.get(coreProviders.accountSettings).snapshot;
   const inForce = (saleType: SaleType, at: string) => {
     const id = priceListInForce({
       priceLists,

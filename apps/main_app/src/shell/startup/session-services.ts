@@ -43,7 +43,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerWarmUp(locator);
   registerOrderTaking(locator, coreProviders.sales);
   registerCoreProviders(locator);
-  registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
+  registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.

@@ -8,6 +8,7 @@ import { FakeTicketPrinting } from "../../../printing/testing";
 import {
   crashReporterKey,
   itemServiceKey,
+  readAccountSettingsSnapshot,
   registerEntityServices,
   registerSaleOperations,
   registerSessionRights,
@@ -81,14 +82,15 @@ export async function standInOperations(
   if (options.printCancellation !== undefined) {
     settings.set("print_kitchen_receipt_cancellation", options.printCancellation);
   }
-  registerSaleOperations(locator, () => settings);
+  const snapshot = readAccountSettingsSnapshot(settings, crashReporter);
+  registerSaleOperations(locator, () => snapshot);
   for (const type of WARMED) await data.repository(type).warmUpAgainstApi({ force: true });
   await standIn.control.clearRequests();
   const operations =
     options.payments === undefined
       ? locator.get(saleOperationsKey)
       : new SaleOperations({
-          ...saleOperationsDeps(locator, () => settings),
+          ...saleOperationsDeps(locator, () => snapshot),
           payments: options.payments,
         });
   const saleService = locator.get(saleServiceKey);

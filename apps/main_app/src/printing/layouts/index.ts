@@ -1,0 +1,10 @@
+export { PrintedMoneyFormat } from "./printed-money";
+export { type PrintedTextKey, PrintedTextTable } from "./printed-text-table";
+export type {
+  ControlReceiptSettings,
+  KitchenReceiptSettings,
+  ReceiptFormats,
+  ReceiptKind,
+  ReceiptSectionFormat,
+} from "./receipt-formats";
+export { type PrinterBytes, ReceiptLayout } from "./receipt-layout";
