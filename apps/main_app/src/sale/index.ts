@@ -45,5 +45,6 @@ export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export * from "./select-product-dialog";
+export * from "./selectors";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
 export * from "./takeaway";

@@ -19,7 +19,7 @@ export {
   pendingAmount,
   pendingTotalAfterDiscounts,
 } from "./pending-amounts";
-export { itemPriceListMarker } from "./price-list-prices";
+export { itemPriceListMarker, type PricedEntry } from "./price-list-prices";
 export {
   changedItemLines,
   discountsToAddOfSale,

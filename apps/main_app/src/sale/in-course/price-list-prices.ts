@@ -2,7 +2,7 @@ import type { EntityRef, PriceListProductRow } from "../../model";
 import type { InCourseSources } from "./in-course-sources";
 
 /** What names a product under a price list: a sent item, or one waiting to be sent. */
-interface PricedEntry {
+export interface PricedEntry {
   readonly priceList?: EntityRef | undefined;
   readonly product?: EntityRef | undefined;
 }
@@ -18,10 +18,19 @@ export function priceListPrice(
   return prices.findAllCachedBy("product", productId).find((p) => p.priceList?.id === listId);
 }
 
-/** Whether the item, sent or waiting, is sold at a price of its price list: its row's marker. */
+/**
+ * Whether the item, sent or waiting, is sold at a price of its price list: its row's marker. The
+ * prices are grouped by price list, as the prices' cache state holds them.
+ */
 export function itemPriceListMarker(
   entry: PricedEntry,
-  prices: InCourseSources["priceListProducts"],
+  pricesByList: ReadonlyMap<string, Iterable<PriceListProductRow>>,
 ): boolean {
-  return priceListPrice(entry, prices) !== undefined;
+  const listId = entry.priceList?.id;
+  const productId = entry.product?.id;
+  if (listId === undefined || productId === undefined) return false;
+  for (const price of pricesByList.get(listId) ?? []) {
+    if (price.product?.id === productId) return true;
+  }
+  return false;
 }

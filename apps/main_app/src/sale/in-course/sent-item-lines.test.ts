@@ -7,11 +7,11 @@ import {
   saleRow,
   subitemRow,
 } from "../../data/testing";
-import { EntityRef } from "../../model";
+import { EntityRef, type PriceListProductRow } from "../../model";
 import { ItemToAdd } from "../item-to-add";
 import { SubitemToAdd } from "../modifier-lines";
 import { PreOrderLine } from "../product-page";
-import { emptySources, inCourseFixture, modifierLine } from "../testing";
+import { inCourseFixture, modifierLine } from "../testing";
 import { lineProduct, linesByGroup } from "./modifier-line-groups";
 import { itemPriceListMarker } from "./price-list-prices";
 import {
@@ -126,8 +126,10 @@ describe("modifier lines", () => {
 });
 
 describe("itemPriceListMarker", () => {
-  const sources = emptySources();
-  sources.prices.push(priceListProductRow("x", "burger", "pl1", 8));
+  const pricesByList = new Map<string, readonly PriceListProductRow[]>([
+    ["pl1", [priceListProductRow("x", "burger", "pl1", 8)]],
+    ["pl2", []],
+  ]);
   const toAdd = (product: string, priceList?: string) =>
     new ItemToAdd({
       quantity: 1,
@@ -141,7 +143,8 @@ describe("itemPriceListMarker", () => {
     ["its list does not price its product", toAdd("soda", "pl1"), false],
     ["it has no list", toAdd("burger"), false],
     ["its list has no prices", toAdd("burger", "pl2"), false],
+    ["its list is not among the prices", toAdd("burger", "pl3"), false],
   ])("marks an item when %s", (_, item, marked) => {
-    expect(itemPriceListMarker(item, sources.priceListProducts)).toBe(marked);
+    expect(itemPriceListMarker(item, pricesByList)).toBe(marked);
   });
 });

@@ -1,4 +1,13 @@
+export {
+  ALL_CATEGORY,
+  type CategoryTree,
+  categoryChips,
+  selectedCategory,
+  subcategoriesOf,
+} from "./category-chips";
+export { listedProducts, pageProducts, productsOfCategory } from "./listed-products";
 export { PreOrderLine, type PreOrderLineFields } from "./pre-order-line";
+export { preOrderLinesByProduct, preOrderQuantityTotal } from "./pre-order-totals";
 export { ProductPageNotifier, type ProductPageNotifierDeps } from "./product-page-notifier";
 export {
   type ProductPageChanges,

@@ -62,7 +62,7 @@ function cache<S extends CacheState<any>>(
   return { name, type, initialState };
 }
 
-const placeholder = (name: string): PlaceholderKey => ({ name, placeholder: true });
+export const placeholder = (name: string): PlaceholderKey => ({ name, placeholder: true });
 
 /** The core group's providers, in the order they are registered. */
 export const coreProviders = {
