@@ -1,2 +1,4 @@
+export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
+export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
