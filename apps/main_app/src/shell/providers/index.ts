@@ -13,4 +13,5 @@ export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { firstTableIdKey, registerTablesPage } from "./register-tables-page";
 export { selectField } from "./select-field";

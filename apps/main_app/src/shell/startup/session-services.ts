@@ -1,6 +1,11 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { coreProviders, registerCoreProviders, registerSalePageActions } from "../providers";
+import {
+  coreProviders,
+  registerCoreProviders,
+  registerSalePageActions,
+  registerTablesPage,
+} from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -23,7 +28,7 @@ import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
  * Registers what only a session runs on, each built at its first lookup: the data layer, the
- * realtime link, the rights, the warm-up, the core providers and the sale's writes, over what
+ * realtime link, the rights, the warm-up, the core providers, the tables page and the sale's writes, over what
  * the start-up registered. The realtime sync is bound at once, for the app's life: the provider
  * only connects once a session starts it. A chunk of its own, which `SessionServicesLoader` fetches.
  */
@@ -43,6 +48,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerWarmUp(locator);
   registerOrderTaking(locator, coreProviders.sales);
   registerCoreProviders(locator);
+  registerTablesPage(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
