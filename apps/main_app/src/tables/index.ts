@@ -1,2 +1,16 @@
+export { firstTableIdOf } from "./first-table-id";
+export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
+export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
+export { selectedRoomIndexOf } from "./selected-room-index";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
+export { TableGridNotifier } from "./table-grid-notifier";
+export { TableGridState } from "./table-grid-state";
+export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
+export {
+  TablesPageNotifier,
+  type TablesPageNotifierDeps,
+  type TablesPageWarmUp,
+} from "./tables-page-notifier";
+export { type TablesPageClears, type TablesPageFields, TablesPageState } from "./tables-page-state";

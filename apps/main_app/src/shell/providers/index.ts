@@ -24,6 +24,7 @@ export {
 } from "./register-catalogue-providers";
 export { registerCoreProviders } from "./register-core-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { firstTableIdKey, registerTablesPage } from "./register-tables-page";
 export { selectField } from "./select-field";
 export type {
   ActiveUsersByName,

@@ -44,6 +44,7 @@ import { coreWarmUpLoads } from "./core-warm-up-loads";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
 import { orderWarmUpLoads } from "./order-warm-up-loads";
 import { ProviderPlaceholder } from "./provider-placeholder";
+import { tablesWarmUpLoads } from "./tables-warm-up-loads";
 
 type Key<N extends CoreProviderName> = (typeof coreProviders)[N];
 type Creator<N extends CoreProviderName> = Key<N> extends ServiceKey<infer T> ? () => T : never;
@@ -59,7 +60,7 @@ type Creators = {
  * Registers the core group's providers in the locator, each built at its first lookup and kept,
  * in the order of `coreProviders`; the login state, stored variables, user rights and warm-up
  * are those registered before. The locale service and the warm-up's loads, the core group's and
- * the order taking's, are registered where none is.
+ * the order taking's and the tables page's, are registered where none is.
  */
 export function registerCoreProviders(locator: ServiceLocator): void {
   const store = () => locator.get(appStoreKey);
@@ -183,7 +184,8 @@ export function registerCoreProviders(locator: ServiceLocator): void {
     locator.registerLazySingleton(warmUpLoadsKey, () => {
       const core = coreWarmUpLoads(locator);
       const order = orderWarmUpLoads(locator);
-      return { find: (name) => core.find(name) ?? order.find(name) };
+      const tables = tablesWarmUpLoads(locator);
+      return { find: (name) => core.find(name) ?? order.find(name) ?? tables.find(name) };
     });
   }
 }

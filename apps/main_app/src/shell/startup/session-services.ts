@@ -5,6 +5,7 @@ import {
   registerCatalogueProviders,
   registerCoreProviders,
   registerSalePageActions,
+  registerTablesPage,
 } from "../providers";
 import {
   envConfigKey,
@@ -28,7 +29,7 @@ import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
  * Registers what only a session runs on, each built at its first lookup: the data layer, the
- * realtime link, the rights, the warm-up, the core providers and the sale's writes, over what
+ * realtime link, the rights, the warm-up, the core providers, the tables page and the sale's writes, over what
  * the start-up registered. The realtime sync is bound at once, for the app's life: the provider
  * only connects once a session starts it. A chunk of its own, which `SessionServicesLoader` fetches.
  */
@@ -49,6 +50,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerOrderTaking(locator, coreProviders.sales);
   registerCoreProviders(locator);
   registerCatalogueProviders(locator);
+  registerTablesPage(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);

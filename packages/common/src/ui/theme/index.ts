@@ -16,6 +16,7 @@ export {
 export { argb, Color } from "./color";
 export { KeloTheme, useAppTheme, useOverlayHost } from "./KeloTheme";
 export { LOADING_SHIMMER_COLORS, paintLoadingShimmer } from "./loading-shimmer";
+export { SpacingScale, type SpacingSize } from "./spacing-scale";
 export { FONT_STACK, textStyleCss, textStyleFont } from "./text-style-css";
 export { themeCss, themeCustomProperties } from "./theme-css";
 export { useScreenWidth } from "./use-screen-width";
