@@ -4,13 +4,22 @@ export {
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";
+export { cachedRow, cachedRows } from "./cached-rows";
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
 export { derivedList } from "./derived-list";
+export { derivedValue } from "./derived-value";
+export { IntegrationFlags } from "./integration-flags";
 export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
 export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
-export { ProviderPlaceholder } from "./provider-placeholder";
+export { PaymentMethodFamilies, type PaymentMethodSources } from "./payment-method-families";
+export { PlanFeatureFlags, type PlanFeatureSources } from "./plan-feature-flags";
+export { type PlaceholderKey, ProviderPlaceholder, placeholderKey } from "./provider-placeholder";
+export { providerState } from "./provider-state";
 export { registerCoreProviders } from "./register-core-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
+export { SalesByRefs } from "./sales-by-refs";
 export { selectField } from "./select-field";
+export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
