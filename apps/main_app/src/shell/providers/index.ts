@@ -4,11 +4,13 @@ export {
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";
-export { cachedRow, cachedRows } from "./cached-rows";
+export { cachedRow, cachedRows, heldRow } from "./cached-rows";
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
+export { dataLoadErrors, type LoadSource } from "./data-load-errors";
 export { derivedList } from "./derived-list";
 export { derivedValue } from "./derived-value";
+export { featureProviders } from "./feature-provider-keys";
 export { IntegrationFlags } from "./integration-flags";
 export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
 export { type ListPageChanges, ListPageState } from "./list-page-state";
@@ -17,9 +19,18 @@ export { PaymentMethodFamilies, type PaymentMethodSources } from "./payment-meth
 export { PlanFeatureFlags, type PlanFeatureSources } from "./plan-feature-flags";
 export { type PlaceholderKey, ProviderPlaceholder, placeholderKey } from "./provider-placeholder";
 export { providerState } from "./provider-state";
+export { QuickSaleProviders, type QuickSaleSources } from "./quick-sale-providers";
 export { registerCoreProviders } from "./register-core-providers";
+export {
+  type GroupProvider,
+  placeholderProvider,
+  registerFeatureGroup,
+} from "./register-feature-group";
+export { registerProviders } from "./register-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { RoomsProviders, type RoomsSources } from "./rooms-providers";
 export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
 export { SalesByRefs } from "./sales-by-refs";
+export { screenProviders } from "./screen-provider-keys";
 export { selectField } from "./select-field";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";

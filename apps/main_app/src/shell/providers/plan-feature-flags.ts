@@ -2,9 +2,8 @@ import { type Atom, atom } from "jotai/vanilla";
 import type { AccountRow, ModuleRow } from "../../model";
 import type { RowsById } from "../../tables";
 import { planHasModule } from "../session";
-import { cachedRows } from "./cached-rows";
+import { cachedRows, heldRow } from "./cached-rows";
 import { type KeyedFamily, keyedFamily } from "./keyed-family";
-import { selectField } from "./select-field";
 
 export interface PlanFeatureSources {
   readonly account: Atom<{ readonly row: AccountRow | undefined }>;
@@ -21,7 +20,7 @@ export class PlanFeatureFlags {
   readonly allCategoriesChipProvider: Atom<boolean> = atom(true);
 
   constructor(sources: PlanFeatureSources) {
-    const account = selectField(sources.account, accountRow);
+    const account = heldRow(sources.account);
     const modules = cachedRows(sources.modules);
     this.planFeatureProvider = keyedFamily(
       (code: string) => code,
@@ -34,5 +33,3 @@ export class PlanFeatureFlags {
     this.individualSaleEnabledProvider = this.planFeatureProvider;
   }
 }
-
-const accountRow = (state: { readonly row: AccountRow | undefined }) => state.row;

@@ -1,0 +1,61 @@
+import { createSaleKey, inCourseSaleKey } from "../registration";
+import { placeholderKey as placeholder } from "./provider-placeholder";
+
+/**
+ * The feature groups' providers, group by group in their registration order. Those that their
+ * screens have not brought yet are placeholders.
+ */
+export const featureProviders = {
+  // The tutorial.
+  tablesPageTutorialTargets: placeholder("TablesPageTutorialTargets"),
+  tutorialProvider: placeholder("TutorialProvider"),
+  // The delivery page.
+  deliveryPageView: placeholder("DeliveryPageView"),
+  deliveryPageProvider: placeholder("DeliveryPageProvider"),
+  deliveryTabProvider: placeholder("DeliveryTabProvider"),
+  deliverySearchProvider: placeholder("DeliverySearchProvider"),
+  // The payments' gateways and results.
+  paymentGatewayPageProvider: placeholder("PaymentGatewayPageProvider"),
+  paymentGatewayView: placeholder("PaymentGatewayView"),
+  mercadoPagoGatewayProvider: placeholder("MercadoPagoGatewayProvider"),
+  mercadoPagoView: placeholder("MercadoPagoView"),
+  qrGatewayProvider: placeholder("QrGatewayProvider"),
+  zoopGatewayProvider: placeholder("ZoopGatewayProvider"),
+  paymentCongratsProvider: placeholder("PaymentCongratsProvider"),
+  paymentApprovedView: placeholder("PaymentApprovedView"),
+  cardGatewayStateProvider: placeholder("CardGatewayStateProvider"),
+  cardScreensView: placeholder("CardScreensView"),
+  // The payment transactions.
+  paymentTransactionSearchProvider: placeholder("PaymentTransactionSearchProvider"),
+  paymentTransactionDetailProvider: placeholder("PaymentTransactionDetailProvider"),
+  // The Brazilian invoicer.
+  brInvoicerFormView: placeholder("BRInvoicerFormView"),
+  brInvoicerProvider: placeholder("BRInvoicerProvider"),
+  invoicePageProvider: placeholder("InvoicePageProvider"),
+  // The referral page.
+  referralPageView: placeholder("ReferralPageView"),
+  // The tables list.
+  tablesListProvider: placeholder("TablesListProvider"),
+  tablesListView: placeholder("TablesListView"),
+  // A trigger that no screen reads.
+  emptyTriggerProvider: placeholder("EmptyTriggerProvider"),
+  // The sale identifiers' selector.
+  saleIdentifierSelectorView: placeholder("SaleIdentifierSelectorView"),
+  saleIdentifierSelectorProvider: placeholder("SaleIdentifierSelectorProvider"),
+  // The waiters' selector.
+  waiterSelectorView: placeholder("WaiterSelectorView"),
+  waiterSelectorProvider: placeholder("WaiterSelectorProvider"),
+  // The printers' pages.
+  printerListView: placeholder("PrinterListView"),
+  printerFormProvider: placeholder("PrinterFormProvider"),
+  printerSerializerView: placeholder("PrinterSerializerView"),
+  printerListRefreshProvider: placeholder("PrinterListRefreshProvider"),
+  // The sale taking.
+  salePageProvider: placeholder("SalePageProvider"),
+  saleView: placeholder("SaleView"),
+  inCourseSaleProvider: inCourseSaleKey,
+  activeUsersByName: placeholder("ActiveUsersByName"),
+  createSaleProvider: createSaleKey,
+  moveSaleProvider: placeholder("MoveSaleProvider"),
+  splitBillActionProvider: placeholder("SplitBillActionProvider"),
+};

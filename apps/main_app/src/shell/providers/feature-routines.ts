@@ -1,0 +1,117 @@
+import type { ServiceLocator } from "../../core";
+import { orderTakingCreators } from "../registration";
+import { coreProviders } from "./core-provider-keys";
+import { featureProviders as p } from "./feature-provider-keys";
+import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
+
+/** A feature's registration routine: its providers and holders, in their order. */
+type FeatureRoutine = (locator: ServiceLocator) => void;
+
+function registerTutorial(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [held(p.tablesPageTutorialTargets), held(p.tutorialProvider)]);
+}
+
+function registerDelivery(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.deliveryPageView),
+    held(p.deliveryPageProvider),
+    held(p.deliveryTabProvider),
+    held(p.deliverySearchProvider),
+  ]);
+}
+
+function registerPayments(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.paymentGatewayPageProvider),
+    held(p.paymentGatewayView),
+    held(p.mercadoPagoGatewayProvider),
+    held(p.mercadoPagoView),
+    held(p.qrGatewayProvider),
+    held(p.zoopGatewayProvider),
+    held(p.paymentCongratsProvider),
+    held(p.paymentApprovedView),
+    held(p.cardGatewayStateProvider),
+    held(p.cardScreensView),
+  ]);
+}
+
+function registerPaymentTransactions(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.paymentTransactionSearchProvider),
+    held(p.paymentTransactionDetailProvider),
+  ]);
+}
+
+function registerBrInvoicer(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.brInvoicerFormView),
+    held(p.brInvoicerProvider),
+    held(p.invoicePageProvider),
+  ]);
+}
+
+function registerReferral(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [held(p.referralPageView)]);
+}
+
+function registerTablesList(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [held(p.tablesListProvider), held(p.tablesListView)]);
+}
+
+function registerEmptyTrigger(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [held(p.emptyTriggerProvider)]);
+}
+
+function registerSaleIdentifiers(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.saleIdentifierSelectorView),
+    held(p.saleIdentifierSelectorProvider),
+  ]);
+}
+
+function registerWaiters(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [held(p.waiterSelectorView), held(p.waiterSelectorProvider)]);
+}
+
+function registerPrinterPages(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, [
+    held(p.printerListView),
+    held(p.printerFormProvider),
+    held(p.printerSerializerView),
+    held(p.printerListRefreshProvider),
+  ]);
+}
+
+/** The in-course sale and the create-sale form are the order taking's, as they stand. */
+function registerSaleTaking(locator: ServiceLocator): void {
+  const orderTaking = orderTakingCreators(locator, coreProviders.sales);
+  registerFeatureGroup(locator, [
+    held(p.salePageProvider),
+    held(p.saleView),
+    { key: p.inCourseSaleProvider, create: orderTaking.inCourseSale },
+    held(p.activeUsersByName),
+    { key: p.createSaleProvider, create: orderTaking.createSale },
+    held(p.moveSaleProvider),
+    held(p.splitBillActionProvider),
+  ]);
+}
+
+/** The feature routines, in the order the provider set-up runs them, after the core group. */
+const FEATURE_ROUTINES: readonly FeatureRoutine[] = [
+  registerTutorial,
+  registerDelivery,
+  registerPayments,
+  registerPaymentTransactions,
+  registerBrInvoicer,
+  registerReferral,
+  registerTablesList,
+  registerEmptyTrigger,
+  registerSaleIdentifiers,
+  registerWaiters,
+  registerPrinterPages,
+  registerSaleTaking,
+];
+
+export function registerFeatureGroups(locator: ServiceLocator): void {
+  for (const routine of FEATURE_ROUTINES) routine(locator);
+}
