@@ -11,6 +11,7 @@ export {
   DEMO_PROMOTIONAL_CODE,
   type DemoLogin,
   demoAccounts,
+  SECOND_ACCOUNT_LOGIN,
 } from "./fixtures/demo-account";
 export {
   type AccountFixture,

@@ -2,6 +2,7 @@ export {
   type CloseSaleDeps,
   closeSaleWithoutNewPayments,
 } from "./close-sale-without-new-payments";
+export { chargesThroughRedPay, zoopActive } from "./integration-flags";
 export { type NettedCreates, netTipsFromPayments } from "./net-tips";
 export { checkPaidAmount, type PaidAmountOptions } from "./paid-amount";
 export {
@@ -17,3 +18,8 @@ export {
 export { PaymentOperations, type PaymentOperationsDeps } from "./payment-operations";
 export { requireCloseSalePermission, requirePaymentPermissions } from "./payment-permissions";
 export { getSaleOrThrow } from "./sale-or-throw";
+export {
+  defaultPaymentMethod,
+  expectedPaymentMethods,
+  offeredPaymentMethods,
+} from "./sale-payment-methods";

@@ -3,9 +3,11 @@ export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
+export { sortedRooms } from "./sorted-rooms";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
+export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
 export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
 export {

@@ -1,6 +1,6 @@
 import type { Logger } from "@kelo/common";
 import { SaleType, type TableRow } from "../../model";
-import { TableNotFoundError, TableTooManySalesError } from "../../tables";
+import { MAX_OPEN_SALES, TableNotFoundError, TableTooManySalesError } from "../../tables";
 import {
   CommentTooLongError,
   CommentTooShortError,
@@ -13,8 +13,6 @@ import type { SaleToCheck } from "./check-inputs";
 import type { CheckSources } from "./check-sources";
 import { logRejected } from "./log-rejected";
 
-/** A table holds at most this many open sales. */
-const MAX_ACTIVE_SALES = 10;
 const MAX_PEOPLE = 100;
 const MAX_COMMENT_LENGTH = 255;
 
@@ -46,8 +44,8 @@ export class SaleCreationChecks {
       this.#reject("create a sale with a table that doesn't exists", request.table?.id);
       throw new TableNotFoundError();
     }
-    if (table.activeSales.length >= MAX_ACTIVE_SALES) {
-      const action = `create a sale with a table with more than ${MAX_ACTIVE_SALES} activeSales`;
+    if (table.activeSales.length >= MAX_OPEN_SALES) {
+      const action = `create a sale with a table with more than ${MAX_OPEN_SALES} activeSales`;
       this.#reject(action, table.activeSales);
       throw new TableTooManySalesError();
     }

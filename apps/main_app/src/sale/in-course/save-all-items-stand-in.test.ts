@@ -12,7 +12,7 @@ import {
   type PrintFailure,
 } from "../../printing";
 import { FakeTicketPrinting, failsWith, refusedWith, silent } from "../../printing/testing";
-import { appStoreKey, inCourseSaleKey, registerOrderTaking } from "../../shell";
+import { appStoreKey, inCourseSaleKey, orderTakingCreators } from "../../shell";
 import { CreateDiscountRequest } from "../create-discount-request";
 import { SubitemToAdd } from "../modifier-lines";
 import {
@@ -65,7 +65,10 @@ async function sending(options: OperationsOptions = {}) {
   });
   locator.registerSingleton(appStoreKey, createStore());
   locator.registerSingleton(SALES_NOTIFIER, sales);
-  registerOrderTaking(locator, SALES_NOTIFIER);
+  locator.registerLazySingleton(
+    inCourseSaleKey,
+    orderTakingCreators(locator, SALES_NOTIFIER).inCourseSale,
+  );
   const inCourse = locator.get(inCourseSaleKey);
   const product = (id: string) => layer.repository("Product").findCachedById(id) as ProductRow;
   const line = (id: string, lines: readonly SubitemToAdd[] = []) =>

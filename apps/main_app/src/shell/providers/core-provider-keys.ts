@@ -36,7 +36,13 @@ import type { SaleItemsNotifier, SalesNotifier } from "../../sale";
 import type { TablesOfRoom } from "../../tables";
 import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
-import type { ProviderPlaceholder } from "./provider-placeholder";
+import type { IntegrationFlags } from "./integration-flags";
+import type { PaymentMethodFamilies } from "./payment-method-families";
+import type { PlanFeatureFlags } from "./plan-feature-flags";
+import { placeholderKey as placeholder } from "./provider-placeholder";
+import type { SalePriceLists } from "./sale-price-lists";
+import type { SalesByRefs } from "./sales-by-refs";
+import type { TableAndSaleFamilies } from "./table-and-sale-families";
 
 /** The key of a cache provider, with what its notifier starts from and loads. */
 // biome-ignore lint/suspicious/noExplicitAny: a state of any row type
@@ -45,11 +51,6 @@ export interface CacheProviderKey<S extends CacheState<any>>
   /** The type whose entity service the notifier loads from. */
   readonly type: RepositoryType;
   readonly initialState: () => S;
-}
-
-/** The key of a provider that a later part of the app fills. */
-export interface PlaceholderKey extends ServiceKey<ProviderPlaceholder> {
-  readonly placeholder: true;
 }
 
 // The states are built at the first lookup: the data layer may still be loading when this runs.
@@ -62,8 +63,6 @@ function cache<S extends CacheState<any>>(
   return { name, type, initialState };
 }
 
-export const placeholder = (name: string): PlaceholderKey => ({ name, placeholder: true });
-
 /** The core group's providers, in the order they are registered. */
 export const coreProviders = {
   routerObject: placeholder("RouterObjectProvider"),
@@ -71,9 +70,9 @@ export const coreProviders = {
   startupValue: placeholder("StartupValueProvider"),
   router: placeholder("RouterProvider"),
   loginState: serviceKey<AuthNotifier>("LoginStateProvider"),
-  planFeatureFlags: placeholder("PlanFeatureFlagsProviders"),
+  planFeatureFlags: serviceKey<PlanFeatureFlags>("PlanFeatureFlagsProviders"),
   account: serviceKey<AccountNotifier>("AccountProvider"),
-  tableAndSaleFamilies: placeholder("TableAndSaleFamilies"),
+  tableAndSaleFamilies: serviceKey<TableAndSaleFamilies>("TableAndSaleFamilies"),
   tables: cache("TablesProvider", "Table", () => new TableCacheState()),
   productCategories: cache(
     "ProductCategoriesProvider",
@@ -89,7 +88,7 @@ export const coreProviders = {
   customers: serviceKey<CustomerListNotifier>("CustomersProvider"),
   features: cache("FeaturesProvider", "Feature", () => new FeatureCacheState()),
   voucherEmailRequest: placeholder("VoucherEmailRequestProvider"),
-  integrationFlags: placeholder("IntegrationFlagsProviders"),
+  integrationFlags: serviceKey<IntegrationFlags>("IntegrationFlagsProviders"),
   integrations: cache("IntegrationsProvider", "Integration", () => new IntegrationCacheState()),
   modules: cache("ModulesProvider", "Module", () => new ModuleCacheState()),
   productModifiers: cache(
@@ -113,7 +112,7 @@ export const coreProviders = {
   subitems: cache("SubitemsProvider", "Subitem", () => new SubitemCacheState()),
   rooms: cache("RoomsProvider", "Room", () => new RoomCacheState()),
   discounts: cache("DiscountsProvider", "Discount", () => new DiscountCacheState()),
-  salesByRefs: placeholder("SalesByRefsProviders"),
+  salesByRefs: serviceKey<SalesByRefs>("SalesByRefsProviders"),
   sales: serviceKey<SalesNotifier>("SalesProvider"),
   saleIdentifiers: cache(
     "SaleIdentifiersProvider",
@@ -124,7 +123,7 @@ export const coreProviders = {
   accountSettings: serviceKey<AccountSettingsNotifier>("AccountSettingsProvider"),
   storedVariables: serviceKey<StoredVariablesNotifier>("StoredVariablesProvider"),
   payments: cache("PaymentsProvider", "Payment", () => new PaymentCacheState()),
-  paymentMethodFamilies: placeholder("PaymentMethodFamilies"),
+  paymentMethodFamilies: serviceKey<PaymentMethodFamilies>("PaymentMethodFamilies"),
   paymentMethods: cache(
     "PaymentMethodsProvider",
     "PaymentMethod",
@@ -142,7 +141,7 @@ export const coreProviders = {
   roles: cache("RolesProvider", "Role", () => new RoleCacheState()),
   userPermissions: serviceKey<UserRightsNotifier>("UserPermissionsProvider"),
   warmUp: serviceKey<WarmUpNotifier>("WarmUpProvider"),
-  salePriceLists: placeholder("SalePriceListProviders"),
+  salePriceLists: serviceKey<SalePriceLists>("SalePriceListProviders"),
   priceLists: cache("PriceListsProvider", "PriceList", () => new PriceListCacheState()),
   priceListProducts: cache(
     "PriceListProductsProvider",

@@ -36,6 +36,8 @@ const RELOADS: Readonly<Record<string, Reloading>> = {
   User: "users",
   CustomerList: "customers",
   FeatureList: "features",
+  Account: "account",
+  ModuleList: "modules",
 };
 
 /**

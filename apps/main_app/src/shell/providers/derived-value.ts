@@ -3,8 +3,8 @@ import { selectAtom } from "jotai/vanilla/utils";
 import { deepEquals } from "../../core";
 
 /**
- * A value computed from the atoms `read` gets; one equal (by `equals`) to the last keeps the last
- * object, so its readers neither render nor recompute.
+ * A plain derived member: `read` runs when what it reads changes, and a value equal (by
+ * `equals`) to the last keeps the last object, so its readers render only on real change.
  */
 export function derivedValue<V>(
   read: (get: Getter) => V,

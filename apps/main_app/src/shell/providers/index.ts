@@ -4,30 +4,41 @@ export {
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";
-export { productPageProviderKeys, saleCreationProviders } from "./catalogue-provider-keys";
+export { cachedRow, cachedRows, heldRow } from "./cached-rows";
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
+export { dataLoadErrors, type LoadSource } from "./data-load-errors";
 export { derivedList } from "./derived-list";
 export { derivedValue } from "./derived-value";
+export { featureProviders, productPageGroup } from "./feature-provider-keys";
+export { IntegrationFlags } from "./integration-flags";
 export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
 export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
+export { PaymentMethodFamilies, type PaymentMethodSources } from "./payment-method-families";
+export { PlanFeatureFlags, type PlanFeatureSources } from "./plan-feature-flags";
 export { type PriceListMarkers, priceListMarkers } from "./price-list-markers";
 export type { ProductPageProviders, ProductPageSources } from "./product-page-providers";
-export { ProviderPlaceholder } from "./provider-placeholder";
-export {
-  registerCatalogueProviders,
-  registerProductPageProviders,
-  registerSaleIdentifierSelector,
-  registerSaleTakingProviders,
-  registerWaiterSelector,
-} from "./register-catalogue-providers";
+export { type PlaceholderKey, ProviderPlaceholder, placeholderKey } from "./provider-placeholder";
+export { providerState } from "./provider-state";
+export { QuickSaleProviders, type QuickSaleSources } from "./quick-sale-providers";
 export { registerCoreProviders } from "./register-core-providers";
+export {
+  type GroupProvider,
+  placeholderProvider,
+  registerFeatureGroup,
+} from "./register-feature-group";
+export { registerProviders } from "./register-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
-export { firstTableIdKey, registerTablesPage } from "./register-tables-page";
+export { firstTableIdKey } from "./register-tables-page";
+export { RoomsProviders, type RoomsSources } from "./rooms-providers";
+export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
+export { SalesByRefs } from "./sales-by-refs";
+export { screenProviders } from "./screen-provider-keys";
 export { selectField } from "./select-field";
 export type {
   ActiveUsersByName,
   SaleIdentifierSelectorView,
   WaiterSelectorView,
 } from "./selector-providers";
+export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";

@@ -146,6 +146,8 @@ const NOTIFIER_LOADS: readonly (readonly [string, CoreProviderName])[] = [
   ["User", "users"],
   ["CustomerList", "customers"],
   ["FeatureList", "features"],
+  ["Account", "account"],
+  ["ModuleList", "modules"],
 ];
 
 class RecordingLocator extends ServiceLocator {

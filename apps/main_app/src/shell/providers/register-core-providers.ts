@@ -33,17 +33,17 @@ import {
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
 import { AccountSettings, accountSettingsKey } from "./account-settings";
 import { AccountSettingsNotifier } from "./account-settings-notifier";
+import { coreDerivedProviders } from "./core-derived-providers";
 import {
   type CacheProviderKey,
   type CoreProviderName,
   coreProviders,
-  type PlaceholderKey,
   tablesOfRoomKey,
 } from "./core-provider-keys";
 import { coreWarmUpLoads } from "./core-warm-up-loads";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
 import { orderWarmUpLoads } from "./order-warm-up-loads";
-import { ProviderPlaceholder } from "./provider-placeholder";
+import { type PlaceholderKey, ProviderPlaceholder } from "./provider-placeholder";
 import { tablesWarmUpLoads } from "./tables-warm-up-loads";
 
 type Key<N extends CoreProviderName> = (typeof coreProviders)[N];
@@ -140,6 +140,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       ),
     userPermissions: () => locator.get(userRightsNotifierKey),
     warmUp: () => locator.get(warmUpNotifierKey),
+    ...coreDerivedProviders(locator),
   };
   const creatorOf = (name: CoreProviderName): (() => unknown) => {
     const given = (creators as Partial<Record<CoreProviderName, () => unknown>>)[name];

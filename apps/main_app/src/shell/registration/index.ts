@@ -27,6 +27,14 @@ export {
 export { envConfigKey, envConfigLoaderKey } from "./env-keys";
 export { appFlavorKey, flavorConfigKey, packageInfoKey } from "./flavor-keys";
 export { jsonApiClientKey } from "./json-api-client-key";
+export {
+  createSaleKey,
+  inCourseSaleKey,
+  type OrderTakingCreators,
+  orderTakingCreators,
+  productPageKey,
+  takeawayPageKey,
+} from "./order-taking-notifiers";
 export { preferencesKey } from "./preferences-key";
 export { getRealtimeService, pusherProviderKey } from "./pusher-provider-key";
 export { registerPusherProvider } from "./pusher-registration";
@@ -35,13 +43,6 @@ export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
 export { registerEntityServices } from "./register-entity-services";
-export {
-  createSaleKey,
-  inCourseSaleKey,
-  productPageKey,
-  registerOrderTaking,
-  takeawayPageKey,
-} from "./register-order-taking";
 export { registerPrinters } from "./register-printers";
 export {
   registerApiClients,

@@ -24,7 +24,7 @@ import {
   inCourseSaleKey,
   productPageKey,
   takeawayPageKey,
-} from "./register-order-taking";
+} from "./order-taking-notifiers";
 import { repositoryKey } from "./repository-keys";
 import { authServiceKey } from "./session-keys";
 

@@ -2,7 +2,7 @@ import { AppError, categoryLogger, Notifier, namedLogger } from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
 import type { SessionSource } from "../../api";
 import type { AccountRow, ModuleRow } from "../../model";
-import { usesTables } from "./account-plan";
+import { planHasModule, TABLES_MODULE } from "./account-plan";
 
 const logger = namedLogger(categoryLogger.Notifier, "AccountPlan");
 
@@ -36,7 +36,9 @@ export class AccountPlanNotifier extends Notifier<boolean> {
         accountId === undefined
           ? undefined
           : await this.#deps.accounts.findById(accountId, { strict: true });
-      this.setState(usesTables(account, (id) => this.#deps.modules.findCachedById(id)));
+      this.setState(
+        planHasModule(account, (id) => this.#deps.modules.findCachedById(id), TABLES_MODULE),
+      );
     } catch (error) {
       if (!(error instanceof AppError)) throw error;
       logger.warning(`Fail to reload the account's plan! ${error}`);

@@ -5,7 +5,7 @@ import { sessionsOf } from "../../api/testing";
 import { AuthState, decodeSessionToken, LoadStatus } from "../../auth";
 import { NOW, VALID_TOKEN } from "../../auth/testing";
 import { AccountRow, AccountStatus, CommercialStatus, EntityRef, ModuleRow } from "../../model";
-import { usesTables } from "./account-plan";
+import { planHasModule } from "./account-plan";
 import { AccountPlanNotifier } from "./account-plan-notifier";
 import { routerRefreshAtom } from "./router-refresh";
 
@@ -36,13 +36,14 @@ const findModule = (id: string) => modules.get(id);
 const session = decodeSessionToken(VALID_TOKEN, NOW);
 
 describe("the account's plan", () => {
-  it.each<[string, AccountRow | undefined, boolean]>([
-    ["a plan with the tables module", accountRow(["2", "1"]), true],
-    ["a plan without it", accountRow(["2"]), false],
-    ["a plan whose tables module is not cached", accountRow(["9"]), false],
-    ["no account", undefined, false],
-  ])("%s", (_, account, expected) => {
-    expect(usesTables(account, findModule)).toBe(expected);
+  it.each<[string, AccountRow | undefined, string, boolean]>([
+    ["a plan with the tables module", accountRow(["2", "1"]), "tables", true],
+    ["a plan without it", accountRow(["2"]), "tables", false],
+    ["a plan with another module asked for", accountRow(["2", "1"]), "takeaway", true],
+    ["a plan whose module is not cached", accountRow(["9"]), "tables", false],
+    ["no account", undefined, "tables", false],
+  ])("%s", (_, account, code, expected) => {
+    expect(planHasModule(account, findModule, code)).toBe(expected);
   });
 
   it.each<[string, () => Promise<AccountRow | undefined>, boolean]>([

@@ -1,12 +1,16 @@
 import type { AccountRow, ModuleRow } from "../../model";
 
 /** The plan module that gives an account the tables. */
-const TABLES_MODULE = "tables";
+export const TABLES_MODULE = "tables";
 
-/** Whether the account's plan has the tables module; a module not cached counts as absent. */
-export function usesTables(
+/**
+ * Whether the account's plan has the module of `code`, such as "tables" or "individual_sale"; a
+ * module not cached counts as absent, and so does every module without an account.
+ */
+export function planHasModule(
   account: AccountRow | undefined,
   findModule: (id: string) => ModuleRow | undefined,
+  code: string,
 ): boolean {
-  return account?.planModules.some((ref) => findModule(ref.id)?.code === TABLES_MODULE) ?? false;
+  return account?.planModules.some((ref) => findModule(ref.id)?.code === code) ?? false;
 }

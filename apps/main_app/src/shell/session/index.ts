@@ -1,3 +1,4 @@
+export { planHasModule, TABLES_MODULE } from "./account-plan";
 export { AccountPlanNotifier, type AccountPlanNotifierDeps } from "./account-plan-notifier";
 export { registerSession } from "./register-session";
 export { registerSessionRights } from "./register-session-rights";

@@ -1,12 +1,6 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import {
-  coreProviders,
-  registerCatalogueProviders,
-  registerCoreProviders,
-  registerSalePageActions,
-  registerTablesPage,
-} from "../providers";
+import { coreProviders, registerProviders, registerSalePageActions } from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -14,7 +8,6 @@ import {
   registerApiClients,
   registerDataServices,
   registerEntityServices,
-  registerOrderTaking,
   registerPrinters,
   registerPusherProvider,
   registerRepositories,
@@ -29,7 +22,7 @@ import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
  * Registers what only a session runs on, each built at its first lookup: the data layer, the
- * realtime link, the rights, the warm-up, the core providers, the tables page and the sale's writes, over what
+ * realtime link, the rights, the warm-up, the providers and the sale's writes, over what
  * the start-up registered. The realtime sync is bound at once, for the app's life: the provider
  * only connects once a session starts it. A chunk of its own, which `SessionServicesLoader` fetches.
  */
@@ -47,10 +40,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   );
   registerSessionRights(locator);
   registerWarmUp(locator);
-  registerOrderTaking(locator, coreProviders.sales);
-  registerCoreProviders(locator);
-  registerCatalogueProviders(locator);
-  registerTablesPage(locator);
+  registerProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);

@@ -8,6 +8,13 @@ export {
   withoutClosedSales,
 } from "./post-polling-clean-up";
 export { registerWarmUp } from "./register-warm-up";
+export {
+  type FeatureLoader,
+  featureLoaderKey,
+  SummaryPageRefresh,
+  type SummaryPageRefreshDeps,
+  summaryPageRefreshKey,
+} from "./summary-page-refresh";
 export { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 export {
   leadingLoads,

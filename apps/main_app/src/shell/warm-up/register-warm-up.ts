@@ -10,6 +10,12 @@ import {
   warmUpGateKey,
 } from "../registration";
 import { locatorParticipants } from "./locator-participants";
+import {
+  featureLoaderKey,
+  featureLoaderPlaceholder,
+  SummaryPageRefresh,
+  summaryPageRefreshKey,
+} from "./summary-page-refresh";
 import { warmUpNotifierKey, warmUpServiceKey } from "./warm-up-keys";
 import { warmUpLoadsKey } from "./warm-up-loads";
 import { WarmUpNotifier } from "./warm-up-notifier";
@@ -17,7 +23,8 @@ import { WarmUpService } from "./warm-up-service";
 
 /**
  * Registers the warm-up service and its notifier, each built at its first lookup, over the session,
- * the connection status and the entity services. The screens' loads take part once registered.
+ * the connection status and the entity services, and the summary pages' refresh over them. The
+ * screens' loads take part once registered.
  */
 export function registerWarmUp(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -48,6 +55,15 @@ export function registerWarmUp(locator: ServiceLocator): void {
         sessionNotices: () => locator.get(authServiceKey).notices(),
         loads: () => locator.getIfRegistered(warmUpLoadsKey),
         store: locator.get(appStoreKey),
+      }),
+  );
+  locator.registerSingleton(featureLoaderKey, featureLoaderPlaceholder);
+  locator.registerLazySingleton(
+    summaryPageRefreshKey,
+    () =>
+      new SummaryPageRefresh({
+        warmUp: locator.get(warmUpNotifierKey),
+        features: locator.get(featureLoaderKey),
       }),
   );
 }

@@ -42,7 +42,10 @@ export const entityNotifierLoads: readonly string[] = [
   "User",
 ];
 
-/** The view logics for the options; a full warm-up adds the customer list and the features. */
+/**
+ * The view logics for the options; a full warm-up adds the customer list, the features, and the
+ * account with its plan's modules, which the plan's tests read.
+ */
 export function viewLogicLoads(options: WarmUpOptions, full: boolean): string[] {
   return [
     ...(options.roomsAndTables ? ["RoomLogic", "TableLogic"] : []),
@@ -70,7 +73,7 @@ export function viewLogicLoads(options: WarmUpOptions, full: boolean): string[] 
     "RoleLogic",
     "UserLogic",
     "FeatureFlags",
-    ...(full ? ["CustomerList", "FeatureList"] : []),
+    ...(full ? ["CustomerList", "FeatureList", "Account", "ModuleList"] : []),
   ];
 }
 

@@ -81,9 +81,11 @@ describe("WarmUpNotifier.warmUp", () => {
     expect(n.loaded.slice(0, entityNotifierLoads.length)).toEqual(entityNotifierLoads);
     const views = n.loaded.slice(entityNotifierLoads.length);
     expect(views.slice(0, 2)).toEqual(["RoomLogic", "TableLogic"]);
-    expect(views.slice(-7, -1)).toEqual([
+    expect(views.slice(-9, -1)).toEqual([
       "CustomerList",
       "FeatureList",
+      "Account",
+      "ModuleList",
       "CreateSale",
       "TableGrid",
       "InCourseSale",
@@ -107,6 +109,7 @@ describe("WarmUpNotifier.warmUp", () => {
       "Calling light warmup...",
     ]);
     expect(n.loaded).not.toContain("CustomerList");
+    expect(n.loaded).not.toContain("Account");
 
     f.sessionNotices.add(notice);
     await settle();

@@ -13,20 +13,13 @@ import { priceListProductRow, priceListRow } from "../../data/testing";
 import { EntityRef, RoleRow, SaleIdentifierRow, UserRow } from "../../model";
 import { ProductPageNotifier } from "../../sale";
 import { catalogueCategory, catalogueProduct } from "../../sale/testing";
-import { appStoreKey, productPageKey } from "../registration";
-import { productPageProviderKeys, saleCreationProviders } from "./catalogue-provider-keys";
+import { appStoreKey } from "../registration";
 import { coreProviders } from "./core-provider-keys";
-import { ProviderPlaceholder } from "./provider-placeholder";
-import { registerCatalogueProviders } from "./register-catalogue-providers";
-
-class RecordingLocator extends ServiceLocator {
-  readonly lazyNames: string[] = [];
-
-  override registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T, name?: string): void {
-    this.lazyNames.push(key.name);
-    super.registerLazySingleton(key, factory, name);
-  }
-}
+import { featureProviders as f, productPageGroup } from "./feature-provider-keys";
+import { registerFeatureGroups } from "./feature-routines";
+import type { PlanFeatureFlags } from "./plan-feature-flags";
+import { registerFeatureGroup } from "./register-feature-group";
+import { registerProductPageGroup } from "./register-product-page-group";
 
 const waiterRole = new RoleRow({
   id: "waiter",
@@ -38,7 +31,7 @@ const waiterRole = new RoleRow({
 
 /** The caches the group reads, each holding one row, as the core group would give them. */
 function catalogueGroup() {
-  const locator = new RecordingLocator();
+  const locator = new ServiceLocator();
   const store = createStore();
   locator.registerSingleton(appStoreKey, store);
   const cache = <S>(key: ServiceKey<{ readonly atom: unknown }>, state: S) =>
@@ -80,59 +73,30 @@ function catalogueGroup() {
     inCourse: { addItemsToAdd: () => {} },
     store,
   });
-  locator.registerSingleton(productPageKey, page);
-  locator.lazyNames.length = 0;
-  registerCatalogueProviders(locator);
+  locator.registerSingleton(coreProviders.planFeatureFlags, {
+    allCategoriesChipProvider: atom(true),
+  } as unknown as PlanFeatureFlags);
+  registerFeatureGroups(locator);
+  registerProductPageGroup(locator);
+  registerFeatureGroup(locator, [{ key: productPageGroup.productPage, create: () => page }]);
   return { locator, store, page };
 }
 
-describe("registerCatalogueProviders", () => {
+describe("the pickers' and the product page's groups", () => {
   let group: ReturnType<typeof catalogueGroup>;
   afterEach(() => group.locator.reset());
 
-  it("registers the pickers, then the sale taking's holders, then the product page's", () => {
-    group = catalogueGroup();
-
-    expect(group.locator.lazyNames).toEqual([
-      "SaleIdentifierSelectorView",
-      "SaleIdentifierSelectorProvider",
-      "WaiterSelectorView",
-      "WaiterSelectorProvider",
-      "ActiveUsersByNameProviders",
-      "MoveSaleProvider",
-      "SplitBillActionProvider",
-      "ProductPageProviders",
-    ]);
-  });
-
-  it("builds each once, at its first lookup; the moves and splits are placeholders till built", () => {
-    group = catalogueGroup();
-    const { locator } = group;
-    const keys: ServiceKey<unknown>[] = [
-      ...Object.values(saleCreationProviders),
-      productPageProviderKeys.providers,
-    ];
-    const registered = keys.filter((key) => locator.lazyNames.includes(key.name));
-
-    for (const key of registered) expect(locator.getIfCreated(key), key.name).toBeUndefined();
-    for (const key of registered) expect(locator.get(key)).toBe(locator.get(key));
-    expect(registered).toHaveLength(8);
-    expect(locator.get(saleCreationProviders.moveSale)).toEqual(
-      new ProviderPlaceholder("MoveSaleProvider"),
-    );
-  });
-
-  it("reads the core group's caches and the pages' searches", () => {
+  it("read the core group's caches and the pages' searches", () => {
     group = catalogueGroup();
     const { locator, store, page } = group;
-    const product = locator.get(productPageProviderKeys.providers);
-    const identifiers = locator.get(saleCreationProviders.saleIdentifierSelectorView);
-    const waiters = locator.get(saleCreationProviders.waiterSelectorView);
-    const byName = locator.get(saleCreationProviders.activeUsersByName);
+    const product = locator.get(productPageGroup.providers);
+    const identifiers = locator.get(f.saleIdentifierSelectorView);
+    const waiters = locator.get(f.waiterSelectorView);
+    const byName = locator.get(f.activeUsersByName);
 
     page.startAction(new EntityRef("pl1"));
-    locator.get(saleCreationProviders.saleIdentifierSelector).setSearch("ba");
-    locator.get(saleCreationProviders.waiterSelector).setSearch("zz");
+    locator.get(f.saleIdentifierSelectorProvider).setSearch("ba");
+    locator.get(f.waiterSelectorProvider).setSearch("zz");
 
     expect(store.get(product.favouriteSourceProductsProvider).map((row) => row.id)).toEqual([
       "cafe",

@@ -1,0 +1,37 @@
+import type { LoadStatus } from "@kelo/common";
+import type { Atom } from "jotai/vanilla";
+import { derivedValue } from "./derived-value";
+import { selectField } from "./select-field";
+
+/** A source of the screens' data, by its load status. */
+export type LoadSource = Atom<{ readonly status: LoadStatus }>;
+
+const NO_ERRORS: ReadonlySet<unknown> = Object.freeze(new Set<unknown>());
+
+/**
+ * The errors of the failed sources, each error once; none while any source still loads, so that
+ * a page shows its failures only once every load has ended. A source not loaded yet adds none.
+ */
+export function dataLoadErrors(statuses: Iterable<LoadStatus>): ReadonlySet<unknown> {
+  const errors = new Set<unknown>();
+  for (const status of statuses) {
+    if (status.kind === "loading") return NO_ERRORS;
+    if (status.kind === "failed") errors.add(status.error);
+  }
+  return errors.size === 0 ? NO_ERRORS : errors;
+}
+
+/** The load errors of `sources`, kept while the same error objects fail. */
+export function dataLoadErrorsOf(sources: readonly LoadSource[]): Atom<ReadonlySet<unknown>> {
+  const statuses = sources.map((source) => selectField(source, statusOf, Object.is));
+  return derivedValue((get) => dataLoadErrors(statuses.map((status) => get(status))), sameErrors);
+}
+
+const statusOf = (state: { readonly status: LoadStatus }) => state.status;
+
+/** Errors are told apart by identity: two failures with equal texts are two failures. */
+function sameErrors(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
+  if (a.size !== b.size) return false;
+  for (const error of a) if (!b.has(error)) return false;
+  return true;
+}

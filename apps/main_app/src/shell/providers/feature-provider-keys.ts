@@ -1,0 +1,77 @@
+import { serviceKey } from "../../core";
+import type { SaleIdentifierSelector, WaiterSelector } from "../../sale";
+import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration";
+import type { ProductPageProviders } from "./product-page-providers";
+import { placeholderKey as placeholder } from "./provider-placeholder";
+import type {
+  ActiveUsersByName,
+  SaleIdentifierSelectorView,
+  WaiterSelectorView,
+} from "./selector-providers";
+
+/**
+ * The feature groups' providers, group by group in their registration order. Those that their
+ * screens have not brought yet are placeholders.
+ */
+export const featureProviders = {
+  // The tutorial.
+  tablesPageTutorialTargets: placeholder("TablesPageTutorialTargets"),
+  tutorialProvider: placeholder("TutorialProvider"),
+  // The delivery page.
+  deliveryPageView: placeholder("DeliveryPageView"),
+  deliveryPageProvider: placeholder("DeliveryPageProvider"),
+  deliveryTabProvider: placeholder("DeliveryTabProvider"),
+  deliverySearchProvider: placeholder("DeliverySearchProvider"),
+  // The payments' gateways and results.
+  paymentGatewayPageProvider: placeholder("PaymentGatewayPageProvider"),
+  paymentGatewayView: placeholder("PaymentGatewayView"),
+  mercadoPagoGatewayProvider: placeholder("MercadoPagoGatewayProvider"),
+  mercadoPagoView: placeholder("MercadoPagoView"),
+  qrGatewayProvider: placeholder("QrGatewayProvider"),
+  zoopGatewayProvider: placeholder("ZoopGatewayProvider"),
+  paymentCongratsProvider: placeholder("PaymentCongratsProvider"),
+  paymentApprovedView: placeholder("PaymentApprovedView"),
+  cardGatewayStateProvider: placeholder("CardGatewayStateProvider"),
+  cardScreensView: placeholder("CardScreensView"),
+  // The payment transactions.
+  paymentTransactionSearchProvider: placeholder("PaymentTransactionSearchProvider"),
+  paymentTransactionDetailProvider: placeholder("PaymentTransactionDetailProvider"),
+  // The Brazilian invoicer.
+  brInvoicerFormView: placeholder("BRInvoicerFormView"),
+  brInvoicerProvider: placeholder("BRInvoicerProvider"),
+  invoicePageProvider: placeholder("InvoicePageProvider"),
+  // The referral page.
+  referralPageView: placeholder("ReferralPageView"),
+  // The tables list.
+  tablesListProvider: placeholder("TablesListProvider"),
+  tablesListView: placeholder("TablesListView"),
+  // A trigger that no screen reads.
+  emptyTriggerProvider: placeholder("EmptyTriggerProvider"),
+  // The sale identifiers' selector.
+  saleIdentifierSelectorView: serviceKey<SaleIdentifierSelectorView>("SaleIdentifierSelectorView"),
+  saleIdentifierSelectorProvider: serviceKey<SaleIdentifierSelector>(
+    "SaleIdentifierSelectorProvider",
+  ),
+  // The waiters' selector.
+  waiterSelectorView: serviceKey<WaiterSelectorView>("WaiterSelectorView"),
+  waiterSelectorProvider: serviceKey<WaiterSelector>("WaiterSelectorProvider"),
+  // The printers' pages.
+  printerListView: placeholder("PrinterListView"),
+  printerFormProvider: placeholder("PrinterFormProvider"),
+  printerSerializerView: placeholder("PrinterSerializerView"),
+  printerListRefreshProvider: placeholder("PrinterListRefreshProvider"),
+  // The sale taking.
+  salePageProvider: placeholder("SalePageProvider"),
+  saleView: placeholder("SaleView"),
+  inCourseSaleProvider: inCourseSaleKey,
+  activeUsersByName: serviceKey<ActiveUsersByName>("ActiveUsersByName"),
+  createSaleProvider: createSaleKey,
+  moveSaleProvider: placeholder("MoveSaleProvider"),
+  splitBillActionProvider: placeholder("SplitBillActionProvider"),
+};
+
+/** The product page's group: its notifier, as the order taking has it, and its providers. */
+export const productPageGroup = {
+  productPage: productPageKey,
+  providers: serviceKey<ProductPageProviders>("ProductPageProviders"),
+};

@@ -1,0 +1,16 @@
+import type { ServiceLocator } from "../../core";
+import { registerFeatureGroups } from "./feature-routines";
+import { registerCoreProviders } from "./register-core-providers";
+import { registerProductPageGroup } from "./register-product-page-group";
+import { registerScreenGroups } from "./screen-groups";
+
+/**
+ * The provider container's set-up: the core group, the feature groups, then the product page's
+ * and the screens' groups, each provider built at its first lookup.
+ */
+export function registerProviders(locator: ServiceLocator): void {
+  registerCoreProviders(locator);
+  registerFeatureGroups(locator);
+  registerProductPageGroup(locator);
+  registerScreenGroups(locator);
+}

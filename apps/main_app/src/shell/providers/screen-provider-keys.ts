@@ -1,0 +1,33 @@
+import { serviceKey } from "../../core";
+import { takeawayPageKey } from "../registration";
+import { placeholderKey as placeholder } from "./provider-placeholder";
+import type { QuickSaleProviders } from "./quick-sale-providers";
+import type { RoomsProviders } from "./rooms-providers";
+
+/**
+ * The screen groups' providers, group by group in their registration order. Those that their
+ * screens have not brought yet are placeholders.
+ */
+export const screenProviders = {
+  // The tables page.
+  roomsProviders: serviceKey<RoomsProviders>("RoomsProviders"),
+  tablesPageTableView: placeholder("TablesPageTableView"),
+  tablesPageRoomView: placeholder("TablesPageRoomView"),
+  tableFinderView: placeholder("TableFinderView"),
+  discountDialogProvider: placeholder("DiscountDialogProvider"),
+  deleteItemDialogProvider: placeholder("DeleteItemDialogProvider"),
+  tableFinderSearchProvider: placeholder("TableFinderSearchProvider"),
+  // The takeaway page.
+  takeawayPageView: placeholder("TakeawayPageView"),
+  takeawayPageProvider: takeawayPageKey,
+  saleStateFilterProvider: placeholder("SaleStateFilterProvider"),
+  // The quick sale.
+  quickSaleProviders: serviceKey<QuickSaleProviders>("QuickSaleProviders"),
+  quickSaleAmountProvider: placeholder("QuickSaleAmountProvider"),
+  // The login page; its notifier is the session's, registered at the start-up.
+  loginPageView: placeholder("LoginPageView"),
+  loginPageFlagProvider: placeholder("LoginPageFlagProvider"),
+  // The customer picker.
+  customerPickerProvider: placeholder("CustomerPickerProvider"),
+  customerPickerView: placeholder("CustomerPickerView"),
+};
