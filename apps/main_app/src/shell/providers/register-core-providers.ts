@@ -1,4 +1,3 @@
-import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
@@ -93,7 +92,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         service: locator.get(printerRepositoryKey),
         store: store(),
       });
-      startPrintersState(printers, noPrintEvents());
+      startPrintersState(printers, locator.get(printerRepositoryKey).events());
       return printers;
     },
     users: () =>
@@ -182,9 +181,4 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       return { find: (name) => core.find(name) ?? order.find(name) };
     });
   }
-}
-
-/** No print service announces its prints yet. */
-function noPrintEvents(): Stream<unknown> {
-  return new MultiListenerStreamController<unknown>().listen();
 }
