@@ -74,8 +74,9 @@ export class PrinterService extends PrinterRepository implements PrintResults {
 
   #run(document: PrintDocument, policy: PrinterJobPolicy): Promise<void> {
     const deps = this.#deps;
+    const { files, storagePaths, clock } = deps;
     const saveBitmap = this.#bitmapPrintToFile
-      ? (png: Uint8Array) => saveDebugPrinterPng(png, { ...deps, logger })
+      ? (png: Uint8Array) => saveDebugPrinterPng(png, { files, storagePaths, clock, logger })
       : undefined;
     return runPolicy(document, policy, {
       printLocally: (printed) =>
