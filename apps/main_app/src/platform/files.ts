@@ -11,7 +11,7 @@ export interface FileEntry {
   readonly modifiedAt: number;
 }
 
-/** Text files on the device, by absolute path. */
+/** Files on the device, by absolute path. */
 export interface Files {
   /** Creates the directory with any missing parents; an existing one is left as it is. */
   mkdir(path: string): Promise<void>;
@@ -19,6 +19,8 @@ export interface Files {
   readText(path: string): Promise<string>;
   /** Replaces the file's contents, creating the file when it is missing. */
   writeText(path: string, text: string): Promise<void>;
+  /** As `writeText`, with the bytes as they are. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Adds to the end of the file, creating the file when it is missing. */
   appendText(path: string, text: string): Promise<void>;
   list(directory: string): Promise<FileEntry[]>;
@@ -45,6 +47,10 @@ export const webFiles: Files = {
   async writeText(path, text) {
     await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true });
   },
+  async writeBytes(path, bytes) {
+    // Without an encoding the plug-in takes the data as Base64.
+    await Filesystem.writeFile({ path, data: base64Of(bytes), recursive: true });
+  },
   async appendText(path, text) {
     await Filesystem.appendFile({ path, data: text, encoding: Encoding.UTF8 });
   },
@@ -62,3 +68,13 @@ export const webFiles: Files = {
     await Filesystem.deleteFile({ path });
   },
 };
+
+/** Base64 in chunks: one call of `String.fromCharCode` cannot take a whole image's bytes. */
+function base64Of(bytes: Uint8Array): string {
+  const CHUNK = 0x8000;
+  let binary = "";
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
+  }
+  return btoa(binary);
+}

@@ -1,3 +1,4 @@
+export { type PrinterConnections, unsupportedPrinterConnections } from "./connections";
 export {
   charactersPerLine,
   DEFAULT_TEXT_STYLE,
@@ -25,6 +26,7 @@ export {
   BitmapSerializerSettings,
   BluetoothPrinterType,
   EscPosSerializerSettings,
+  filterPrintersByAccount,
   GeopagosPrinterType,
   LanPrinterType,
   MercadoPagoPrinterType,
@@ -35,6 +37,7 @@ export {
   printerCodec,
   printerFromJson,
   printerToJson,
+  printerTypeName,
   UsbPrinterType,
 } from "./model";
 export { PrintResultView } from "./PrintResultView";
@@ -43,7 +46,11 @@ export {
   PRINT_RESULT_WAIT_MS,
   printAwaitingResults,
 } from "./print-awaiting-results";
-export { PrintFailure, UnprintableCharactersError } from "./print-failure";
+export {
+  NoTargetPrinterError,
+  PrintFailure,
+  UnprintableCharactersError,
+} from "./print-failure";
 export {
   BluetoothDisabledError,
   type FailedPrinter,
@@ -57,17 +64,39 @@ export {
   PrinterSendError,
 } from "./printer-errors";
 export {
+  BrInvoicePrintRequest,
+  type CardTransactionResult,
+  ClFiscalReceiptPrintRequest,
+  ControlReceiptPrintRequest,
+  FailedPaymentPrintRequest,
   type KitchenTicketFields,
   KitchenTicketPrintRequest,
-  type PrintDocument,
+  type PaymentReceiptFields,
+  PrintDocument,
+  type PrintDocumentFields,
+  type PrinterBytes,
+  PrinterJobPolicy,
+  type PrinterJobPolicyItem,
+  PrinterJobPolicyStep,
+  PrinterJobPolicyStepOp,
   PrintFailedEvent,
   type PrintJobs,
   type PrintRequest,
   type PrintResultEvent,
   type PrintResults,
   PrintSucceededEvent,
+  type PrintTargetSources,
+  PrintTargets,
+  SuccessPaymentPrintRequest,
+  TestSamplePrintRequest,
   type TicketPrinting,
 } from "./requests";
+export {
+  DebugPrinterFileError,
+  PrinterService,
+  type PrinterServiceDeps,
+  printerJobsPath,
+} from "./service";
 export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";
 export { UnsupportedPrintRequestError } from "./unsupported-print-request-error";

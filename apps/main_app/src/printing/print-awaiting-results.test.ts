@@ -6,6 +6,7 @@ import { systemClock } from "../platform";
 import {
   KitchenTicketPrintRequest,
   PRINT_RESULT_WAIT_MS,
+  PrintDocument,
   PrinterConnectionError,
   PrinterNoPaperError,
   PrinterPaperJamError,
@@ -102,15 +103,10 @@ describe("printAwaitingResults", () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     const other: PrintRequest = { jobType: PrinterJobType.controlReceipt };
-    fake.publish(
-      new PrintFailedEvent({ jobType: other.jobType, request: other }, new PrinterNoPaperError()),
-    );
+    fake.publish(new PrintFailedEvent(PrintDocument.unlaid(other), new PrinterNoPaperError()));
     // An equal ticket of another print is not this one.
     fake.publish(
-      new PrintFailedEvent(
-        { jobType: mine.jobType, request: ticket("k1") },
-        new PrinterNoPaperError(),
-      ),
+      new PrintFailedEvent(PrintDocument.unlaid(ticket("k1")), new PrinterNoPaperError()),
     );
     await vi.advanceTimersByTimeAsync(PRINT_RESULT_WAIT_MS);
     await expect(result).resolves.toBeUndefined();

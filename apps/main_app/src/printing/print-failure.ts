@@ -20,5 +20,13 @@ export class UnprintableCharactersError extends AppError {
   override readonly messageId = "unsupportedCharactersSkipped";
 }
 
+/** A document with no printer to print on: every printer it was for is inactive, or none was. */
+export class NoTargetPrinterError extends AppError {
+  constructor() {
+    super("No printer to print on: activate one for this document in the printer settings");
+  }
+}
+
 nameErrorClass(PrintFailure, "PrintFailure");
+nameErrorClass(NoTargetPrinterError, "NoTargetPrinterError");
 nameErrorClass(UnprintableCharactersError, "UnprintableCharactersError");

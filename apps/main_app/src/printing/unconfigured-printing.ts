@@ -6,6 +6,7 @@ import {
 } from "@kelo/common";
 import { PrinterFailureError } from "./printer-errors";
 import {
+  PrintDocument,
   PrintFailedEvent,
   type PrintRequest,
   type PrintResultEvent,
@@ -32,6 +33,6 @@ export class UnconfiguredPrinting implements TicketPrinting, PrintResults {
       documentKind: request.jobType,
       code: "printing is not set up",
     });
-    this.#results.add(new PrintFailedEvent({ jobType: request.jobType, request }, error));
+    this.#results.add(new PrintFailedEvent(PrintDocument.unlaid(request), error));
   }
 }

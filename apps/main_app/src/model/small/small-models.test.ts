@@ -39,6 +39,19 @@ describe("PrinterJob", () => {
     expect(Object.isFrozen(read.params.lines)).toBe(true);
   });
 
+  it("writes a document's job with its params as one JSON text, and reads it back", () => {
+    const params = { reprintOrder: false, kitchenId: 3, sale: { id: 7 } };
+    const job = PrinterJob.fromDocument({ jobType: PrinterJobType.kitchenReceipt, params });
+    expect(job.toJson()).toEqual({
+      jobType: "KITCHEN-RECEIPT",
+      params: '{"reprintOrder":false,"kitchenId":3,"sale":{"id":7}}',
+      type: "PrinterJob",
+    });
+    expect(PrinterJob.fromJson({ ...job.toJson(), id: "9" })).toEqual(
+      new PrinterJob("9", PrinterJobType.kitchenReceipt, params),
+    );
+  });
+
   it.each<[unknown, RegExp]>([
     ["oops", /"params" must be a JSON text\.$/],
     ['{"name":"Ana"', /"params" must be a JSON text\.$/],

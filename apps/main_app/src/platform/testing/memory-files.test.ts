@@ -36,4 +36,15 @@ describe("MemoryFiles", () => {
     expect(await files.exists("/logs/a.txt")).toBe(false);
     await expect(files.readText("/logs/a.txt")).rejects.toThrow("File does not exist");
   });
+
+  it("keeps written bytes apart from texts, each listed with its size in bytes", async () => {
+    const files = new MemoryFiles();
+    await files.mkdir("/out");
+    const bytes = Uint8Array.of(0x89, 0x50, 0x4e, 0x47);
+    await files.writeBytes("/out/a.png", bytes);
+    bytes[0] = 0;
+    expect(files.bytesOf("/out/a.png")).toEqual(Uint8Array.of(0x89, 0x50, 0x4e, 0x47));
+    expect(files.textOf("/out/a.png")).toBeUndefined();
+    expect((await files.list("/out")).map(({ size }) => size)).toEqual([4]);
+  });
 });

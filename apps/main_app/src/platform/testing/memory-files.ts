@@ -1,7 +1,8 @@
 import type { FileEntry, Files } from "../files";
 
 interface StoredFile {
-  text: string;
+  /** Text as written by `writeText`, bytes by `writeBytes`. */
+  content: string | Uint8Array;
   modifiedAt: number;
 }
 
@@ -10,6 +11,14 @@ const encoder = new TextEncoder();
 function parentOf(path: string): string {
   const slash = path.lastIndexOf("/");
   return slash <= 0 ? "/" : path.slice(0, slash);
+}
+
+function textOfContent(content: string | Uint8Array): string {
+  return typeof content === "string" ? content : new TextDecoder().decode(content);
+}
+
+function sizeOf(content: string | Uint8Array): number {
+  return typeof content === "string" ? encoder.encode(content).length : content.length;
 }
 
 function normalise(path: string): string {
@@ -27,11 +36,17 @@ export class MemoryFiles implements Files {
   /** Puts a file in place, with its directories, as last modified at `modifiedAt`. */
   put(path: string, text: string, modifiedAt = Date.now()): void {
     this.#makeDirectories(parentOf(normalise(path)));
-    this.#files.set(normalise(path), { text, modifiedAt });
+    this.#files.set(normalise(path), { content: text, modifiedAt });
   }
 
   textOf(path: string): string | undefined {
-    return this.#files.get(normalise(path))?.text;
+    const content = this.#files.get(normalise(path))?.content;
+    return typeof content === "string" ? content : undefined;
+  }
+
+  bytesOf(path: string): Uint8Array | undefined {
+    const content = this.#files.get(normalise(path))?.content;
+    return content instanceof Uint8Array ? content : undefined;
   }
 
   /** Every file's path, sorted. */
@@ -50,18 +65,20 @@ export class MemoryFiles implements Files {
   }
 
   async readText(path: string): Promise<string> {
-    return this.#existing(path).text;
+    return textOfContent(this.#existing(path).content);
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    this.#writable(path);
-    this.#files.set(normalise(path), { text, modifiedAt: Date.now() });
+    this.#write(path, text);
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    this.#write(path, bytes.slice());
   }
 
   async appendText(path: string, text: string): Promise<void> {
-    this.#writable(path);
-    const previous = this.#files.get(normalise(path))?.text ?? "";
-    this.#files.set(normalise(path), { text: previous + text, modifiedAt: Date.now() });
+    const previous = this.#files.get(normalise(path))?.content ?? "";
+    this.#write(path, textOfContent(previous) + text);
   }
 
   async list(directory: string): Promise<FileEntry[]> {
@@ -74,7 +91,7 @@ export class MemoryFiles implements Files {
           name: path.slice(path.lastIndexOf("/") + 1),
           path,
           kind: "file",
-          size: encoder.encode(file.text).length,
+          size: sizeOf(file.content),
           modifiedAt: file.modifiedAt,
         }),
       );
@@ -103,12 +120,13 @@ export class MemoryFiles implements Files {
     return file;
   }
 
-  #writable(path: string): void {
+  #write(path: string, content: string | Uint8Array): void {
     const key = normalise(path);
     if (this.#directories.has(key)) throw new Error(`${path} is a directory.`);
     if (!this.#directories.has(parentOf(key))) {
       throw new Error(`Directory does not exist: ${parentOf(key)}`);
     }
+    this.#files.set(key, { content, modifiedAt: Date.now() });
   }
 
   #makeDirectories(path: string): void {

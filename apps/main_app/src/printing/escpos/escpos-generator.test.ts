@@ -49,9 +49,20 @@ describe("EscPosGenerator commands", () => {
     );
   });
 
-  it("leaves out a code table that is no byte, keeping the rest of the section", () => {
-    const section = generator({ charactersTable: 256 }).beginSection();
-    expect(bytesOf(section)).toEqual(hex("1B 40 1B 4D 00 1D 21 00"));
+  it.each([256, 272, -240, 16.5, Number.POSITIVE_INFINITY])(
+    "leaves out a code table of %s rather than wrap it into a byte, keeping the rest of the section",
+    (charactersTable) => {
+      const section = generator({ charactersTable }).beginSection();
+      expect(bytesOf(section)).toEqual(hex("1B 40 1B 4D 00 1D 21 00"));
+    },
+  );
+
+  it.each([
+    ["setFont(257)", (g: EscPosGenerator) => g.setFont(257)],
+    ["setFont(-255)", (g: EscPosGenerator) => g.setFont(-255)],
+    ["setCharactersTable(272)", (g: EscPosGenerator) => g.setCharactersTable(272)],
+  ])("%s writes no byte that the value would wrap to", (_, write) => {
+    expect(bytesOf(write(generator()))).toEqual([]);
   });
 
   it.each([

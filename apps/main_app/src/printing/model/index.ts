@@ -5,8 +5,10 @@ export {
   LanPrinterType,
   MercadoPagoPrinterType,
   type PrinterType,
+  printerTypeName,
   UsbPrinterType,
 } from "./printer-type";
+export { filterPrintersByAccount } from "./printers-of-account";
 export {
   type BitmapFields,
   BitmapSerializerSettings,

@@ -14,6 +14,7 @@ import {
   LanPrinterType,
   MercadoPagoPrinterType,
   type PrinterType,
+  printerTypeName,
   UsbPrinterType,
 } from "./printer-type";
 import {
@@ -96,7 +97,7 @@ function connectionJson(settings: unknown): Record<string, unknown> {
   if (settings instanceof MercadoPagoPrinterType) {
     return { type: "mercadopago", name: settings.name ?? null };
   }
-  throw new InvalidState(`Cannot save Printer type: ${typeNameOf(settings)}`);
+  throw new InvalidState(`Cannot save Printer type: ${printerTypeName(settings)}`);
 }
 
 function serializerJson(settings: unknown): Record<string, unknown> {
@@ -120,11 +121,7 @@ function serializerJson(settings: unknown): Record<string, unknown> {
       fontSize: settings.fontSize,
     };
   }
-  throw new InvalidState(`Cannot save PrinterSerializer type: ${typeNameOf(settings)}`);
-}
-
-function typeNameOf(value: unknown): string {
-  return (value as { constructor?: { name?: string } } | null)?.constructor?.name ?? String(value);
+  throw new InvalidState(`Cannot save PrinterSerializer type: ${printerTypeName(settings)}`);
 }
 
 function readConnection(read: Fields): PrinterType {

@@ -77,3 +77,22 @@ export class MercadoPagoPrinterType extends Value {
     return [this.name];
   }
 }
+
+const TYPE_NAMES: readonly (readonly [abstract new (...args: never[]) => PrinterType, string])[] = [
+  [LanPrinterType, "LanPrinterType"],
+  [BluetoothPrinterType, "BluetoothPrinterType"],
+  [UsbPrinterType, "UsbPrinterType"],
+  [GeopagosPrinterType, "GeopagosPrinterType"],
+  [MercadoPagoPrinterType, "MercadoPagoPrinterType"],
+];
+
+/**
+ * The name of a connection settings' kind, written out since a minified build renames classes;
+ * any other value's class name as the build has it.
+ */
+export function printerTypeName(settings: unknown): string {
+  for (const [kind, name] of TYPE_NAMES) if (settings instanceof kind) return name;
+  return (
+    (settings as { constructor?: { name?: string } } | null)?.constructor?.name ?? String(settings)
+  );
+}

@@ -1,11 +1,4 @@
-import type { PrinterJobType } from "../../model";
-import type { PrintRequest } from "./print-request";
-
-/** What a print result tells of its document: what it is and the request it was made from. */
-export interface PrintDocument {
-  readonly jobType: PrinterJobType;
-  readonly request: PrintRequest;
-}
+import type { PrintDocument } from "./print-document";
 
 /** One step of a document's print policy went through. */
 export class PrintSucceededEvent {

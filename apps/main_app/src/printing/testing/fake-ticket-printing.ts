@@ -1,6 +1,6 @@
 import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import {
-  type PrintDocument,
+  PrintDocument,
   PrintFailedEvent,
   type PrintRequest,
   type PrintResultEvent,
@@ -57,7 +57,7 @@ export class FakeTicketPrinting implements TicketPrinting, PrintResults {
     this.requests.push(request);
     const outcome = this.#outcome(request);
     if ("refusal" in outcome) throw outcome.refusal;
-    const document = { jobType: request.jobType, request };
+    const document = PrintDocument.unlaid(request);
     for (const result of outcome.results) this.#results.add(result(document));
   }
 

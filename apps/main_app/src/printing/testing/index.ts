@@ -7,4 +7,5 @@ export {
   refusedWith,
   silent,
 } from "./fake-ticket-printing";
-export { lanPrinter } from "./printers";
+export { testPrinterService } from "./printer-service";
+export { bitmapPrinter, lanPrinter } from "./printers";

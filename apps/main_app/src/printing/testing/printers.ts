@@ -1,5 +1,10 @@
 import { Printer } from "../../model";
-import { EscPosSerializerSettings, LanPrinterType } from "../model";
+import {
+  BitmapSerializerSettings,
+  EscPosSerializerSettings,
+  LanPrinterType,
+  PrinterBitmapFont,
+} from "../model";
 
 /** An 80 mm ESC/POS network printer with the given columns, for tests. */
 export function lanPrinter(
@@ -24,6 +29,21 @@ export function lanPrinter(
     paymentReceipt: true,
     isActive: true,
     roomIdsByKitchenIds: new Map(),
+    ...fields,
+  });
+}
+
+/** A network printer that prints images, for tests. */
+export function bitmapPrinter(
+  id: string,
+  fields: Partial<ConstructorParameters<typeof Printer>[0]> = {},
+): Printer {
+  return lanPrinter(id, {
+    serializerSettings: new BitmapSerializerSettings({
+      font: PrinterBitmapFont.arial,
+      fontSize: 21,
+      bottomBlankLines: 0,
+    }),
     ...fields,
   });
 }

@@ -9,10 +9,9 @@ import {
 } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SessionHolder } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
-import { LocalPrinterStore, PrinterRepository, resourceDescriptors, SessionEnds } from "../../data";
+import { resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import {
   itemResource,
@@ -37,7 +36,13 @@ import {
   TableSize,
   withComputedAmounts,
 } from "../../model";
-import { printerCodec } from "../../printing";
+import {
+  ControlReceiptPrintRequest,
+  PrintDocument,
+  PrinterJobPolicy,
+  PrintSucceededEvent,
+} from "../../printing";
+import { testPrinterService } from "../../printing/testing";
 import { DiscountToAdd, PreOrderLine } from "../../sale";
 import { inCourseFixture, modifierLine } from "../../sale/testing";
 import {
@@ -174,16 +179,7 @@ function coreGroup() {
   const store = createStore();
   locator.registerSingleton(appStoreKey, store);
   locator.registerSingleton(authServiceKey, { notices: () => sessionNotices.listen() } as never);
-  locator.registerSingleton(
-    printerRepositoryKey,
-    new PrinterRepository(
-      new LocalPrinterStore(
-        { getString: () => undefined, writeString: async () => {} },
-        printerCodec,
-      ),
-      new SessionHolder(),
-    ),
-  );
+  locator.registerSingleton(printerRepositoryKey, testPrinterService());
   const sessionEnds = new SessionEnds();
   locator.registerSingleton(sessionEndsKey, sessionEnds);
   locator.registerSingleton(localeServiceKey, locale);
@@ -284,6 +280,24 @@ describe("registerCoreProviders", () => {
     expect(cancelItemInTransaction).toHaveBeenCalledWith("20", "Frío");
     expect(items.state.rows.get("20")).toBe(cancelled);
     expect(sales.state.rows.get("15")).toBe(figures);
+  });
+});
+
+describe("the core group's printers", () => {
+  let group: ReturnType<typeof coreGroup>;
+  afterEach(() => group.locator.reset());
+
+  it("holds the printer service's last print result", async () => {
+    group = coreGroup();
+    const { locator } = group;
+    const printers = locator.get(coreProviders.printers);
+    const service = locator.get(printerRepositoryKey);
+    service.enqueue(
+      PrintDocument.unlaid(new ControlReceiptPrintRequest("s1")),
+      PrinterJobPolicy.localOrApi(),
+    );
+    await vi.waitFor(() => expect(printers.state.lastPrinterChange).toBeDefined());
+    expect(printers.state.lastPrinterChange?.event).toBeInstanceOf(PrintSucceededEvent);
   });
 });
 

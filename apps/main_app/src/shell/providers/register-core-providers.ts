@@ -1,4 +1,3 @@
-import { MultiListenerStreamController, type Stream } from "@kelo/common";
 import type { ServiceKey, ServiceLocator } from "../../core";
 import {
   AccountNotifier,
@@ -94,7 +93,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
         service: locator.get(printerRepositoryKey),
         store: store(),
       });
-      startPrintersState(printers, noPrintEvents());
+      startPrintersState(printers, locator.get(printerRepositoryKey).events());
       return printers;
     },
     users: () =>
@@ -189,9 +188,4 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       return { find: (name) => core.find(name) ?? order.find(name) ?? tables.find(name) };
     });
   }
-}
-
-/** No print service announces its prints yet. */
-function noPrintEvents(): Stream<unknown> {
-  return new MultiListenerStreamController<unknown>().listen();
 }

@@ -10,13 +10,13 @@ import type {
   LocalPrinterStore,
   PaymentRepository,
   PaymentTransactionRepository,
-  PrinterRepository,
   RepositoryType,
   SaleRepository,
   SubitemRepository,
   TableRepository,
   TipRepository,
 } from "../../data";
+import type { PrinterService } from "../../printing";
 
 const repositories = new Map<string, ServiceKey<AnyRepository>>();
 // biome-ignore lint/suspicious/noExplicitAny: each type's cache holds its own rows
@@ -61,4 +61,5 @@ export const paymentTransactionRepositoryKey = repositoryKey(
 
 /** The printers kept on the device, read and written through the stored variables. */
 export const printerStoreKey = serviceKey<LocalPrinterStore>("LocalPrinterStore");
-export const printerRepositoryKey = serviceKey<PrinterRepository>("PrinterRepository");
+/** The printers' repository, which is also the service that prints. */
+export const printerRepositoryKey = serviceKey<PrinterService>("PrinterRepository");

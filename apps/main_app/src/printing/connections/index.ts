@@ -1,0 +1,1 @@
+export { type PrinterConnections, unsupportedPrinterConnections } from "./printer-connections";
