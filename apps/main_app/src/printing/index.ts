@@ -16,7 +16,6 @@ export {
   PrintedMoneyFormat,
   type PrintedTextKey,
   PrintedTextTable,
-  type PrinterBytes,
   type ReceiptFormats,
   type ReceiptKind,
   ReceiptLayout,

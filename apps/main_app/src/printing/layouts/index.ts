@@ -7,4 +7,4 @@ export type {
   ReceiptKind,
   ReceiptSectionFormat,
 } from "./receipt-formats";
-export { type PrinterBytes, ReceiptLayout } from "./receipt-layout";
+export { ReceiptLayout } from "./receipt-layout";

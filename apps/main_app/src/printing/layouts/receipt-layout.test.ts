@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type JsonMap, type Printer, PrinterJobType } from "../../model";
 import { BitmapSerializerSettings, PrinterBitmapFont } from "../model";
-import type { PrintRequest } from "../requests";
+import type { PrinterBytes, PrintRequest } from "../requests";
 import { lanPrinter } from "../testing";
-import { type PrinterBytes, ReceiptLayout } from "./receipt-layout";
+import { ReceiptLayout } from "./receipt-layout";
 
 const request: PrintRequest = { jobType: PrinterJobType.testReceipt };
 

@@ -1,11 +1,8 @@
 import type { JsonMap, Printer, PrinterJobType } from "../../model";
 import { BitmapSerializerSettings } from "../model";
-import type { PrintRequest } from "../requests";
+import type { PrinterBytes, PrintRequest } from "../requests";
 import { PrintedMoneyFormat } from "./printed-money";
 import { type PrintedTextKey, printedText } from "./printed-text-table";
-
-/** A document as one printer takes it: a PNG for a bitmap printer, else its ESC/POS stream. */
-export type PrinterBytes = Uint8Array | readonly number[];
 
 interface LayoutFrame<R> {
   readonly request: R;
