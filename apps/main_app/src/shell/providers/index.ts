@@ -12,5 +12,10 @@ export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
+export {
+  registerSaleCreation,
+  takeawayListSalesKey,
+  takeawayStatusFilterKey,
+} from "./register-sale-creation";
 export { registerSalePageActions } from "./register-sale-page-actions";
 export { selectField } from "./select-field";

@@ -1,12 +1,12 @@
 import { type ServiceKey, type ServiceLocator, serviceKey } from "../../core";
 import {
-  CreateSaleNotifier,
+  type CreateSaleNotifier,
   checkSourcesOf,
   InCourseSaleNotifier,
   ProductPageNotifier,
   type SalesNotifier,
   subitemRequestFor,
-  TakeawayPageNotifier,
+  type TakeawayPageNotifier,
 } from "../../sale";
 import { entityServiceKey } from "./entity-service-keys";
 import { discountRepositoryKey, itemRepositoryKey } from "./repository-keys";
@@ -14,14 +14,14 @@ import { appStoreKey, permissionServiceKey } from "./session-keys";
 
 export const inCourseSaleKey = serviceKey<InCourseSaleNotifier>("InCourseSaleNotifier");
 export const productPageKey = serviceKey<ProductPageNotifier>("ProductPageNotifier");
+// The sale creation registers these two, over the core providers.
 export const takeawayPageKey = serviceKey<TakeawayPageNotifier>("TakeawayPageNotifier");
 export const createSaleKey = serviceKey<CreateSaleNotifier>("CreateSaleNotifier");
 
 /**
  * Registers the order being taken, each built at its first lookup over the session's caches: the
  * in-course sale, which takes sent lines off as their entities are created and sends through the
- * sales' notifier under `salesKey`, the product page that fills it, the takeaway page and the
- * create-sale form, which opens its sales through that notifier too.
+ * sales' notifier under `salesKey`, and the product page that fills it.
  */
 export function registerOrderTaking(
   locator: ServiceLocator,
@@ -51,20 +51,6 @@ export function registerOrderTaking(
     () =>
       new ProductPageNotifier({
         products: cached().products,
-        inCourse: locator.get(inCourseSaleKey),
-        store: locator.get(appStoreKey),
-      }),
-  );
-  locator.registerLazySingleton(
-    takeawayPageKey,
-    () => new TakeawayPageNotifier(locator.get(appStoreKey)),
-  );
-  locator.registerLazySingleton(
-    createSaleKey,
-    () =>
-      new CreateSaleNotifier({
-        sales: locator.get(salesKey),
-        takeawayPage: locator.get(takeawayPageKey),
         inCourse: locator.get(inCourseSaleKey),
         store: locator.get(appStoreKey),
       }),

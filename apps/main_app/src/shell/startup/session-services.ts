@@ -1,6 +1,11 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { coreProviders, registerCoreProviders, registerSalePageActions } from "../providers";
+import {
+  coreProviders,
+  registerCoreProviders,
+  registerSaleCreation,
+  registerSalePageActions,
+} from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -43,6 +48,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerWarmUp(locator);
   registerOrderTaking(locator, coreProviders.sales);
   registerCoreProviders(locator);
+  registerSaleCreation(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
