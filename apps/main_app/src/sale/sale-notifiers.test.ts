@@ -1,5 +1,6 @@
 import { categoryLogger, Level, namedLogger } from "@kelo/common";
 import { describe, expect, it, vi } from "vitest";
+import { PaginationController } from "../data";
 import { FakeEntities, publishedStates, settled } from "../data/notifiers/testing";
 import { itemResource, itemRowOf, saleResource, saleRowOf } from "../data/testing";
 import {
@@ -148,6 +149,43 @@ describe("SalesNotifier.fetchById", () => {
 
     expect(sales.notifier.state).toBe(before);
     sales.stop();
+  });
+});
+
+describe("SalesNotifier.search", () => {
+  /** The service's search answers sales 21 and 15, two to a page. */
+  const query = () =>
+    new PaginationController<SaleRow>(
+      {
+        listsNewestFirst: true,
+        findPage: async (_filters, number) => (number === 1 ? [sale("21"), sale("15")] : []),
+      },
+      { pageSize: 2 },
+    );
+
+  it("shows each page's sales with their figures, in place of those of the same ids", async () => {
+    const figures = (row: SaleRow) =>
+      withComputedAmounts(row, { total: Number(row.id), subtotal: 0, remaining: 0 });
+    const notifier = await salesShowing(
+      [sale("15"), sale("3")],
+      new Map([
+        ["15", figures(sale("15"))],
+        ["21", figures(sale("21"))],
+      ]),
+    );
+    const search = query();
+
+    const found = await notifier.search(search);
+
+    expect(found.map((row) => [row.id, row.total])).toEqual([
+      ["21", 21],
+      ["15", 15],
+    ]);
+    expect([...notifier.state.rows.keys()]).toEqual(["15", "3", "21"]);
+    expect(notifier.state.rows.get("15")?.total).toBe(15);
+    const before = notifier.state;
+    await expect(notifier.search(search)).resolves.toEqual([]);
+    expect(notifier.state).toBe(before);
   });
 });
 

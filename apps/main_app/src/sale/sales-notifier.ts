@@ -5,6 +5,7 @@ import {
   EntityCacheNotifier,
   type EntityCacheNotifierDeps,
   type FindByIdOptions,
+  type PaginationController,
   SaleCacheState,
 } from "../data";
 import type { ComputedSale, EntityRef, SaleRow } from "../model";
@@ -94,6 +95,25 @@ export class SalesNotifier extends EntityCacheNotifier<SaleRow, SaleCacheState> 
       const sale = this.#deps.computeSale(id) ?? fetched;
       await this.update((state) => state.withRow(sale));
       return sale;
+    });
+  }
+
+  /**
+   * Reads the query's next page and shows its sales with their figures, in place of those of the
+   * same ids; answers them as shown, in the service's order. The merge waits for the reads by id,
+   * not the page itself: a slow search holds no newer one back.
+   */
+  async search(query: PaginationController<SaleRow>): Promise<SaleRow[]> {
+    const found = await query.loadNextPage();
+    if (found.length === 0) return [];
+    return this.#reads.runExclusive(async () => {
+      const shown = found.map((sale) => this.#deps.computeSale(sale.id) ?? sale);
+      await this.update((state) => {
+        const draft = state.edit();
+        for (const sale of shown) draft.put(sale);
+        return draft.done();
+      });
+      return shown;
     });
   }
 

@@ -98,6 +98,30 @@ describe("GET of a collection", () => {
     expect(keys(document.data)).toEqual(expected);
   });
 
+  it.each([
+    ["by its identifier's name, whatever the case", "fts.terraza", ["Sale:15"]],
+    ["by its own texts still", "fts.cumple", ["Sale:20"]],
+    ["never by a name of another identifier", "fts.barra", []],
+  ])("finds a sale with filter[@all] %s", async (_, search, expected) => {
+    const fixture = restaurant();
+    const withTag = fixture.resources.map((entry) =>
+      entry.type === "Sale" && entry.id === "15"
+        ? {
+            ...entry,
+            relationships: { ...entry.relationships, saleIdentifier: ref("SaleIdentifier", "30") },
+          }
+        : entry,
+    );
+    const tags = [
+      resource("SaleIdentifier", "30", { name: "Mesa TERRAZA", available: false, enabled: true }),
+      resource("SaleIdentifier", "31", { name: "Barra", available: true, enabled: true }),
+    ];
+    const service = new TestService([{ ...fixture, resources: [...withTag, ...tags] }]);
+    const document = (await service.request("GET", `sales?filter[@all]=${search}`))
+      .body as Document;
+    expect(keys(document.data)).toEqual(expected);
+  });
+
   it("sorts stably: equal keys keep their stored order in both directions", async () => {
     const service = new TestService();
     const ascending = (await service.request("GET", "sales?sort=people")).body as Document;

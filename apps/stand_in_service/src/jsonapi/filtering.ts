@@ -5,6 +5,17 @@ import { comparableTexts, fieldValue } from "./field-values";
 /** "@all" as a field searches every text attribute of a resource. */
 const ALL_FIELDS = "@all";
 
+/**
+ * The related texts "@all" also searches, by type: a sale is found by its identifier's name, the
+ * tag the staff know it by.
+ */
+const RELATED_TEXTS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  Sale: [["saleIdentifier", "name"]],
+};
+
+/** The account's resource of that type and id, for texts searched through a relationship. */
+export type FindRelated = (type: string, id: string) => StoredResource | undefined;
+
 export type Filter =
   | { readonly field: string; readonly operation: "eq" | "in"; readonly values: readonly string[] }
   | { readonly field: string; readonly operation: "fts"; readonly text: string };
@@ -36,13 +47,21 @@ export function parseFilter(field: string, expression: string): Filter {
   );
 }
 
-export function matchesFilters(resource: StoredResource, filters: readonly Filter[]): boolean {
-  return filters.every((filter) => matchesFilter(resource, filter));
+export function matchesFilters(
+  resource: StoredResource,
+  filters: readonly Filter[],
+  findRelated: FindRelated,
+): boolean {
+  return filters.every((filter) => matchesFilter(resource, filter, findRelated));
 }
 
-function matchesFilter(resource: StoredResource, filter: Filter): boolean {
+function matchesFilter(
+  resource: StoredResource,
+  filter: Filter,
+  findRelated: FindRelated,
+): boolean {
   if (filter.operation === "fts") {
-    return searchedTexts(resource, filter.field).some((text) =>
+    return searchedTexts(resource, filter.field, findRelated).some((text) =>
       searchable(text).includes(filter.text),
     );
   }
@@ -50,12 +69,26 @@ function matchesFilter(resource: StoredResource, filter: Filter): boolean {
   return texts.some((text) => filter.values.includes(text));
 }
 
-function searchedTexts(resource: StoredResource, field: string): string[] {
+function searchedTexts(
+  resource: StoredResource,
+  field: string,
+  findRelated: FindRelated,
+): string[] {
   if (field === ALL_FIELDS) {
-    return Object.values(resource.attributes).filter((value) => typeof value === "string");
+    const own = Object.values(resource.attributes).filter((value) => typeof value === "string");
+    return [...own, ...relatedTexts(resource, findRelated)];
   }
   const value = fieldValue(resource, field);
   return value?.kind === "attribute" && typeof value.value === "string" ? [value.value] : [];
+}
+
+function relatedTexts(resource: StoredResource, findRelated: FindRelated): string[] {
+  return (RELATED_TEXTS[resource.type] ?? []).flatMap(([relationship, attribute]) => {
+    const data = resource.relationships[relationship];
+    if (data == null || Array.isArray(data)) return [];
+    const text = findRelated(data.type, data.id)?.attributes[attribute];
+    return typeof text === "string" ? [text] : [];
+  });
 }
 
 /** Full-text search ignores case and accents: "Café" is found by "cafe". */

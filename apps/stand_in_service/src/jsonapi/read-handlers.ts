@@ -9,7 +9,8 @@ import { sortResources } from "./sorting";
 export function readCollection(call: ApiCall): Answer {
   const type = collectionType(call);
   const { filters, sort, page } = call.query;
-  const all = call.context.store.list(call.principal.accountId, type);
+  const { accountId } = call.principal;
+  const all = call.context.store.list(accountId, type);
   for (const { field } of sort) {
     if (!isKnownField(type, field, all)) {
       throw new ApiError(
@@ -19,8 +20,12 @@ export function readCollection(call: ApiCall): Answer {
       );
     }
   }
+  const findRelated = (relatedType: string, id: string) =>
+    call.context.store.find(accountId, relatedType, id);
   const matching =
-    filters.length === 0 ? all : all.filter((resource) => matchesFilters(resource, filters));
+    filters.length === 0
+      ? all
+      : all.filter((resource) => matchesFilters(resource, filters, findRelated));
   const sorted = sortResources(matching, sort);
   if (!page) return documentAnswer(call, 200, sorted);
   const { items, meta } = pageOf(sorted, page);

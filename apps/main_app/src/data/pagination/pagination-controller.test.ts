@@ -241,3 +241,27 @@ describe("PaginationController.refresh", () => {
     expect(source.pagesRead).toEqual([1, 2, 3]);
   });
 });
+
+describe("PaginationController.loadNextPage", () => {
+  it("reads one page after another, each entry once, and nothing past the end", async () => {
+    const { source, list } = await loaded(descending(8, 1), 0);
+    const pages = [];
+    for (let read = 0; read < 5; read++) {
+      if (read === 1) source.ids.unshift("9");
+      pages.push(idsOf(await list.loadNextPage()));
+    }
+    // "9" pushed "6" onto page 2, where it is not answered again.
+    // Page 4 comes back empty, which ends the list: the fifth call reads nothing.
+    expect(pages).toEqual([["8", "7", "6"], ["5", "4"], ["3", "2", "1"], [], []]);
+    expect([source.pagesRead, list.endReached]).toEqual([[1, 2, 3, 4], true]);
+  });
+
+  it("answers nothing for a read that a reset overtook, and starts again at page 1", async () => {
+    const { source, list } = await loaded(descending(8, 1), 1);
+    source.beforePage = () => list.reset();
+    expect(await list.loadNextPage()).toEqual([]);
+    source.beforePage = () => {};
+    expect(idsOf(await list.loadNextPage())).toEqual(["8", "7", "6"]);
+    expect(source.pagesRead).toEqual([2, 1]);
+  });
+});

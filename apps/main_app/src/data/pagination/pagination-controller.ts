@@ -111,6 +111,22 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     return this.#lock.runExclusive(() => this.#reload(pageSize, context));
   }
 
+  /**
+   * Reads the page after those loaded, in turn with the reloads, and answers its entries that no
+   * page read before held; nothing once the end was reached, or when a reset overtook the read.
+   */
+  loadNextPage(): Promise<R[]> {
+    return this.#lock.runExclusive(async () => {
+      if (this.#endReached) return [];
+      const generation = this.#generation;
+      const known = new Set(this.#knownIds);
+      const rows = await this.loadPage(this.#pagesLoaded + 1);
+      if (generation !== this.#generation) return [];
+      this.#pagesLoaded += 1;
+      return rows.filter((row) => !known.has(row.id));
+    });
+  }
+
   /** Reads one page; a short one marks the end of the list. */
   async loadPage(number: number, size = this.pageSize, context?: WriteContext): Promise<R[]> {
     const generation = this.#generation;

@@ -46,6 +46,8 @@ export interface SaleFields {
   readonly closedAt?: Date;
   readonly subtotal?: number;
   readonly type?: SaleType;
+  /** An ISO time; one shared time unless given. */
+  readonly createdAt?: string;
 }
 
 export function saleRow(id: string, fields: SaleFields = {}): SaleRow {
@@ -54,7 +56,7 @@ export function saleRow(id: string, fields: SaleFields = {}): SaleRow {
     anonymousCustomer: undefined,
     closedAt: fields.closedAt,
     comment: undefined,
-    createdAt: new Date(CREATED),
+    createdAt: new Date(fields.createdAt ?? CREATED),
     customer: undefined,
     discounts: refs(fields.discounts),
     expectedPayments: [],

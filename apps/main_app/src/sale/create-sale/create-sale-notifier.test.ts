@@ -8,6 +8,7 @@ import { EntityRef, type SaleRow, SaleType } from "../../model";
 import { TableTooManySalesError } from "../../tables";
 import type { CreateSaleRequest } from "../create-sale-request";
 import { CreateSaleNotifier } from "./create-sale-notifier";
+import { CreateSaleState } from "./create-sale-state";
 
 const records = recordLogs(categoryLogger.Notifier);
 beforeEach(() => {
@@ -27,9 +28,16 @@ type Create = (request: CreateSaleRequest) => Promise<SaleRow>;
 const opened: Create = async (request) =>
   saleRow("7", { type: request.saleType, table: request.table?.id });
 
-function form(create: Create = opened) {
+/** Users u1 and u2 are waiters; u9 is not. */
+const WAITERS = new Map([
+  ["u1", "Ana"],
+  ["u2", "Luis"],
+]);
+
+function form(create: Create = opened, loggedIn: { userId?: string } = { userId: "u1" }) {
   const requests: CreateSaleRequest[] = [];
   const screens: string[] = [];
+  const waiters = new Map(WAITERS);
   const { notifier, states } = publishedStates(
     (store) =>
       new CreateSaleNotifier({
@@ -44,10 +52,11 @@ function form(create: Create = opened) {
           setSelectedSale: (id) => screens.push(`selected ${id}`),
         },
         inCourse: { setCurrentSale: (id) => screens.push(`current ${id}`) },
+        waiters: { loggedInUserId: () => loggedIn.userId, waiters: () => waiters },
         store,
       }),
   );
-  return { notifier, states, requests, screens };
+  return { notifier, states, requests, screens, loggedIn, waiters };
 }
 
 const TABLE = new EntityRef("5");
@@ -113,6 +122,85 @@ describe("CreateSaleNotifier's setters", () => {
     notifier.setWaiter("u1");
     notifier.setPeople(3);
     expect(logsOf(Level.FINEST)).toEqual(["setWaiter for waiter", "setPeople for people"]);
+  });
+});
+
+describe("CreateSaleNotifier starting over", () => {
+  const refusal = new TableTooManySalesError();
+  const failed = RequestStatus.failed(refusal, refusal.stack);
+
+  /** A form filled in by u2's choice, whose last submit failed. */
+  async function filledIn(loggedIn?: { userId?: string }) {
+    const filled = form(() => Promise.reject(refusal), loggedIn);
+    const { notifier } = filled;
+    notifier.setPeople(4);
+    notifier.setComment("Ventana");
+    notifier.setCustomer(customerRow("c1"));
+    notifier.setWaiter("u2");
+    notifier.setSaleIdentifier("70");
+    await notifier.submit(TABLE);
+    return filled;
+  }
+
+  it("clearCustomer leaves neither a customer nor a guest", () => {
+    for (const choose of [
+      (n: CreateSaleNotifier) => n.setCustomer(customerRow("c1")),
+      (n: CreateSaleNotifier) => n.setGuestCustomer("Ana"),
+    ]) {
+      const { notifier } = form();
+      choose(notifier);
+      notifier.clearCustomer();
+      expect([notifier.state.customer, notifier.state.guestName]).toEqual([undefined, ""]);
+    }
+  });
+
+  it.each([
+    ["a waiter names that user", "u1", "u1"],
+    ["a user who is no waiter names none", "u9", undefined],
+    ["nobody logged in names none", undefined, undefined],
+  ])("reset keeps the failed status; by %s", async (_, userId, waiter) => {
+    const { notifier } = await filledIn({ userId });
+    notifier.setGuestCustomer("Luis");
+
+    notifier.reset();
+
+    expect(notifier.state).toEqual(
+      CreateSaleState.initial.copyWith({ waiter, submissionStatus: failed }),
+    );
+    expect(logsOf(Level.FINEST).at(-1)).toBe("reset");
+  });
+
+  it("prepare starts the status over too, with the default waiter", async () => {
+    const { notifier } = await filledIn();
+    notifier.prepare();
+    expect(notifier.state).toEqual(CreateSaleState.initial.copyWith({ waiter: "u1" }));
+  });
+
+  it.each<[string, (f: ReturnType<typeof form>) => void, string | undefined]>([
+    ["a waiter chosen stays", () => {}, "u2"],
+    [
+      "a waiter gone from the waiters gives way to the default one",
+      (f) => f.waiters.delete("u2"),
+      "u1",
+    ],
+    ["no waiter gives way to the default one", (f) => f.notifier.setWaiter(undefined), "u1"],
+    [
+      "no waiter stays none for a user who is no waiter",
+      (f) => {
+        f.notifier.setWaiter(undefined);
+        f.loggedIn.userId = "u9";
+      },
+      undefined,
+    ],
+  ])("reloadWaiters leaves what was typed: %s", async (_, change, waiter) => {
+    const filled = await filledIn();
+    change(filled);
+    const before = filled.notifier.state;
+
+    filled.notifier.reloadWaiters();
+
+    expect(filled.notifier.state).toEqual(before.copyWith({ waiter, clearWaiter: !waiter }));
+    expect(filled.notifier.state.comment).toBe("Ventana");
   });
 });
 

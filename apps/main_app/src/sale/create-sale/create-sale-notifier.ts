@@ -4,6 +4,7 @@ import type { Store } from "jotai/vanilla/store";
 import { type CustomerRow, EntityRef, type SaleRow, SaleType } from "../../model";
 import type { CreateSaleRequest } from "../create-sale-request";
 import { CreateSaleState } from "./create-sale-state";
+import { defaultWaiterOf, type WaiterSource } from "./default-waiter";
 import { saleRequestOf } from "./sale-request-of";
 
 export interface CreateSaleNotifierDeps {
@@ -16,6 +17,8 @@ export interface CreateSaleNotifierDeps {
   };
   /** Where a new table sale becomes the one worked on. */
   readonly inCourse: { setCurrentSale(saleId: string): void };
+  /** Who the form names as waiter when it starts over. */
+  readonly waiters: WaiterSource;
   readonly store?: Store;
 }
 
@@ -57,6 +60,11 @@ export class CreateSaleNotifier extends Notifier<CreateSaleState> {
     this.setState(this.state.copyWith({ guestName: name, clearCustomer: true }));
   }
 
+  /** Neither a customer nor a guest. */
+  clearCustomer(): void {
+    this.setState(this.state.copyWith({ clearCustomer: true, guestName: "" }));
+  }
+
   setWaiter(userId: string | undefined): void {
     logger.finest("setWaiter for waiter");
     this.setState(this.state.copyWith({ waiter: userId, clearWaiter: userId === undefined }));
@@ -67,6 +75,28 @@ export class CreateSaleNotifier extends Notifier<CreateSaleState> {
     this.setState(
       this.state.copyWith({ saleIdentifier: id, clearSaleIdentifier: id === undefined }),
     );
+  }
+
+  /** The form as it opens: every field and the status at their start, the default waiter named. */
+  prepare(): void {
+    this.setState(this.#restarted(CreateSaleState.initial));
+  }
+
+  /** The fields back at their start and the default waiter named; the status stays as it is. */
+  reset(): void {
+    logger.finest("reset");
+    this.setState(this.#restarted(this.state));
+  }
+
+  /**
+   * Names the default waiter when the form names none, or one the cached waiters no longer hold,
+   * as after the users load again; what was typed stays.
+   */
+  reloadWaiters(): void {
+    const { waiter } = this.state;
+    if (waiter !== undefined && this.#deps.waiters.waiters().has(waiter)) return;
+    const fallback = defaultWaiterOf(this.#deps.waiters);
+    this.setState(this.state.copyWith({ waiter: fallback, clearWaiter: fallback === undefined }));
   }
 
   /**
@@ -97,6 +127,12 @@ export class CreateSaleNotifier extends Notifier<CreateSaleState> {
       );
       if (!(error instanceof AppError)) throw error;
     }
+  }
+
+  /** `from`'s status, with the fields at their start and the default waiter. */
+  #restarted(from: CreateSaleState): CreateSaleState {
+    const waiter = defaultWaiterOf(this.#deps.waiters);
+    return CreateSaleState.initial.copyWith({ submissionStatus: from.submissionStatus, waiter });
   }
 
   #setStatus(submissionStatus: RequestStatus): void {

@@ -1,7 +1,7 @@
 import { RequestStatus } from "@kelo/common/ui";
-import type { ResourceQuery } from "../../api";
 import { Value } from "../../core";
-import type { EntityRef } from "../../model";
+import type { PaginationController } from "../../data";
+import type { EntityRef, SaleRow } from "../../model";
 
 export interface TakeawayPageFields {
   /** The sales the page may show, before its state filter and its sort. */
@@ -11,8 +11,8 @@ export interface TakeawayPageFields {
   /** The id of the sale shown beside the list, on wide screens. */
   readonly selectedSale: string | undefined;
   readonly searchText: string | undefined;
-  /** The full-text query of the search text. */
-  readonly searchQuery: ResourceQuery | undefined;
+  /** The full-text query of the search text, as far as its pages were read. */
+  readonly searchQuery: PaginationController<SaleRow> | undefined;
   /** The one-tap creation of a takeaway sale. */
   readonly submissionStatus: RequestStatus;
 }
@@ -40,7 +40,7 @@ export class TakeawayPageState extends Value implements TakeawayPageFields {
   readonly creating: boolean;
   readonly selectedSale: string | undefined;
   readonly searchText: string | undefined;
-  readonly searchQuery: ResourceQuery | undefined;
+  readonly searchQuery: PaginationController<SaleRow> | undefined;
   readonly submissionStatus: RequestStatus;
 
   constructor(fields: TakeawayPageFields) {

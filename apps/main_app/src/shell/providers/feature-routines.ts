@@ -4,6 +4,7 @@ import { appStoreKey, orderTakingCreators } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { featureProviders as p } from "./feature-provider-keys";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
+import { saleCreationProviders } from "./register-sale-creation";
 import {
   activeUsersByNameOf,
   saleIdentifierSelectorView,
@@ -115,7 +116,7 @@ function registerSaleTaking(locator: ServiceLocator): void {
       key: p.activeUsersByName,
       create: () => activeUsersByNameOf(locator.get(coreProviders.users).atom),
     },
-    { key: p.createSaleProvider, create: orderTaking.createSale },
+    saleCreationProviders(locator).createSale,
     held(p.moveSaleProvider),
     held(p.splitBillActionProvider),
   ]);

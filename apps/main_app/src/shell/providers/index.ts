@@ -29,6 +29,11 @@ export {
   registerFeatureGroup,
 } from "./register-feature-group";
 export { registerProviders } from "./register-providers";
+export {
+  saleCreationProviders,
+  takeawayListSalesKey,
+  takeawayStatusFilterKey,
+} from "./register-sale-creation";
 export { registerSalePageActions } from "./register-sale-page-actions";
 export { firstTableIdKey } from "./register-tables-page";
 export { RoomsProviders, type RoomsSources } from "./rooms-providers";

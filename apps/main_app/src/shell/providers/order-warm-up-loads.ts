@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "../../core";
-import { inCourseSaleKey } from "../registration";
+import { createSaleKey, inCourseSaleKey, takeawayPageKey } from "../registration";
 import {
   type LoadStep,
   POST_POLLING_CLEAN_UP,
@@ -9,8 +9,9 @@ import {
 import { coreProviders } from "./core-provider-keys";
 
 /**
- * The loads of the order being taken: a full warm-up starts the in-course sale over, and every
- * warm-up ends by dropping the sales that closed meanwhile with what waited for them. None is
+ * The loads of the order being taken: a full warm-up starts the in-course sale over and names the
+ * form's waiter again from the users it loaded, every warm-up lists the cached takeaway sales
+ * again and ends by dropping the sales that closed meanwhile with what waited for them. None is
  * found while the order taking is not registered.
  */
 export function orderWarmUpLoads(locator: ServiceLocator): WarmUpLoads {
@@ -18,6 +19,12 @@ export function orderWarmUpLoads(locator: ServiceLocator): WarmUpLoads {
     find(name: string): LoadStep | undefined {
       if (!locator.isRegistered(inCourseSaleKey)) return undefined;
       if (name === "InCourseSale") return async () => locator.get(inCourseSaleKey).reset();
+      if (name === "CreateSale" && locator.isRegistered(createSaleKey)) {
+        return async () => locator.get(createSaleKey).reloadWaiters();
+      }
+      if (name === "TakeawayPage" && locator.isRegistered(takeawayPageKey)) {
+        return async () => locator.get(takeawayPageKey).reloadList();
+      }
       if (name === POST_POLLING_CLEAN_UP) return () => cleanUpClosedSales(locator);
       return undefined;
     },

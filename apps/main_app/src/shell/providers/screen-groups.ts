@@ -1,10 +1,10 @@
 import type { ServiceKey, ServiceLocator } from "../../core";
-import { orderTakingCreators } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import type { LoadSource } from "./data-load-errors";
 import { providerState } from "./provider-state";
 import { QuickSaleProviders } from "./quick-sale-providers";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
+import { saleCreationProviders } from "./register-sale-creation";
 import { tablesPageProviders } from "./register-tables-page";
 import { RoomsProviders } from "./rooms-providers";
 import { screenProviders as p } from "./screen-provider-keys";
@@ -57,13 +57,12 @@ function registerTablesPage(locator: ServiceLocator): void {
 }
 
 function registerTakeaway(locator: ServiceLocator): void {
+  const creation = saleCreationProviders(locator);
   registerFeatureGroup(locator, [
     held(p.takeawayPageView),
-    {
-      key: p.takeawayPageProvider,
-      create: orderTakingCreators(locator, coreProviders.sales).takeawayPage,
-    },
-    held(p.saleStateFilterProvider),
+    creation.takeawayPage,
+    creation.statusFilter,
+    creation.listSales,
   ]);
 }
 

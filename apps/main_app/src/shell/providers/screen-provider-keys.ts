@@ -20,7 +20,6 @@ export const screenProviders = {
   // The takeaway page.
   takeawayPageView: placeholder("TakeawayPageView"),
   takeawayPageProvider: takeawayPageKey,
-  saleStateFilterProvider: placeholder("SaleStateFilterProvider"),
   // The quick sale.
   quickSaleProviders: serviceKey<QuickSaleProviders>("QuickSaleProviders"),
   quickSaleAmountProvider: placeholder("QuickSaleAmountProvider"),

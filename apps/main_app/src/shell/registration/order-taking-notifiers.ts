@@ -1,12 +1,12 @@
 import { type ServiceKey, type ServiceLocator, serviceKey } from "../../core";
 import {
-  CreateSaleNotifier,
+  type CreateSaleNotifier,
   checkSourcesOf,
   InCourseSaleNotifier,
   ProductPageNotifier,
   type SalesNotifier,
   subitemRequestFor,
-  TakeawayPageNotifier,
+  type TakeawayPageNotifier,
 } from "../../sale";
 import { entityServiceKey } from "./entity-service-keys";
 import { discountRepositoryKey, itemRepositoryKey } from "./repository-keys";
@@ -14,6 +14,7 @@ import { appStoreKey, permissionServiceKey } from "./session-keys";
 
 export const inCourseSaleKey = serviceKey<InCourseSaleNotifier>("InCourseSaleNotifier");
 export const productPageKey = serviceKey<ProductPageNotifier>("ProductPageNotifier");
+// The sale creation's providers build these two, over the core providers.
 export const takeawayPageKey = serviceKey<TakeawayPageNotifier>("TakeawayPageNotifier");
 export const createSaleKey = serviceKey<CreateSaleNotifier>("CreateSaleNotifier");
 
@@ -21,16 +22,12 @@ export const createSaleKey = serviceKey<CreateSaleNotifier>("CreateSaleNotifier"
 export interface OrderTakingCreators {
   readonly inCourseSale: () => InCourseSaleNotifier;
   readonly productPage: () => ProductPageNotifier;
-  readonly takeawayPage: () => TakeawayPageNotifier;
-  readonly createSale: () => CreateSaleNotifier;
 }
 
 /**
  * The creators of the order being taken, each run at its provider's first lookup over the
  * session's caches: the in-course sale, which takes sent lines off as their entities are created
- * and sends through the sales' notifier under `salesKey`, the product page that fills it, the
- * takeaway page and the create-sale form, which opens its sales through that notifier too. Each
- * looks the others up under their keys.
+ * and sends through the sales' notifier under `salesKey`, and the product page that fills it.
  */
 export function orderTakingCreators(
   locator: ServiceLocator,
@@ -59,14 +56,6 @@ export function orderTakingCreators(
     productPage: () =>
       new ProductPageNotifier({
         products: cached().products,
-        inCourse: locator.get(inCourseSaleKey),
-        store: locator.get(appStoreKey),
-      }),
-    takeawayPage: () => new TakeawayPageNotifier(locator.get(appStoreKey)),
-    createSale: () =>
-      new CreateSaleNotifier({
-        sales: locator.get(salesKey),
-        takeawayPage: locator.get(takeawayPageKey),
         inCourse: locator.get(inCourseSaleKey),
         store: locator.get(appStoreKey),
       }),
