@@ -19,6 +19,7 @@ import {
   sessionHolderKey,
 } from "../registration";
 import { registerSessionRights, resetEntityServices } from "../session";
+import { registerTutorial } from "../tutorial";
 import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
@@ -46,6 +47,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
+  registerTutorial(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {
