@@ -7,3 +7,4 @@ export * from "./service-locator";
 export * from "./status";
 export * from "./stored-variables";
 export * from "./text";
+export * from "./tutorial";
