@@ -1,6 +1,7 @@
 import { serviceKey } from "../../core";
 import type { SaleIdentifierSelector, WaiterSelector } from "../../sale";
 import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration";
+import { tutorialProviderKey, tutorialTargetsKey } from "../tutorial";
 import type { ProductPageProviders } from "./product-page-providers";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import type {
@@ -15,8 +16,8 @@ import type {
  */
 export const featureProviders = {
   // The tutorial.
-  tablesPageTutorialTargets: placeholder("TablesPageTutorialTargets"),
-  tutorialProvider: placeholder("TutorialProvider"),
+  tablesPageTutorialTargets: tutorialTargetsKey,
+  tutorialProvider: tutorialProviderKey,
   // The delivery page.
   deliveryPageView: placeholder("DeliveryPageView"),
   deliveryPageProvider: placeholder("DeliveryPageProvider"),

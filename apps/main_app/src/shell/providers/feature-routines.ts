@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "../../core";
 import { SaleIdentifierSelector, WaiterSelector } from "../../sale";
 import { appStoreKey, orderTakingCreators } from "../registration";
+import { tutorialProviders } from "../tutorial";
 import { coreProviders } from "./core-provider-keys";
 import { featureProviders as p } from "./feature-provider-keys";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
@@ -15,7 +16,7 @@ import {
 type FeatureRoutine = (locator: ServiceLocator) => void;
 
 function registerTutorial(locator: ServiceLocator): void {
-  registerFeatureGroup(locator, [held(p.tablesPageTutorialTargets), held(p.tutorialProvider)]);
+  registerFeatureGroup(locator, tutorialProviders(locator));
 }
 
 function registerDelivery(locator: ServiceLocator): void {

@@ -13,7 +13,7 @@ import { screenProviders } from "./screen-provider-keys";
 
 /** The feature routines' providers, routine by routine, in their registration order. */
 const FEATURE_ORDER = [
-  ["TablesPageTutorialTargets", "TutorialProvider"],
+  ["TutorialTargets", "TutorialProvider"],
   ["DeliveryPageView", "DeliveryPageProvider", "DeliveryTabProvider", "DeliverySearchProvider"],
   [
     "PaymentGatewayPageProvider",
@@ -108,6 +108,7 @@ describe("registerProviders", () => {
     locator = registered();
     // The order taking's notifiers are built over the session's services, which this leaves out.
     const standing = new Set<ServiceKey<unknown>>([
+      featureProviders.tutorialProvider,
       featureProviders.inCourseSaleProvider,
       featureProviders.createSaleProvider,
       screenProviders.takeawayPageProvider,
@@ -118,23 +119,23 @@ describe("registerProviders", () => {
 
     for (const key of keys) expect(locator.getIfCreated(key), key.name).toBeUndefined();
     for (const key of keys) expect(locator.get(key), key.name).toBe(locator.get(key));
-    expect(locator.get(featureProviders.tutorialProvider)).toEqual(
-      new ProviderPlaceholder("TutorialProvider"),
+    expect(locator.get(featureProviders.deliveryPageProvider)).toEqual(
+      new ProviderPlaceholder("DeliveryPageProvider"),
     );
   });
 
   it("lets a later group's provider replace an earlier one of the same key", () => {
     locator = registered();
-    const before = locator.get(featureProviders.tutorialProvider);
-    const tutorial = new ProviderPlaceholder("a screen's own");
+    const before = locator.get(featureProviders.deliveryPageProvider);
+    const delivery = new ProviderPlaceholder("a screen's own");
 
     registerFeatureGroup(locator, [
-      { key: featureProviders.tutorialProvider, create: () => tutorial },
+      { key: featureProviders.deliveryPageProvider, create: () => delivery },
     ]);
 
-    expect([before, locator.get(featureProviders.tutorialProvider)]).toEqual([
-      new ProviderPlaceholder("TutorialProvider"),
-      tutorial,
+    expect([before, locator.get(featureProviders.deliveryPageProvider)]).toEqual([
+      new ProviderPlaceholder("DeliveryPageProvider"),
+      delivery,
     ]);
   });
 });

@@ -18,7 +18,6 @@ import {
   sessionHolderKey,
 } from "../registration";
 import { registerSessionRights, resetEntityServices } from "../session";
-import { registerTutorial } from "../tutorial";
 import { registerWarmUp, warmUpServiceKey } from "../warm-up";
 
 /**
@@ -45,7 +44,6 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
-  registerTutorial(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

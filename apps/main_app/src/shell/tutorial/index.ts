@@ -1,4 +1,8 @@
-export { createTutorialNotifier, registerTutorial, tutorialServicesOf } from "./register-tutorial";
+export {
+  createTutorialNotifier,
+  tutorialProviders,
+  tutorialServicesOf,
+} from "./register-tutorial";
 export { TutorialCard, type TutorialCardProps } from "./TutorialCard";
 export { TutorialScope, type TutorialScopeProps } from "./TutorialScope";
 export {

@@ -3,9 +3,13 @@ import { describe, expect, it } from "vitest";
 import { SessionCredentials, SessionHolder } from "../../api";
 import type { UserRightsNotifier } from "../../auth";
 import { ServiceLocator, type StoredVariablesNotifier, StoredVariablesState } from "../../core";
-import { coreProviders } from "../providers";
-import { appStoreKey, sessionHolderKey, storedVariablesNotifierKey } from "../registration";
-import { registerTutorial, tutorialServicesOf } from "./register-tutorial";
+import {
+  appStoreKey,
+  sessionHolderKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "../registration";
+import { tutorialProviders, tutorialServicesOf } from "./register-tutorial";
 import { TABLE_SALE_TUTORIAL } from "./tutorial-catalogue";
 import { tutorialProviderKey } from "./tutorial-keys";
 
@@ -27,16 +31,17 @@ function sessionLocator() {
     state: StoredVariablesState.initial,
     setShowOnboarding: async () => {},
   } as unknown as StoredVariablesNotifier);
-  locator.registerSingleton(coreProviders.userPermissions, {
+  locator.registerSingleton(userRightsNotifierKey, {
     get state() {
       return rights;
     },
   } as unknown as UserRightsNotifier);
-  registerTutorial(locator);
+  for (const { key, create } of tutorialProviders(locator))
+    locator.registerLazySingleton(key, create);
   return { locator, sessions, rights };
 }
 
-describe("registerTutorial", () => {
+describe("tutorialProviders", () => {
   it("ends the running tutorial with its session: the next user starts afresh, with their rights", () => {
     const { locator, sessions, rights } = sessionLocator();
     sessions.set(session("3"));

@@ -1,6 +1,10 @@
-import type { ServiceLocator } from "../../core";
-import { coreProviders } from "../providers";
-import { appStoreKey, sessionHolderKey, storedVariablesNotifierKey } from "../registration";
+import type { ServiceKey, ServiceLocator } from "../../core";
+import {
+  appStoreKey,
+  sessionHolderKey,
+  storedVariablesNotifierKey,
+  userRightsNotifierKey,
+} from "../registration";
 import { tutorialProviderKey, tutorialTargetsKey } from "./tutorial-keys";
 import { TutorialNotifier } from "./tutorial-notifier";
 import type { TutorialServices } from "./tutorial-services";
@@ -16,7 +20,7 @@ export function createTutorialNotifier(locator: ServiceLocator): TutorialNotifie
   const notifier = new TutorialNotifier({
     session: () => sessions.current,
     canCreateTipsAndPayments: () =>
-      locator.get(coreProviders.userPermissions).state.canCreateTipsAndPayments,
+      locator.get(userRightsNotifierKey).state.canCreateTipsAndPayments,
     storedVariables: locator.get(storedVariablesNotifierKey),
     store: locator.get(appStoreKey),
   });
@@ -24,10 +28,15 @@ export function createTutorialNotifier(locator: ServiceLocator): TutorialNotifie
   return notifier;
 }
 
-/** Registers the tutorial notifier and the targets on screen, each built at its first lookup. */
-export function registerTutorial(locator: ServiceLocator): void {
-  locator.registerLazySingleton(tutorialProviderKey, () => createTutorialNotifier(locator));
-  locator.registerLazySingleton(tutorialTargetsKey, () => new TutorialTargets());
+/** The targets on screen and the tutorial notifier, in their group's order. */
+export function tutorialProviders(locator: ServiceLocator): readonly {
+  readonly key: ServiceKey<unknown>;
+  readonly create: () => unknown;
+}[] {
+  return [
+    { key: tutorialTargetsKey, create: () => new TutorialTargets() },
+    { key: tutorialProviderKey, create: () => createTutorialNotifier(locator) },
+  ];
 }
 
 /** What a `TutorialScope` runs on, from what `registerTutorial` registered. */
