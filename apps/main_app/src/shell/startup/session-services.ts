@@ -1,6 +1,12 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { coreProviders, registerCoreProviders, registerSalePageActions } from "../providers";
+import {
+  coreProviders,
+  registerCoreProviders,
+  registerSalePageActions,
+  registerSaleProviders,
+  registerTriggerProviders,
+} from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -42,7 +48,9 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSessionRights(locator);
   registerWarmUp(locator);
   registerOrderTaking(locator, coreProviders.sales);
+  registerTriggerProviders(locator);
   registerCoreProviders(locator);
+  registerSaleProviders(locator);
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).state.row);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
