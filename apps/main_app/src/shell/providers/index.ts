@@ -20,7 +20,7 @@ export { appMembers, type Getter, type MemberBuild, type Read } from "./member-b
 export { ProviderPlaceholder } from "./provider-placeholder";
 export { registerCoreProviders } from "./register-core-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
-export { registerSaleProviders } from "./register-sale-providers";
+export { registerSaleProviders, saleProviderSources } from "./register-sale-providers";
 export {
   closeTableSnackBarProvider,
   moveSaleSnackBarProvider,
@@ -39,4 +39,5 @@ export {
   saleProviders,
 } from "./sale-providers";
 export { selectField } from "./select-field";
+export { StoreProjections, storeProjectionsKey } from "./store-projections";
 export { type TableSalesOfRoomDeps, tableSalesOfRoomFamily } from "./table-sales-of-room";

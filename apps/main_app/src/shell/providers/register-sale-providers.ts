@@ -12,10 +12,11 @@ import {
   tableSalesOfRoomProvider,
 } from "./sale-provider-keys";
 import { type SaleProviderSources, saleProviders } from "./sale-providers";
+import { StoreProjections, storeProjectionsKey } from "./store-projections";
 import { tableSalesOfRoomFamily } from "./table-sales-of-room";
 
 /** The states of the core group and the order being taken that the sale page's members read. */
-function saleProviderSources(locator: ServiceLocator): SaleProviderSources {
+export function saleProviderSources(locator: ServiceLocator): SaleProviderSources {
   return {
     sales: salesAtom(locator),
     items: locator.get(coreProviders.items).atom,
@@ -34,23 +35,33 @@ const salesAtom = (locator: ServiceLocator) =>
   locator.get(coreProviders.sales).atom as unknown as Atom<RowsById<ComputedSale>>;
 
 /**
- * Registers the wiring that forgets derived members with their rows, then the sale page's group:
- * its holder of derived providers, the sales of a room's tables and its submission, each built at
- * its first lookup. Every group's families follow the one wiring under `rowRemovalKey`.
+ * Registers what every group's derived members read through and leave by (the store's projections
+ * and the wiring that forgets members with their rows, both emptied at a session's end), then the
+ * sale page's group: its holder of derived providers, the sales of a room's tables and its
+ * submission, each built at its first lookup.
  */
 export function registerSaleProviders(locator: ServiceLocator): void {
   const sessionEnds = () => locator.get(sessionEndsKey).listen();
   locator.registerLazySingleton(rowRemovalKey, () =>
     forgetOnRowRemoval(locator.get(appStoreKey), sessionEnds()),
   );
+  locator.registerLazySingleton(storeProjectionsKey, () => {
+    const projections = new StoreProjections(locator.get(appStoreKey));
+    locator.get(rowRemovalKey).clearAtSessionEnd(projections);
+    return projections;
+  });
+  const groupDeps = () => ({
+    projections: locator.get(storeProjectionsKey),
+    removal: locator.get(rowRemovalKey),
+  });
   locator.registerLazySingleton(saleProvidersKey, () =>
-    saleProviders({ sources: saleProviderSources(locator), removal: locator.get(rowRemovalKey) }),
+    saleProviders({ sources: saleProviderSources(locator), ...groupDeps() }),
   );
   locator.registerLazySingleton(tableSalesOfRoomProvider, () =>
     tableSalesOfRoomFamily({
       tablesOfRoom: locator.get(tablesOfRoomKey),
       sales: salesAtom(locator),
-      removal: locator.get(rowRemovalKey),
+      ...groupDeps(),
     }),
   );
   locator.registerLazySingleton(saleSubmissionProvider, () => {

@@ -36,6 +36,7 @@ import { modifierLine } from "../../sale/testing";
 import type { RowsById } from "../../tables";
 import { forgetOnRowRemoval } from "./forget-on-row-removal";
 import { type SaleProviderSources, saleProviders } from "./sale-providers";
+import { StoreProjections } from "./store-projections";
 import { countingMembers } from "./testing";
 
 const ref = (id: string) => new EntityRef(id);
@@ -75,6 +76,7 @@ function fixture() {
   const { build, runs } = countingMembers();
   const providers = saleProviders({
     sources,
+    projections: new StoreProjections(store),
     removal: forgetOnRowRemoval(store, sessionEnds.listen()),
     build,
   });

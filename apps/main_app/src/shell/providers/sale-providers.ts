@@ -1,4 +1,4 @@
-import { type RequestStatus, sameRequestStatus } from "@kelo/common/ui";
+import { sameRequestStatus } from "@kelo/common/ui";
 import type { Atom } from "jotai/vanilla";
 import type {
   ComputedSale,
@@ -20,24 +20,22 @@ import {
   type InCourseSalesState,
   type InCourseSources,
   type ItemToAdd,
-  type ItemToAddEntry,
   incompleteItemsWithChanges,
   isSettledOrItemPaid,
   itemPriceListMarker,
   type PendingEntries,
   pendingAmount,
   type SaleWithIdentifier,
-  type SubitemToAdd,
   salePaidByItems,
   salePendingChanges,
   salesWithIdentifiers,
 } from "../../sale";
 import type { RowsById } from "../../tables";
-import { cachedRow, productPrices } from "./cached-row";
 import type { RowRemoval } from "./forget-on-row-removal";
-import { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
+import { type KeyedFamily, partsKey, refKey } from "./keyed-family";
 import { appMembers, type Getter, type MemberBuild, type Read } from "./member-build";
-import { selectField } from "./select-field";
+import { pricesByProduct } from "./product-prices";
+import type { StoreProjections } from "./store-projections";
 
 /** The states the sale page's members read, each an atom of the app's store. */
 export interface SaleProviderSources {
@@ -84,6 +82,8 @@ export interface SaleProviders {
 
 export interface SaleProvidersDeps {
   readonly sources: SaleProviderSources;
+  /** The projections of the store the sources live in. */
+  readonly projections: StoreProjections;
   readonly removal: RowRemoval;
   /** The app's members unless given. */
   readonly build?: MemberBuild;
@@ -100,63 +100,45 @@ const pricedKey = (entry: { readonly priceList?: EntityRef; readonly product?: E
 
 const submissionStatusOf = (state: InCourseSalesState) => state.submissionStatus;
 const currentSaleIdOf = (state: InCourseSalesState) => state.currentSaleId;
+const itemsToAddOf = (state: InCourseSalesState) => state.itemsToAdd;
+const discountsToAddOf = (state: InCourseSalesState) => state.discountsToAdd;
+const changedLinesOf = (state: InCourseSalesState) => state.changedItemsNotCompleted;
 
-/** The in-course state's entries, one atom per entry, for members that read one sale's. */
-function entryFamily<V>(
-  inCourse: Atom<InCourseSalesState>,
-  field: (state: InCourseSalesState) => ReadonlyMap<string, V>,
-): KeyedFamily<string, V | undefined> {
-  return keyedFamily(
-    (id: string) => id,
-    (id) => (get) => field(get(inCourse)).get(id),
-  );
-}
-
-/** A lookup by id through one atom per row, so that a member reads only the rows it asks for. */
-function lookup<R>(rows: KeyedFamily<string, R | undefined>, get: Getter) {
-  return { get: (id: string) => get(rows(id)) };
+/** A lookup by id through one atom per entry, so that a member reads only the entries it asks for. */
+function lookup<R>(entry: (id: string) => Atom<R | undefined>, get: Getter) {
+  return { get: (id: string) => get(entry(id)) };
 }
 
 /**
  * Builds the holder over `sources`: each member calls the sale's rules on lookups that read one
- * row, one index entry or one field at a time, so it runs again only when one of those changes.
+ * row, one entry or one field at a time, each a projection of its own, so it runs again only when
+ * one of those changes.
  * Members keyed by a sale, or by a list naming sales, leave with those sales; the rest at the end
  * of the session.
  */
 export function saleProviders({
   sources,
+  projections,
   removal,
   build = appMembers,
 }: SaleProvidersDeps): SaleProviders {
-  const sales = cachedRow(sources.sales);
-  const items = cachedRow(sources.items);
-  const subitems = cachedRow(sources.subitems);
-  const discounts = cachedRow(sources.discounts);
-  const payments = cachedRow(sources.payments);
-  const products = cachedRow(sources.products);
-  const saleIdentifiers = cachedRow(sources.saleIdentifiers);
-  const prices = productPrices(sources.priceListProducts);
-  const itemsToAdd = entryFamily<readonly ItemToAddEntry[]>(sources.inCourse, (s) => s.itemsToAdd);
-  const discountsToAdd = entryFamily<readonly DiscountToAdd[]>(
+  const sales = projections.rows(sources.sales);
+  const items = projections.rows(sources.items);
+  const subitems = projections.rows(sources.subitems);
+  const discounts = projections.rows(sources.discounts);
+  const payments = projections.rows(sources.payments);
+  const products = projections.rows(sources.products);
+  const saleIdentifiers = projections.rows(sources.saleIdentifiers);
+  const prices = projections.entries(sources.priceListProducts, pricesByProduct);
+  const itemsToAdd = projections.entries(sources.inCourse, itemsToAddOf);
+  const discountsToAdd = projections.entries(sources.inCourse, discountsToAddOf);
+  const changedLines = projections.entries(sources.inCourse, changedLinesOf);
+  const submissionStatus = projections.field(
     sources.inCourse,
-    (s) => s.discountsToAdd,
+    submissionStatusOf,
+    sameRequestStatus,
   );
-  const changedLines = entryFamily<readonly SubitemToAdd[]>(
-    sources.inCourse,
-    (s) => s.changedItemsNotCompleted,
-  );
-  const submissionStatus = selectField(sources.inCourse, submissionStatusOf, sameRequestStatus);
-  const currentSaleId = selectField(sources.inCourse, currentSaleIdOf);
-
-  removal.follow(sales, sources.sales, (id) => [id]);
-  removal.follow(items, sources.items, (id) => [id]);
-  removal.follow(subitems, sources.subitems, (id) => [id]);
-  removal.follow(discounts, sources.discounts, (id) => [id]);
-  removal.follow(payments, sources.payments, (id) => [id]);
-  removal.follow(itemsToAdd, sources.sales, (id) => [id]);
-  removal.follow(discountsToAdd, sources.sales, (id) => [id]);
-  removal.follow(changedLines, sources.items, (id) => [id]);
-  for (const family of [products, saleIdentifiers, prices]) removal.clearAtSessionEnd(family);
+  const currentSaleId = projections.field(sources.inCourse, currentSaleIdOf);
 
   const pendingEntries = (get: Getter): PendingEntries => ({
     itemsToAdd: lookup(itemsToAdd, get),
@@ -164,7 +146,7 @@ export function saleProviders({
     changedItemsNotCompleted: lookup(changedLines, get),
   });
   const priceSources = (get: Getter) => ({
-    findAllCachedBy: (_: "product", productId: string) => [...get(prices(productId))],
+    findAllCachedBy: (_: "product", productId: string) => [...(get(prices(productId)) ?? [])],
   });
   const inCourseSources = (get: Getter): InCourseSources => ({
     sales: lookup(sales, get),
@@ -225,12 +207,8 @@ export function saleProviders({
 
   return {
     tableCurrentSaleProvider,
-    inCourseSubmitNotFailedProvider: build.plain(
-      (get) => get<RequestStatus>(submissionStatus).kind !== "failed",
-    ),
-    inCourseSubmitLoadingProvider: build.plain(
-      (get) => get<RequestStatus>(submissionStatus).kind === "loading",
-    ),
+    inCourseSubmitNotFailedProvider: build.plain((get) => get(submissionStatus).kind !== "failed"),
+    inCourseSubmitLoadingProvider: build.plain((get) => get(submissionStatus).kind === "loading"),
     salePendingChangesProvider: bySale(
       (sale) => (get) => salePendingChanges(pendingEntries(get), sale.id, inCourseSources(get)),
     ),

@@ -13,6 +13,7 @@ import {
 } from "../../model";
 import { type RowsById, tablesOfRoomFamily } from "../../tables";
 import { forgetOnRowRemoval } from "./forget-on-row-removal";
+import { StoreProjections } from "./store-projections";
 import { tableSalesOfRoomFamily } from "./table-sales-of-room";
 
 const ref = (id: string) => new EntityRef(id);
@@ -49,6 +50,7 @@ it("gives the cached sales of a room's tables by table number, and keeps them wh
   const family = tableSalesOfRoomFamily({
     tablesOfRoom: tablesOfRoomFamily(rooms, tables),
     sales,
+    projections: new StoreProjections(store),
     removal: forgetOnRowRemoval(store, new MultiListenerStreamController<void>().listen()),
   });
   const ofRoom = family(ref("r1"));
