@@ -112,9 +112,8 @@ function lookup<R>(entry: (id: string) => Atom<R | undefined>, get: Getter) {
 /**
  * Builds the holder over `sources`: each member calls the sale's rules on lookups that read one
  * row, one entry or one field at a time, each a projection of its own, so it runs again only when
- * one of those changes.
- * Members keyed by a sale, or by a list naming sales, leave with those sales; the rest at the end
- * of the session.
+ * one of those changes. Members keyed by a sale, or by a list naming sales, leave with those
+ * sales; the rest at the end of the session.
  */
 export function saleProviders({
   sources,
