@@ -1,4 +1,5 @@
 import { coldFirstLoginBenchmark } from "../apps/main_app/bench/cold-first-login";
+import { derivedMembersBenchmark } from "../apps/main_app/bench/derived-members";
 import { escPosTicketBenchmark } from "../apps/main_app/bench/escpos-ticket";
 import { firstLoadFigures } from "../apps/main_app/bench/first-load";
 import { fullWarmUpBenchmark } from "../apps/main_app/bench/full-warm-up";
@@ -45,6 +46,7 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "large-save": largeSaveBenchmark,
   "sale-figures": saleFiguresBenchmark,
   "escpos-ticket": escPosTicketBenchmark,
+  "derived-members": derivedMembersBenchmark,
 };
 
 /** Figures read from a build's files: no timing, a limit each. */

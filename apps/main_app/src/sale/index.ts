@@ -44,7 +44,9 @@ export {
 export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
+export { type SaleWithIdentifier, salesWithIdentifiers } from "./sales-with-identifier";
 export * from "./select-product-dialog";
 export * from "./selectors";
+export { isSettledOrItemPaid, type SettlementSources, salePaidByItems } from "./settlement";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
 export * from "./takeaway";

@@ -3,6 +3,7 @@ export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
+export * from "./snack-bars";
 export { sortedRooms } from "./sorted-rooms";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";

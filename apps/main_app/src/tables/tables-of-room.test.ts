@@ -76,7 +76,10 @@ describe("tablesOfRoom", () => {
     expect(ids("b")).toEqual(["t1"]);
   });
 
-  it("keeps the very list, unnotified, when another room's table changes", () => {
+  it.each([
+    ["another room's table changes", table("t2", "b", 7)],
+    ["one of its tables is replaced by an equal row", table("t1", "a", 1)],
+  ])("keeps the very list, unnotified, when %s", (_, changed) => {
     const { store, tablesOfRoom, setTables } = family(
       [room("a"), room("b")],
       [table("t1", "a", 1), table("t2", "b", 1)],
@@ -85,7 +88,7 @@ describe("tablesOfRoom", () => {
     let notified = 0;
     store.sub(tablesOfRoom("a"), () => notified++);
 
-    setTables((state) => state.withRow(table("t2", "b", 7)));
+    setTables((state) => state.withRow(changed));
 
     expect(store.get(tablesOfRoom("a"))).toBe(before);
     expect(notified).toBe(0);

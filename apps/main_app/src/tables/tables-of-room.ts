@@ -12,6 +12,28 @@ export type TablesOfRoom = (roomId: string) => Atom<readonly TableRow[]>;
 
 const NO_TABLES: readonly TableRow[] = Object.freeze([]);
 
+// Grouped once for each version of the tables' rows, however many rooms' lists read them.
+const groupedOf = new WeakMap<object, ReadonlyMap<string, readonly TableRow[]>>();
+
+/** The tables by room id, each room's by ascending number, ties in stored order. */
+function tablesByRoom(
+  tables: ReadonlyMap<string, TableRow>,
+): ReadonlyMap<string, readonly TableRow[]> {
+  let grouped = groupedOf.get(tables);
+  if (grouped === undefined) {
+    const byRoom = new Map<string, TableRow[]>();
+    for (const table of tables.values()) {
+      const ofRoom = byRoom.get(table.room.id);
+      if (ofRoom === undefined) byRoom.set(table.room.id, [table]);
+      else ofRoom.push(table);
+    }
+    for (const ofRoom of byRoom.values()) Object.freeze(ofRoom.sort((a, b) => a.number - b.number));
+    grouped = byRoom;
+    groupedOf.set(tables, grouped);
+  }
+  return grouped;
+}
+
 /**
  * The tables of the room of `roomId`, by ascending number, ties in stored order. A room that is
  * gone gives way to the first stored room, so a page whose room was deleted still shows tables.
@@ -23,15 +45,14 @@ function tablesOfRoom(
 ): readonly TableRow[] {
   const room = rooms.get(roomId) ?? rooms.values().next().value;
   if (room === undefined) return NO_TABLES;
-  const ofRoom = [...tables.values()].filter((table) => table.room.id === room.id);
-  return ofRoom.length === 0 ? NO_TABLES : ofRoom.sort((a, b) => a.number - b.number);
+  return tablesByRoom(tables).get(room.id) ?? NO_TABLES;
 }
 
 const itself = <T>(value: T) => value;
 
-/** Rows are replaced on every change, so the same rows in the same order are the same list. */
+/** A row replaced by an equal one, as a refresh of its parent sale brings it, changes nothing. */
 function sameRows(a: readonly TableRow[], b: readonly TableRow[]): boolean {
-  return a.length === b.length && a.every((row, index) => row === b[index]);
+  return a.length === b.length && a.every((row, index) => row === b[index] || row.equals(b[index]));
 }
 
 /**

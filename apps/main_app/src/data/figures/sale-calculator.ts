@@ -11,6 +11,7 @@ import {
 } from "../../model";
 import type { CachedRows } from "./cached-rows";
 import { discountAmount } from "./discount-amount";
+import { itemLineAmount } from "./item-line-amount";
 
 /** The caches a sale's figures are computed from. */
 export interface SaleFigureSources {
@@ -34,9 +35,11 @@ export interface SaleTotals {
  */
 export class SaleCalculator {
   readonly #sources: SaleFigureSources;
+  readonly #subitemOf: (id: string) => SubitemRow | undefined;
 
   constructor(sources: SaleFigureSources) {
     this.#sources = sources;
+    this.#subitemOf = (id) => sources.subitems.findCachedById(id);
   }
 
   /** The sale with its total, subtotal and remaining amount. */
@@ -69,11 +72,7 @@ export class SaleCalculator {
 
   /** The item's price and its subitems' prices, an unpriced subitem adding nothing. */
   itemAmount(item: ItemRow): number {
-    let amount = item.price;
-    for (const reference of item.subitems) {
-      amount += this.#sources.subitems.findCachedById(reference.id)?.price ?? 0;
-    }
-    return amount;
+    return itemLineAmount(item, this.#subitemOf);
   }
 
   /** What the sale's discounts that are not cancelled take off `base`. */

@@ -1,3 +1,4 @@
+export { currentSaleOfTable } from "./current-sale";
 export { DiscountToAdd } from "./discount-to-add";
 export {
   type CreatedEntitySources,
@@ -26,6 +27,7 @@ export {
   incompleteItemsWithChanges,
   itemSubitemLines,
   itemsToAddOfSale,
+  type PendingEntries,
   pendingLinesOfSales,
   type SaleItems,
   saleItems,

@@ -1,11 +1,16 @@
+import { itemLineAmount } from "../../data";
 import { DiscountType, type ProductRow } from "../../model";
 import type { ItemToAdd } from "../item-to-add";
 import type { SubitemToAdd } from "../modifier-lines";
 import type { DiscountToAdd } from "./discount-to-add";
-import type { InCourseSalesState } from "./in-course-sales-state";
 import type { InCourseSources } from "./in-course-sources";
 import { priceListPrice } from "./price-list-prices";
-import { discountsToAddOfSale, itemsToAddOfSale, pendingLinesOfSales } from "./sent-item-lines";
+import {
+  discountsToAddOfSale,
+  itemsToAddOfSale,
+  type PendingEntries,
+  pendingLinesOfSales,
+} from "./sent-item-lines";
 
 /** The item's units at its price-list price, else at its product's price, else at 0. */
 export function itemToAddAmount(
@@ -29,7 +34,7 @@ export function linesAmount(lines: readonly SubitemToAdd[]): number {
 
 /** What the order being taken for the sale adds to it: its items to add and the sent items' lines. */
 export function pendingAmount(
-  state: InCourseSalesState,
+  state: PendingEntries,
   saleId: string,
   sources: InCourseSources,
 ): number {
@@ -44,19 +49,22 @@ export function pendingAmount(
   return amount;
 }
 
-/** The sale's sent items that are neither paid nor cancelled, each at its price. */
+/** The sale's sent items that are neither paid nor cancelled, each line with its subitems. */
 export function openItemsAmount(saleId: string, sources: InCourseSources): number {
+  const subitemOf = (id: string) => sources.subitems.get(id);
   let amount = 0;
   for (const reference of sources.sales.get(saleId)?.items ?? []) {
     const item = sources.items.get(reference.id);
-    if (item !== undefined && item.paid !== true && item.canceled !== true) amount += item.price;
+    if (item !== undefined && item.paid !== true && item.canceled !== true) {
+      amount += itemLineAmount(item, subitemOf);
+    }
   }
   return amount;
 }
 
 /** What a pending percentage is taken on: the pending amount and the open sent items. */
 export function discountBase(
-  state: InCourseSalesState,
+  state: PendingEntries,
   saleId: string,
   sources: InCourseSources,
 ): number {
@@ -70,7 +78,7 @@ export function amountOffBase(discount: DiscountToAdd, base: number): number {
 
 /** What the pending discount takes off the sale. */
 export function discountToAddAmount(
-  state: InCourseSalesState,
+  state: PendingEntries,
   saleId: string,
   discount: DiscountToAdd,
   sources: InCourseSources,
@@ -80,7 +88,7 @@ export function discountToAddAmount(
 
 /** The pending amount less what the pending discounts take off. */
 export function pendingTotalAfterDiscounts(
-  state: InCourseSalesState,
+  state: PendingEntries,
   saleId: string,
   sources: InCourseSources,
 ): number {

@@ -1,10 +1,21 @@
 import type { EntityRef, ItemRow, SubitemRow } from "../../model";
+import type { ById } from "../checks";
 import { SubitemToAdd } from "../modifier-lines";
 import type { DiscountToAdd } from "./discount-to-add";
-import type { InCourseSalesState, ItemToAddEntry } from "./in-course-sales-state";
+import type { ItemToAddEntry } from "./in-course-sales-state";
 import type { InCourseSources } from "./in-course-sources";
 
 type SaleSources = Pick<InCourseSources, "sales" | "items">;
+
+/**
+ * What the rules of pending changes read of the in-course state: its entries, by sale id and by
+ * sent item id. The state's maps serve, and so do lookups that read one entry each.
+ */
+export interface PendingEntries {
+  readonly itemsToAdd: ById<readonly ItemToAddEntry[]>;
+  readonly discountsToAdd: ById<readonly DiscountToAdd[]>;
+  readonly changedItemsNotCompleted: ById<readonly SubitemToAdd[]>;
+}
 
 export interface SaleItems {
   /** In the sale's order; references not cached are skipped. */
@@ -30,7 +41,7 @@ function cachedItems(references: readonly EntityRef[], sources: SaleSources): It
 
 /** The items waiting to be sent for the sale. */
 export function itemsToAddOfSale(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "itemsToAdd">,
   saleId: string,
 ): readonly ItemToAddEntry[] {
   return state.itemsToAdd.get(saleId) ?? NONE;
@@ -38,7 +49,7 @@ export function itemsToAddOfSale(
 
 /** The discounts waiting to be sent for the sale. */
 export function discountsToAddOfSale(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "discountsToAdd">,
   saleId: string,
 ): readonly DiscountToAdd[] {
   return state.discountsToAdd.get(saleId) ?? NONE;
@@ -46,7 +57,7 @@ export function discountsToAddOfSale(
 
 /** The lines chosen for a sent, incomplete item, waiting to be sent as its subitems. */
 export function changedItemLines(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "changedItemsNotCompleted">,
   item: { readonly id: string },
 ): readonly SubitemToAdd[] {
   return state.changedItemsNotCompleted.get(item.id) ?? NONE;
@@ -74,7 +85,7 @@ export function itemSubitemLines(
  * left out.
  */
 export function pendingLinesOfSales(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "changedItemsNotCompleted">,
   saleIds: readonly string[],
   sources: SaleSources,
 ): ReadonlyMap<string, readonly SubitemToAdd[]> {
@@ -92,7 +103,7 @@ export function pendingLinesOfSales(
 
 /** The sale's incomplete items that have lines waiting. */
 export function incompleteItemsWithChanges(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "changedItemsNotCompleted">,
   saleId: string,
   sources: SaleSources,
 ): readonly ItemRow[] {
@@ -103,7 +114,7 @@ export function incompleteItemsWithChanges(
 
 /** Whether the sale has anything to send: items to add, or lines for its incomplete items. */
 export function salePendingChanges(
-  state: InCourseSalesState,
+  state: Pick<PendingEntries, "itemsToAdd" | "changedItemsNotCompleted">,
   saleId: string,
   sources: SaleSources,
 ): boolean {

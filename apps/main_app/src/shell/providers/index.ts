@@ -11,15 +11,26 @@ export { dataLoadErrors, type LoadSource } from "./data-load-errors";
 export { derivedList } from "./derived-list";
 export { derivedValue } from "./derived-value";
 export { featureProviders, productPageGroup } from "./feature-provider-keys";
+export {
+  type Forgetful,
+  forgetOnRowRemoval,
+  type RowRemoval,
+  rowRemovalKey,
+} from "./forget-on-row-removal";
 export { IntegrationFlags } from "./integration-flags";
 export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
 export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
+export { appMembers, type Getter, type MemberBuild, type Read } from "./member-build";
 export { PaymentMethodFamilies, type PaymentMethodSources } from "./payment-method-families";
 export { PlanFeatureFlags, type PlanFeatureSources } from "./plan-feature-flags";
 export { type PriceListMarkers, priceListMarkers } from "./price-list-markers";
 export type { ProductPageProviders, ProductPageSources } from "./product-page-providers";
-export { type PlaceholderKey, ProviderPlaceholder, placeholderKey } from "./provider-placeholder";
+export {
+  type PlaceholderKey,
+  ProviderPlaceholder,
+  placeholderKey,
+} from "./provider-placeholder";
 export { providerState } from "./provider-state";
 export { QuickSaleProviders, type QuickSaleSources } from "./quick-sale-providers";
 export { registerCoreProviders } from "./register-core-providers";
@@ -35,9 +46,27 @@ export {
   takeawayStatusFilterKey,
 } from "./register-sale-creation";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { registerSaleProviders, saleProviderSources } from "./register-sale-providers";
 export { firstTableIdKey } from "./register-tables-page";
+export {
+  closeTableSnackBarProvider,
+  moveSaleSnackBarProvider,
+  registerTriggerProviders,
+} from "./register-trigger-providers";
 export { RoomsProviders, type RoomsSources } from "./rooms-providers";
 export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
+export {
+  saleProvidersKey,
+  saleSubmissionProvider,
+  tableSalesOfRoomProvider,
+} from "./sale-provider-keys";
+export {
+  type PendingDiscountKey,
+  type SaleProviderSources,
+  type SaleProviders,
+  type SaleProvidersDeps,
+  saleProviders,
+} from "./sale-providers";
 export { SalesByRefs } from "./sales-by-refs";
 export { screenProviders } from "./screen-provider-keys";
 export { selectField } from "./select-field";
@@ -46,4 +75,6 @@ export type {
   SaleIdentifierSelectorView,
   WaiterSelectorView,
 } from "./selector-providers";
+export { StoreProjections, storeProjectionsKey } from "./store-projections";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
+export { type TableSalesOfRoomDeps, tableSalesOfRoomFamily } from "./table-sales-of-room";

@@ -12,6 +12,7 @@ import {
   type SaleRow,
   SaleState,
   SaleType,
+  type SubitemRow,
   type TableRow,
 } from "../../model";
 import { DiscountToAdd, InvalidDiscountAmountError } from "../../sale";
@@ -63,7 +64,10 @@ it("hands the page's products to a demo sale and weighs its discounts on the cac
     (item) => sale.items.some((ref) => ref.id === item.id) && !item.paid && !item.canceled,
   );
   expect(openItems.length).toBeGreaterThan(0);
-  const base = 2 * (product.price ?? 0) + openItems.reduce((sum, item) => sum + item.price, 0);
+  const subitems = new Map(rows<SubitemRow>("Subitem").map((row) => [row.id, row]));
+  const line = (item: ItemRow) =>
+    item.subitems.reduce((sum, ref) => sum + (subitems.get(ref.id)?.price ?? 0), item.price);
+  const base = 2 * (product.price ?? 0) + openItems.reduce((sum, item) => sum + line(item), 0);
   const fixed = (value: number) => new DiscountToAdd(value, DiscountType.fixed);
   expect(() => inCourse.addDiscountsToAdd(saleRef, [fixed(base + 1)])).toThrow(
     InvalidDiscountAmountError,

@@ -1,0 +1,1 @@
+export { countingMembers } from "./counting-members";
