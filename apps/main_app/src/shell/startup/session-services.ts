@@ -12,6 +12,7 @@ import {
   realtimeSyncDeps,
   registerApiClients,
   registerDataServices,
+  registerDiscountDialog,
   registerEntityServices,
   registerOrderTaking,
   registerPrinters,
@@ -52,6 +53,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
+  registerDiscountDialog(locator, coreProviders.sales, coreProviders.discounts);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {
