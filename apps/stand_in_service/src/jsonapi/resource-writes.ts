@@ -12,6 +12,7 @@ import {
   type StoredResource,
 } from "../resources/resource";
 import type { StoreDraft } from "../store/service-store";
+import { checkDiscountAdd } from "./discount-adds";
 import { linkInverses } from "./inverse-links";
 import { checkPermission } from "./permissions";
 import { memberProblem, type Reference, type ResourceInput } from "./resource-document";
@@ -72,6 +73,7 @@ export function createResource(
   const resolved = resolveRelationships(scope, input, pointer);
   const relationships = withLinkedInitials(scope, input, resolved, pointer);
   checkPermission(scope.draft, scope.principal, { write: "create", input, relationships, pointer });
+  if (input.type === "Discount") checkDiscountAdd(input, pointer);
   const attributes = withInitials(scope, input, relationships);
   const created = scope.draft.create(
     input.type,

@@ -1,3 +1,4 @@
+export { runWithStatus } from "./run-with-status";
 export {
   type SaleIdentifierChangeDeps,
   SaleIdentifierChangeNotifier,

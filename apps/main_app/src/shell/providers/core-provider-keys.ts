@@ -7,7 +7,6 @@ import {
   type CacheState,
   CommercialDocumentCacheState,
   type CustomerListNotifier,
-  DiscountCacheState,
   FeatureCacheState,
   IntegrationCacheState,
   KitchenCacheState,
@@ -32,7 +31,7 @@ import {
   TransactionOrderCacheState,
   type UserCacheNotifier,
 } from "../../data";
-import type { SaleItemsNotifier, SalesNotifier } from "../../sale";
+import type { DiscountsNotifier, SaleItemsNotifier, SalesNotifier } from "../../sale";
 import type { TablesOfRoom } from "../../tables";
 import type { WarmUpNotifier } from "../warm-up";
 import type { AccountSettingsNotifier } from "./account-settings-notifier";
@@ -111,7 +110,7 @@ export const coreProviders = {
   kitchens: cache("KitchensProvider", "Kitchen", () => new KitchenCacheState()),
   subitems: cache("SubitemsProvider", "Subitem", () => new SubitemCacheState()),
   rooms: cache("RoomsProvider", "Room", () => new RoomCacheState()),
-  discounts: cache("DiscountsProvider", "Discount", () => new DiscountCacheState()),
+  discounts: serviceKey<DiscountsNotifier>("DiscountsProvider"),
   salesByRefs: serviceKey<SalesByRefs>("SalesByRefsProviders"),
   sales: serviceKey<SalesNotifier>("SalesProvider"),
   saleIdentifiers: cache(

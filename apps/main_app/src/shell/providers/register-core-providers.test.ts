@@ -14,6 +14,7 @@ import { type ServiceKey, ServiceLocator } from "../../core";
 import { resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import {
+  discountRow,
   itemResource,
   itemRow,
   itemRowOf,
@@ -43,12 +44,13 @@ import {
   PrintSucceededEvent,
 } from "../../printing";
 import { testPrinterService } from "../../printing/testing";
-import { DiscountToAdd, PreOrderLine } from "../../sale";
+import { CreateDiscountRequest, DiscountToAdd, PreOrderLine } from "../../sale";
 import { inCourseFixture, modifierLine } from "../../sale/testing";
 import {
   appStoreKey,
   authNotifierKey,
   authServiceKey,
+  discountOperationsKey,
   entityServiceKey,
   inCourseSaleKey,
   printerRepositoryKey,
@@ -280,6 +282,24 @@ describe("registerCoreProviders", () => {
     expect(cancelItemInTransaction).toHaveBeenCalledWith("20", "Frío");
     expect(items.state.rows.get("20")).toBe(cancelled);
     expect(sales.state.rows.get("15")).toBe(figures);
+  });
+
+  it("creates a discount through the discount operations and shows it", async () => {
+    group = coreGroup();
+    const { locator } = group;
+    const created = discountRow("d1", 5);
+    const createDiscount = vi.fn(async () => created);
+    const discounts = locator.get(coreProviders.discounts);
+    locator.registerSingleton(discountOperationsKey, { createDiscount } as never);
+    const request = CreateDiscountRequest.fromPending(
+      { value: 5, kind: DiscountType.fixed },
+      { id: "15" },
+    );
+
+    await expect(discounts.createDiscount(request)).resolves.toBe(created);
+
+    expect(createDiscount).toHaveBeenCalledWith(request);
+    expect(discounts.state.rows.get("d1")).toBe(created);
   });
 });
 

@@ -10,8 +10,8 @@ import {
   startPrintersState,
   UserCacheNotifier,
 } from "../../data";
-import type { ItemRow, RoleRow, SaleRow } from "../../model";
-import { SaleItemsNotifier, SalesNotifier } from "../../sale";
+import type { DiscountRow, ItemRow, RoleRow, SaleRow } from "../../model";
+import { DiscountsNotifier, SaleItemsNotifier, SalesNotifier } from "../../sale";
 import { tablesOfRoomFamily } from "../../tables";
 import {
   accountServiceKey,
@@ -19,6 +19,7 @@ import {
   authNotifierKey,
   authServiceKey,
   crashReporterKey,
+  discountOperationsKey,
   entityServiceKey,
   printerRepositoryKey,
   saleOperationsKey,
@@ -134,6 +135,15 @@ export function registerCoreProviders(locator: ServiceLocator): void {
           sales: { refreshSale: (sale) => locator.get(coreProviders.sales).refreshSale(sale) },
           cancelItemInTransaction: (itemId, comment) =>
             locator.get(saleOperationsKey).cancelItemInTransaction(itemId, comment),
+          store: store(),
+        }),
+      ),
+    discounts: () =>
+      forgottenAtLogout(
+        new DiscountsNotifier({
+          service: entities<DiscountRow>("Discount"),
+          // Looked up at a creation, as the writes are: the notifier may be built before them.
+          createDiscount: (request) => locator.get(discountOperationsKey).createDiscount(request),
           store: store(),
         }),
       ),

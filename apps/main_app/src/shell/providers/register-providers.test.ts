@@ -57,7 +57,7 @@ const SCREEN_ORDER = [
   "FirstTableIdProvider",
   "TablesPageRoomView",
   "TableFinderView",
-  "DiscountDialogProvider",
+  "DiscountDialog",
   "DeleteItemDialogProvider",
   "TableFinderSearchProvider",
   "TakeawayPageView",
@@ -112,6 +112,7 @@ describe("registerProviders", () => {
       featureProviders.inCourseSaleProvider,
       featureProviders.createSaleProvider,
       screenProviders.takeawayPageProvider,
+      screenProviders.discountDialogProvider,
     ]);
     const keys = [...Object.values(featureProviders), ...Object.values(screenProviders)].filter(
       (key) => !standing.has(key),

@@ -1,4 +1,5 @@
 import type { ServiceKey, ServiceLocator } from "../../core";
+import { createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import type { LoadSource } from "./data-load-errors";
 import { providerState } from "./provider-state";
@@ -50,7 +51,10 @@ function registerTablesPage(locator: ServiceLocator): void {
     page.firstTableId,
     held(p.tablesPageRoomView),
     held(p.tableFinderView),
-    held(p.discountDialogProvider),
+    {
+      key: p.discountDialogProvider,
+      create: () => createDiscountDialog(locator, coreProviders.sales, coreProviders.discounts),
+    },
     held(p.deleteItemDialogProvider),
     held(p.tableFinderSearchProvider),
   ]);

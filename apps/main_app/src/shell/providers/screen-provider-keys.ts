@@ -1,5 +1,5 @@
 import { serviceKey } from "../../core";
-import { takeawayPageKey } from "../registration";
+import { discountDialogKey, takeawayPageKey } from "../registration";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import type { QuickSaleProviders } from "./quick-sale-providers";
 import type { RoomsProviders } from "./rooms-providers";
@@ -14,7 +14,7 @@ export const screenProviders = {
   tablesPageTableView: placeholder("TablesPageTableView"),
   tablesPageRoomView: placeholder("TablesPageRoomView"),
   tableFinderView: placeholder("TableFinderView"),
-  discountDialogProvider: placeholder("DiscountDialogProvider"),
+  discountDialogProvider: discountDialogKey,
   deleteItemDialogProvider: placeholder("DeleteItemDialogProvider"),
   tableFinderSearchProvider: placeholder("TableFinderSearchProvider"),
   // The takeaway page.

@@ -42,6 +42,7 @@ export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-key
 export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
+export { createDiscountDialog, discountDialogKey } from "./register-discount-dialog";
 export { registerEntityServices } from "./register-entity-services";
 export { registerPrinters } from "./register-printers";
 export {
@@ -74,7 +75,11 @@ export {
   tableRepositoryKey,
   tipRepositoryKey,
 } from "./repository-keys";
-export { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
+export {
+  discountOperationsKey,
+  saleOperationsKey,
+  ticketPrintingKey,
+} from "./sale-operations-keys";
 export { printJobsKey, saleIdentifierChangeKey, salePageActionsKey } from "./sale-page-keys";
 export {
   appStoreKey,

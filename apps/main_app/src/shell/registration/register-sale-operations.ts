@@ -2,7 +2,12 @@ import { sendOperationsTo } from "../../api";
 import type { ServiceLocator } from "../../core";
 import { systemClock } from "../../platform";
 import { UnconfiguredPrinting } from "../../printing";
-import { checkSourcesOf, SaleOperations, type SaleOperationsDeps } from "../../sale";
+import {
+  checkSourcesOf,
+  DiscountOperations,
+  SaleOperations,
+  type SaleOperationsDeps,
+} from "../../sale";
 import type { AccountSettingsSnapshot } from "../account-settings";
 import { apiProviderKey } from "./api-providers";
 import { entityServiceKey, itemServiceKey, saleServiceKey } from "./entity-service-keys";
@@ -12,14 +17,19 @@ import {
   repositoryKey,
   subitemRepositoryKey,
 } from "./repository-keys";
-import { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
+import {
+  discountOperationsKey,
+  saleOperationsKey,
+  ticketPrintingKey,
+} from "./sale-operations-keys";
 import { permissionServiceKey } from "./session-keys";
 import { crashReporterKey } from "./telemetry-keys";
 
 /**
- * Registers the sale's local writes, built at their first lookup over the session's services.
- * `settings` answers the account's settings snapshot of the moment. Until a printing service
- * registers the print queue, every ticket fails at once as not printed.
+ * Registers the sale's local writes and the discounts of sent sales, each built at its first
+ * lookup over the session's services. `settings` answers the account's settings snapshot of the
+ * moment. Until a printing service registers the print queue, every ticket fails at once as not
+ * printed.
  */
 export function registerSaleOperations(
   locator: ServiceLocator,
@@ -31,6 +41,16 @@ export function registerSaleOperations(
   locator.registerLazySingleton(
     saleOperationsKey,
     () => new SaleOperations(saleOperationsDeps(locator, settings)),
+  );
+  locator.registerLazySingleton(
+    discountOperationsKey,
+    () =>
+      new DiscountOperations({
+        permissions: locator.get(permissionServiceKey),
+        sales: locator.get(saleServiceKey),
+        discounts: locator.get(discountRepositoryKey),
+        send: sendOperationsTo(locator.get(apiProviderKey)),
+      }),
   );
 }
 

@@ -6,6 +6,7 @@ import check from "@material-design-icons/svg/filled/check.svg?raw";
 import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
+import discount from "@material-design-icons/svg/filled/discount.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
@@ -34,6 +35,8 @@ export const KELO_ICONS = Object.freeze({
   delete: deleteIcon,
   /** 0xE516 */
   remove,
+  /** 0xF0547 */
+  discount,
   /** 0xE098 */
   arrowDropDown,
   /** 0xF13D, outlined */
