@@ -24,6 +24,13 @@ export {
 } from "./register-catalogue-providers";
 export { registerCoreProviders } from "./register-core-providers";
 export { registerSalePageActions } from "./register-sale-page-actions";
+export { registerSaleViewProviders } from "./register-sale-view-providers";
+export {
+  type SaleViewProviders,
+  type SaleViewSources,
+  saleViewProviders,
+  saleViewProvidersKey,
+} from "./sale-view-providers";
 export { selectField } from "./select-field";
 export type {
   ActiveUsersByName,

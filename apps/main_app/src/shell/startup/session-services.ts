@@ -5,6 +5,7 @@ import {
   registerCatalogueProviders,
   registerCoreProviders,
   registerSalePageActions,
+  registerSaleViewProviders,
 } from "../providers";
 import {
   envConfigKey,
@@ -52,6 +53,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
+  registerSaleViewProviders(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {
