@@ -225,6 +225,36 @@ describe.skipIf(!hasBrowser)("kit gallery: rows, panels and the top bar", () => 
       expect(await dialog.count()).toBe(0);
       expect(errors).toEqual([]);
     });
+
+    it("writes a labelled tile's value under its title, beside the icon", async () => {
+      const tile = demo("labeled-tile").locator("> div").first();
+      const [icon, title, value] = await Promise.all([
+        tile.locator("[data-icon]").boundingBox(),
+        tile.locator("[data-part=title]").boundingBox(),
+        tile.locator("[data-part=value]").boundingBox(),
+      ]);
+      expect(value?.y ?? 0).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) - 1);
+      expect(title?.x).toBe(value?.x);
+      expect(title?.x ?? 0).toBeGreaterThan((icon?.x ?? 0) + (icon?.width ?? 0));
+    });
+
+    it("raises a bottom sheet with rounded top corners, closed by its corner control", async () => {
+      await demo("bottom-sheet").getByRole("button", { name: "Detalles de pedido" }).click();
+      const sheet = page.getByRole("dialog", { name: "Detalles de pedido" });
+      expect(await computed(sheet, "border-top-left-radius")).toBe("16px");
+      expect(await computed(sheet, "background-color")).toBe("rgb(255, 255, 255)");
+      const [sheetBox, close] = await Promise.all([
+        sheet.boundingBox(),
+        sheet.getByRole("button", { name: "Cerrar" }).boundingBox(),
+      ]);
+      const viewport = page.viewportSize();
+      expect((sheetBox?.y ?? 0) + (sheetBox?.height ?? 0)).toBeCloseTo(viewport?.height ?? 0, 0);
+      expect((close?.y ?? 0) - (sheetBox?.y ?? 0)).toBeCloseTo(16, 0);
+      await sheet.getByRole("button", { name: "Cerrar" }).click();
+      await expect.poll(() => output("bottom-sheet").textContent()).toBe("closed");
+      expect(await sheet.count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
   });
 
   describe("top bar", () => {

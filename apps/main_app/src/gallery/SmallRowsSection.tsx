@@ -4,6 +4,9 @@ import {
   CircleIconBadge,
   CompactQuantityStepper,
   InfoGlyph,
+  KeloBottomSheet,
+  KeloButton,
+  LabeledSelectTile,
   LabelValueRow,
   OptionTile,
   PaddedLabel,
@@ -71,6 +74,26 @@ function ConfirmDemo() {
   );
 }
 
+function BottomSheetDemo() {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <Demo name="bottom-sheet">
+      <button type="button" onClick={() => setOpen(true)}>
+        Detalles de pedido
+      </button>
+      {open && (
+        <KeloBottomSheet onClose={close} closeLabel="Cerrar" labelledBy="bottom-sheet-title">
+          <h2 id="bottom-sheet-title">Detalles de pedido</h2>
+          <LabeledSelectTile icon="people" title="Personas" value="4" />
+          <KeloButton label="Aceptar" onPressed={close} />
+        </KeloBottomSheet>
+      )}
+      <output>{open ? "open" : "closed"}</output>
+    </Demo>
+  );
+}
+
 export function SmallRowsSection() {
   return (
     <Section title="Small rows">
@@ -98,7 +121,12 @@ export function SmallRowsSection() {
         <LabelValueRow label="Propina" value="$ 500" />
         <LabelValueRow label="Medio de pago con un nombre largo" value="$ 12.500,50" />
       </Demo>
+      <Demo name="labeled-tile">
+        <LabeledSelectTile icon="roomService" title="Camarero" value="Lucía Fernández" />
+        <LabeledSelectTile icon="schedule" title="Hora de apertura" value="5/3 09:07" />
+      </Demo>
       <ConfirmDemo />
+      <BottomSheetDemo />
       <Demo name="circle-badge">
         <CircleIconBadge
           icon="errorOutline"

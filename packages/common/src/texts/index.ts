@@ -1,4 +1,4 @@
-export { APP_LOCALES, type AppLocaleName, type RegionalLocaleName } from "./app-locale";
+export { APP_LOCALES, type AppLocaleName, intlTag, type RegionalLocaleName } from "./app-locale";
 export {
   type AppLocalizations,
   appLocalizationsFor,

@@ -19,6 +19,7 @@ export * from "./navigation";
 export * from "./panels";
 export * from "./rows";
 export * from "./select";
+export * from "./sheets";
 export * from "./states";
 export * from "./stepper";
 export * from "./switch";

@@ -47,6 +47,7 @@ export {
 } from "./register-sale-creation";
 export { registerSalePageActions } from "./register-sale-page-actions";
 export { registerSaleProviders, saleProviderSources } from "./register-sale-providers";
+export { registerSaleViewProviders } from "./register-sale-view-providers";
 export { firstTableIdKey } from "./register-tables-page";
 export {
   closeTableSnackBarProvider,
@@ -67,6 +68,12 @@ export {
   type SaleProvidersDeps,
   saleProviders,
 } from "./sale-providers";
+export {
+  type SaleViewProviders,
+  type SaleViewSources,
+  saleViewProviders,
+  saleViewProvidersKey,
+} from "./sale-view-providers";
 export { SalesByRefs } from "./sales-by-refs";
 export { screenProviders } from "./screen-provider-keys";
 export { selectField } from "./select-field";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { EntityRef } from "../../model";
+import { EditSaleRouteArgs } from "../../sale";
 import { PlaceholderRouteArgs } from "../routes";
 import type { PageEntry } from "./app-router";
 import { buildPage } from "./build-page";
@@ -55,12 +57,19 @@ describe("page arguments", () => {
   it.each([
     ["/editSale", foreign],
     ["/editSale", undefined],
+    ["/editSale", new PlaceholderRouteArgs("/editSale")],
+    ["/salePage", new EditSaleRouteArgs(new EntityRef("s1"))],
     ["/salePage", new PlaceholderRouteArgs("/editSale")],
     ["/printerAddEditPage/rooms", printer],
     ["/search", undefined],
     ["/search", new PlaceholderRouteArgs("/search")],
   ])("refuses %s with %o", (location, extra) => {
     expect(errorOf(location, extra)).toBe("InvalidRouteArgumentError");
+  });
+
+  it("opens the sale's edit page with its own record", () => {
+    const edit = new EditSaleRouteArgs(new EntityRef("s1"));
+    expect(argumentOf("/editSale", edit)).toBe(edit);
   });
 
   it("builds a required record's page, path parameters and sub-locations", () => {

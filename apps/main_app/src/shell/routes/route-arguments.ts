@@ -40,3 +40,15 @@ export function optionalRecord(accepts: RecordTest, defaults?: unknown): Argumen
 export function placeholderArgsOf(route: string): RecordTest {
   return (extra) => extra instanceof PlaceholderRouteArgs && extra.route === route;
 }
+
+/**
+ * Accepts the record a page of `route` names itself by: its own record class, which carries the
+ * route it is for, so that the router needs none of the page's code to tell it.
+ */
+export function recordFor(route: string): RecordTest {
+  return (extra) =>
+    typeof extra === "object" &&
+    extra !== null &&
+    !(extra instanceof PlaceholderRouteArgs) &&
+    (extra as { readonly route?: unknown }).route === route;
+}

@@ -6,6 +6,7 @@ import {
   optionalRecord,
   PlaceholderRouteArgs,
   placeholderArgsOf,
+  recordFor,
   refused,
   requiredRecord,
 } from "./route-arguments";
@@ -107,7 +108,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
   withOptionalRecord("/waiterSelector", { isEditing: false }),
   withOptionalRecord("/saleIdentifierSelector", { isEditing: false, target: undefined }),
-  withRecord("/editSale"),
+  plain("/editSale", requiredRecord(recordFor("/editSale"))),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
   // Its back turns the pages back; the router's would leave the app from this only page.

@@ -1,6 +1,11 @@
 import { pusherSettingsFor, type ServiceLocator } from "../../core";
 import { startRealtimeSync } from "../../data";
-import { coreProviders, registerProviders, registerSalePageActions } from "../providers";
+import {
+  coreProviders,
+  registerProviders,
+  registerSalePageActions,
+  registerSaleViewProviders,
+} from "../providers";
 import {
   envConfigKey,
   flavorConfigKey,
@@ -44,6 +49,7 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
+  registerSaleViewProviders(locator);
   // What the warm-up remembers of a session: its run, its polling and the services loaded.
   locator.registerSingleton(sessionDataResetKey, {
     reset: () => {

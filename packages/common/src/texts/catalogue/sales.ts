@@ -172,6 +172,7 @@ export const salesTexts = {
   createOrder: { es: "Crear pedido", pt: { own: "Criar pedido" } },
   salesInProgress: { es: "En Curso", pt: { own: "Em andamento" } },
   people: { es: "Personas", pt: { own: "Pessoas" } },
+  peopleCount: { es: "Personas: {people}", esChosen: true, pt: { chosen: "Pessoas: {people}" } },
   waiter: {
     es: "Camarero",
     regional: { es_CL: "Garzón", es_MX: "Mesero", es_CO: "Mesero" },

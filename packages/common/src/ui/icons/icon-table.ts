@@ -7,14 +7,20 @@ import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import discount from "@material-design-icons/svg/filled/discount.svg?raw";
+import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import keyboardArrowUp from "@material-design-icons/svg/filled/keyboard_arrow_up.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
+import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
+import people from "@material-design-icons/svg/outlined/people.svg?raw";
+import person from "@material-design-icons/svg/outlined/person.svg?raw";
 import printDisabled from "@material-design-icons/svg/outlined/print_disabled.svg?raw";
+import schedule from "@material-design-icons/svg/outlined/schedule.svg?raw";
 import bluetoothDisabled from "@material-design-icons/svg/round/bluetooth_disabled.svg?raw";
 import errorOutline from "@material-design-icons/svg/round/error_outline.svg?raw";
 import inbox from "@material-design-icons/svg/round/inbox.svg?raw";
@@ -41,6 +47,18 @@ export const KELO_ICONS = Object.freeze({
   arrowDropDown,
   /** 0xF13D, outlined */
   keyboardArrowDown,
+  /** 0xE356 */
+  keyboardArrowUp,
+  /** 0xE21A */
+  edit,
+  /** 0xF26A, outlined */
+  people,
+  /** 0xF040, outlined */
+  person,
+  /** 0xE252 */
+  roomService,
+  /** 0xF4B1, outlined */
+  schedule,
   /** 0xE3B3, outlined */
   info,
   /** 0xF815, round */

@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import { formatDecimal } from "../../money";
 
 /** The number formats of the account's locale that the kit needs. */
 export interface KitLocale {
@@ -6,13 +7,19 @@ export interface KitLocale {
   formatDecimal(value: number): string;
 }
 
-const ACCOUNT_DEFAULT = new Intl.NumberFormat("es-AR", { maximumFractionDigits: 3 });
-
 /** Given at the app's root from the account's locale; the account default "es-AR" until then. */
 export const KitLocaleContext = createContext<KitLocale>({
-  formatDecimal: (value) => ACCOUNT_DEFAULT.format(value),
+  formatDecimal: (value) => formatDecimal(value, "es-AR"),
 });
 
 export function useKitLocale(): KitLocale {
   return useContext(KitLocaleContext);
+}
+
+/**
+ * How a field writes a quantity or an amount: the locale's decimal pattern, grouped, with at most
+ * three decimals (1234.5678 is "1.234,568" where the comma is the decimal separator).
+ */
+export function useFormatAmountForField(): (value: number) => string {
+  return useKitLocale().formatDecimal;
 }

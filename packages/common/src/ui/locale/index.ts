@@ -1,1 +1,6 @@
-export { type KitLocale, KitLocaleContext, useKitLocale } from "./KitLocale";
+export {
+  type KitLocale,
+  KitLocaleContext,
+  useFormatAmountForField,
+  useKitLocale,
+} from "./KitLocale";

@@ -1,4 +1,5 @@
 export { CircleIconBadge, type CircleIconBadgeProps } from "./CircleIconBadge";
+export { LabeledSelectTile, type LabeledSelectTileProps } from "./LabeledSelectTile";
 export { LabelValueRow, type LabelValueRowProps } from "./LabelValueRow";
 export { OptionTile, type OptionTileProps } from "./OptionTile";
 export { InfoGlyph, PaddedLabel } from "./PaddedLabel";

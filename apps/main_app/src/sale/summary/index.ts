@@ -1,0 +1,25 @@
+export { DiscountLine } from "./DiscountLine";
+export { EditSaleButton, type EditSaleButtonProps } from "./EditSaleButton";
+export { EditSaleRouteArgs, openEditSale, type PushRoute } from "./edit-sale-route-args";
+export { SaleCustomerLabel } from "./SaleCustomerLabel";
+export { SaleDeductionLine, type SaleDeductionLineProps } from "./SaleDeductionLine";
+export { SalePeopleLabel, type SalePeopleLabelProps } from "./SalePeopleLabel";
+export { SaleSummarySheet, type SaleSummarySheetProps } from "./SaleSummarySheet";
+export { SaleTotalsBlock, type SaleTotalsBlockProps } from "./SaleTotalsBlock";
+export {
+  customerLabel,
+  type ShownSales,
+  saleCustomerLabels,
+  salePeopleTotal,
+  saleTakeawayTime,
+  saleTimeText,
+  saleWaiterName,
+} from "./sale-summary-values";
+export type { SaleFamily, SaleSummaryViews, SalesFamily } from "./sale-summary-views";
+export {
+  type DiscountDeduction,
+  discountDeduction,
+  type SaleTotalLabel,
+  type SaleTotalsLines,
+  saleTotalsLines,
+} from "./sale-totals-lines";

@@ -1,0 +1,1 @@
+export { KeloBottomSheet, type KeloBottomSheetProps } from "./KeloBottomSheet";
