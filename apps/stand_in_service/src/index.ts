@@ -22,5 +22,11 @@ export {
   type LoginFixture,
 } from "./fixtures/fixture";
 export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
+export {
+  SALE_HEADER_ACCOUNT_ID,
+  SALE_HEADER_LOGINS,
+  type SaleHeaderAccountOptions,
+  saleHeaderAccount,
+} from "./fixtures/sale-header-account";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn, urlsOf } from "./server";

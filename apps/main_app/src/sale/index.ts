@@ -13,6 +13,7 @@ export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-r
 export * from "./discount-dialog";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notifier";
+export * from "./edit-sale";
 export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
@@ -21,6 +22,7 @@ export { isOpenTakeawaySale } from "./open-takeaway-sale";
 export * from "./operations";
 export * from "./page-actions";
 export * from "./paid-items";
+export { peopleOfText } from "./people-text";
 export * from "./price-lists";
 export type { ProductDialogChoice } from "./product-dialog-choice";
 export * from "./product-page";

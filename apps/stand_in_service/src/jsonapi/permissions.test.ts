@@ -4,7 +4,7 @@ import { CASHIER, neighbour, ref, resource, restaurant, TestService, WAITER } fr
 
 /** May take orders at their listed price, and nothing more. */
 const RUNNER = "30";
-/** May also price them, give sales to other waiters and cancel items. */
+/** May also price them, edit sales and give them to other waiters, and cancel items. */
 const MANAGER = "31";
 const SUM_GROUP = "40";
 const MAX_GROUP = "41";
@@ -23,6 +23,7 @@ function restaurantWithRights(): AccountFixture {
           "change_addition_price",
           "assign_waiter",
           "cancel_additions",
+          "update_sales",
         ],
       }),
       resource("User", RUNNER, { name: "Rita", admin: false }, { role: ref("Role", "32") }),
@@ -141,8 +142,24 @@ describe("rights of a sale's orders", () => {
       undefined,
     ],
     [
-      "a sale's change that keeps its waiter",
+      "a sale's change by a role that may not edit sales",
       RUNNER,
+      "PATCH",
+      "sales/15",
+      saleChange({}),
+      "update_sales",
+    ],
+    [
+      "a sale's change of state only, by a role that may not edit sales",
+      RUNNER,
+      "PATCH",
+      "sales/15",
+      { data: { type: "Sale", id: "15", attributes: { saleState: "PAYMENT-PROCESS" } } },
+      undefined,
+    ],
+    [
+      "a sale's change that keeps its waiter",
+      WAITER,
       "PATCH",
       "sales/15",
       saleChange({ waiter: { data: ref("User", WAITER) } }),
@@ -150,11 +167,19 @@ describe("rights of a sale's orders", () => {
     ],
     [
       "a sale handed to another waiter",
-      RUNNER,
+      WAITER,
       "PATCH",
       "sales/15",
       saleChange({ waiter: { data: ref("User", CASHIER) } }),
       "assign_waiter",
+    ],
+    [
+      "a sale handed to another waiter by a role that may",
+      MANAGER,
+      "PATCH",
+      "sales/15",
+      saleChange({ waiter: { data: ref("User", CASHIER) } }),
+      undefined,
     ],
     [
       "an item's cancel",

@@ -67,6 +67,7 @@ function requiredPermissions(
   }
   switch (input.type) {
     case "Sale":
+      if (write === "update" && editsHeader(input)) needed.push("update_sales");
       if (attributes.saleState === "CLOSED") needed.push("close_sales");
       if (assignsAnotherWaiter(principal, relationships, target)) needed.push("assign_waiter");
       break;
@@ -87,6 +88,17 @@ function requiredPermissions(
       break;
   }
   return needed;
+}
+
+/** Sale members whose change is not an edit of the sale: its state, as paying or closing moves it. */
+const SALE_STATE_MEMBERS: ReadonlySet<string> = new Set(["saleState", "closedAt"]);
+
+/** An update of a sale that changes more than its state: its people, table, waiter, guest... */
+function editsHeader(input: ResourceInput): boolean {
+  return (
+    Object.keys(input.relationships).length > 0 ||
+    Object.keys(input.attributes).some((name) => !SALE_STATE_MEMBERS.has(name))
+  );
 }
 
 /** A price the writer sets in place of the one the service would take. */

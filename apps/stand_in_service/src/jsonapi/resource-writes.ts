@@ -16,7 +16,8 @@ import { checkDiscountAdd } from "./discount-adds";
 import { linkInverses } from "./inverse-links";
 import { checkPermission } from "./permissions";
 import { memberProblem, type Reference, type ResourceInput } from "./resource-document";
-import { keepIdentifiersAvailability, stampClosing } from "./sale-effects";
+import { keepGuestOfCustomerName, keepIdentifiersAvailability, stampClosing } from "./sale-effects";
+import { checkSaleUpdate } from "./sale-rules";
 
 /** The server ids of the resources an atomic request added under a "lid", by type and lid. */
 export class LocalIds {
@@ -77,7 +78,9 @@ export function createResource(
   const attributes = withInitials(scope, input, relationships);
   const created = scope.draft.create(
     input.type,
-    input.type === "Sale" ? stampClosing(undefined, attributes, scope.now) : attributes,
+    input.type === "Sale"
+      ? stampClosing(undefined, keepGuestOfCustomerName(undefined, attributes), scope.now)
+      : attributes,
     relationships,
   );
   if (input.lid !== undefined) scope.lids.add(input.type, input.lid, created.id);
@@ -102,12 +105,19 @@ export function updateResource(
     pointer,
   });
   const attributes = { ...target.attributes, ...input.attributes };
-  const updated = scope.draft.replace({
+  const merged: StoredResource = {
     type: target.type,
     id: target.id,
-    attributes: target.type === "Sale" ? stampClosing(target, attributes, scope.now) : attributes,
+    attributes:
+      target.type === "Sale"
+        ? stampClosing(target, keepGuestOfCustomerName(target, attributes), scope.now)
+        : attributes,
     relationships: { ...target.relationships, ...relationships },
-  });
+  };
+  if (target.type === "Sale") {
+    checkSaleUpdate(scope.draft, scope.principal, target, merged, input, pointer);
+  }
+  const updated = scope.draft.replace(merged);
   linkInverses(scope.draft, target, updated);
   keepIdentifiersAvailability(scope.draft, target, updated);
   return updated;

@@ -1,4 +1,4 @@
-import type { Json } from "../resources/json";
+import { isJsonObject, type Json } from "../resources/json";
 import type { Identifier, StoredResource } from "../resources/resource";
 import { isOpenSale } from "../resources/sale-state";
 import type { StoreDraft } from "../store/service-store";
@@ -15,6 +15,22 @@ export function stampClosing(
   const closes = attributes.saleState === "CLOSED" && before?.attributes.saleState !== "CLOSED";
   if (!closes || Object.hasOwn(attributes, "closedAt")) return attributes;
   return { ...attributes, closedAt: now };
+}
+
+/**
+ * A sale's attributes with the guest that "customerName" names kept as the service keeps it, under
+ * "anonymousCustomer": a new name keeps the guest's phone and address, null or "" removes the guest.
+ */
+export function keepGuestOfCustomerName(
+  before: StoredResource | undefined,
+  attributes: Record<string, Json>,
+): Record<string, Json> {
+  if (!Object.hasOwn(attributes, "customerName")) return attributes;
+  const { customerName, anonymousCustomer: _, ...rest } = attributes;
+  if (typeof customerName !== "string" || customerName === "") return rest;
+  const guest = before?.attributes.anonymousCustomer;
+  const kept = isJsonObject(guest) ? guest : { phone: "" };
+  return { ...rest, anonymousCustomer: { ...kept, name: customerName } };
 }
 
 /**

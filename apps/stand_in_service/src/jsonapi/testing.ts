@@ -11,7 +11,7 @@ import { apiRoutes } from "./api-routes";
 
 export const ACCOUNT = "1";
 export const OTHER_ACCOUNT = "2";
-/** A waiter whose role may create tips only. */
+/** A waiter whose role may create tips and edit sales only. */
 export const WAITER = "4";
 /** A cashier whose role may create payments, discounts and priced items, and close sales. */
 export const CASHIER = "5";
@@ -68,7 +68,7 @@ export function restaurant(): AccountFixture {
     logins: [],
     resources: [
       resource("Account", ACCOUNT, { name: "Casa Pepe", countryCode: "CL", timezone: "UTC" }),
-      resource("Role", "2", { name: "Waiter", permissions: ["create_tips"] }),
+      resource("Role", "2", { name: "Waiter", permissions: ["create_tips", "update_sales"] }),
       resource("Role", "3", {
         name: "Cashier",
         permissions: [

@@ -1,8 +1,14 @@
 import { atom, createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
-import { tableRow } from "../../data/testing";
-import type { TableRow } from "../../model";
+import { saleRow, tableRow } from "../../data/testing";
+import { SaleState, type TableRow } from "../../model";
 import { TableSalesWatcher } from "./table-sales-watcher";
+
+/** Sale s8 has moved to t2, s9 was closed there; the others are not cached. */
+const CACHED_SALES = new Map([
+  ["s8", saleRow("s8", { table: "t2" })],
+  ["s9", saleRow("s9", { table: "t2", state: SaleState.closed })],
+]);
 
 /** A watcher whose tables page shows t1, and what it asked for. */
 function watcher() {
@@ -14,6 +20,7 @@ function watcher() {
     },
     form: { reset: () => calls.push("reset form") },
     selectedTableId: () => "t1",
+    cachedSale: (id) => CACHED_SALES.get(id),
   });
   return { watching, calls };
 }
@@ -32,6 +39,19 @@ describe("TableSalesWatcher.onTableUpdated", () => {
       tableRow("t2"),
       ["drop t2: s3"],
     ],
+    [
+      "a sale moved to another table keeps its data; the form starts over",
+      tableRow("t1", ["s1", "s8"]),
+      tableRow("t1"),
+      ["drop t1: s1", "reset form"],
+    ],
+    [
+      "a closed sale drops its data wherever it sat",
+      tableRow("t1", ["s9"]),
+      tableRow("t1"),
+      ["drop t1: s9", "reset form"],
+    ],
+    ["the only sale moved away drops nothing", tableRow("t3", ["s8"]), tableRow("t3"), []],
     ["a table taking its first sale changes nothing", tableRow("t1"), tableRow("t1", ["s1"]), []],
     [
       "a table keeping a sale changes nothing",

@@ -1,5 +1,10 @@
 import type { PermissionCode } from "../../core";
-import { type EntityRef, PriceAggregationType, type ProductModifiersGroupRow } from "../../model";
+import {
+  type EntityRef,
+  type OptionalValue,
+  PriceAggregationType,
+  type ProductModifiersGroupRow,
+} from "../../model";
 import type { ById } from "../checks";
 
 /** What the sale's writes ask of the session user's rights. */
@@ -23,9 +28,25 @@ export function requireCreateSaleRights(
   request: { readonly waiter?: EntityRef | undefined },
 ): void {
   rights.require([]);
+  requireWaiterRight(rights, request.waiter);
+}
+
+/**
+ * An edit of an open sale needs "update_sales", and one that gives the sale to a waiter other
+ * than the session's user "assign_waiter" too; clearing the waiter names nobody.
+ */
+export function requireUpdateSaleRights(
+  rights: SaleRights,
+  changes: { readonly waiter: OptionalValue<EntityRef | undefined> },
+): void {
+  rights.require(["update_sales"]);
+  requireWaiterRight(rights, changes.waiter.value);
+}
+
+function requireWaiterRight(rights: SaleRights, waiter: EntityRef | undefined): void {
   const user = rights.currentUser();
-  if (user === undefined || request.waiter === undefined) return;
-  if (request.waiter.id !== user.id) rights.require(["assign_waiter"]);
+  if (user === undefined || waiter === undefined) return;
+  if (waiter.id !== user.id) rights.require(["assign_waiter"]);
 }
 
 /** Each item needs "create_additions", and one at a price of its own "change_addition_price". */
@@ -62,8 +83,4 @@ export function requireCancelAdditions(rights: SaleRights): void {
 /** A quick sale charged at once is closed with its payment. */
 export function requireQuickSalePaymentRights(rights: SaleRights): void {
   rights.require(["close_sales", "create_payments"]);
-}
-
-export function requireUpdateSales(rights: SaleRights): void {
-  rights.require(["update_sales"]);
 }

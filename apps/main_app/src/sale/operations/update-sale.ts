@@ -3,7 +3,7 @@ import type { SaleRow, SaleRowChanges } from "../../model";
 import { validateSalePeople } from "../checks";
 import { updateSaleInTransaction } from "./create-sale";
 import type { SaleOperationsDeps } from "./operation-deps";
-import { requireUpdateSales } from "./sale-rights";
+import { requireUpdateSaleRights } from "./sale-rights";
 
 type UpdateDeps = Pick<SaleOperationsDeps, "send" | "rights" | "sales" | "saleIdentifiers">;
 
@@ -12,12 +12,13 @@ type UpdateDeps = Pick<SaleOperationsDeps, "send" | "rights" | "sales" | "saleId
  * identifier the sale gives up and the one it takes are read again, since the sale changes both
  * one's availability.
  *
- * @throws MissingPermissionError without "update_sales"; nothing is sent then.
+ * @throws MissingPermissionError without "update_sales", or without "assign_waiter" for a waiter
+ *   other than the session's user; nothing is sent then.
  * @throws NotFound when the sale is not cached.
  * @throws PeopleTooFewError or PeopleTooManyError for a table sale's people out of 1 to 100.
  */
 export async function updateSale(deps: UpdateDeps, changes: SaleRowChanges): Promise<SaleRow> {
-  requireUpdateSales(deps.rights);
+  requireUpdateSaleRights(deps.rights, changes);
   const { sales } = deps;
   const current = sales.repository.findCachedById(changes.id);
   if (current === undefined) {

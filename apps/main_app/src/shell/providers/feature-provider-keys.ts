@@ -1,5 +1,5 @@
 import { serviceKey } from "../../core";
-import type { SaleIdentifierSelector, WaiterSelector } from "../../sale";
+import type { EditSaleNotifier, SaleIdentifierSelector, WaiterSelector } from "../../sale";
 import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration";
 import { tutorialProviderKey, tutorialTargetsKey } from "../tutorial";
 import type { ProductPageProviders } from "./product-page-providers";
@@ -67,7 +67,7 @@ export const featureProviders = {
   inCourseSaleProvider: inCourseSaleKey,
   activeUsersByName: serviceKey<ActiveUsersByName>("ActiveUsersByName"),
   createSaleProvider: createSaleKey,
-  moveSaleProvider: placeholder("MoveSaleProvider"),
+  moveSaleProvider: serviceKey<EditSaleNotifier>("MoveSaleProvider"),
   splitBillActionProvider: placeholder("SplitBillActionProvider"),
 };
 

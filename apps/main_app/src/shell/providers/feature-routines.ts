@@ -3,6 +3,7 @@ import { SaleIdentifierSelector, WaiterSelector } from "../../sale";
 import { appStoreKey, orderTakingCreators } from "../registration";
 import { tutorialProviders } from "../tutorial";
 import { coreProviders } from "./core-provider-keys";
+import { editSaleProvider } from "./edit-sale-provider";
 import { featureProviders as p } from "./feature-provider-keys";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { saleCreationProviders } from "./register-sale-creation";
@@ -106,7 +107,10 @@ function registerPrinterPages(locator: ServiceLocator): void {
   ]);
 }
 
-/** The in-course sale and the create-sale form are the order taking's, as they stand. */
+/**
+ * The in-course sale and the create-sale form are the order taking's, as they stand; the edit of
+ * an open sale is also its move to another table.
+ */
 function registerSaleTaking(locator: ServiceLocator): void {
   const orderTaking = orderTakingCreators(locator, coreProviders.sales);
   registerFeatureGroup(locator, [
@@ -118,7 +122,7 @@ function registerSaleTaking(locator: ServiceLocator): void {
       create: () => activeUsersByNameOf(locator.get(coreProviders.users).atom),
     },
     saleCreationProviders(locator).createSale,
-    held(p.moveSaleProvider),
+    editSaleProvider(locator),
     held(p.splitBillActionProvider),
   ]);
 }

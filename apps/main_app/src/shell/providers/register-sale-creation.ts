@@ -74,6 +74,7 @@ export function saleCreationProviders(locator: ServiceLocator): {
           inCourse: locator.get(inCourseSaleKey),
           form,
           selectedTableId: () => locator.get(tablesPageKey).state.selectedTableId,
+          cachedSale: (id) => locator.get(saleRepositoryKey).findCachedById(id),
         });
         watcher.follow(store(), locator.get(coreProviders.tables).atom);
         return form;

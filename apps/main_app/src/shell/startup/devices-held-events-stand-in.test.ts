@@ -16,6 +16,7 @@ const standIn = standInForTests({ fixtures: [account] });
 const SALE = account.resources.find((resource) => resource.type === "Sale")?.id as string;
 const UPDATES = 20;
 
+// Each count is one the service takes for a table sale: 1 to 100.
 const people = (value: number) => SaleRowChanges.new({ id: SALE, people: OptionalValue.of(value) });
 const served = () => servedRow(standIn, "Sale", SALE) as SaleRow;
 
@@ -49,7 +50,7 @@ it("announces nothing older than its read of a sale for the events held during i
   });
   const published = publishedRows<SaleRow>(a.repository("Sale"));
   logs.records.length = 0;
-  for (let i = 0; i < UPDATES; i++) await b.sales.update(people(1000 + i));
+  for (let i = 0; i < UPDATES; i++) await b.sales.update(people(10 + i));
   // B's writes are not sent back to B: every event counted is one A holds, on each channel.
   await vi.waitFor(() => expect(saleEventsReceived(logs)).toBe(2 * UPDATES));
 
@@ -59,11 +60,11 @@ it("announces nothing older than its read of a sale for the events held during i
     expect(a.sales.findCachedById(SALE)).toEqual(served());
   });
   // Wait for the replay to end: a write from elsewhere after it comes through once it has.
-  await b.sales.update(people(2000));
-  await vi.waitFor(() => expect(a.sales.findCachedById(SALE)?.people).toBe(2000));
+  await b.sales.update(people(90));
+  await vi.waitFor(() => expect(a.sales.findCachedById(SALE)?.people).toBe(90));
 
   // The read announced the newest value; the held events, which end where the read began,
   // announce nothing.
-  expect(published.get(SALE)?.map((row) => row.people)).toEqual([1000 + UPDATES - 1, 2000]);
+  expect(published.get(SALE)?.map((row) => row.people)).toEqual([10 + UPDATES - 1, 90]);
   expect(a.sales.findCachedById(SALE)).toEqual(served());
 }, 30_000);
