@@ -9,6 +9,7 @@ import {
 } from "@kelo/common";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SessionHolder } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { type ServiceKey, ServiceLocator } from "../../core";
 import { resourceDescriptors, SessionEnds } from "../../data";
@@ -193,6 +194,7 @@ function coreGroup() {
     () =>
       new WarmUpNotifier({
         service: {} as WarmUpService,
+        sessions: new SessionHolder(),
         sessionNotices: () => sessionNotices.listen(),
         loads: () => undefined,
         store,
@@ -578,6 +580,7 @@ describe("the order being taken at a warm-up", () => {
     }
     const notifier = new WarmUpNotifier({
       service: { options: new WarmUpOptions() } as WarmUpService,
+      sessions: new SessionHolder(),
       sessionNotices: () => group.sessionNotices.listen(),
       // The user's rights are a stand-in here, with nothing to start.
       loads: () => ({

@@ -4,12 +4,13 @@ import { TableView } from "../../tables";
 import {
   appStoreKey,
   authServiceKey,
+  repositoryKey,
   storedVariablesKey,
   tableGridKey,
   tablesPageKey,
 } from "../registration";
 import { startDevAppAt } from "../startup/testing";
-import { WarmUpOptions, warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
+import { WarmUpOptions, WarmUpStarted, warmUpNotifierKey, warmUpServiceKey } from "../warm-up";
 
 // A restaurant whose first room holds its tables out of number order, and whose second room,
 // later by id, holds the account's lowest number.
@@ -82,6 +83,29 @@ describe("the tables page's load, after a login against the stand-in", () => {
     expect(locator.get(tablesPageKey)).toBe(page);
     expect(page.state.selectedTableId).toBe(third);
     expect(locator.get(tableGridKey).state.resetRequested).toBe(true);
+  });
+});
+
+describe("the tables page's load as a login's warm-up runs, with no options set", () => {
+  it("loads the rooms that warm-up leaves out and selects the first table, with no second full one", async () => {
+    const { locator } = await startDevAppAt(standIn);
+    const starts: boolean[] = [];
+    locator
+      .get(warmUpServiceKey)
+      .notices()
+      .listen((notice) => {
+        if (notice instanceof WarmUpStarted) starts.push(notice.light);
+      });
+    await locator.get(authServiceKey).login(LOGIN.login, LOGIN.password);
+    expect(locator.get(warmUpServiceKey).isWarmingUp).toBe(true);
+    const page = locator.get(tablesPageKey);
+
+    await page.load();
+
+    const rooms = locator.get(repositoryKey("Room")).findAllCached();
+    expect(rooms.map((room) => room.id).sort()).toEqual([salon.id, terraza.id].sort());
+    expect(page.state.selectedTableId).toBe(third);
+    expect(starts).toEqual([false, true]);
   });
 });
 

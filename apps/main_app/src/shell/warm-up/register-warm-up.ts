@@ -52,6 +52,7 @@ export function registerWarmUp(locator: ServiceLocator): void {
     () =>
       new WarmUpNotifier({
         service: locator.get(warmUpServiceKey),
+        sessions: locator.get(sessionHolderKey),
         sessionNotices: () => locator.get(authServiceKey).notices(),
         loads: () => locator.getIfRegistered(warmUpLoadsKey),
         store: locator.get(appStoreKey),

@@ -114,3 +114,13 @@ export function lightLoads(options: WarmUpOptions): WarmUpServiceName[] {
   if (options.loadsSales) names.push("Sale");
   return names;
 }
+
+/**
+ * What a full warm-up with `options` loads and one with `loaded` did not, leaving out what a light
+ * warm-up loads anyway: a light warm-up adds these once after their flag was turned on.
+ */
+export function catchUpLoads(options: WarmUpOptions, loaded: WarmUpOptions): WarmUpServiceName[] {
+  const fullLoads = (of: WarmUpOptions) => [...leadingLoads(of), ...parallelLoads(of)];
+  const skipped = new Set([...fullLoads(loaded), ...lightLoads(options)]);
+  return fullLoads(options).filter((name) => !skipped.has(name));
+}

@@ -3,7 +3,7 @@ import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Completion } from "../../api";
 import { LoggedOut, Unauthorised } from "../../auth";
-import { warmUpFixture } from "./testing";
+import { validSession, warmUpFixture } from "./testing";
 import { entityNotifierLoads, POST_POLLING_CLEAN_UP } from "./warm-up-loads";
 import { WarmUpStarted } from "./warm-up-notices";
 import { WarmUpNotifier } from "./warm-up-notifier";
@@ -38,6 +38,7 @@ function notifier() {
   const store = createStore();
   const subject = new WarmUpNotifier({
     service: f.service,
+    sessions: f.sessions,
     sessionNotices: () => f.sessionNotices.listen(),
     loads: () => ({
       find: (name) => async () => {
@@ -224,5 +225,70 @@ describe("one notifier warm-up at a time", () => {
     await settle();
     expect(n.runs().at(-1)).toBe("Doing WarmUp {lightWarmUp: true, logicWarmUp: true}");
     expect(n.runs()).toHaveLength(2);
+  });
+});
+
+describe("a page's options set while a run goes on", () => {
+  /** The login's run, held in the service's full warm-up until let go. */
+  async function loginRun(n: ReturnType<typeof notifier>) {
+    const letGo = f.holdLoad("Product");
+    const run = n.subject.warmUpAndStart();
+    await settle();
+    return { run, letGo };
+  }
+
+  it("that the run lacked: the page's call waits for one light run after it, with their screens", async () => {
+    const n = notifier();
+    const { run, letGo } = await loginRun(n);
+    n.subject.setOptions({ roomsAndTables: true });
+    const page = n.subject.warmUp();
+    expect(n.subject.warmUp()).toBe(page);
+    void page.then(() => n.loaded.push("page ended"));
+
+    letGo();
+    await Promise.all([run, page]);
+    expect(n.serviceRuns()).toEqual(["full", "light"]);
+    expect(n.runs()).toEqual([
+      "Doing WarmUp {lightWarmUp: false, logicWarmUp: false}",
+      "Doing WarmUp {lightWarmUp: true, logicWarmUp: false}",
+    ]);
+    expect(f.log.filter((line) => line === "load Room" || line === "load Table")).toEqual([
+      "load Room",
+      "load Table",
+    ]);
+    expect(n.loaded.filter((name) => name === "RoomLogic")).toHaveLength(1);
+    expect(n.loaded.slice(-2)).toEqual([POST_POLLING_CLEAN_UP, "page ended"]);
+    await settle();
+    expect(n.runs()).toHaveLength(2);
+  });
+
+  it("that the run has: the page's call shares it", async () => {
+    const n = notifier();
+    n.subject.setOptions({ roomsAndTables: true, takeawayInCourse: true });
+    const { run, letGo } = await loginRun(n);
+    n.subject.setOptions({ roomsAndTables: true });
+    const page = n.subject.warmUp();
+    letGo();
+    await Promise.all([run, page]);
+    await settle();
+    expect(n.serviceRuns()).toEqual(["full"]);
+    expect(n.runs()).toHaveLength(1);
+  });
+
+  it.each([
+    ["a logout", () => f.sessions.clear()],
+    ["a logout and a new login", () => f.sessions.set(validSession())],
+  ])("that the run lacked, after %s meanwhile: nothing runs after it", async (_, sessionChange) => {
+    const n = notifier();
+    const { run, letGo } = await loginRun(n);
+    n.subject.setOptions({ roomsAndTables: true });
+    const page = n.subject.warmUp();
+    sessionChange();
+    f.service.reset();
+    letGo();
+    await Promise.all([run, page]);
+    await settle();
+    expect(n.serviceRuns()).toEqual(["full"]);
+    expect(n.runs()).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
+import type { SessionSource } from "../../api";
 import { LoggedOut, type SessionNotice, Unauthorised } from "../../auth";
 import { type Clock, systemClock } from "../../platform";
 import {
@@ -23,6 +24,7 @@ import { WarmUpState } from "./warm-up-state";
 
 export interface WarmUpNotifierDeps {
   readonly service: WarmUpService;
+  readonly sessions: SessionSource;
   /** A new stream of the session's notices. */
   readonly sessionNotices: () => Stream<SessionNotice>;
   readonly loads: () => WarmUpLoads | undefined;
@@ -36,16 +38,25 @@ interface NotifierWarmUp {
   readonly force?: boolean;
 }
 
+interface NotifierRun {
+  readonly promise: Promise<void>;
+  /** The options it loads the screens for. */
+  readonly options: WarmUpOptions;
+}
+
 /**
  * The screens' side of the warm-up: asks the service for a full or light warm-up, then loads the
- * screens' state from the warmed services. One run at a time: a call during a run joins it, and a
- * warm-up of the service that ends during a run (a poll's) makes one logic-only run after it.
+ * screens' state from the warmed services. One run at a time: a call during a run joins it, or,
+ * when the options now set a flag the run's lacked, the one run that follows it in the same
+ * session; a warm-up of the service that ends during a run (a poll's) makes one logic-only run
+ * after it.
  */
 export class WarmUpNotifier extends Notifier<WarmUpState> {
   readonly #deps: WarmUpNotifierDeps;
   readonly #clock: Clock;
   readonly #logger: Logger = namedLogger(categoryLogger.Notifier, "WarmUp");
-  #running: Promise<void> | undefined;
+  #running: NotifierRun | undefined;
+  #followUp: Promise<void> | undefined;
   /** Set while the run's own call to the service has not had its end notice yet. */
   #ownNoticePending = false;
   #logicRunQueued = false;
@@ -71,16 +82,18 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
 
   /** Never rejects: a failure ends with `failed` set. */
   warmUp({ logicWarmUp = false, force = false }: NotifierWarmUp = {}): Promise<void> {
-    if (this.#running !== undefined) return this.#running;
-    const running = this.#warmUp(logicWarmUp, force).finally(() => {
+    if (this.#running !== undefined) return this.#join(this.#running);
+    const options = this.#deps.service.options;
+    const promise = this.#warmUp(logicWarmUp, force, options).finally(() => {
       this.#running = undefined;
       this.#ownNoticePending = false;
-      if (!this.#logicRunQueued) return;
+      // A run that follows reloads the screens anyway.
+      const logicRun = this.#logicRunQueued && this.#followUp === undefined;
       this.#logicRunQueued = false;
-      void this.warmUp({ logicWarmUp: true });
+      if (logicRun) void this.warmUp({ logicWarmUp: true });
     });
-    this.#running = running;
-    return running;
+    this.#running = { promise, options };
+    return promise;
   }
 
   async warmUpAndStart(): Promise<void> {
@@ -100,14 +113,28 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
     });
   }
 
-  async #warmUp(logicWarmUp: boolean, force: boolean): Promise<void> {
+  #join(running: NotifierRun): Promise<void> {
+    if (running.options.covers(this.#deps.service.options)) return running.promise;
+    if (this.#followUp === undefined) {
+      const session = this.#deps.sessions.current;
+      this.#followUp = running.promise.then(() => {
+        this.#followUp = undefined;
+        // Logged out meanwhile: the next session's pages ask for what they need.
+        if (this.#deps.sessions.current !== session) return;
+        return this.warmUp();
+      });
+    }
+    return this.#followUp;
+  }
+
+  async #warmUp(logicWarmUp: boolean, force: boolean, options: WarmUpOptions): Promise<void> {
     const light = !this.state.fullWarmUpNeeded;
     this.#logger.finest(`Doing WarmUp {lightWarmUp: ${light}, logicWarmUp: ${logicWarmUp}}`);
     const started = this.#clock.now().getTime();
     this.setState(this.state.copyWith({ warmingUp: true, fullWarmUpNeeded: false }));
     try {
       const service = this.#deps.service;
-      const views = viewLogicLoads(service.options, !light);
+      const views = viewLogicLoads(options, !light);
       if (!logicWarmUp) {
         this.#ownNoticePending = true;
         if (light) {

@@ -25,6 +25,24 @@ export class WarmUpOptions extends Value {
     return this.takeawayInCourse || this.deliveryLists;
   }
 
+  /** Whether every flag set in `other` is set here: a warm-up for these loads all it asks. */
+  covers(other: WarmUpOptions): boolean {
+    return (
+      (this.deliveryLists || !other.deliveryLists) &&
+      (this.roomsAndTables || !other.roomsAndTables) &&
+      (this.takeawayInCourse || !other.takeawayInCourse)
+    );
+  }
+
+  /** The flags set in either. */
+  union(other: WarmUpOptions): WarmUpOptions {
+    return new WarmUpOptions({
+      deliveryLists: this.deliveryLists || other.deliveryLists,
+      roomsAndTables: this.roomsAndTables || other.roomsAndTables,
+      takeawayInCourse: this.takeawayInCourse || other.takeawayInCourse,
+    });
+  }
+
   equalityFields(): readonly unknown[] {
     return [this.deliveryLists, this.roomsAndTables, this.takeawayInCourse];
   }

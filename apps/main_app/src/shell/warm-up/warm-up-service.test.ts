@@ -86,12 +86,12 @@ describe("the first warm-up", () => {
 
 describe("later warm-ups", () => {
   it("are light: tables, then sales, forced as asked, finished light", async () => {
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true, deliveryLists: true }));
+    const options = f.service.options;
     await f.service.warmUp();
     f.log.length = 0;
     f.loads.length = 0;
     f.notices.length = 0;
-    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true, deliveryLists: true }));
-    const options = f.service.options;
 
     await f.service.warmUp({ force: true });
     expect(f.log).toEqual([
@@ -121,6 +121,113 @@ describe("later warm-ups", () => {
     await f.service.warmUp();
     expect(f.log).toEqual(["hold", "release"]);
     expect(f.notices.map((notice) => notice.constructor)).toEqual([WarmUpStarted, WarmUpFinished]);
+  });
+});
+
+describe("options turned on since the last full warm-up", () => {
+  const lightRun = async () => {
+    f.log.length = 0;
+    await f.service.warmUp();
+    return steps("load ");
+  };
+
+  it("make the next light warm-up load, once, what that full one left out", async () => {
+    await f.service.warmUp();
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
+    expect(await lightRun()).toEqual(["load Room", "load Table"]);
+    expect(await lightRun()).toEqual(["load Table"]);
+    // Off and on again: the rooms loaded since the full warm-up are kept current by the link.
+    f.service.setOptions(new WarmUpOptions());
+    await lightRun();
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
+    expect(await lightRun()).toEqual(["load Table"]);
+  });
+
+  it("leave it to the next light warm-up when that load failed", async () => {
+    await f.service.warmUp();
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
+    f.failing.set("Room", new Error("rooms unreadable"));
+    await expect(f.service.warmUp()).rejects.toThrow("rooms unreadable");
+    f.failing.clear();
+    expect(await lightRun()).toEqual(["load Room", "load Table"]);
+  });
+});
+
+describe("a call while a warm-up runs", () => {
+  /** Starts the warm-up of `kind` with `options`, held at its first load until let go. */
+  async function running(kind: "full" | "light", options: WarmUpOptions) {
+    f.service.setOptions(options);
+    if (kind === "light") await f.service.warmUp();
+    const letGo = f.holdLoad(kind === "full" ? "Product" : "Table");
+    const run = f.service.warmUp();
+    await settle();
+    expect(f.service.isWarmingUp).toBe(true);
+    return { run, letGo };
+  }
+
+  it.each([
+    ["full", {}, { roomsAndTables: true }, ["Room", "Table"]],
+    ["full", {}, { takeawayInCourse: true }, ["Sale"]],
+    ["full", { takeawayInCourse: true }, { deliveryLists: true }, ["Sale"]],
+    [
+      "light",
+      { roomsAndTables: true },
+      { roomsAndTables: true, deliveryLists: true },
+      ["Table", "Sale"],
+    ],
+  ] as const)(
+    "during a %s one for %o, with %o set, waits for one light warm-up after it, loading %o",
+    async (kind, from, to, names) => {
+      const { run, letGo } = await running(kind, new WarmUpOptions(from));
+      f.service.setOptions(new WarmUpOptions(to));
+      const call = f.service.warmUp();
+      expect(f.service.warmUp({ force: true })).toBe(call);
+      void call.then(() => f.log.push("call ended"));
+
+      letGo();
+      await run;
+      await call;
+      expect(f.log.slice(f.log.lastIndexOf("hold"))).toEqual([
+        "hold",
+        ...names.flatMap((name) => [`load ${name}`, `loaded ${name}`]),
+        ...names.map((name) => `finish ${name} light`),
+        "release",
+        "call ended",
+      ]);
+      expect(f.notices.slice(-2)).toEqual([
+        new WarmUpStarted(true, f.service.options),
+        new WarmUpFinished(true, f.service.options),
+      ]);
+      expect(f.notices.filter((notice) => notice instanceof WarmUpStarted)).toHaveLength(
+        kind === "full" ? 2 : 3,
+      );
+    },
+  );
+
+  it("shares its completion when it asks for no flag that the running one lacks", async () => {
+    const { run, letGo } = await running(
+      "full",
+      new WarmUpOptions({ roomsAndTables: true, takeawayInCourse: true }),
+    );
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
+    expect(f.service.warmUp()).toBe(run);
+    letGo();
+    await run;
+    await settle();
+    expect(f.notices).toHaveLength(2);
+  });
+
+  it("starts nothing after it when a reset, as at logout, comes first", async () => {
+    const { run, letGo } = await running("full", new WarmUpOptions());
+    f.service.setOptions(new WarmUpOptions({ roomsAndTables: true }));
+    const call = f.service.warmUp();
+    f.service.reset();
+    letGo();
+    await Promise.all([run, call]);
+    await settle();
+    expect(f.notices).toEqual([new WarmUpStarted(false, new WarmUpOptions())]);
+    expect(f.service.isWarmingUp).toBe(false);
+    expect(steps("load Room")).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   namedLogger,
   type Stream,
 } from "@kelo/common";
-import { type SessionSource, UnauthorizedApiError } from "../../api";
+import { type Completion, type SessionSource, UnauthorizedApiError } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
 import { ConnectionStatus, type ConnectionStatusChange } from "../../core";
 import type { WarmUpGate, WarmUpRun } from "../../data";
@@ -13,6 +13,7 @@ import { type Cancel, type Clock, systemClock } from "../../platform";
 import type { ParticipantFinder } from "./locator-participants";
 import { POLLING_INTERVAL_MS, pollSkipped } from "./poll-skipped";
 import {
+  catchUpLoads,
   leadingLoads,
   lightLoads,
   parallelLoads,
@@ -68,6 +69,12 @@ export class WarmUpService {
   #loggedInWait: Cancel | undefined;
   #watching = false;
   #options = new WarmUpOptions();
+  /** The options the running warm-up started with. */
+  #runningOptions = new WarmUpOptions();
+  /** What the services were loaded for since the last full warm-up. */
+  #loadedOptions = new WarmUpOptions();
+  /** The warm-up that follows the running one for the options it lacks; a reset drops it. */
+  #followUp: Promise<void> | undefined;
 
   constructor(deps: WarmUpServiceDeps) {
     this.#deps = deps;
@@ -76,7 +83,10 @@ export class WarmUpService {
     this.#lastPoll = this.#lastWarmUpEnd;
   }
 
-  /** What the next warm-ups load; one that runs keeps the options it started with. */
+  /**
+   * What the next warm-ups load; one that runs keeps the options it started with, and a call made
+   * meanwhile that asks for a flag it lacks gets one more warm-up after it.
+   */
   get options(): WarmUpOptions {
     return this.#options;
   }
@@ -110,7 +120,8 @@ export class WarmUpService {
 
   /**
    * A light warm-up once a full one has succeeded, else a full one. A call while one runs shares
-   * its completion. Rejects when the warm-up fails.
+   * its completion, or the one after it when the options now ask for more. Rejects when the
+   * warm-up fails.
    */
   warmUp({ silent = true, force = false }: WarmUpCall = {}): Promise<void> {
     return this.#warmUp(silent, force, false);
@@ -135,6 +146,7 @@ export class WarmUpService {
     this.#lastWarmUpEnd = this.#now();
     this.#lastPoll = this.#lastWarmUpEnd;
     this.#warmed = false;
+    this.#followUp = undefined;
     this.#deps.gate.abort();
   }
 
@@ -168,12 +180,12 @@ export class WarmUpService {
     const running = this.#deps.gate.running;
     if (running !== undefined) {
       this.#logger.info("Called WarmUp but already warming up...");
-      return running.promise;
+      return this.#join(running, silent, false, fromPoll);
     }
     this.#logger.fine("Performing Full WarmUp...");
     const options = this.options;
     this.#notices.add(new WarmUpStarted(false, options));
-    const run = this.#deps.gate.begin();
+    const run = this.#begin(options);
     const body = async () => {
       if (!this.#servicesStarted) {
         this.#servicesStarted = true;
@@ -197,6 +209,7 @@ export class WarmUpService {
       await this.#together(together, (service) => service.finish(false, run.context));
       this.#check(run);
       this.#warmed = true;
+      this.#loadedOptions = options;
       this.#notices.add(new WarmUpFinished(false, options));
     };
     void this.#run(run, fromPoll, body, (error) => {
@@ -210,17 +223,18 @@ export class WarmUpService {
 
   #lightWarmUp(silent: boolean, force: boolean, fromPoll: boolean): Promise<void> {
     const running = this.#deps.gate.running;
-    if (running !== undefined) return running.promise;
+    if (running !== undefined) return this.#join(running, silent, force, fromPoll);
     const options = this.options;
     this.#notices.add(new WarmUpStarted(true, options));
-    const run = this.#deps.gate.begin();
+    const run = this.#begin(options);
     const body = async () => {
       await this.#deps.gate.whenWritesIdle();
       const warmUp: ServiceWarmUp = { silent, force, options, context: run.context };
-      const loads = lightLoads(options);
+      const loads = [...catchUpLoads(options, this.#loadedOptions), ...lightLoads(options)];
       await this.#oneByOne(run, loads, (service) => service.load(warmUp));
       await this.#oneByOne(run, loads, (service) => service.finish(true, run.context));
       this.#check(run);
+      this.#loadedOptions = this.#loadedOptions.union(options);
       this.#notices.add(new WarmUpFinished(true, options));
     };
     void this.#run(run, fromPoll, body, (error) => {
@@ -228,6 +242,29 @@ export class WarmUpService {
       this.#notices.add(new WarmUpFailed(true, options, error));
     });
     return run.completion.promise;
+  }
+
+  #begin(options: WarmUpOptions): WarmUpRun {
+    this.#runningOptions = options;
+    return this.#deps.gate.begin();
+  }
+
+  /**
+   * The running warm-up's completion when its options cover the ones now set; else one more
+   * warm-up once it ended, shared by every such call, unless a reset came first.
+   */
+  #join(running: Completion, silent: boolean, force: boolean, fromPoll: boolean): Promise<void> {
+    if (this.#runningOptions.covers(this.options)) return running.promise;
+    if (this.#followUp === undefined) {
+      const next = (): Promise<void> | undefined => {
+        if (this.#followUp !== followUp) return;
+        this.#followUp = undefined;
+        return this.#warmUp(silent, force, fromPoll);
+      };
+      const followUp = running.promise.then(next, next);
+      this.#followUp = followUp;
+    }
+    return this.#followUp;
   }
 
   /**
