@@ -7,13 +7,20 @@ import {
 import type { Atom } from "jotai/vanilla";
 import type { SessionCredentials } from "../src/api";
 import type { ServiceLocator } from "../src/core/service-locator";
-import type { EntityRef, ItemRow, RoomRow, TableRow } from "../src/model";
+import type {
+  EntityRef,
+  ItemRow,
+  PaymentMethodRow,
+  ProductCategoryRow,
+  RoomRow,
+  TableRow,
+} from "../src/model";
 import type { MemberBuild } from "../src/shell/providers";
 import { appModules, loggedInApp } from "./app-warm-up";
 
 /**
- * The event's cost with every member watched, as a multiple of its cost with none; measured near
- * 2.5 (0.75 ms against 0.3 ms).
+ * The event's cost with every member of every group watched, as a multiple of its cost with none;
+ * measured near 2.7 (0.88 ms against 0.32 ms).
  */
 const TARGET = 4;
 
@@ -24,6 +31,9 @@ interface CachedRows {
   readonly sales: readonly EntityRef[];
   readonly items: readonly ItemRow[];
   readonly rooms: readonly RoomRow[];
+  readonly categories: readonly ProductCategoryRow[];
+  readonly paymentMethods: readonly PaymentMethodRow[];
+  readonly moduleCodes: readonly string[];
 }
 
 /** One family's members for the cached rows, as the screens would watch them. */
@@ -46,32 +56,74 @@ async function benchModules() {
 type Modules = Awaited<ReturnType<typeof benchModules>>;
 
 /**
- * Every group's families over `locator`'s states, built through `build` so that their bodies
- * are counted. A group that builds families of its own adds them here, built the same way.
+ * Every group's holders over `locator`'s states, built afresh through `build` so that their
+ * bodies are counted: every family's members for the cached rows and every plain member. A group
+ * that builds holders of its own adds them to `derivedHolders`, and its members here.
  */
 function watchedFamilies(
   m: Modules,
   locator: ServiceLocator,
   build: MemberBuild,
 ): readonly WatchedFamily[] {
-  const { providers: p } = m;
-  const deps = {
-    projections: locator.get(p.storeProjectionsKey),
-    removal: locator.get(p.rowRemovalKey),
-    build,
-  };
-  const sources = p.saleProviderSources(locator);
-  const sale = p.saleProviders({ sources, ...deps });
-  const roomSales = p.tableSalesOfRoomFamily({
-    tablesOfRoom: locator.get(p.tablesOfRoomKey),
-    sales: sources.sales,
-    ...deps,
-  });
+  const holders = m.providers.derivedHolders(locator, build);
+  const plan = holders.core.planFeatureFlags();
+  const tableAndSale = holders.core.tableAndSaleFamilies();
+  const integrations = holders.core.integrationFlags();
+  const byRefs = holders.core.salesByRefs();
+  const paymentMethods = holders.core.paymentMethodFamilies();
+  const priceLists = holders.core.salePriceLists();
+  const sale = holders.saleProviders();
+  const productPage = holders.productPageProviders();
+  const identifiers = holders.saleIdentifierSelectorView();
+  const waiters = holders.waiterSelectorView();
+  const byName = holders.activeUsersByName();
+  const rooms = holders.roomsProviders();
+  const quickSale = holders.quickSaleProviders();
+
   const ref = (id: string) => new m.model.EntityRef(id);
   const tenPercent = new m.sale.DiscountToAdd(10, m.model.DiscountType.percentage);
   const bySale = (family: (sale: EntityRef) => Atom<unknown>) => (rows: CachedRows) =>
     rows.sales.map((reference) => family(reference));
+  const byTable = (family: (table: EntityRef) => Atom<unknown>) => (rows: CachedRows) =>
+    rows.tables.map((table) => family(ref(table.id)));
   return [
+    {
+      name: "plan feature",
+      members: ({ moduleCodes }) => moduleCodes.map((code) => plan.planFeatureProvider(code)),
+    },
+    { name: "table sale status", members: byTable(tableAndSale.tableSaleStatusProvider) },
+    { name: "table accepts a sale", members: byTable(tableAndSale.tableAcceptsSaleProvider) },
+    {
+      name: "room sales",
+      members: ({ rooms }) =>
+        rooms.map((room) => tableAndSale.tableSalesOfRoomProvider(ref(room.id))),
+    },
+    {
+      name: "RED-PAY method",
+      members: ({ paymentMethods }) =>
+        [undefined, ...paymentMethods.map(({ id }) => id)].map((id) =>
+          integrations.redPayMethodProvider(id),
+        ),
+    },
+    {
+      name: "sales by refs",
+      members: ({ tables }) => tables.map((table) => byRefs.salesByRefsProvider(table.activeSales)),
+    },
+    {
+      name: "expected payment methods",
+      members: bySale(paymentMethods.expectedPaymentMethodsOfSaleProvider),
+    },
+    {
+      name: "default payment method",
+      members: bySale(paymentMethods.saleDefaultPaymentMethodProvider),
+    },
+    {
+      name: "sale type price lists",
+      members: (rows) => [
+        priceLists.saleTypePriceListsProvider(undefined),
+        ...bySale(priceLists.saleTypePriceListsProvider)(rows),
+      ],
+    },
     {
       name: "current sale",
       members: ({ tables }) => tables.map((table) => sale.tableCurrentSaleProvider(table)),
@@ -105,12 +157,41 @@ function watchedFamilies(
         ),
     },
     {
-      name: "room sales",
-      members: ({ rooms }) => rooms.map((room) => roomSales(ref(room.id))),
+      name: "subcategories",
+      members: ({ categories }) =>
+        categories.map((category) => productPage.subcategoriesProvider(ref(category.id))),
+    },
+    {
+      name: "products of a category",
+      members: ({ categories }) =>
+        [undefined, "0", ...categories.map(({ id }) => id)].map((id) =>
+          productPage.productsOfCategoryProvider(id),
+        ),
     },
     {
       name: "plain",
-      members: () => [sale.inCourseSubmitNotFailedProvider, sale.inCourseSubmitLoadingProvider],
+      members: () => [
+        tableAndSale.tablesOpenForSaleProvider,
+        integrations.zoopActiveProvider,
+        sale.inCourseSubmitNotFailedProvider,
+        sale.inCourseSubmitLoadingProvider,
+        productPage.selectedPriceListProvider,
+        productPage.selectedCategoryProvider,
+        productPage.categoryChipsProvider,
+        productPage.chosenQuantityProvider,
+        productPage.listedProductsProvider,
+        productPage.favouriteSourceProductsProvider,
+        productPage.priceByProductProvider,
+        productPage.chosenLinesByProductProvider,
+        identifiers.saleIdentifierSearchActive,
+        identifiers.saleIdentifierOptions,
+        waiters.waiterSearchActive,
+        waiters.waiterOptions,
+        byName.activeUsersByName,
+        rooms.sortedRoomsProvider,
+        rooms.dataLoadErrorsProvider,
+        quickSale.invoicingAvailableProvider,
+      ],
     },
   ];
 }
@@ -130,11 +211,17 @@ function cachedRows(m: Modules, locator: ServiceLocator): CachedRows {
     ...notifier.state.rows.values(),
   ];
   const sales = largeAccount().resources.filter((resource) => resource.type === "Sale");
+  const modules = rowsOf(locator.get(coreProviders.modules));
   return {
     tables: rowsOf(locator.get(coreProviders.tables)),
     sales: sales.map((resource) => new m.model.EntityRef(resource.id)),
     items: rowsOf(locator.get(coreProviders.items)),
     rooms: rowsOf(locator.get(coreProviders.rooms)),
+    categories: rowsOf(locator.get(coreProviders.productCategories)),
+    paymentMethods: rowsOf(locator.get(coreProviders.paymentMethods)),
+    moduleCodes: [
+      ...new Set(["individual_sale", "electronic_invoicing", ...modules.map(({ code }) => code)]),
+    ],
   };
 }
 
@@ -189,8 +276,9 @@ function applyingEvents(
 }
 
 /**
- * Every derived member for the large account's cached tables, sales, items and rooms, plus the
- * plain ones, each watched as a screen watches it; one "update-sale" (the sale's remaining
+ * Every group's derived members for the large account's cached tables, sales, items, rooms,
+ * categories, payment methods and plan modules, plus the plain ones, each watched as a screen
+ * watches it; one "update-sale" (the sale's remaining
  * changes) through the realtime handler. Only the bodies keyed by that sale, its table, its
  * table's room or a list naming the sale may run, else the benchmark fails. Against the same
  * event in an app of the same account that watches nothing.

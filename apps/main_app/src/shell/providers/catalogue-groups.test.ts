@@ -7,16 +7,18 @@ import {
   ProductCacheState,
   ProductCategoryCacheState,
   SaleIdentifierCacheState,
+  SessionEnds,
   UserCacheState,
 } from "../../data";
 import { priceListProductRow, priceListRow } from "../../data/testing";
 import { EntityRef, RoleRow, SaleIdentifierRow, UserRow } from "../../model";
 import { ProductPageNotifier } from "../../sale";
 import { catalogueCategory, catalogueProduct } from "../../sale/testing";
-import { appStoreKey } from "../registration";
+import { appStoreKey, sessionEndsKey } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { featureProviders as f, productPageGroup } from "./feature-provider-keys";
 import { registerFeatureGroups } from "./feature-routines";
+import { registerMemberWiring } from "./member-wiring";
 import type { PlanFeatureFlags } from "./plan-feature-flags";
 import { registerFeatureGroup } from "./register-feature-group";
 import { registerProductPageGroup } from "./register-product-page-group";
@@ -76,6 +78,8 @@ function catalogueGroup() {
   locator.registerSingleton(coreProviders.planFeatureFlags, {
     allCategoriesChipProvider: atom(true),
   } as unknown as PlanFeatureFlags);
+  locator.registerSingleton(sessionEndsKey, new SessionEnds());
+  registerMemberWiring(locator);
   registerFeatureGroups(locator);
   registerProductPageGroup(locator);
   registerFeatureGroup(locator, [{ key: productPageGroup.productPage, create: () => page }]);

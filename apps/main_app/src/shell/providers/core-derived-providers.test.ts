@@ -1,4 +1,4 @@
-import { atom, createStore, type PrimitiveAtom } from "jotai/vanilla";
+import { type Atom, atom, type PrimitiveAtom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import {
   EntityState,
@@ -6,6 +6,7 @@ import {
   ModuleCacheState,
   PaymentMethodCacheState,
   PriceListCacheState,
+  RoomCacheState,
   SaleCacheState,
   TableCacheState,
 } from "../../data";
@@ -14,6 +15,7 @@ import {
   AccountRow,
   AccountStatus,
   CommercialStatus,
+  type ComputedSale,
   EntityRef,
   ExpectedPayment,
   IntegrationProvider,
@@ -27,12 +29,14 @@ import {
   SaleType,
   type TableRow,
 } from "../../model";
+import { type RowsById, tablesOfRoomFamily } from "../../tables";
 import { IntegrationFlags } from "./integration-flags";
 import { PaymentMethodFamilies } from "./payment-method-families";
 import { PlanFeatureFlags } from "./plan-feature-flags";
 import { SalePriceLists } from "./sale-price-lists";
 import { SalesByRefs } from "./sales-by-refs";
 import { TableAndSaleFamilies } from "./table-and-sale-families";
+import { testWiring } from "./testing";
 
 const ref = (id: string) => new EntityRef(id);
 
@@ -59,22 +63,25 @@ const activeSales = (count: number) => Array.from({ length: count }, (_, i) => `
 
 /** The caches the core holders read, in one store, and the holders over them. */
 function core() {
-  const store = createStore();
+  const { store, wiring, endSession } = testWiring();
   const accountState = atom(new EntityState<AccountRow>(account(["m1"])));
   const modules = atom(new ModuleCacheState().loaded(MODULES));
+  const rooms = atom(new RoomCacheState());
   const tables = atom(new TableCacheState());
   const sales = atom(new SaleCacheState());
   const priceLists = atom(new PriceListCacheState());
   const paymentMethods = atom(new PaymentMethodCacheState());
   const integrations = atom(new IntegrationCacheState());
   const offered = atom<readonly ReturnType<typeof paymentMethodRow>[]>([]);
-  const plan = new PlanFeatureFlags({ account: accountState, modules });
+  const wired = <S>(sources: S) => ({ sources, ...wiring });
+  const plan = new PlanFeatureFlags(wired({ account: accountState, modules }));
   const load = <R extends { readonly id: string }, S extends { loaded(rows: R[]): S }>(
     state: PrimitiveAtom<S>,
     rows: R[],
   ) => store.set(state, store.get(state).loaded(rows));
   return {
     store,
+    endSession,
     load,
     accountState,
     tables,
@@ -84,11 +91,21 @@ function core() {
     integrations,
     offered,
     plan,
-    families: new TableAndSaleFamilies({ tables, sales, planFeature: plan.planFeatureProvider }),
-    salesByRefs: new SalesByRefs(sales),
-    salePriceLists: new SalePriceLists({ sales, priceLists }),
-    paymentFamilies: new PaymentMethodFamilies({ sales, paymentMethods, offered: () => offered }),
-    integrationFlags: new IntegrationFlags(integrations),
+    families: new TableAndSaleFamilies(
+      wired({
+        tables,
+        // The sales' notifier holds each sale with its figures, which these families pass on.
+        sales: sales as unknown as Atom<RowsById<ComputedSale>>,
+        tablesOfRoom: tablesOfRoomFamily(rooms, tables),
+        planFeature: plan.planFeatureProvider,
+      }),
+    ),
+    salesByRefs: new SalesByRefs(wired({ sales })),
+    salePriceLists: new SalePriceLists(wired({ sales, priceLists })),
+    paymentFamilies: new PaymentMethodFamilies(
+      wired({ sales, paymentMethods, offered: () => offered }),
+    ),
+    integrationFlags: new IntegrationFlags(wired({ integrations })),
   };
 }
 

@@ -1,7 +1,8 @@
 import { LoadStatus } from "@kelo/common";
-import { atom, createStore } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import { dataLoadErrorsOf } from "./data-load-errors";
+import { testWiring } from "./testing";
 
 const rooms = new Error("rooms");
 const sales = new Error("sales");
@@ -21,17 +22,20 @@ describe("the data-load errors", () => {
     ],
     ["none from sources not loaded yet", [LoadStatus.initial, LoadStatus.loaded], []],
   ])("are %s", (_, statuses, expected) => {
-    const store = createStore();
-    const errors = dataLoadErrorsOf(statuses.map((status) => atom({ status })));
+    const { store, wiring } = testWiring();
+    const errors = dataLoadErrorsOf(
+      statuses.map((status) => atom({ status })),
+      wiring.projections,
+    );
 
     expect([...store.get(errors)]).toEqual(expected);
   });
 
   it("show a failure once the last load ends, and keep their set while the same errors fail", () => {
-    const store = createStore();
+    const { store, wiring } = testWiring();
     const failed = atom({ status: LoadStatus.failed(rooms) });
     const loading = atom({ status: LoadStatus.loading });
-    const errors = dataLoadErrorsOf([failed, loading]);
+    const errors = dataLoadErrorsOf([failed, loading], wiring.projections);
     expect(store.get(errors).size).toBe(0);
 
     store.set(loading, { status: LoadStatus.loaded });

@@ -1,7 +1,7 @@
 import type { LoadStatus } from "@kelo/common";
 import type { Atom } from "jotai/vanilla";
-import { derivedValue } from "./derived-value";
-import { selectField } from "./select-field";
+import { appMembers, type MemberBuild } from "./member-build";
+import type { StoreProjections } from "./store-projections";
 
 /** A source of the screens' data, by its load status. */
 export type LoadSource = Atom<{ readonly status: LoadStatus }>;
@@ -22,9 +22,13 @@ export function dataLoadErrors(statuses: Iterable<LoadStatus>): ReadonlySet<unkn
 }
 
 /** The load errors of `sources`, kept while the same error objects fail. */
-export function dataLoadErrorsOf(sources: readonly LoadSource[]): Atom<ReadonlySet<unknown>> {
-  const statuses = sources.map((source) => selectField(source, statusOf, Object.is));
-  return derivedValue((get) => dataLoadErrors(statuses.map((status) => get(status))), sameErrors);
+export function dataLoadErrorsOf(
+  sources: readonly LoadSource[],
+  projections: StoreProjections,
+  build: MemberBuild = appMembers,
+): Atom<ReadonlySet<unknown>> {
+  const statuses = sources.map((source) => projections.field(source, statusOf, Object.is));
+  return build.plain((get) => dataLoadErrors(statuses.map((status) => get(status))), sameErrors);
 }
 
 const statusOf = (state: { readonly status: LoadStatus }) => state.status;

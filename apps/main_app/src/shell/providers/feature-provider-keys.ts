@@ -4,6 +4,7 @@ import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration"
 import { tutorialProviderKey, tutorialTargetsKey } from "../tutorial";
 import type { ProductPageProviders } from "./product-page-providers";
 import { placeholderKey as placeholder } from "./provider-placeholder";
+import { saleProvidersKey, saleSubmissionProvider } from "./sale-provider-keys";
 import type {
   ActiveUsersByName,
   SaleIdentifierSelectorView,
@@ -63,7 +64,8 @@ export const featureProviders = {
   printerListRefreshProvider: placeholder("PrinterListRefreshProvider"),
   // The sale taking.
   salePageProvider: placeholder("SalePageProvider"),
-  saleView: placeholder("SaleView"),
+  saleView: saleProvidersKey,
+  saleSubmissionProvider,
   inCourseSaleProvider: inCourseSaleKey,
   activeUsersByName: serviceKey<ActiveUsersByName>("ActiveUsersByName"),
   createSaleProvider: createSaleKey,

@@ -1,17 +1,13 @@
 import type { ServiceLocator } from "../../core";
-import { SaleIdentifierSelector, WaiterSelector } from "../../sale";
-import { appStoreKey, orderTakingCreators } from "../registration";
+import { SaleIdentifierSelector, SubmissionOnlyNotifier, WaiterSelector } from "../../sale";
+import { appStoreKey, orderTakingCreators, sessionEndsKey } from "../registration";
 import { tutorialProviders } from "../tutorial";
 import { coreProviders } from "./core-provider-keys";
+import { derivedHolders } from "./derived-holders";
 import { editSaleProvider } from "./edit-sale-provider";
 import { featureProviders as p } from "./feature-provider-keys";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { saleCreationProviders } from "./register-sale-creation";
-import {
-  activeUsersByNameOf,
-  saleIdentifierSelectorView,
-  waiterSelectorView,
-} from "./selector-providers";
 
 /** A feature's registration routine: its providers and holders, in their order. */
 type FeatureRoutine = (locator: ServiceLocator) => void;
@@ -72,29 +68,22 @@ function registerEmptyTrigger(locator: ServiceLocator): void {
 }
 
 function registerSaleIdentifiers(locator: ServiceLocator): void {
-  const selector = p.saleIdentifierSelectorProvider;
   registerFeatureGroup(locator, [
     {
       key: p.saleIdentifierSelectorView,
-      create: () =>
-        saleIdentifierSelectorView(
-          locator.get(selector).atom,
-          locator.get(coreProviders.saleIdentifiers).atom,
-        ),
+      create: derivedHolders(locator).saleIdentifierSelectorView,
     },
-    { key: selector, create: () => new SaleIdentifierSelector(locator.get(appStoreKey)) },
+    {
+      key: p.saleIdentifierSelectorProvider,
+      create: () => new SaleIdentifierSelector(locator.get(appStoreKey)),
+    },
   ]);
 }
 
 function registerWaiters(locator: ServiceLocator): void {
-  const selector = p.waiterSelectorProvider;
   registerFeatureGroup(locator, [
-    {
-      key: p.waiterSelectorView,
-      create: () =>
-        waiterSelectorView(locator.get(selector).atom, locator.get(coreProviders.users).atom),
-    },
-    { key: selector, create: () => new WaiterSelector(locator.get(appStoreKey)) },
+    { key: p.waiterSelectorView, create: derivedHolders(locator).waiterSelectorView },
+    { key: p.waiterSelectorProvider, create: () => new WaiterSelector(locator.get(appStoreKey)) },
   ]);
 }
 
@@ -108,19 +97,29 @@ function registerPrinterPages(locator: ServiceLocator): void {
 }
 
 /**
- * The in-course sale and the create-sale form are the order taking's, as they stand; the edit of
- * an open sale is also its move to another table.
+ * The sale page's holder of derived providers in its view's place, with the submission its group
+ * holds; the in-course sale and the create-sale form are the order taking's, as they stand; the
+ * edit of an open sale is also its move to another table.
  */
 function registerSaleTaking(locator: ServiceLocator): void {
   const orderTaking = orderTakingCreators(locator, coreProviders.sales);
+  const holders = derivedHolders(locator);
   registerFeatureGroup(locator, [
     held(p.salePageProvider),
-    held(p.saleView),
-    { key: p.inCourseSaleProvider, create: orderTaking.inCourseSale },
+    { key: p.saleView, create: holders.saleProviders },
     {
-      key: p.activeUsersByName,
-      create: () => activeUsersByNameOf(locator.get(coreProviders.users).atom),
+      key: p.saleSubmissionProvider,
+      create: () => {
+        const submission = new SubmissionOnlyNotifier(locator.get(appStoreKey));
+        locator
+          .get(sessionEndsKey)
+          .listen()
+          .listen(() => submission.reset());
+        return submission;
+      },
     },
+    { key: p.inCourseSaleProvider, create: orderTaking.inCourseSale },
+    { key: p.activeUsersByName, create: holders.activeUsersByName },
     saleCreationProviders(locator).createSale,
     editSaleProvider(locator),
     held(p.splitBillActionProvider),

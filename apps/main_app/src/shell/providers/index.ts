@@ -4,12 +4,10 @@ export {
   AccountSettingsNotifier,
   type AccountSettingsNotifierDeps,
 } from "./account-settings-notifier";
-export { cachedRow, cachedRows, heldRow } from "./cached-rows";
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
 export { dataLoadErrors, type LoadSource } from "./data-load-errors";
-export { derivedList } from "./derived-list";
-export { derivedValue } from "./derived-value";
+export { derivedHolders } from "./derived-holders";
 export { featureProviders, productPageGroup } from "./feature-provider-keys";
 export {
   type Forgetful,
@@ -22,16 +20,15 @@ export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family"
 export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { appMembers, type Getter, type MemberBuild, type Read } from "./member-build";
+export { type HolderDeps, type MemberWiring, registerMemberWiring } from "./member-wiring";
 export { PaymentMethodFamilies, type PaymentMethodSources } from "./payment-method-families";
 export { PlanFeatureFlags, type PlanFeatureSources } from "./plan-feature-flags";
-export { type PriceListMarkers, priceListMarkers } from "./price-list-markers";
 export type { ProductPageProviders, ProductPageSources } from "./product-page-providers";
 export {
   type PlaceholderKey,
   ProviderPlaceholder,
   placeholderKey,
 } from "./provider-placeholder";
-export { providerState } from "./provider-state";
 export { QuickSaleProviders, type QuickSaleSources } from "./quick-sale-providers";
 export { registerCoreProviders } from "./register-core-providers";
 export {
@@ -46,7 +43,6 @@ export {
   takeawayStatusFilterKey,
 } from "./register-sale-creation";
 export { registerSalePageActions } from "./register-sale-page-actions";
-export { registerSaleProviders, saleProviderSources } from "./register-sale-providers";
 export { registerSaleViewProviders } from "./register-sale-view-providers";
 export { firstTableIdKey } from "./register-tables-page";
 export {
@@ -59,13 +55,11 @@ export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
 export {
   saleProvidersKey,
   saleSubmissionProvider,
-  tableSalesOfRoomProvider,
 } from "./sale-provider-keys";
 export {
   type PendingDiscountKey,
   type SaleProviderSources,
   type SaleProviders,
-  type SaleProvidersDeps,
   saleProviders,
 } from "./sale-providers";
 export {
@@ -76,7 +70,6 @@ export {
 } from "./sale-view-providers";
 export { SalesByRefs } from "./sales-by-refs";
 export { screenProviders } from "./screen-provider-keys";
-export { selectField } from "./select-field";
 export type {
   ActiveUsersByName,
   SaleIdentifierSelectorView,
@@ -84,4 +77,4 @@ export type {
 } from "./selector-providers";
 export { StoreProjections, storeProjectionsKey } from "./store-projections";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
-export { type TableSalesOfRoomDeps, tableSalesOfRoomFamily } from "./table-sales-of-room";
+export { type TableSalesOfRoomSources, tableSalesOfRoomFamily } from "./table-sales-of-room";

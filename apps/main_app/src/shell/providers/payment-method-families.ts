@@ -2,8 +2,9 @@ import type { Atom } from "jotai/vanilla";
 import type { EntityRef, PaymentMethodRow, SaleRow } from "../../model";
 import { defaultPaymentMethod, expectedPaymentMethods } from "../../payments";
 import type { RowsById } from "../../tables";
-import { cachedRow, cachedRows } from "./cached-rows";
-import { type KeyedFamily, keyedFamily, refKey } from "./keyed-family";
+import { type KeyedFamily, refKey } from "./keyed-family";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 export interface PaymentMethodSources {
   readonly sales: Atom<RowsById<SaleRow>>;
@@ -11,6 +12,9 @@ export interface PaymentMethodSources {
   /** The account's methods offered for a sale, in the payment page's order. */
   readonly offered: (sale: EntityRef) => Atom<readonly PaymentMethodRow[]>;
 }
+
+/** What a sale ref names: the sale. */
+const saleOfRef = (sale: EntityRef) => [sale.id];
 
 /** The payment methods a sale is charged with. */
 export class PaymentMethodFamilies {
@@ -22,17 +26,24 @@ export class PaymentMethodFamilies {
   /** The method chosen until the user picks another; none when nothing is offered. */
   readonly saleDefaultPaymentMethodProvider: KeyedFamily<EntityRef, PaymentMethodRow | undefined>;
 
-  constructor(sources: PaymentMethodSources) {
-    const sale = cachedRow(sources.sales);
-    const methods = cachedRows(sources.paymentMethods);
-    this.expectedPaymentMethodsOfSaleProvider = keyedFamily(
-      (ref: EntityRef) => refKey(ref),
-      (ref) => (get) => expectedPaymentMethods(get(sale(ref.id)), get(methods)),
+  constructor({
+    sources,
+    projections,
+    removal,
+    build = appMembers,
+  }: HolderDeps<PaymentMethodSources>) {
+    const sale = projections.rows(sources.sales);
+    const methods = projections.allRows(sources.paymentMethods);
+    this.expectedPaymentMethodsOfSaleProvider = build.family(
+      refKey,
+      (ref: EntityRef) => (get) => expectedPaymentMethods(get(sale(ref.id)), get(methods)),
     );
-    this.saleDefaultPaymentMethodProvider = keyedFamily(
-      (ref: EntityRef) => refKey(ref),
-      (ref) => (get) =>
+    this.saleDefaultPaymentMethodProvider = build.family(
+      refKey,
+      (ref: EntityRef) => (get) =>
         defaultPaymentMethod(get(sale(ref.id)), get(methods), get(sources.offered(ref))),
     );
+    removal.follow(this.expectedPaymentMethodsOfSaleProvider, sources.sales, saleOfRef);
+    removal.follow(this.saleDefaultPaymentMethodProvider, sources.sales, saleOfRef);
   }
 }

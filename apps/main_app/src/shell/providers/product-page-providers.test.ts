@@ -1,4 +1,4 @@
-import { type Atom, atom, createStore } from "jotai/vanilla";
+import { type Atom, atom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import {
   PriceListCacheState,
@@ -11,6 +11,7 @@ import { EntityRef } from "../../model";
 import { ProductPageNotifier } from "../../sale";
 import { catalogueCategory as category, catalogueProduct as product } from "../../sale/testing";
 import { productPageProviders } from "./product-page-providers";
+import { testWiring } from "./testing";
 
 const cafe = product("cafe", { name: "Café", category: "hot", position: 2, favourite: true });
 const tea = product("tea", { name: "Té", code: "T1", category: "hot", position: 1 });
@@ -20,7 +21,7 @@ const catalogue = [cafe, tea, juice, generic];
 
 /** A product page over a catalogue of drinks: hot (2), juices under cold (1), extras (3). */
 function productPage() {
-  const store = createStore();
+  const { store, wiring, endSession } = testWiring();
   const products = atom(new ProductCacheState().loaded(catalogue));
   const categories = atom(
     new ProductCategoryCacheState().loaded([
@@ -43,12 +44,15 @@ function productPage() {
     store,
   });
   const providers = productPageProviders({
-    page: notifier.atom,
-    products,
-    categories,
-    priceLists,
-    priceListProducts,
-    allCategoriesChip: atom(true),
+    sources: {
+      page: notifier.atom,
+      products,
+      categories,
+      priceLists,
+      priceListProducts,
+      allCategoriesChip: atom(true),
+    },
+    ...wiring,
   });
   const ids = (source: Atom<readonly { readonly id: string }[]>) =>
     store.get(source).map((row) => row.id);
@@ -58,7 +62,7 @@ function productPage() {
     store.sub(source, () => count++);
     return () => count;
   };
-  return { store, notifier, providers, products, priceListProducts, ids, notices };
+  return { store, notifier, providers, products, priceListProducts, ids, notices, endSession };
 }
 
 describe("the product page's providers", () => {
@@ -142,17 +146,22 @@ describe("the product page's providers", () => {
     expect([...byProduct.keys()]).toEqual(["tea", "cafe"]);
   });
 
-  it("give one member per category, by id or by ref", () => {
-    const { store, providers, ids } = productPage();
+  it("give one member per category, by id or by ref, until the session ends", async () => {
+    const { store, providers, ids, endSession } = productPage();
     const { productsOfCategoryProvider: ofCategory, subcategoriesProvider: subcategories } =
       providers;
+    const hot = ofCategory("hot");
+    const cold = subcategories(new EntityRef("cold"));
 
-    expect(ofCategory("hot")).toBe(ofCategory("hot"));
-    expect(ofCategory(undefined)).not.toBe(ofCategory("hot"));
+    expect(ofCategory("hot")).toBe(hot);
+    expect(ofCategory(undefined)).not.toBe(hot);
     expect(ids(ofCategory("0"))).toEqual(["cafe"]);
-    expect(subcategories(new EntityRef("cold"))).toBe(subcategories(new EntityRef("cold")));
-    expect(store.get(subcategories(new EntityRef("cold"))).map((row) => row.id)).toEqual([
-      "juices",
-    ]);
+    expect(subcategories(new EntityRef("cold"))).toBe(cold);
+    expect(store.get(cold).map((row) => row.id)).toEqual(["juices"]);
+
+    await endSession();
+
+    expect([ofCategory.size, subcategories.size]).toEqual([0, 0]);
+    expect(ofCategory("hot")).not.toBe(hot);
   });
 });

@@ -25,9 +25,9 @@ import {
   selectedCategory,
   subcategoriesOf,
 } from "../../sale";
-import { derivedValue } from "./derived-value";
-import { type KeyedFamily, keyedFamily, refKey } from "./keyed-family";
-import { selectField } from "./select-field";
+import { type KeyedFamily, refKey } from "./keyed-family";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 /** What the product page's providers read: the page's state, the catalogue's caches. */
 export interface ProductPageSources {
@@ -59,7 +59,6 @@ export interface ProductPageProviders {
   readonly chosenLinesByProductProvider: Atom<ReadonlyMap<string, readonly PreOrderLine[]>>;
 }
 
-const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.rows;
 const rootCategoriesOf = (state: ProductCategoryCacheState) => state.rootCategories;
 const subcategoriesOfState = (state: ProductCategoryCacheState) => state.subcategories;
 const pricesByListOf = (state: PriceListProductCacheState) => state.productsByPriceListId;
@@ -72,42 +71,57 @@ const priceListOf = (page: ProductPageState) => page.priceList;
 const categoryKey = (categoryId: string | undefined) =>
   categoryId === undefined ? "none" : `id:${categoryId}`;
 
-/** The product page's providers over `sources`, each following only the fields it reads. */
-export function productPageProviders(sources: ProductPageSources): ProductPageProviders {
-  const products = selectField(sources.products, rowsOf);
-  const categories = selectField(sources.categories, rowsOf);
-  const rootCategories = selectField(sources.categories, rootCategoriesOf);
-  const subcategories = selectField(sources.categories, subcategoriesOfState);
-  const priceLists = selectField(sources.priceLists, rowsOf);
-  const pricesByList = selectField(sources.priceListProducts, pricesByListOf);
-  const categoryId = selectField(sources.page, categoryIdOf);
-  const searchText = selectField(sources.page, searchTextOf);
-  const searching = selectField(sources.page, searchingOf);
-  const lines = selectField(sources.page, linesOf);
-  const priceList = selectField(sources.page, priceListOf);
+/**
+ * The product page's providers over `sources`, each following only the fields it reads; its
+ * families are keyed by category, so they go at the session's end.
+ */
+export function productPageProviders({
+  sources,
+  projections,
+  removal,
+  build = appMembers,
+}: HolderDeps<ProductPageSources>): ProductPageProviders {
+  const products = projections.allRows(sources.products);
+  const categories = projections.allRows(sources.categories);
+  const rootCategories = projections.field(sources.categories, rootCategoriesOf);
+  const subcategories = projections.field(sources.categories, subcategoriesOfState);
+  const priceLists = projections.allRows(sources.priceLists);
+  const pricesByList = projections.field(sources.priceListProducts, pricesByListOf);
+  const categoryId = projections.field(sources.page, categoryIdOf);
+  const searchText = projections.field(sources.page, searchTextOf);
+  const searching = projections.field(sources.page, searchingOf);
+  const lines = projections.field(sources.page, linesOf);
+  const priceList = projections.field(sources.page, priceListOf);
 
-  const listed = derivedValue((get) => listedProducts(get(products).values()));
+  const listed = build.plain((get) => listedProducts(get(products).values()));
+  const subcategoriesProvider = build.family(
+    refKey,
+    (category: EntityRef) => (get) => subcategoriesOf(category, get(subcategories), get(listed)),
+  );
+  const productsOfCategoryProvider = build.family(
+    categoryKey,
+    (id: string | undefined) => (get) => productsOfCategory(get(listed), id),
+  );
+  removal.clearAtSessionEnd(subcategoriesProvider);
+  removal.clearAtSessionEnd(productsOfCategoryProvider);
   return {
-    selectedPriceListProvider: derivedValue((get) => {
+    selectedPriceListProvider: build.plain((get) => {
       const ref = get(priceList);
       return ref === undefined ? undefined : get(priceLists).get(ref.id);
     }),
-    selectedCategoryProvider: derivedValue((get) =>
+    selectedCategoryProvider: build.plain((get) =>
       selectedCategory(get(categoryId), get(categories)),
     ),
-    categoryChipsProvider: derivedValue((get) =>
+    categoryChipsProvider: build.plain((get) =>
       categoryChips(
         get(listed),
         { rows: get(categories), rootCategories: get(rootCategories) },
         get(sources.allCategoriesChip),
       ),
     ),
-    subcategoriesProvider: keyedFamily<EntityRef, readonly ProductCategoryRow[]>(
-      refKey,
-      (category) => (get) => subcategoriesOf(category, get(subcategories), get(listed)),
-    ),
-    chosenQuantityProvider: derivedValue((get) => preOrderQuantityTotal(get(lines))),
-    listedProductsProvider: derivedValue((get) =>
+    subcategoriesProvider,
+    chosenQuantityProvider: build.plain((get) => preOrderQuantityTotal(get(lines))),
+    listedProductsProvider: build.plain((get) =>
       pageProducts(get(listed), {
         categoryId: get(categoryId),
         searchText: get(searchText),
@@ -115,14 +129,11 @@ export function productPageProviders(sources: ProductPageSources): ProductPagePr
       }),
     ),
     favouriteSourceProductsProvider: listed,
-    productsOfCategoryProvider: keyedFamily(
-      categoryKey,
-      (id) => (get) => productsOfCategory(get(listed), id),
-    ),
-    priceByProductProvider: derivedValue((get) => {
+    productsOfCategoryProvider,
+    priceByProductProvider: build.plain((get) => {
       const ref = get(priceList);
       return priceByProduct(ref === undefined ? undefined : get(pricesByList).get(ref.id));
     }),
-    chosenLinesByProductProvider: derivedValue((get) => preOrderLinesByProduct(get(lines))),
+    chosenLinesByProductProvider: build.plain((get) => preOrderLinesByProduct(get(lines))),
   };
 }

@@ -1,4 +1,4 @@
-import { atom, createStore } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import { EntityState, IntegrationCacheState } from "../../data";
 import {
@@ -9,6 +9,7 @@ import {
   IntegrationRow,
 } from "../../model";
 import { QuickSaleProviders } from "./quick-sale-providers";
+import { testWiring } from "./testing";
 
 const account = (countryCode: string) =>
   new AccountRow({
@@ -54,15 +55,18 @@ describe("the quick sale's invoicing", () => {
       false,
     ],
   ])("is %s: %s", (_, country, providers, module, expected) => {
-    const store = createStore();
+    const { store, wiring } = testWiring();
     const asked: string[] = [];
     const quickSale = new QuickSaleProviders({
-      account: atom(new EntityState(account(country))),
-      integrations: atom(new IntegrationCacheState().loaded(providers.map(integration))),
-      planFeature: (code) => {
-        asked.push(code);
-        return atom(module);
+      sources: {
+        account: atom(new EntityState(account(country))),
+        integrations: atom(new IntegrationCacheState().loaded(providers.map(integration))),
+        planFeature: (code) => {
+          asked.push(code);
+          return atom(module);
+        },
       },
+      ...wiring,
     });
 
     expect(store.get(quickSale.invoicingAvailableProvider)).toBe(expected);

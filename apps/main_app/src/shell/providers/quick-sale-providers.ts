@@ -2,8 +2,8 @@ import type { Atom } from "jotai/vanilla";
 import { invoicingAvailable } from "../../fiscal";
 import type { AccountRow, IntegrationRow } from "../../model";
 import type { RowsById } from "../../tables";
-import { cachedRows, heldRow } from "./cached-rows";
-import { derivedValue } from "./derived-value";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 export interface QuickSaleSources {
   readonly account: Atom<{ readonly row: AccountRow | undefined }>;
@@ -14,18 +14,20 @@ export interface QuickSaleSources {
 
 const INVOICING_MODULE = "electronic_invoicing";
 
+const countryCodeOf = (state: { readonly row: AccountRow | undefined }) => state.row?.countryCode;
+
 /** What the quick sale shows beside its keypad. */
 export class QuickSaleProviders {
   /** Whether a quick sale may emit its electronic document. */
   readonly invoicingAvailableProvider: Atom<boolean>;
 
-  constructor(sources: QuickSaleSources) {
-    const account = heldRow(sources.account);
-    const integrations = cachedRows(sources.integrations);
-    this.invoicingAvailableProvider = derivedValue(
+  constructor({ sources, projections, build = appMembers }: HolderDeps<QuickSaleSources>) {
+    const countryCode = projections.field(sources.account, countryCodeOf);
+    const integrations = projections.allRows(sources.integrations);
+    this.invoicingAvailableProvider = build.plain(
       (get) =>
         invoicingAvailable(
-          get(account)?.countryCode,
+          get(countryCode),
           get(integrations).values(),
           get(sources.planFeature(INVOICING_MODULE)),
         ),

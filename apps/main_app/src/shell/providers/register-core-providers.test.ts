@@ -73,6 +73,7 @@ import {
 } from "../warm-up";
 import { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 import { type LocaleService, localeServiceKey } from "./locale-service";
+import { registerMemberWiring } from "./member-wiring";
 import { registerCoreProviders } from "./register-core-providers";
 
 /** The core group's rows, in the order they must be registered. */
@@ -200,6 +201,7 @@ function coreGroup() {
         store,
       }),
   );
+  registerMemberWiring(locator);
   locator.lazyNames.length = 0;
   registerCoreProviders(locator);
   const settings = services.get("Setting") as unknown as FakeEntities<SettingRow>;
@@ -222,11 +224,11 @@ describe("registerCoreProviders", () => {
   it("builds each provider once, at its first lookup", () => {
     group = coreGroup();
     const { locator } = group;
+    const keys = Object.values(coreProviders) as ServiceKey<unknown>[];
 
-    for (const key of Object.values(coreProviders) as ServiceKey<unknown>[]) {
-      expect(locator.getIfCreated(key)).toBeUndefined();
-      expect(locator.get(key)).toBe(locator.get(key));
-    }
+    // A holder's lookup builds the notifiers it reads, each at that first lookup of its own.
+    for (const key of keys) expect(locator.getIfCreated(key), key.name).toBeUndefined();
+    for (const key of keys) expect(locator.get(key), key.name).toBe(locator.get(key));
     expect(locator.get(coreProviders.loginState)).toBe(locator.get(authNotifierKey));
   });
 

@@ -33,7 +33,6 @@ import {
 import { warmUpLoadsKey, warmUpNotifierKey } from "../warm-up";
 import { AccountSettings, accountSettingsKey } from "./account-settings";
 import { AccountSettingsNotifier } from "./account-settings-notifier";
-import { coreDerivedProviders } from "./core-derived-providers";
 import {
   type CacheProviderKey,
   type CoreProviderName,
@@ -41,6 +40,7 @@ import {
   tablesOfRoomKey,
 } from "./core-provider-keys";
 import { coreWarmUpLoads } from "./core-warm-up-loads";
+import { derivedHolders } from "./derived-holders";
 import { kitLocaleService, localeServiceKey } from "./locale-service";
 import { orderWarmUpLoads } from "./order-warm-up-loads";
 import { type PlaceholderKey, ProviderPlaceholder } from "./provider-placeholder";
@@ -149,7 +149,7 @@ export function registerCoreProviders(locator: ServiceLocator): void {
       ),
     userPermissions: () => locator.get(userRightsNotifierKey),
     warmUp: () => locator.get(warmUpNotifierKey),
-    ...coreDerivedProviders(locator),
+    ...derivedHolders(locator).core,
   };
   const creatorOf = (name: CoreProviderName): (() => unknown) => {
     const given = (creators as Partial<Record<CoreProviderName, () => unknown>>)[name];

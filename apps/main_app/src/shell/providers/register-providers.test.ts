@@ -1,15 +1,15 @@
-import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it } from "vitest";
 import { type ServiceKey, ServiceLocator } from "../../core";
-import { resourceDescriptors, SessionEnds } from "../../data";
-import { FakeEntities } from "../../data/notifiers/testing";
-import { appStoreKey, entityServiceKey, sessionEndsKey } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { featureProviders } from "./feature-provider-keys";
 import { ProviderPlaceholder } from "./provider-placeholder";
 import { registerFeatureGroup } from "./register-feature-group";
-import { registerProviders } from "./register-providers";
+import { saleProvidersKey } from "./sale-provider-keys";
 import { screenProviders } from "./screen-provider-keys";
+import { orderBeingTaken, registeredProviders } from "./testing";
+
+/** The snack-bar triggers, registered before every group. */
+const TRIGGER_ORDER = ["MoveSaleSnackBarProvider", "CloseTableSnackBarProvider"];
 
 /** The feature routines' providers, routine by routine, in their registration order. */
 const FEATURE_ORDER = [
@@ -37,7 +37,8 @@ const FEATURE_ORDER = [
   ["PrinterListView", "PrinterFormProvider", "PrinterSerializerView", "PrinterListRefreshProvider"],
   [
     "SalePageProvider",
-    "SaleView",
+    "SaleProviders",
+    "SaleSubmissionProvider",
     "InCourseSaleNotifier",
     "ActiveUsersByName",
     "CreateSaleNotifier",
@@ -45,6 +46,23 @@ const FEATURE_ORDER = [
     "SplitBillActionProvider",
   ],
 ].flat();
+
+/** The sale page's holder's members, in its order. */
+const SALE_PAGE_MEMBERS = [
+  "tableCurrentSaleProvider",
+  "inCourseSubmitNotFailedProvider",
+  "inCourseSubmitLoadingProvider",
+  "salePendingChangesProvider",
+  "salePendingAmountProvider",
+  "saleChangedIncompleteItemsProvider",
+  "salesWithIdentifierProvider",
+  "itemToAddInPriceListProvider",
+  "itemInPriceListProvider",
+  "salePendingDiscountsProvider",
+  "pendingDiscountAmountProvider",
+  "salePaidByItemsProvider",
+  "salePaidOrItemPaidProvider",
+];
 
 const PRODUCT_PAGE_ORDER = ["ProductPageNotifier", "ProductPageProviders"];
 
@@ -81,35 +99,46 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
-function registered() {
-  const locator = new RecordingLocator();
-  for (const type of Object.keys(resourceDescriptors) as (keyof typeof resourceDescriptors)[]) {
-    locator.registerSingleton(entityServiceKey(type), new FakeEntities() as never);
-  }
-  locator.registerSingleton(appStoreKey, createStore());
-  locator.registerSingleton(sessionEndsKey, new SessionEnds());
-  registerProviders(locator);
-  return locator;
-}
+const registered = () => registeredProviders(new RecordingLocator()).locator;
 
 describe("registerProviders", () => {
   let locator: RecordingLocator;
   afterEach(() => locator.reset());
 
-  it("registers the core group, the feature routines, the product page's and the screens' groups in order", () => {
+  it("registers the triggers, the core group, the feature routines, the product page's and the screens' groups in order", () => {
     locator = registered();
     const core = Object.values(coreProviders).map((key) => key.name);
-    const expected = [...core, ...FEATURE_ORDER, ...PRODUCT_PAGE_ORDER, ...SCREEN_ORDER];
+    const expected = [
+      ...TRIGGER_ORDER,
+      ...core,
+      ...FEATURE_ORDER,
+      ...PRODUCT_PAGE_ORDER,
+      ...SCREEN_ORDER,
+    ];
+    const providers = locator.lazyNames.filter((name) => expected.includes(name));
 
-    expect(locator.lazyNames.filter((name) => expected.includes(name))).toEqual(expected);
+    expect(providers).toEqual(expected);
+    expect(providers.slice(0, TRIGGER_ORDER.length)).toEqual(TRIGGER_ORDER);
+  });
+
+  it("holds the sale page's derived providers in the sale view's slot", () => {
+    locator = registered();
+    registerFeatureGroup(locator, [orderBeingTaken()]);
+
+    const view = locator.get(featureProviders.saleView);
+
+    expect(view).toBe(locator.get(saleProvidersKey));
+    expect(Object.keys(view)).toEqual(SALE_PAGE_MEMBERS);
   });
 
   it("builds each group's holder and placeholder once, at its first lookup", () => {
     locator = registered();
-    // The order taking's notifiers are built over the session's services, which this leaves out.
+    // The order taking's notifiers are built over the session's services, which this leaves out;
+    // the sale page's providers read the order being taken.
     const standing = new Set<ServiceKey<unknown>>([
       featureProviders.tutorialProvider,
       featureProviders.inCourseSaleProvider,
+      featureProviders.saleView,
       featureProviders.createSaleProvider,
       screenProviders.takeawayPageProvider,
       screenProviders.discountDialogProvider,

@@ -1,20 +1,21 @@
 import type { ServiceLocator } from "../../core";
 import { registerFeatureGroups } from "./feature-routines";
+import { registerMemberWiring } from "./member-wiring";
 import { registerCoreProviders } from "./register-core-providers";
 import { registerProductPageGroup } from "./register-product-page-group";
-import { registerSaleProviders } from "./register-sale-providers";
 import { registerTriggerProviders } from "./register-trigger-providers";
 import { registerScreenGroups } from "./screen-groups";
 
 /**
- * The provider container's set-up: the triggers, the core group with the sale page's derived
- * group, the feature groups, then the product page's and the screens' groups, each provider built
- * at its first lookup.
+ * The provider container's set-up: the triggers, the core group, the feature groups (the sale
+ * page's derived providers among the sale taking's), then the product page's and the screens'
+ * groups, each provider built at its first lookup; every group's derived members read through
+ * one wiring of the app store.
  */
 export function registerProviders(locator: ServiceLocator): void {
   registerTriggerProviders(locator);
+  registerMemberWiring(locator);
   registerCoreProviders(locator);
-  registerSaleProviders(locator);
   registerFeatureGroups(locator);
   registerProductPageGroup(locator);
   registerScreenGroups(locator);

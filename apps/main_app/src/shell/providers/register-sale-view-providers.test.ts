@@ -8,11 +8,14 @@ import {
   ItemCacheState,
   ProductCacheState,
   SaleCacheState,
+  SessionEnds,
   UserCacheState,
 } from "../../data";
 import { saleRow, userRow } from "../../data/testing";
 import { EntityRef, SaleRow } from "../../model";
+import { appStoreKey, sessionEndsKey } from "../registration";
 import { coreProviders } from "./core-provider-keys";
+import { registerMemberWiring } from "./member-wiring";
 import { registerSaleViewProviders } from "./register-sale-view-providers";
 import { saleViewProvidersKey } from "./sale-view-providers";
 
@@ -30,11 +33,15 @@ describe("registerSaleViewProviders", () => {
     state(coreProviders.users, new UserCacheState().loaded([userRow("u1")]));
     state(coreProviders.userPermissions, UserRights.initial);
 
+    const store = createStore();
+    locator.registerSingleton(appStoreKey, store);
+    locator.registerSingleton(sessionEndsKey, new SessionEnds());
+    registerMemberWiring(locator);
     registerSaleViewProviders(locator);
     expect(locator.getIfCreated(saleViewProvidersKey)).toBeUndefined();
     const views = locator.get(saleViewProvidersKey);
 
     expect(locator.get(saleViewProvidersKey)).toBe(views);
-    expect(createStore().get(views.saleWaiterName(new EntityRef("s1")))).toBe("User u1");
+    expect(store.get(views.saleWaiterName(new EntityRef("s1")))).toBe("User u1");
   });
 });

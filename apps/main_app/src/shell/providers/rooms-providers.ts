@@ -1,9 +1,9 @@
 import type { Atom } from "jotai/vanilla";
 import type { RoomRow } from "../../model";
 import { type RowsById, sortedRooms } from "../../tables";
-import { cachedRows } from "./cached-rows";
 import { dataLoadErrorsOf, type LoadSource } from "./data-load-errors";
-import { derivedValue } from "./derived-value";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 export interface RoomsSources {
   readonly rooms: Atom<RowsById<RoomRow>>;
@@ -18,9 +18,9 @@ export class RoomsProviders {
   /** The errors of the failed loads, once every load has ended. */
   readonly dataLoadErrorsProvider: Atom<ReadonlySet<unknown>>;
 
-  constructor(sources: RoomsSources) {
-    const rooms = cachedRows(sources.rooms);
-    this.sortedRoomsProvider = derivedValue((get) => sortedRooms(get(rooms).values()));
-    this.dataLoadErrorsProvider = dataLoadErrorsOf(sources.loadSources);
+  constructor({ sources, projections, build = appMembers }: HolderDeps<RoomsSources>) {
+    const rooms = projections.allRows(sources.rooms);
+    this.sortedRoomsProvider = build.plain((get) => sortedRooms(get(rooms).values()));
+    this.dataLoadErrorsProvider = dataLoadErrorsOf(sources.loadSources, projections, build);
   }
 }

@@ -1,6 +1,5 @@
-import { MultiListenerStreamController } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
-import { type Atom, atom, createStore, type PrimitiveAtom } from "jotai/vanilla";
+import { type Atom, atom, type PrimitiveAtom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import {
   discountRow,
@@ -34,10 +33,8 @@ import {
 } from "../../sale";
 import { modifierLine } from "../../sale/testing";
 import type { RowsById } from "../../tables";
-import { forgetOnRowRemoval } from "./forget-on-row-removal";
 import { type SaleProviderSources, saleProviders } from "./sale-providers";
-import { StoreProjections } from "./store-projections";
-import { countingMembers } from "./testing";
+import { countingMembers, testWiring } from "./testing";
 
 const ref = (id: string) => new EntityRef(id);
 
@@ -59,8 +56,7 @@ function sale(id: string, { remaining = 10, saleIdentifier, ...fields }: Compute
 }
 
 function fixture() {
-  const store = createStore();
-  const sessionEnds = new MultiListenerStreamController<void>();
+  const { store, wiring, endSession } = testWiring();
   const caches = {
     sales: cache<ComputedSale>(),
     items: cache<ItemRow>(),
@@ -74,12 +70,7 @@ function fixture() {
   const inCourse = atom(InCourseSalesState.initial);
   const sources: SaleProviderSources = { ...caches, inCourse };
   const { build, runs } = countingMembers();
-  const providers = saleProviders({
-    sources,
-    projections: new StoreProjections(store),
-    removal: forgetOnRowRemoval(store, sessionEnds.listen()),
-    build,
-  });
+  const providers = saleProviders({ sources, ...wiring, build });
   const put = <R extends { readonly id: string }>(rows: Cache<R>, ...added: R[]) => {
     const next = new Map(store.get(rows).rows);
     for (const row of added) next.set(row.id, row);
@@ -106,7 +97,7 @@ function fixture() {
     remove,
     setInCourse,
     watch,
-    endSession: () => sessionEnds.add(),
+    endSession,
   };
 }
 
@@ -321,6 +312,17 @@ describe("the price-list markers", () => {
       watch(providers.itemToAddInPriceListProvider(toAdd("s1", product, priceList).item)),
     ).toBe(expected);
   });
+
+  it("follow the prices, one member for every item of one product and list, sent or waiting", () => {
+    const { caches, providers, put, watch } = fixture();
+    const member = providers.itemInPriceListProvider(sent("p2", "pl1"));
+    expect(providers.itemToAddInPriceListProvider(toAdd("s1", "p2", "pl1").item)).toBe(member);
+    expect(watch(member)).toBe(false);
+
+    put(caches.priceListProducts, inList("x3", "p2", "pl1"));
+
+    expect(watch(member)).toBe(true);
+  });
 });
 
 describe("salesWithIdentifierProvider", () => {
@@ -387,8 +389,7 @@ describe("the members of one sale", () => {
     expect(providers.salePaidOrItemPaidProvider(ref("s1"))).not.toBe(members[7]);
     expect(providers.salePendingChangesProvider(ref("s2"))).toBe(s2Pending);
 
-    endSession();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await endSession();
 
     expect(providers.salePendingChangesProvider.size).toBe(0);
     expect(providers.salePendingChangesProvider(ref("s2"))).not.toBe(s2Pending);

@@ -19,7 +19,6 @@ import {
   discountToAddAmount,
   type InCourseSalesState,
   type InCourseSources,
-  type ItemToAdd,
   incompleteItemsWithChanges,
   isSettledOrItemPaid,
   itemPriceListMarker,
@@ -32,11 +31,10 @@ import {
   salesWithIdentifiers,
 } from "../../sale";
 import type { RowsById } from "../../tables";
-import type { RowRemoval } from "./forget-on-row-removal";
 import { type KeyedFamily, partsKey, refKey } from "./keyed-family";
-import { appMembers, type Getter, type MemberBuild, type Read } from "./member-build";
+import { appMembers, type Getter, type Read } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 import { pricesByProduct } from "./product-prices";
-import type { StoreProjections } from "./store-projections";
 
 /** The states the sale page's members read, each an atom of the app's store. */
 export interface SaleProviderSources {
@@ -71,23 +69,16 @@ export interface SaleProviders {
     readonly EntityRef[],
     readonly SaleWithIdentifier[]
   >;
-  readonly itemToAddInPriceListProvider: KeyedFamily<ItemToAdd, boolean>;
-  readonly itemInPriceListProvider: KeyedFamily<ItemRow, boolean>;
+  /** Whether an item to add is sold at a price of its price list; the sent items' family. */
+  readonly itemToAddInPriceListProvider: KeyedFamily<PricedEntry, boolean>;
+  /** Whether a sent item is sold at a price of its price list. */
+  readonly itemInPriceListProvider: KeyedFamily<PricedEntry, boolean>;
   readonly salePendingDiscountsProvider: KeyedFamily<EntityRef, readonly DiscountToAdd[]>;
   /** What one pending discount takes off its sale, unrounded. */
   readonly pendingDiscountAmountProvider: KeyedFamily<PendingDiscountKey, number>;
   readonly salePaidByItemsProvider: KeyedFamily<EntityRef, boolean>;
   /** Whether nothing is left to pay on the sale or one of its items is paid. */
   readonly salePaidOrItemPaidProvider: KeyedFamily<EntityRef, boolean>;
-}
-
-export interface SaleProvidersDeps {
-  readonly sources: SaleProviderSources;
-  /** The projections of the store the sources live in. */
-  readonly projections: StoreProjections;
-  readonly removal: RowRemoval;
-  /** The app's members unless given. */
-  readonly build?: MemberBuild;
 }
 
 /** What a sale ref names: the sale. */
@@ -121,7 +112,7 @@ export function saleProviders({
   projections,
   removal,
   build = appMembers,
-}: SaleProvidersDeps): SaleProviders {
+}: HolderDeps<SaleProviderSources>): SaleProviders {
   const sales = projections.rows(sources.sales);
   const items = projections.rows(sources.items);
   const subitems = projections.rows(sources.subitems);
@@ -178,14 +169,12 @@ export function saleProviders({
     removal.follow(family, sources.sales, saleOfRef);
     return family;
   };
-  const byPricedEntry = <K extends ItemToAdd | ItemRow>(): KeyedFamily<K, boolean> => {
-    const family = build.family(
-      pricedKey,
-      (entry: K) => (get) => itemPriceListMarker(entry, listPricesOfProduct(entry, get)),
-    );
-    removal.clearAtSessionEnd(family);
-    return family;
-  };
+  // Every item of one product under one list, sent or waiting, shares its marker.
+  const priceListMarker = build.family(
+    pricedKey,
+    (entry: PricedEntry) => (get) => itemPriceListMarker(entry, listPricesOfProduct(entry, get)),
+  );
+  removal.clearAtSessionEnd(priceListMarker);
 
   const tableCurrentSaleProvider = build.family(
     (table: TableRow | undefined) =>
@@ -230,8 +219,8 @@ export function saleProviders({
         incompleteItemsWithChanges(pendingEntries(get), sale.id, inCourseSources(get)),
     ),
     salesWithIdentifierProvider,
-    itemToAddInPriceListProvider: byPricedEntry<ItemToAdd>(),
-    itemInPriceListProvider: byPricedEntry<ItemRow>(),
+    itemToAddInPriceListProvider: priceListMarker,
+    itemInPriceListProvider: priceListMarker,
     salePendingDiscountsProvider: bySale(
       (sale) => (get) => discountsToAddOfSale(pendingEntries(get), sale.id),
     ),

@@ -1,4 +1,4 @@
-import { atom, createStore } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import { LoadStatus, UserRights } from "../../auth";
 import {
@@ -12,12 +12,13 @@ import {
 import { discountRow, itemRow, productRow, saleRow, userRow } from "../../data/testing";
 import { type CustomerRow, EntityRef, SaleRow } from "../../model";
 import { saleViewProviders } from "./sale-view-providers";
+import { testWiring } from "./testing";
 
 const S1 = new EntityRef("s1");
 
 /** A table sale of 40 with one item, whose views read caches a test changes. */
 function saleViews() {
-  const store = createStore();
+  const { store, wiring } = testWiring();
   const sale = new SaleRow({
     ...saleRow("s1", { items: ["i1"], discounts: ["d1"] }),
     subtotal: 40,
@@ -35,7 +36,7 @@ function saleViews() {
     users: atom(new UserCacheState().loaded([userRow("u1")])),
     rights: atom(UserRights.initial),
   };
-  const views = saleViewProviders(sources);
+  const views = saleViewProviders({ ...wiring, sources });
   /** How often the store tells a reader of `source` that it changed. */
   const notices = (source: Parameters<typeof store.sub>[0]) => {
     let count = 0;

@@ -1,4 +1,4 @@
-import type { Atom, Getter } from "jotai/vanilla";
+import type { Atom } from "jotai/vanilla";
 import type { UserRights } from "../../auth";
 import { serviceKey } from "../../core";
 import type {
@@ -21,9 +21,9 @@ import {
   saleTotalsLines,
   saleWaiterName,
 } from "../../sale";
-import { derivedValue } from "./derived-value";
-import { keyedFamily, partsKey, refKey } from "./keyed-family";
-import { selectField } from "./select-field";
+import { partsKey, refKey } from "./keyed-family";
+import { appMembers, type Getter } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 /** The caches and states the sale's views are computed from. */
 export interface SaleViewSources {
@@ -41,26 +41,40 @@ export interface SaleViewProviders extends SaleSummaryViews, PaidItemsViews {}
 
 export const saleViewProvidersKey = serviceKey<SaleViewProviders>("SaleViewProviders");
 
-// A cache publishes a new map whenever a row changes: the identity of its map says it all.
-const sameMap = <M>(a: M, b: M) => a === b;
-const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.rows;
+// A list publishes a new array whenever a row changes: the identity of its array says it all.
+const sameList = <L>(a: L, b: L) => a === b;
 const listOf = (state: EntityListState<CustomerRow>) => state.rows;
 const mayUpdateSales = (rights: UserRights) => rights.canUpdateSales;
 const refsKey = (sales: readonly EntityRef[]) => partsKey(sales.map(refKey));
+const idsOf = (sales: readonly EntityRef[]) => sales.map((sale) => sale.id);
 
-/** The sale's views over `sources`, each member following only the maps it reads. */
-export function saleViewProviders(sources: SaleViewSources): SaleViewProviders {
-  const sales = selectField(sources.sales, rowsOf, sameMap);
-  const items = selectField(sources.items, rowsOf, sameMap);
-  const discounts = selectField(sources.discounts, rowsOf, sameMap);
-  const products = selectField(sources.products, rowsOf, sameMap);
-  const customers = selectField(sources.customers, listOf, sameMap);
-  const users = selectField(sources.users, rowsOf, sameMap);
+/**
+ * The sale's views over `sources`, each member following only the maps it reads; members leave
+ * with the sales they name.
+ */
+export function saleViewProviders({
+  sources,
+  projections,
+  removal,
+  build = appMembers,
+}: HolderDeps<SaleViewSources>): SaleViewProviders {
+  const sales = projections.allRows(sources.sales);
+  const items = projections.allRows(sources.items);
+  const discounts = projections.allRows(sources.discounts);
+  const products = projections.allRows(sources.products);
+  const users = projections.allRows(sources.users);
+  const customers = projections.field(sources.customers, listOf, sameList);
 
-  const perSale = <V>(read: (sale: EntityRef, get: Getter) => V) =>
-    keyedFamily(refKey, (sale: EntityRef) => (get) => read(sale, get));
-  const perList = <V>(read: (list: readonly EntityRef[], get: Getter) => V) =>
-    keyedFamily(refsKey, (list: readonly EntityRef[]) => (get) => read(list, get));
+  const perSale = <V>(read: (sale: EntityRef, get: Getter) => V) => {
+    const family = build.family(refKey, (sale: EntityRef) => (get) => read(sale, get));
+    removal.follow(family, sources.sales, (sale) => [sale.id]);
+    return family;
+  };
+  const perList = <V>(read: (list: readonly EntityRef[], get: Getter) => V) => {
+    const family = build.family(refsKey, (list: readonly EntityRef[]) => (get) => read(list, get));
+    removal.follow(family, sources.sales, idsOf);
+    return family;
+  };
 
   const paidItems = perSale((sale, get) => paidItemsOfSale(sale, get(sales), get(items)));
   return {
@@ -74,7 +88,7 @@ export function saleViewProviders(sources: SaleViewSources): SaleViewProviders {
     ),
     saleWaiterName: perSale((sale, get) => saleWaiterName(sale, get(sales), get(users))),
     saleTakeawayTime: perSale((sale, get) => saleTakeawayTime(sale, get(sales))),
-    canUpdateSales: derivedValue((get) => mayUpdateSales(get(sources.rights))),
+    canUpdateSales: projections.field(sources.rights, mayUpdateSales),
     paidItemsOfSale: paidItems,
     paidItemLines: perSale((sale, get) =>
       paidItemLines(get(paidItems(sale)), get(items), get(products)),

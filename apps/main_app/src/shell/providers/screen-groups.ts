@@ -1,50 +1,16 @@
-import type { ServiceKey, ServiceLocator } from "../../core";
+import type { ServiceLocator } from "../../core";
 import { createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
-import type { LoadSource } from "./data-load-errors";
-import { providerState } from "./provider-state";
-import { QuickSaleProviders } from "./quick-sale-providers";
+import { derivedHolders } from "./derived-holders";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { saleCreationProviders } from "./register-sale-creation";
 import { tablesPageProviders } from "./register-tables-page";
-import { RoomsProviders } from "./rooms-providers";
 import { screenProviders as p } from "./screen-provider-keys";
-
-/**
- * The data the tables page waits for. The feature flags join once they load from their service.
- */
-const LOAD_SOURCES: readonly ServiceKey<{ readonly atom: LoadSource }>[] = [
-  coreProviders.rooms,
-  coreProviders.tables,
-  coreProviders.discounts,
-  coreProviders.payments,
-  coreProviders.items,
-  coreProviders.sales,
-  coreProviders.accountSettings,
-  coreProviders.products,
-  coreProviders.modifierGroups,
-  coreProviders.productModifiers,
-  coreProviders.productCategories,
-  coreProviders.roles,
-  coreProviders.users,
-  coreProviders.subitems,
-  coreProviders.userPermissions,
-  coreProviders.paymentMethods,
-  coreProviders.tips,
-  coreProviders.customers,
-];
 
 function registerTablesPage(locator: ServiceLocator): void {
   const page = tablesPageProviders(locator);
   registerFeatureGroup(locator, [
-    {
-      key: p.roomsProviders,
-      create: () =>
-        new RoomsProviders({
-          rooms: providerState(locator, coreProviders.rooms),
-          loadSources: LOAD_SOURCES.map((key) => providerState(locator, key)),
-        }),
-    },
+    { key: p.roomsProviders, create: derivedHolders(locator).roomsProviders },
     page.page,
     held(p.tablesPageTableView),
     page.grid,
@@ -72,16 +38,7 @@ function registerTakeaway(locator: ServiceLocator): void {
 
 function registerQuickSale(locator: ServiceLocator): void {
   registerFeatureGroup(locator, [
-    {
-      key: p.quickSaleProviders,
-      create: () =>
-        new QuickSaleProviders({
-          account: providerState(locator, coreProviders.account),
-          integrations: providerState(locator, coreProviders.integrations),
-          planFeature: (code) =>
-            locator.get(coreProviders.planFeatureFlags).planFeatureProvider(code),
-        }),
-    },
+    { key: p.quickSaleProviders, create: derivedHolders(locator).quickSaleProviders },
     held(p.quickSaleAmountProvider),
   ]);
 }

@@ -1,4 +1,4 @@
-import { atom, createStore } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import { SaleIdentifierCacheState, UserCacheState } from "../../data";
 import { EntityRef, RoleRow, SaleIdentifierRow, UserRow } from "../../model";
@@ -8,6 +8,7 @@ import {
   saleIdentifierSelectorView,
   waiterSelectorView,
 } from "./selector-providers";
+import { testWiring } from "./testing";
 
 const identifier = (id: string, name: string, enabled = true) =>
   new SaleIdentifierRow({ id, available: true, enabled, name });
@@ -22,7 +23,7 @@ const names = (rows: readonly { readonly name: string }[]) => rows.map((row) => 
 
 describe("the sale-identifier picker's lists", () => {
   function picker() {
-    const store = createStore();
+    const { store, wiring } = testWiring();
     const selector = new SaleIdentifierSelector(store);
     const identifiers = atom(
       new SaleIdentifierCacheState().loaded([
@@ -32,7 +33,10 @@ describe("the sale-identifier picker's lists", () => {
         identifier("4", "Abierto", false),
       ]),
     );
-    const view = saleIdentifierSelectorView(selector.atom, identifiers);
+    const view = saleIdentifierSelectorView({
+      sources: { search: selector.atom, identifiers },
+      ...wiring,
+    });
     return { store, selector, identifiers, view };
   }
 
@@ -62,7 +66,7 @@ describe("the sale-identifier picker's lists", () => {
 
 describe("the waiter picker's lists", () => {
   function waiters() {
-    const store = createStore();
+    const { store, wiring } = testWiring();
     const selector = new WaiterSelector(store);
     const users = atom(
       new UserCacheState().loaded(
@@ -79,12 +83,12 @@ describe("the waiter picker's lists", () => {
         ]),
       ),
     );
-    return { store, selector, users };
+    return { store, selector, users, wiring };
   }
 
   it("offer the active waiters in the index's order, filtered from the second letter", () => {
-    const { store, selector, users } = waiters();
-    const view = waiterSelectorView(selector.atom, users);
+    const { store, selector, users, wiring } = waiters();
+    const view = waiterSelectorView({ sources: { search: selector.atom, users }, ...wiring });
     const ids = () => store.get(view.waiterOptions).map((row) => row.id);
 
     expect(ids()).toEqual(["12", "3", "1"]);
@@ -94,12 +98,9 @@ describe("the waiter picker's lists", () => {
   });
 
   it("give the active waiters by lower-cased name", () => {
-    const { store, users } = waiters();
+    const { store, users, wiring } = waiters();
+    const { activeUsersByName } = activeUsersByNameOf({ sources: { users }, ...wiring });
 
-    expect(names(store.get(activeUsersByNameOf(users).activeUsersByName))).toEqual([
-      "ana",
-      "Mario",
-      "Marta",
-    ]);
+    expect(names(store.get(activeUsersByName))).toEqual(["ana", "Mario", "Marta"]);
   });
 });

@@ -8,8 +8,8 @@ import {
   saleIdentifierOptions,
   waiterOptions,
 } from "../../sale";
-import { derivedValue } from "./derived-value";
-import { selectField } from "./select-field";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
 /** The sale-identifier picker's lists. */
 export interface SaleIdentifierSelectorView {
@@ -31,38 +31,49 @@ export interface ActiveUsersByName {
 }
 
 const searchTextOf = (state: SelectorSearchState) => state.searchText;
-const rowsOf = (state: SaleIdentifierCacheState) => state.rows;
 const waitersOf = (state: UserCacheState) => state.waiters;
 
-export function saleIdentifierSelectorView(
-  search: Atom<SelectorSearchState>,
-  identifiers: Atom<SaleIdentifierCacheState>,
-): SaleIdentifierSelectorView {
-  const searchText = selectField(search, searchTextOf);
-  const rows = selectField(identifiers, rowsOf);
+export function saleIdentifierSelectorView({
+  sources,
+  projections,
+  build = appMembers,
+}: HolderDeps<{
+  readonly search: Atom<SelectorSearchState>;
+  readonly identifiers: Atom<SaleIdentifierCacheState>;
+}>): SaleIdentifierSelectorView {
+  const searchText = projections.field(sources.search, searchTextOf);
+  const rows = projections.allRows(sources.identifiers);
   return {
-    saleIdentifierSearchActive: derivedValue((get) => isSearchActive(get(searchText))),
-    saleIdentifierOptions: derivedValue((get) =>
+    saleIdentifierSearchActive: build.plain((get) => isSearchActive(get(searchText))),
+    saleIdentifierOptions: build.plain((get) =>
       saleIdentifierOptions(get(rows).values(), get(searchText)),
     ),
   };
 }
 
-export function waiterSelectorView(
-  search: Atom<SelectorSearchState>,
-  users: Atom<UserCacheState>,
-): WaiterSelectorView {
-  const searchText = selectField(search, searchTextOf);
-  const waiters = selectField(users, waitersOf);
+export function waiterSelectorView({
+  sources,
+  projections,
+  build = appMembers,
+}: HolderDeps<{
+  readonly search: Atom<SelectorSearchState>;
+  readonly users: Atom<UserCacheState>;
+}>): WaiterSelectorView {
+  const searchText = projections.field(sources.search, searchTextOf);
+  const waiters = projections.field(sources.users, waitersOf);
   return {
-    waiterSearchActive: derivedValue((get) => isSearchActive(get(searchText))),
-    waiterOptions: derivedValue((get) => waiterOptions(get(waiters).values(), get(searchText))),
+    waiterSearchActive: build.plain((get) => isSearchActive(get(searchText))),
+    waiterOptions: build.plain((get) => waiterOptions(get(waiters).values(), get(searchText))),
   };
 }
 
-export function activeUsersByNameOf(users: Atom<UserCacheState>): ActiveUsersByName {
-  const waiters = selectField(users, waitersOf);
+export function activeUsersByNameOf({
+  sources,
+  projections,
+  build = appMembers,
+}: HolderDeps<{ readonly users: Atom<UserCacheState> }>): ActiveUsersByName {
+  const waiters = projections.field(sources.users, waitersOf);
   return {
-    activeUsersByName: derivedValue((get) => activeUsersByName(get(waiters).values())),
+    activeUsersByName: build.plain((get) => activeUsersByName(get(waiters).values())),
   };
 }

@@ -9,6 +9,26 @@ interface Row {
 const rowsOf = (...rows: Row[]) => ({ rows: new Map(rows.map((row) => [row.id, row])) });
 const countOf = (state: { readonly count: number }) => state.count;
 
+interface StartState {
+  readonly map: ReadonlyMap<string, readonly string[]> | undefined;
+  readonly attempts: number;
+}
+const mapOf = (state: StartState) => state.map;
+const start = (entries: [string, string[]][] | undefined, attempts = 0): StartState => ({
+  map: entries === undefined ? undefined : new Map(entries),
+  attempts,
+});
+
+/** One field of a state, and what its readers were told, in order. */
+function fieldOf(equals?: (a: unknown, b: unknown) => boolean) {
+  const store = createStore();
+  const state = atom(start([["visa", ["1", "2"]]]));
+  const field = new StoreProjections(store).field(state, mapOf, equals);
+  const seen: unknown[] = [];
+  store.sub(field, () => seen.push(store.get(field)));
+  return { set: (next: StartState) => store.set(state, next), get: () => store.get(field), seen };
+}
+
 function projected() {
   const store = createStore();
   const cache = atom(rowsOf({ id: "a", n: 1 }, { id: "b", n: 2 }));
@@ -66,5 +86,40 @@ describe("StoreProjections", () => {
     expect(store.get(count)).toBe(2);
     projections.clear();
     expect(row("a")).not.toBe(a);
+  });
+});
+
+describe("a field of StoreProjections", () => {
+  it("tells its readers nothing of an equal value, nor of another field's change", () => {
+    const { set, get, seen } = fieldOf();
+    const first = get();
+
+    set(start([["visa", ["1", "2"]]], 1));
+
+    expect(seen).toEqual([]);
+    expect(get()).toBe(first);
+  });
+
+  it.each<[string, [string, string[]][] | undefined]>([
+    ["a changed list", [["visa", ["1", "3"]]]],
+    ["a longer list", [["visa", ["1", "2", "3"]]]],
+    ["another key", [["master", ["1", "2"]]]],
+    ["no map", undefined],
+  ])("tells its readers once of %s", (_, entries) => {
+    const { set, seen } = fieldOf();
+    const next = start(entries);
+
+    set(next);
+
+    expect(seen).toEqual([next.map]);
+  });
+
+  it("compares with the equality it is given", () => {
+    const { set, seen } = fieldOf(Object.is);
+    const next = start([["visa", ["1", "2"]]]);
+
+    set(next);
+
+    expect(seen).toEqual([next.map]);
   });
 });

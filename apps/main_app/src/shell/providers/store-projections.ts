@@ -114,6 +114,15 @@ export class StoreProjections {
   }
 
   /**
+   * A cache's rows as one map, for a member that reads every row: set when a row changes by
+   * value, so that a new but equal map, as a row's refresh from its children publishes, reaches
+   * none of its readers.
+   */
+  allRows<R>(cache: Atom<RowsById<R>>): Atom<ReadonlyMap<string, R>> {
+    return this.field(cache, rowsOf);
+  }
+
+  /**
    * Drops the entries' atoms, as at the end of a session: the next session's readers get atoms of
    * their own. Kept within a session, so that a reader stays current when its entry comes back.
    */

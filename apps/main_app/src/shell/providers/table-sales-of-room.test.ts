@@ -1,5 +1,4 @@
-import { MultiListenerStreamController } from "@kelo/common";
-import { atom, createStore } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import { expect, it } from "vitest";
 import { saleRow } from "../../data/testing";
 import {
@@ -12,9 +11,8 @@ import {
   withComputedAmounts,
 } from "../../model";
 import { type RowsById, tablesOfRoomFamily } from "../../tables";
-import { forgetOnRowRemoval } from "./forget-on-row-removal";
-import { StoreProjections } from "./store-projections";
 import { tableSalesOfRoomFamily } from "./table-sales-of-room";
+import { testWiring } from "./testing";
 
 const ref = (id: string) => new EntityRef(id);
 const byId = <R extends { readonly id: string }>(...rows: R[]): RowsById<R> => ({
@@ -35,7 +33,7 @@ const sale = (id: string, remaining = 10) =>
   withComputedAmounts(saleRow(id), { total: 10, subtotal: 10, remaining });
 
 it("gives the cached sales of a room's tables by table number, and keeps them while another room's change", () => {
-  const store = createStore();
+  const { store, wiring } = testWiring();
   const rooms = atom(
     byId(new RoomRow({ id: "r1", name: "Salón" }), new RoomRow({ id: "r2", name: "Patio" })),
   );
@@ -48,10 +46,8 @@ it("gives the cached sales of a room's tables by table number, and keeps them wh
   );
   const sales = atom<RowsById<ComputedSale>>(byId(sale("s1"), sale("s2"), sale("s3")));
   const family = tableSalesOfRoomFamily({
-    tablesOfRoom: tablesOfRoomFamily(rooms, tables),
-    sales,
-    projections: new StoreProjections(store),
-    removal: forgetOnRowRemoval(store, new MultiListenerStreamController<void>().listen()),
+    sources: { tablesOfRoom: tablesOfRoomFamily(rooms, tables), sales },
+    ...wiring,
   });
   const ofRoom = family(ref("r1"));
   store.sub(ofRoom, () => {});

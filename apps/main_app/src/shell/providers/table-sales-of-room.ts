@@ -1,19 +1,14 @@
 import type { Atom } from "jotai/vanilla";
 import type { ComputedSale, EntityRef } from "../../model";
 import type { RowsById, TablesOfRoom } from "../../tables";
-import type { RowRemoval } from "./forget-on-row-removal";
 import { type KeyedFamily, refKey } from "./keyed-family";
-import { appMembers, type MemberBuild } from "./member-build";
-import type { StoreProjections } from "./store-projections";
+import { appMembers } from "./member-build";
+import type { HolderDeps } from "./member-wiring";
 
-export interface TableSalesOfRoomDeps {
+export interface TableSalesOfRoomSources {
   readonly tablesOfRoom: TablesOfRoom;
   /** The sales' notifier: every sale it holds carries its figures. */
   readonly sales: Atom<RowsById<ComputedSale>>;
-  readonly projections: StoreProjections;
-  readonly removal: RowRemoval;
-  /** The app's members unless given. */
-  readonly build?: MemberBuild;
 }
 
 /**
@@ -21,16 +16,15 @@ export interface TableSalesOfRoomDeps {
  * its order; what the room's ready badge looks through.
  */
 export function tableSalesOfRoomFamily({
-  tablesOfRoom,
-  sales,
+  sources,
   projections,
   removal,
   build = appMembers,
-}: TableSalesOfRoomDeps): KeyedFamily<EntityRef, readonly ComputedSale[]> {
-  const sale = projections.rows(sales);
+}: HolderDeps<TableSalesOfRoomSources>): KeyedFamily<EntityRef, readonly ComputedSale[]> {
+  const sale = projections.rows(sources.sales);
   const family = build.family(refKey, (room: EntityRef) => (get) => {
     const sales: ComputedSale[] = [];
-    for (const table of get(tablesOfRoom(room.id))) {
+    for (const table of get(sources.tablesOfRoom(room.id))) {
       for (const reference of table.activeSales) {
         const cached = get(sale(reference.id));
         if (cached !== undefined) sales.push(cached);

@@ -1,1 +1,3 @@
 export { countingMembers } from "./counting-members";
+export { testWiring } from "./member-wiring";
+export { orderBeingTaken, registeredProviders } from "./registered-providers";
