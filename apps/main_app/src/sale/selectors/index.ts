@@ -1,3 +1,10 @@
+export { loadSaleIdentifierSelectorPage, loadWaiterSelectorPage } from "./page-loaders";
+export {
+  chooseSaleIdentifier,
+  chooseWaiter,
+  type EditSaleChoices,
+  type SelectorForms,
+} from "./selector-choices";
 export { SaleIdentifierSelector, WaiterSelector } from "./selector-notifiers";
 export {
   activeUsersByName,
@@ -5,4 +12,9 @@ export {
   saleIdentifierOptions,
   waiterOptions,
 } from "./selector-options";
+export {
+  SaleIdentifierSelectorRouteArgs,
+  type SaleIdentifierTarget,
+  WaiterSelectorRouteArgs,
+} from "./selector-route-args";
 export { SelectorSearchState } from "./selector-search-state";

@@ -47,3 +47,4 @@ export type {
   WaiterSelectorView,
 } from "./selector-providers";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
+export type { TableSelectorView } from "./table-selector-view";
