@@ -1,4 +1,7 @@
-export { loadSaleIdentifierSelectorPage, loadWaiterSelectorPage } from "./page-loaders";
+export {
+  SaleIdentifierSelectorPage,
+  type SaleIdentifierSelectorPageProps,
+} from "./SaleIdentifierSelectorPage";
 export {
   chooseSaleIdentifier,
   chooseWaiter,
@@ -18,3 +21,4 @@ export {
   WaiterSelectorRouteArgs,
 } from "./selector-route-args";
 export { SelectorSearchState } from "./selector-search-state";
+export { WaiterSelectorPage, type WaiterSelectorPageProps } from "./WaiterSelectorPage";
