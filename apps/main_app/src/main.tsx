@@ -1,6 +1,12 @@
 import { StrictMode } from "react";
 import { locator } from "./core";
-import { AppRoot, main, SessionAppNavigation, sessionNotifierKey } from "./shell";
+import {
+  AppRoot,
+  main,
+  SessionAppNavigation,
+  selectorRouteViews,
+  sessionNotifierKey,
+} from "./shell";
 import { webStartup } from "./shell/web-startup";
 
 const container = document.getElementById("root");
@@ -23,7 +29,7 @@ void main(
   webStartup(
     <StrictMode>
       <AppRoot logout={logout}>
-        <SessionAppNavigation />
+        <SessionAppNavigation routeViews={selectorRouteViews(locator)} />
       </AppRoot>
     </StrictMode>,
     container,

@@ -11,6 +11,7 @@ import {
   OptionTile,
   PaddedLabel,
   SelectableMenuRow,
+  SelectListRow,
   useNoticeOverlay,
 } from "@kelo/common/ui";
 import { useState } from "react";
@@ -49,6 +50,17 @@ function OptionTileDemo() {
         }
         onTap={() => setChecked((now) => !now)}
       />
+    </Demo>
+  );
+}
+
+function SelectListDemo() {
+  const [picked, setPicked] = useState<string[]>([]);
+  return (
+    <Demo name="select-list-rows">
+      <SelectListRow label="Ana" onTap={() => setPicked((all) => [...all, "Ana"])} />
+      <SelectListRow label="Beeper 4 (ocupado)" />
+      <output>{JSON.stringify(picked)}</output>
     </Demo>
   );
 }
@@ -114,6 +126,7 @@ export function SmallRowsSection() {
         />
       </Demo>
       <OptionTileDemo />
+      <SelectListDemo />
       <Demo name="padded-label">
         <PaddedLabel text="Propina sugerida" />
       </Demo>

@@ -1,4 +1,10 @@
-import { AppColors, KeloTopBar, KeloTopBarNavigation, KeloTopBarWithMenu } from "@kelo/common/ui";
+import {
+  AppColors,
+  KeloTopBar,
+  KeloTopBarNavigation,
+  KeloTopBarWithMenu,
+  SearchTopBar,
+} from "@kelo/common/ui";
 import { useState } from "react";
 import { Demo, Section } from "./Demo";
 import { PoppingDemo } from "./PoppingDemo";
@@ -8,6 +14,19 @@ function BackDemo({ canPop }: { readonly canPop: boolean }) {
     <PoppingDemo name={canPop ? "top-bar-back" : "top-bar-back-nothing-to-pop"} canPop={canPop}>
       <KeloTopBar title="Editar impresora" navigation={KeloTopBarNavigation.back} />
     </PoppingDemo>
+  );
+}
+
+function SearchDemo() {
+  const [searched, setSearched] = useState<string[]>([]);
+  return (
+    <Demo name="search-top-bar" width={360}>
+      <SearchTopBar
+        hint="Buscar mesa de destino"
+        onChanged={(text) => setSearched((all) => [...all, text])}
+      />
+      <output>{JSON.stringify(searched)}</output>
+    </Demo>
   );
 }
 
@@ -31,6 +50,7 @@ export function TopBarSection() {
       <BackDemo canPop />
       <BackDemo canPop={false} />
       <MenuDemo />
+      <SearchDemo />
       <Demo name="top-bar-close">
         <KeloTopBar title="Factura" navigation={KeloTopBarNavigation.close} />
       </Demo>

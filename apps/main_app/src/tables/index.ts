@@ -5,10 +5,14 @@ export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-
 export { selectedRoomIndexOf } from "./selected-room-index";
 export * from "./snack-bars";
 export { sortedRooms } from "./sorted-rooms";
+export { TableSelectorPage, type TableSelectorPageProps } from "./TableSelectorPage";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
 export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
+export { type TableLabel, tableLabel, tableSelectorMatches } from "./table-selector-matches";
+export { type TableSelectorDeps, TableSelectorNotifier } from "./table-selector-notifier";
+export { TableSelectorState } from "./table-selector-state";
 export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
 export {

@@ -1,5 +1,6 @@
 import { serviceKey } from "../../core";
 import type { EditSaleNotifier, SaleIdentifierSelector, WaiterSelector } from "../../sale";
+import type { TableSelectorNotifier } from "../../tables";
 import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration";
 import { tutorialProviderKey, tutorialTargetsKey } from "../tutorial";
 import type { ProductPageProviders } from "./product-page-providers";
@@ -10,6 +11,7 @@ import type {
   SaleIdentifierSelectorView,
   WaiterSelectorView,
 } from "./selector-providers";
+import type { TableSelectorView } from "./table-selector-view";
 
 /**
  * The feature groups' providers, group by group in their registration order. Those that their
@@ -44,9 +46,9 @@ export const featureProviders = {
   invoicePageProvider: placeholder("InvoicePageProvider"),
   // The referral page.
   referralPageView: placeholder("ReferralPageView"),
-  // The tables list.
-  tablesListProvider: placeholder("TablesListProvider"),
-  tablesListView: placeholder("TablesListView"),
+  // The destination-table selector.
+  tablesListProvider: serviceKey<TableSelectorNotifier>("TableSelectorNotifier"),
+  tablesListView: serviceKey<TableSelectorView>("TableSelectorView"),
   // A trigger that no screen reads.
   emptyTriggerProvider: placeholder("EmptyTriggerProvider"),
   // The sale identifiers' selector.

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "../../core";
 import { SaleIdentifierSelector, SubmissionOnlyNotifier, WaiterSelector } from "../../sale";
+import { TableSelectorNotifier } from "../../tables";
 import { appStoreKey, orderTakingCreators, sessionEndsKey } from "../registration";
 import { tutorialProviders } from "../tutorial";
 import { coreProviders } from "./core-provider-keys";
@@ -8,6 +9,7 @@ import { editSaleProvider } from "./edit-sale-provider";
 import { featureProviders as p } from "./feature-provider-keys";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { saleCreationProviders } from "./register-sale-creation";
+import { tableSelectorView } from "./table-selector-view";
 
 /** A feature's registration routine: its providers and holders, in their order. */
 type FeatureRoutine = (locator: ServiceLocator) => void;
@@ -59,8 +61,25 @@ function registerReferral(locator: ServiceLocator): void {
   registerFeatureGroup(locator, [held(p.referralPageView)]);
 }
 
+/** The destination-table selector, offering the tables that take a sale when it opens. */
 function registerTablesList(locator: ServiceLocator): void {
-  registerFeatureGroup(locator, [held(p.tablesListProvider), held(p.tablesListView)]);
+  registerFeatureGroup(locator, [
+    {
+      key: p.tablesListProvider,
+      create: () => {
+        const store = locator.get(appStoreKey);
+        const families = locator.get(coreProviders.tableAndSaleFamilies);
+        return new TableSelectorNotifier({
+          candidates: () => store.get(families.tablesOpenForSaleProvider),
+          store,
+        });
+      },
+    },
+    {
+      key: p.tablesListView,
+      create: () => tableSelectorView(locator.get(p.tablesListProvider).atom),
+    },
+  ]);
 }
 
 function registerEmptyTrigger(locator: ServiceLocator): void {

@@ -78,3 +78,4 @@ export type {
 export { StoreProjections, storeProjectionsKey } from "./store-projections";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
 export { type TableSalesOfRoomSources, tableSalesOfRoomFamily } from "./table-sales-of-room";
+export type { TableSelectorView } from "./table-selector-view";

@@ -30,7 +30,7 @@ const FEATURE_ORDER = [
   ["PaymentTransactionSearchProvider", "PaymentTransactionDetailProvider"],
   ["BRInvoicerFormView", "BRInvoicerProvider", "InvoicePageProvider"],
   ["ReferralPageView"],
-  ["TablesListProvider", "TablesListView"],
+  ["TableSelectorNotifier", "TableSelectorView"],
   ["EmptyTriggerProvider"],
   ["SaleIdentifierSelectorView", "SaleIdentifierSelectorProvider"],
   ["WaiterSelectorView", "WaiterSelectorProvider"],

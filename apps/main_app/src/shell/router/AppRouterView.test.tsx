@@ -141,19 +141,19 @@ describe("AppRouterView", () => {
 
     await act(async () => {
       void router.push(
-        "/waiterSelector",
-        new PlaceholderRouteArgs("/waiterSelector", { isEditing: true }),
+        "/customerSelector",
+        new PlaceholderRouteArgs("/customerSelector", { isEditing: true }),
       );
     });
-    expect(shown()).toMatchObject({ heading: "/waiterSelector", detail: '{"isEditing":true}' });
+    expect(shown()).toMatchObject({ heading: "/customerSelector", detail: '{"isEditing":true}' });
 
     await act(async () => {
-      void router.push("/editSale", new PlaceholderRouteArgs("/waiterSelector"));
+      void router.push("/editSale", new PlaceholderRouteArgs("/customerSelector"));
     });
     expect(shown()).toMatchObject({ heading: "/editSale", error: "InvalidRouteArgumentError" });
 
     await act(async () => router.pop());
-    expect(shown()).toMatchObject({ heading: "/waiterSelector", error: undefined });
+    expect(shown()).toMatchObject({ heading: "/customerSelector", error: undefined });
   });
 
   it("pops on the back button unless the page's guard holds it", async () => {

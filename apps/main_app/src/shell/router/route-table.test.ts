@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { EntityRef } from "../../model";
-import { EditSaleRouteArgs } from "../../sale";
+import {
+  EditSaleRouteArgs,
+  SaleIdentifierSelectorRouteArgs,
+  WaiterSelectorRouteArgs,
+} from "../../sale";
 import { PlaceholderRouteArgs } from "../routes";
 import type { PageEntry } from "./app-router";
 import { buildPage } from "./build-page";
@@ -43,16 +47,27 @@ describe("page arguments", () => {
   });
 
   it.each([
-    ["/waiterSelector", { isEditing: false }],
-    ["/customerSelector", { withoutTable: false, isEditing: false }],
-    ["/saleIdentifierSelector", { isEditing: false, target: undefined }],
-  ])("gives %s its defaults for a foreign record or none", (location, defaults) => {
-    for (const extra of [foreign, undefined, "x"]) {
-      expect(argumentOf(location, extra)).toEqual(new PlaceholderRouteArgs(location, defaults));
-    }
-    const own = new PlaceholderRouteArgs(location, { isEditing: true });
-    expect(argumentOf(location, own)).toBe(own);
-  });
+    ["/waiterSelector", WaiterSelectorRouteArgs.defaults, new WaiterSelectorRouteArgs(true)],
+    [
+      "/saleIdentifierSelector",
+      SaleIdentifierSelectorRouteArgs.defaults,
+      new SaleIdentifierSelectorRouteArgs({ isEditing: true }),
+    ],
+    [
+      "/customerSelector",
+      new PlaceholderRouteArgs("/customerSelector", { withoutTable: false, isEditing: false }),
+      new PlaceholderRouteArgs("/customerSelector", { isEditing: true }),
+    ],
+  ])(
+    "gives %s its defaults for a foreign record or none, and its own record",
+    (location, defaults, own) => {
+      const plainValues = { isEditing: true, target: undefined };
+      for (const extra of [foreign, undefined, "x", plainValues]) {
+        expect(argumentOf(location, extra)).toEqual(defaults);
+      }
+      expect(argumentOf(location, own)).toBe(own);
+    },
+  );
 
   it.each([
     ["/editSale", foreign],

@@ -36,6 +36,11 @@ export function optionalRecord(accepts: RecordTest, defaults?: unknown): Argumen
   return { kind: "optional", accepts, defaults };
 }
 
+/** Accepts the records of a page's own class. */
+export function recordOf(type: abstract new (...args: never[]) => unknown): RecordTest {
+  return (extra) => extra instanceof type;
+}
+
 /** Accepts the placeholder record made for `route` only. */
 export function placeholderArgsOf(route: string): RecordTest {
   return (extra) => extra instanceof PlaceholderRouteArgs && extra.route === route;

@@ -1,4 +1,5 @@
 import { AppFlavor } from "../../core";
+import { SaleIdentifierSelectorRouteArgs, WaiterSelectorRouteArgs } from "../../sale";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -7,6 +8,7 @@ import {
   PlaceholderRouteArgs,
   placeholderArgsOf,
   recordFor,
+  recordOf,
   refused,
   requiredRecord,
 } from "./route-arguments";
@@ -106,8 +108,17 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   plain("fontSize", noArgument, "/printerAddEditPage"),
   { path: "/search", layout: "refused", themed: true, argument: refused },
   withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
-  withOptionalRecord("/waiterSelector", { isEditing: false }),
-  withOptionalRecord("/saleIdentifierSelector", { isEditing: false, target: undefined }),
+  plain(
+    "/waiterSelector",
+    optionalRecord(recordOf(WaiterSelectorRouteArgs), WaiterSelectorRouteArgs.defaults),
+  ),
+  plain(
+    "/saleIdentifierSelector",
+    optionalRecord(
+      recordOf(SaleIdentifierSelectorRouteArgs),
+      SaleIdentifierSelectorRouteArgs.defaults,
+    ),
+  ),
   plain("/editSale", requiredRecord(recordFor("/editSale"))),
   plain("/tableSelector"),
   plain("/firstStartupPage"),

@@ -4,3 +4,4 @@ export { LabelValueRow, type LabelValueRowProps } from "./LabelValueRow";
 export { OptionTile, type OptionTileProps } from "./OptionTile";
 export { InfoGlyph, PaddedLabel } from "./PaddedLabel";
 export { SelectableMenuRow, type SelectableMenuRowProps } from "./SelectableMenuRow";
+export { SelectListRow, type SelectListRowProps } from "./SelectListRow";

@@ -5,6 +5,7 @@ import { cleanup, query, render } from "../testing/render";
 import { LabelValueRow } from "./LabelValueRow";
 import { OptionTile } from "./OptionTile";
 import { SelectableMenuRow } from "./SelectableMenuRow";
+import { SelectListRow } from "./SelectListRow";
 
 afterEach(cleanup);
 
@@ -103,5 +104,21 @@ describe("LabelValueRow", () => {
       "#222222FF",
     ]);
     expect(value?.style.fontWeight).toBe("600");
+  });
+});
+
+describe("SelectListRow", () => {
+  it.each([
+    [true, "#222222FF", 1],
+    [false, "#ABABABFF", 0],
+  ])("tappable %s: label in %s, %i taps reported", async (tappable, color, taps) => {
+    const onTap = vi.fn();
+    const { container } = await render(
+      <SelectListRow label="Ana" onTap={tappable ? onTap : undefined} />,
+    );
+    const row = query<HTMLButtonElement>(container, "button");
+    click(row);
+    expect([row.disabled, row.style.color, row.textContent]).toEqual([!tappable, color, "Ana"]);
+    expect(onTap).toHaveBeenCalledTimes(taps);
   });
 });

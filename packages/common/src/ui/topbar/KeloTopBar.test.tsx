@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLocalizationsFor } from "../../texts";
 import { AppLocalizationsProvider } from "../../texts/react";
 import { KitNavigatorContext } from "../navigation";
-import { click } from "../testing/events";
+import { click, typeText } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
 import { AppColors } from "../theme";
 import { KeloTopBar, KeloTopBarWithMenu } from "./KeloTopBar";
+import { SearchTopBar } from "./SearchTopBar";
 import { type SystemBarStyle, SystemBarsContext } from "./system-bars";
 import { KeloTopBarNavigation } from "./top-bar-types";
 
@@ -127,5 +128,33 @@ describe("KeloTopBarWithMenu", () => {
     expect(onMenu).toHaveBeenCalledOnce();
     expect(query(container, "h1").textContent).toBe("Mesas");
     expect(query(container, "b").textContent).toBe("buscar");
+  });
+});
+
+describe("SearchTopBar", () => {
+  it("reports each change at once, and the clear button's empty text", async () => {
+    const onChanged = vi.fn();
+    const { container } = await render(
+      <Scope>
+        <SearchTopBar hint="Buscar mesa de destino" onChanged={onChanged} />
+      </Scope>,
+    );
+    const input = query<HTMLInputElement>(container, "header input");
+    expect(input.placeholder).toBe("Buscar mesa de destino");
+    typeText(input, "12");
+    click(query(container, "button[aria-label='Limpiar búsqueda']"));
+    expect(onChanged.mock.calls).toEqual([["1"], ["12"], [""]]);
+    expect(input.value).toBe("");
+  });
+
+  it("goes back from its arrow", async () => {
+    const pop = vi.fn();
+    const { container } = await render(
+      <Scope canPop pop={pop}>
+        <SearchTopBar hint="Buscar" onChanged={() => {}} />
+      </Scope>,
+    );
+    click(query(container, "button[aria-label=Volver]"));
+    expect(pop).toHaveBeenCalledOnce();
   });
 });

@@ -1,0 +1,1 @@
+export { selectorRouteViews } from "./selector-route-views";

@@ -1,0 +1,1 @@
+export { roomOf, tableIn } from "./room-tables";

@@ -1,0 +1,34 @@
+import { useAppLocalizations } from "../../texts/react";
+import { TopBarBackButton } from "../buttons";
+import { KeloTopBarSearchField } from "../inputs";
+import { AppColors } from "../theme";
+import { useSystemBarsFor } from "./system-bars";
+import styles from "./top-bar.module.css";
+
+export interface SearchTopBarProps {
+  readonly hint: string;
+  /** Every change of the text, at once; the clear button reports "". */
+  readonly onChanged: (text: string) => void;
+}
+
+/** A page's top bar that is its search: the back arrow, then the search field; 56 high. */
+export function SearchTopBar({ hint, onChanged }: SearchTopBarProps) {
+  const texts = useAppLocalizations();
+  const { blue, base } = AppColors;
+  useSystemBarsFor(blue.ink);
+  return (
+    <header className={styles.searchBar} style={{ background: blue.ink.css }}>
+      <TopBarBackButton color={base.white} label={texts.back} />
+      <div className={styles.searchField}>
+        <KeloTopBarSearchField
+          hint={hint}
+          onChanged={onChanged}
+          showSearchIcon
+          backgroundColor={blue.ink}
+          baseColor={base.white}
+          clearLabel={texts.clearSearch}
+        />
+      </div>
+    </header>
+  );
+}
