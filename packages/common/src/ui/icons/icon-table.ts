@@ -6,9 +6,11 @@ import check from "@material-design-icons/svg/filled/check.svg?raw";
 import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
+import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import people from "@material-design-icons/svg/filled/people.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
@@ -32,6 +34,8 @@ export const KELO_ICONS = Object.freeze({
   check,
   /** 0xE1B9 */
   delete: deleteIcon,
+  /** 0xE21A */
+  edit,
   /** 0xE516 */
   remove,
   /** 0xE098 */
@@ -54,6 +58,7 @@ export const KELO_ICONS = Object.freeze({
   search,
   error,
   menu,
+  people,
 });
 
 export type KeloIconRole = keyof typeof KELO_ICONS;
