@@ -6,11 +6,14 @@ export {
   PercentageDiscountAfterPartialPaymentError,
 } from "./amount-errors";
 export * from "./cancellation";
+export * from "./charge-buttons";
+export * from "./charge-panel";
 export * from "./checks";
 export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
+export { EditSaleRouteArgs } from "./edit-sale-route-args";
 export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
