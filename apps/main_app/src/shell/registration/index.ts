@@ -75,7 +75,12 @@ export {
   tipRepositoryKey,
 } from "./repository-keys";
 export { saleOperationsKey, ticketPrintingKey } from "./sale-operations-keys";
-export { printJobsKey, saleIdentifierChangeKey, salePageActionsKey } from "./sale-page-keys";
+export {
+  chargeControlsKey,
+  printJobsKey,
+  saleIdentifierChangeKey,
+  salePageActionsKey,
+} from "./sale-page-keys";
 export {
   appStoreKey,
   authNotifierKey,

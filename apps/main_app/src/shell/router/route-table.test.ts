@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { EntityRef } from "../../model";
+import { EditSaleRouteArgs } from "../../sale";
 import { PlaceholderRouteArgs } from "../routes";
 import type { PageEntry } from "./app-router";
 import { buildPage } from "./build-page";
@@ -54,6 +56,7 @@ describe("page arguments", () => {
 
   it.each([
     ["/editSale", foreign],
+    ["/editSale", new PlaceholderRouteArgs("/editSale")],
     ["/editSale", undefined],
     ["/salePage", new PlaceholderRouteArgs("/editSale")],
     ["/printerAddEditPage/rooms", printer],
@@ -70,6 +73,8 @@ describe("page arguments", () => {
       route: expect.objectContaining({ path: "/newPaymentGatewayPage/:saleId" }),
       props: { location: "/newPaymentGatewayPage/42", params: { saleId: "42" }, argument: gateway },
     });
+    const editing = new EditSaleRouteArgs(new EntityRef("11"));
+    expect(argumentOf("/editSale", editing)).toBe(editing);
     const rooms = new PlaceholderRouteArgs("/printerAddEditPage/rooms");
     expect(argumentOf("/printerAddEditPage/rooms", rooms)).toBe(rooms);
     expect(build("/paymentTransactions/detail")).toMatchObject({

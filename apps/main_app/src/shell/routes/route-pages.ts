@@ -1,4 +1,5 @@
 import { AppFlavor } from "../../core";
+import { EditSaleRouteArgs } from "../../sale";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -107,7 +108,10 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
   withOptionalRecord("/waiterSelector", { isEditing: false }),
   withOptionalRecord("/saleIdentifierSelector", { isEditing: false, target: undefined }),
-  withRecord("/editSale"),
+  plain(
+    "/editSale",
+    requiredRecord((extra) => extra instanceof EditSaleRouteArgs),
+  ),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
   // Its back turns the pages back; the router's would leave the app from this only page.
