@@ -29,8 +29,8 @@ import { coreProviders } from "./core-provider-keys";
 
 /**
  * Registers the sale page's actions, its charge buttons' controls and its identifier change, each
- * built at its first lookup over the session's services. Until a printing service registers its print jobs, a pre-bill is
- * refused as not printable yet.
+ * built at its first lookup over the session's services. Until a printing service registers its
+ * print jobs, a pre-bill is refused as not printable yet.
  */
 export function registerSalePageActions(locator: ServiceLocator): void {
   if (!locator.isRegistered(printJobsKey)) locator.registerSingleton(printJobsKey, unlaidPrintJobs);
