@@ -2,6 +2,7 @@ export * from "./env";
 export * from "./equality";
 export * from "./errors";
 export * from "./flavor";
+export * from "./navigation";
 export * from "./numbers";
 export * from "./service-locator";
 export * from "./status";

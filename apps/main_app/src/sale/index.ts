@@ -6,6 +6,8 @@ export {
   PercentageDiscountAfterPartialPaymentError,
 } from "./amount-errors";
 export * from "./cancellation";
+export * from "./charge-buttons";
+export * from "./charge-panel";
 export * from "./checks";
 export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
@@ -14,6 +16,7 @@ export * from "./discount-dialog";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notifier";
 export * from "./edit-sale";
+export { EditSaleRouteArgs } from "./edit-sale-route-args";
 export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";

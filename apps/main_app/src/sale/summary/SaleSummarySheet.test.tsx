@@ -5,7 +5,7 @@ import { atom, createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { customerRow, saleRow, userRow } from "../../data/testing";
 import { CustomerRow, EntityRef, SaleRow, SaleType } from "../../model";
-import { EditSaleRouteArgs } from "./edit-sale-route-args";
+import { EditSaleRouteArgs } from "../edit-sale-route-args";
 import { SaleSummarySheet } from "./SaleSummarySheet";
 import {
   saleCustomerLabels,

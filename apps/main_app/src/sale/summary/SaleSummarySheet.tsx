@@ -13,7 +13,7 @@ import {
 import { useAtomValue } from "jotai";
 import { useId } from "react";
 import type { EntityRef } from "../../model";
-import { openEditSale, type PushRoute } from "./edit-sale-route-args";
+import { openEditSale, type PushRoute } from "./open-edit-sale";
 import styles from "./SaleSummarySheet.module.css";
 import { saleTimeText } from "./sale-summary-values";
 import type { SaleSummaryViews } from "./sale-summary-views";

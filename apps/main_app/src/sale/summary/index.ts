@@ -1,6 +1,5 @@
 export { DiscountLine } from "./DiscountLine";
-export { EditSaleButton, type EditSaleButtonProps } from "./EditSaleButton";
-export { EditSaleRouteArgs, openEditSale, type PushRoute } from "./edit-sale-route-args";
+export { openEditSale, type PushRoute } from "./open-edit-sale";
 export { SaleCustomerLabel } from "./SaleCustomerLabel";
 export { SaleDeductionLine, type SaleDeductionLineProps } from "./SaleDeductionLine";
 export { SalePeopleLabel, type SalePeopleLabelProps } from "./SalePeopleLabel";

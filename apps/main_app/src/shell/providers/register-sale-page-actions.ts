@@ -13,6 +13,7 @@ import {
   analyticsEventsKey,
   apiProviderKey,
   appStoreKey,
+  chargeControlsKey,
   entityServiceKey,
   inCourseSaleKey,
   permissionServiceKey,
@@ -23,12 +24,13 @@ import {
   salePageActionsKey,
   saleServiceKey,
 } from "../registration";
+import { chargeControlsOf } from "./charge-controls";
 import { coreProviders } from "./core-provider-keys";
 
 /**
- * Registers the sale page's actions and its identifier change, each built at its first lookup
- * over the session's services. Until a printing service registers its print jobs, a pre-bill is
- * refused as not printable yet.
+ * Registers the sale page's actions, its charge buttons' controls and its identifier change, each
+ * built at its first lookup over the session's services. Until a printing service registers its
+ * print jobs, a pre-bill is refused as not printable yet.
  */
 export function registerSalePageActions(locator: ServiceLocator): void {
   if (!locator.isRegistered(printJobsKey)) locator.registerSingleton(printJobsKey, unlaidPrintJobs);
@@ -59,6 +61,7 @@ export function registerSalePageActions(locator: ServiceLocator): void {
       analytics: locator.get(analyticsEventsKey),
     });
   });
+  locator.registerLazySingleton(chargeControlsKey, () => chargeControlsOf(locator));
   locator.registerLazySingleton(
     saleIdentifierChangeKey,
     () =>

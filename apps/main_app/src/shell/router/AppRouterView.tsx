@@ -1,6 +1,6 @@
 import { type KitNavigator, KitNavigatorContext } from "@kelo/common/ui";
 import { useEffect, useMemo } from "react";
-import type { AppFlavor } from "../../core";
+import { type AppFlavor, RouteNavigatorContext } from "../../core";
 import type { AddressBar, BackButton } from "../../platform";
 import type { AppRouter } from "./app-router";
 import { AppRouterContext } from "./app-router-context";
@@ -39,9 +39,11 @@ export function AppRouterView({ router, flavor, backButton, addressBar }: AppRou
 
   return (
     <AppRouterContext value={router}>
-      <KitNavigatorContext value={navigator}>
-        <TopPage />
-      </KitNavigatorContext>
+      <RouteNavigatorContext value={router}>
+        <KitNavigatorContext value={navigator}>
+          <TopPage />
+        </KitNavigatorContext>
+      </RouteNavigatorContext>
     </AppRouterContext>
   );
 }

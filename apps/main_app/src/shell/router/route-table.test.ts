@@ -71,6 +71,7 @@ describe("page arguments", () => {
 
   it.each([
     ["/editSale", foreign],
+    ["/editSale", new PlaceholderRouteArgs("/editSale")],
     ["/editSale", undefined],
     ["/editSale", new PlaceholderRouteArgs("/editSale")],
     ["/salePage", new EditSaleRouteArgs(new EntityRef("s1"))],
@@ -94,6 +95,8 @@ describe("page arguments", () => {
       route: expect.objectContaining({ path: "/newPaymentGatewayPage/:saleId" }),
       props: { location: "/newPaymentGatewayPage/42", params: { saleId: "42" }, argument: gateway },
     });
+    const editing = new EditSaleRouteArgs(new EntityRef("11"));
+    expect(argumentOf("/editSale", editing)).toBe(editing);
     const rooms = new PlaceholderRouteArgs("/printerAddEditPage/rooms");
     expect(argumentOf("/printerAddEditPage/rooms", rooms)).toBe(rooms);
     expect(build("/paymentTransactions/detail")).toMatchObject({

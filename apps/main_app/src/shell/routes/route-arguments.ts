@@ -1,16 +1,6 @@
-/**
- * The argument record of a page whose own subsystem does not exist yet: the route it was made
- * for and its values. Each page replaces it with its own record class.
- */
-export class PlaceholderRouteArgs {
-  readonly route: string;
-  readonly values: Readonly<Record<string, unknown>>;
+import { PlaceholderRouteArgs } from "../../core";
 
-  constructor(route: string, values: Readonly<Record<string, unknown>> = {}) {
-    this.route = route;
-    this.values = values;
-  }
-}
+export { PlaceholderRouteArgs };
 
 type RecordTest = (extra: unknown) => boolean;
 
@@ -44,16 +34,4 @@ export function recordOf(type: abstract new (...args: never[]) => unknown): Reco
 /** Accepts the placeholder record made for `route` only. */
 export function placeholderArgsOf(route: string): RecordTest {
   return (extra) => extra instanceof PlaceholderRouteArgs && extra.route === route;
-}
-
-/**
- * Accepts the record a page of `route` names itself by: its own record class, which carries the
- * route it is for, so that the router needs none of the page's code to tell it.
- */
-export function recordFor(route: string): RecordTest {
-  return (extra) =>
-    typeof extra === "object" &&
-    extra !== null &&
-    !(extra instanceof PlaceholderRouteArgs) &&
-    (extra as { readonly route?: unknown }).route === route;
 }

@@ -1,5 +1,9 @@
 import { AppFlavor } from "../../core";
-import { SaleIdentifierSelectorRouteArgs, WaiterSelectorRouteArgs } from "../../sale";
+import {
+  EditSaleRouteArgs,
+  SaleIdentifierSelectorRouteArgs,
+  WaiterSelectorRouteArgs,
+} from "../../sale";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -7,7 +11,6 @@ import {
   optionalRecord,
   PlaceholderRouteArgs,
   placeholderArgsOf,
-  recordFor,
   recordOf,
   refused,
   requiredRecord,
@@ -119,7 +122,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
       SaleIdentifierSelectorRouteArgs.defaults,
     ),
   ),
-  plain("/editSale", requiredRecord(recordFor("/editSale"))),
+  plain("/editSale", requiredRecord(recordOf(EditSaleRouteArgs))),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
   // Its back turns the pages back; the router's would leave the app from this only page.

@@ -12,12 +12,12 @@ import error from "@material-design-icons/svg/filled/error.svg?raw";
 import keyboardArrowUp from "@material-design-icons/svg/filled/keyboard_arrow_up.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import people from "@material-design-icons/svg/filled/people.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
-import people from "@material-design-icons/svg/outlined/people.svg?raw";
 import person from "@material-design-icons/svg/outlined/person.svg?raw";
 import printDisabled from "@material-design-icons/svg/outlined/print_disabled.svg?raw";
 import schedule from "@material-design-icons/svg/outlined/schedule.svg?raw";
@@ -39,6 +39,8 @@ export const KELO_ICONS = Object.freeze({
   check,
   /** 0xE1B9 */
   delete: deleteIcon,
+  /** 0xE21A */
+  edit,
   /** 0xE516 */
   remove,
   /** 0xF0547 */
@@ -50,7 +52,6 @@ export const KELO_ICONS = Object.freeze({
   /** 0xE356 */
   keyboardArrowUp,
   /** 0xE21A */
-  edit,
   /** 0xF26A, outlined */
   people,
   /** 0xF040, outlined */

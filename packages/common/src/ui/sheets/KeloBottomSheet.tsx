@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { SheetCloseButton } from "../buttons";
 import { KitNavigatorContext } from "../navigation";
 import { AppColors, useOverlayHost } from "../theme";
 import styles from "./KeloBottomSheet.module.css";
+import { useModalSheet } from "./use-modal-sheet";
 
 export interface KeloBottomSheetProps {
   readonly children: ReactNode;
@@ -28,24 +29,7 @@ export function KeloBottomSheet({
   labelledBy,
 }: KeloBottomSheetProps) {
   const host = useOverlayHost();
-  const panel = useRef<HTMLDivElement>(null);
-  const navigator = useMemo(() => ({ canPop: () => true, pop: onClose }), [onClose]);
-
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [onClose]);
-
-  useEffect(() => {
-    const opener = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-    };
-  }, []);
+  const { panel, navigator } = useModalSheet(onClose);
 
   return createPortal(
     <KitNavigatorContext value={navigator}>

@@ -1,1 +1,2 @@
 export { KeloBottomSheet, type KeloBottomSheetProps } from "./KeloBottomSheet";
+export { TitledSheet, type TitledSheetProps } from "./TitledSheet";

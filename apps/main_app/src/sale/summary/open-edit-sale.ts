@@ -1,16 +1,5 @@
 import type { EntityRef } from "../../model";
-
-/** The argument of "/editSale": the sale to edit. */
-export class EditSaleRouteArgs {
-  /** The route the record is for, as the router's argument rule reads it. */
-  readonly route = "/editSale";
-  readonly sale: EntityRef;
-
-  constructor(sale: EntityRef) {
-    this.sale = sale;
-    Object.freeze(this);
-  }
-}
+import { EditSaleRouteArgs } from "../edit-sale-route-args";
 
 /** How a sale screen opens another page: its location and the page's argument. */
 export type PushRoute = (location: string, argument: unknown) => unknown;
