@@ -15,6 +15,7 @@ export { DiscountOperations, type DiscountOperationsDeps } from "./discount-oper
 export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notifier";
 export * from "./edit-sale";
 export * from "./in-course";
+export { ItemNotUpdatedError } from "./item-not-updated-error";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
