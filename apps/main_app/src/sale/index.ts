@@ -17,6 +17,7 @@ export * from "./edit-sale";
 export * from "./in-course";
 export { ItemNotUpdatedError } from "./item-not-updated-error";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
+export * from "./kitchen-status";
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";
