@@ -18,7 +18,9 @@ export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notif
 export * from "./edit-sale";
 export { EditSaleRouteArgs } from "./edit-sale-route-args";
 export * from "./in-course";
+export { ItemNotUpdatedError } from "./item-not-updated-error";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
+export * from "./kitchen-status";
 export * from "./kitchen-tickets";
 export * from "./modifier-lines";
 export { isOpenTakeawaySale } from "./open-takeaway-sale";

@@ -191,6 +191,8 @@ describe("SalesNotifier.search", () => {
 
 type Cancel = (itemId: string, comment: string) => Promise<CancelledItem>;
 
+const noStatusUpdate = () => Promise.reject(new Error("These tests change no item's status"));
+
 async function itemsShowing(rows: ItemRow[], cancel: Cancel) {
   const service = new FakeEntities<ItemRow>();
   service.rows = rows;
@@ -201,6 +203,7 @@ async function itemsShowing(rows: ItemRow[], cancel: Cancel) {
         service,
         store,
         cancelItemInTransaction: cancel,
+        updateItemStatus: noStatusUpdate,
         sales: {
           refreshSale: async (ref) => {
             const shown = notifier.state.rows.get("20");
@@ -301,6 +304,7 @@ describe("SaleItemsNotifier.cancelItem", () => {
         });
         return cancelled(id);
       },
+      updateItemStatus: noStatusUpdate,
     });
     await items.reload();
 

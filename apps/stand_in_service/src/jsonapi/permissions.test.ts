@@ -4,7 +4,7 @@ import { CASHIER, neighbour, ref, resource, restaurant, TestService, WAITER } fr
 
 /** May take orders at their listed price, and nothing more. */
 const RUNNER = "30";
-/** May also price them, edit sales and give them to other waiters, and cancel items. */
+/** May also price them, edit sales and give them to other waiters, cancel items and serve them. */
 const MANAGER = "31";
 const SUM_GROUP = "40";
 const MAX_GROUP = "41";
@@ -24,6 +24,7 @@ function restaurantWithRights(): AccountFixture {
           "assign_waiter",
           "cancel_additions",
           "update_sales",
+          "update_kds",
         ],
       }),
       resource("User", RUNNER, { name: "Rita", admin: false }, { role: ref("Role", "32") }),
@@ -195,6 +196,22 @@ describe("rights of a sale's orders", () => {
       "PATCH",
       "items/16",
       itemChange({ canceled: true }),
+      undefined,
+    ],
+    [
+      "an item marked served",
+      RUNNER,
+      "PATCH",
+      "items/16",
+      itemChange({ status: "SERVED" }),
+      "update_kds",
+    ],
+    [
+      "an item marked served by a role that may",
+      MANAGER,
+      "PATCH",
+      "items/16",
+      itemChange({ status: "SERVED" }),
       undefined,
     ],
     [

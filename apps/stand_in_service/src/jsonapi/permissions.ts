@@ -80,6 +80,8 @@ function requiredPermissions(
       ) {
         needed.push("cancel_additions");
       }
+      // The kitchen's status of an item is the kitchen display's to change.
+      if (write === "update" && Object.hasOwn(attributes, "status")) needed.push("update_kds");
       break;
     case "Subitem":
       if (write === "create" && isPriced(attributes) && isSumGroup(draft, relationships)) {

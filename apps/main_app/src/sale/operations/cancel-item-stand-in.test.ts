@@ -35,6 +35,7 @@ async function screens(options: OperationsOptions = {}) {
     sales,
     cancelItemInTransaction: (itemId, comment) =>
       layer.operations.cancelItemInTransaction(itemId, comment),
+    updateItemStatus: (itemId, status) => layer.operations.updateItemStatus(itemId, status),
   });
   await items.reload();
   return { ...layer, sales, items };

@@ -2,6 +2,7 @@ import type { TransactionContext } from "../../api";
 import type {
   ComputedSale,
   ItemRow,
+  OrderStatus,
   PaymentRow,
   SaleRow,
   SaleRowChanges,
@@ -17,6 +18,7 @@ import { createSaleInTransaction, updateSaleInTransaction } from "./create-sale"
 import { createSubitems } from "./create-subitems";
 import type { SaleOperationsDeps } from "./operation-deps";
 import { createQuickSale, createQuickSaleWithPayment } from "./quick-sales";
+import { updateItemStatus } from "./update-item-status";
 import { updateSale } from "./update-sale";
 
 /**
@@ -95,5 +97,14 @@ export class SaleOperations {
 
   cancelItemInTransaction(itemId: string, comment: string): Promise<CancelledItem> {
     return cancelItemInTransaction(this.#deps, itemId, comment);
+  }
+
+  /** Sets an item's kitchen status at once; see `updateItemStatus`. */
+  updateItemStatus(
+    itemId: string,
+    status: OrderStatus,
+    context?: TransactionContext,
+  ): Promise<ItemRow> {
+    return updateItemStatus(this.#deps, itemId, status, context);
   }
 }

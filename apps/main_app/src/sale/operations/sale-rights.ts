@@ -84,3 +84,8 @@ export function requireCancelAdditions(rights: SaleRights): void {
 export function requireQuickSalePaymentRights(rights: SaleRights): void {
   rights.require(["close_sales", "create_payments"]);
 }
+
+/** The kitchen's status of an item is changed only with "update_kds". */
+export function requireUpdateKds(rights: SaleRights): void {
+  rights.require(["update_kds"]);
+}

@@ -135,6 +135,8 @@ export function registerCoreProviders(locator: ServiceLocator): void {
           sales: { refreshSale: (sale) => locator.get(coreProviders.sales).refreshSale(sale) },
           cancelItemInTransaction: (itemId, comment) =>
             locator.get(saleOperationsKey).cancelItemInTransaction(itemId, comment),
+          updateItemStatus: (itemId, status) =>
+            locator.get(saleOperationsKey).updateItemStatus(itemId, status),
           store: store(),
         }),
       ),

@@ -190,4 +190,9 @@ export const salesTexts = {
     pt: { own: "Erro ao carregar as vendas. Tente novamente." },
   },
   orderNumbered: { es: "Pedido {orderNumber}", pt: "asSpanish" },
+  markItemServed: { es: "Marcar como servido", pt: { own: "Marcar como servido" } },
+  itemMarkedServed: {
+    es: "Producto marcado como servido",
+    pt: { own: "Produto marcado como servido" },
+  },
 } as const satisfies TextRows;

@@ -27,6 +27,7 @@ export const WRITE_RIGHTS: readonly PermissionCode[] = [
   "create_additions",
   "change_addition_price",
   "cancel_additions",
+  "update_kds",
 ];
 
 /** A waiter whose role holds every right of the sale's writes but `code`. */
