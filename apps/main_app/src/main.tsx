@@ -1,6 +1,6 @@
 import { StrictMode } from "react";
 import { locator } from "./core";
-import { AppRoot, main, SessionAppNavigation, sessionNotifierKey } from "./shell";
+import { AppRoot, main, SessionAppNavigation, saleRouteViews, sessionNotifierKey } from "./shell";
 import { webStartup } from "./shell/web-startup";
 
 const container = document.getElementById("root");
@@ -23,7 +23,7 @@ void main(
   webStartup(
     <StrictMode>
       <AppRoot logout={logout}>
-        <SessionAppNavigation />
+        <SessionAppNavigation routeViews={saleRouteViews} />
       </AppRoot>
     </StrictMode>,
     container,

@@ -11,6 +11,7 @@ export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
+export * from "./header-fields";
 export * from "./in-course";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";
 export * from "./kitchen-tickets";

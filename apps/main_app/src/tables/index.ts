@@ -1,12 +1,31 @@
+export {
+  AddSaleToTableRouteArgs,
+  CreateSaleFormBody,
+  type CreateSaleFormBodyProps,
+  createFormShowsIcons,
+  openSaleLabel,
+} from "./create-sale-form";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export {
+  MoveSaleFlow,
+  type MoveSaleFlowDeps,
+  type SaleMove,
+  type SaleMoveState,
+  SaleTableField,
+  type SaleTableFieldProps,
+} from "./move-sale";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
+export type { SaleMenuActions } from "./sale-menu";
+export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
 export { sortedRooms } from "./sorted-rooms";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
+export { tableLabel } from "./table-label";
+export { loadTablesByRoomList, type TablesListSources } from "./table-list";
 export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
 export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";

@@ -37,6 +37,7 @@ export {
 export { registerSalePageActions } from "./register-sale-page-actions";
 export { firstTableIdKey } from "./register-tables-page";
 export { RoomsProviders, type RoomsSources } from "./rooms-providers";
+export { saleEditingOf } from "./sale-editing";
 export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
 export { SalesByRefs } from "./sales-by-refs";
 export { screenProviders } from "./screen-provider-keys";

@@ -1,15 +1,16 @@
 import { KeloTheme } from "@kelo/common/ui";
-import { useSyncExternalStore } from "react";
+import { useContext, useSyncExternalStore } from "react";
 import { useAppRouter } from "./app-router-context";
 import { buildPage } from "./build-page";
 import { PageLoadBoundary } from "./PageLoadBoundary";
 import { RouteErrorPage } from "./RouteErrorPage";
 import { RoutePageFrame } from "./RoutePageFrame";
-import { routeView } from "./route-views";
+import { routeView, SessionRouteViewsContext } from "./route-views";
 
 /** The page at the top of the router's stack, laid out as its route entry says. */
 export function TopPage() {
   const router = useAppRouter();
+  const sessionViews = useContext(SessionRouteViewsContext);
   const top = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.top,
@@ -22,7 +23,7 @@ export function TopPage() {
       </KeloTheme>
     );
   }
-  const View = routeView(page.pattern);
+  const View = routeView(page.pattern, sessionViews);
   const view = (
     <PageLoadBoundary location={top.location}>
       <View {...page.props} />

@@ -1,3 +1,4 @@
+import { createContext } from "react";
 import { FirstStartupRoute } from "./FirstStartupRoute";
 import { InitialLoadingRoute } from "./InitialLoadingRoute";
 import { LoginRoute } from "./LoginRoute";
@@ -26,6 +27,19 @@ const BUILT: Readonly<Record<string, RouteView>> = {
   "/referPage": ReferRoute,
 };
 
-export function routeView(pattern: string): RouteView {
-  return BUILT[pattern] ?? (MENU_PAGES.includes(pattern) ? MenuPlaceholderPage : PlaceholderPage);
+/**
+ * Pages built over the session's services, by route pattern, given from above the router, whose
+ * own modules load before the session's.
+ */
+export const SessionRouteViewsContext = createContext<Readonly<Record<string, RouteView>>>({});
+
+export function routeView(
+  pattern: string,
+  sessionViews: Readonly<Record<string, RouteView>> = {},
+): RouteView {
+  return (
+    sessionViews[pattern] ??
+    BUILT[pattern] ??
+    (MENU_PAGES.includes(pattern) ? MenuPlaceholderPage : PlaceholderPage)
+  );
 }

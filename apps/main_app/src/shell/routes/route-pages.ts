@@ -1,4 +1,6 @@
 import { AppFlavor } from "../../core";
+import { EditSaleRouteArgs } from "../../sale";
+import { AddSaleToTableRouteArgs } from "../../tables";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -107,13 +109,19 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
   withOptionalRecord("/waiterSelector", { isEditing: false }),
   withOptionalRecord("/saleIdentifierSelector", { isEditing: false, target: undefined }),
-  withRecord("/editSale"),
+  plain(
+    "/editSale",
+    requiredRecord((extra) => extra instanceof EditSaleRouteArgs),
+  ),
   plain("/tableSelector"),
   plain("/firstStartupPage"),
   // Its back turns the pages back; the router's would leave the app from this only page.
   guarded("/onboardingCarousel", "samePage", { kind: "never" }),
   plain("/referPage"),
-  withRecord("/addSaleToTable"),
+  plain(
+    "/addSaleToTable",
+    requiredRecord((extra) => extra instanceof AddSaleToTableRouteArgs),
+  ),
   withRecord("/invoicePage"),
   guarded("/paymentTransactions", "samePage", {
     kind: "blockedOn",

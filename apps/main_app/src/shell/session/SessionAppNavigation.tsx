@@ -10,17 +10,30 @@ import {
   storedVariablesKey,
   storedVariablesNotifierKey,
 } from "../registration";
-import { AppNavigation, type SessionPages, SessionPagesContext } from "../router";
+import {
+  AppNavigation,
+  type RouteView,
+  type SessionPages,
+  SessionPagesContext,
+  SessionRouteViewsContext,
+} from "../router";
 import { routerRefreshAtom } from "./router-refresh";
 import { accountPlanNotifierKey } from "./session-keys";
 
 export interface SessionAppNavigationProps {
   /** Where the session is registered. */
   readonly locator?: ServiceLocator;
+  /** The pages built over the session's services, by route pattern. */
+  readonly routeViews?: Readonly<Record<string, RouteView>>;
 }
 
+const NO_VIEWS: Readonly<Record<string, RouteView>> = {};
+
 /** The app's navigation, refreshed by the session and the account's plan. */
-export function SessionAppNavigation({ locator = processLocator }: SessionAppNavigationProps) {
+export function SessionAppNavigation({
+  locator = processLocator,
+  routeViews = NO_VIEWS,
+}: SessionAppNavigationProps) {
   const [pages] = useState<SessionPages>(() => {
     return {
       notifier: locator.get(sessionNotifierKey),
@@ -37,7 +50,9 @@ export function SessionAppNavigation({ locator = processLocator }: SessionAppNav
   );
   return (
     <SessionPagesContext value={pages}>
-      <AppNavigation refreshState={useAtomValue(refreshAtom)} locator={locator} />
+      <SessionRouteViewsContext value={routeViews}>
+        <AppNavigation refreshState={useAtomValue(refreshAtom)} locator={locator} />
+      </SessionRouteViewsContext>
     </SessionPagesContext>
   );
 }
