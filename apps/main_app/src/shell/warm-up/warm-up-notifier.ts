@@ -60,18 +60,29 @@ export class WarmUpNotifier extends Notifier<WarmUpState> {
     this.#clock = deps.clock ?? systemClock;
   }
 
-  /** Replaces the data in course that the warm-ups keep current; absent flags are false. */
+  /**
+   * Replaces the data in course that the warm-ups keep current; absent flags are false. Adding
+   * the rooms and tables asks for a full warm-up: only a full one loads the rooms.
+   */
   setOptions(options: {
     readonly deliveryLists?: boolean;
     readonly roomsAndTables?: boolean;
     readonly takeawayInCourse?: boolean;
   }): void {
+    const addsRooms = options.roomsAndTables === true && !this.#deps.service.options.roomsAndTables;
     this.#deps.service.setOptions(new WarmUpOptions(options));
+    if (addsRooms) this.setState(this.state.copyWith({ fullWarmUpNeeded: true }));
   }
 
-  /** Never rejects: a failure ends with `failed` set. */
+  /**
+   * Never rejects: a failure ends with `failed` set. A call while one runs shares it, unless a
+   * full one was asked for meanwhile, which then follows it.
+   */
   warmUp({ logicWarmUp = false, force = false }: NotifierWarmUp = {}): Promise<void> {
-    if (this.#running !== undefined) return this.#running;
+    if (this.#running !== undefined) {
+      if (!this.state.fullWarmUpNeeded) return this.#running;
+      return this.#running.then(() => this.warmUp({ logicWarmUp, force }));
+    }
     const running = this.#warmUp(logicWarmUp, force).finally(() => {
       this.#running = undefined;
       this.#ownNoticePending = false;
