@@ -24,9 +24,9 @@ export { sortedRooms } from "./sorted-rooms";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
-export { tableLabel } from "./table-label";
 export { loadTablesByRoomList, type TablesListSources } from "./table-list";
 export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
+export { tableTitle } from "./table-title";
 export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
 export {

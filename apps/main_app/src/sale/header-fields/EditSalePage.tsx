@@ -10,7 +10,7 @@ import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useShowError } from "../../core";
 import type { EntityRef } from "../../model";
-import { tableLabel } from "../../tables";
+import { tableTitle } from "../../tables";
 import { EditSaleForm, type EditSaleFormSources } from "./EditSaleForm";
 import styles from "./header-fields.module.css";
 
@@ -33,7 +33,7 @@ export function EditSalePage({ sale, sources, close }: EditSalePageProps) {
   const table = row?.table === undefined ? undefined : tables.rows.get(row.table.id);
   const title =
     state.saleIdentifier?.name ??
-    (table === undefined ? texts.editSale : tableLabel(table.number, texts));
+    (table === undefined ? texts.editSale : tableTitle(table.number, texts));
   const confirm = async () => {
     const outcome = await editing.submit();
     if (outcome.kind === "done") close();

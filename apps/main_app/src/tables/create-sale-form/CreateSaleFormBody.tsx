@@ -9,7 +9,7 @@ import type { ReactNode } from "react";
 import { TutorialShowcase } from "../../core";
 import type { TableRow } from "../../model";
 import { SaleTitleBlock } from "../SaleTitleBlock";
-import { tableLabel } from "../table-label";
+import { tableTitle } from "../table-title";
 import styles from "./CreateSaleFormBody.module.css";
 import { openSaleLabel } from "./create-form-look";
 
@@ -40,7 +40,7 @@ export function CreateSaleFormBody({
     <div className={styles.body}>
       {showHeader && (
         <SaleTitleBlock
-          title={tableLabel(table?.number ?? 1, texts)}
+          title={tableTitle(table?.number ?? 1, texts)}
           status={undefined}
           isTable={table !== undefined}
         />

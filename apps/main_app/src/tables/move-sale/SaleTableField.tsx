@@ -1,7 +1,7 @@
 import { KeloSelectField, SmallIconButton, useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import type { TableRow } from "../../model";
-import { tableLabel } from "../table-label";
+import { tableTitle } from "../table-title";
 import type { SaleMove } from "./sale-move";
 
 export interface SaleTableFieldProps {
@@ -18,7 +18,7 @@ export function SaleTableField({ current, move, onOpenSelector }: SaleTableField
   const moves = chosen?.id !== current?.id;
   return (
     <KeloSelectField
-      label={current === undefined ? "" : tableLabel(current.number, texts)}
+      label={current === undefined ? "" : tableTitle(current.number, texts)}
       value={
         !moves
           ? undefined

@@ -10,7 +10,7 @@ import { EntityRef, type RoomRow, type TableRow } from "../../model";
 import { MoveSaleSheet } from "../move-sale";
 import { TableSaleMenuArea } from "../sale-menu";
 import { saleStatusText } from "../sale-status-look";
-import { tableLabel } from "../table-label";
+import { tableTitle } from "../table-title";
 import styles from "./TablesByRoomList.module.css";
 import type { TablesListSources } from "./tables-list-sources";
 
@@ -25,7 +25,7 @@ function TableLine({
   const status = useAtomValue(sources.tableStatus(new EntityRef(table.id)));
   const allowed = useAtomValue(sources.menuAllowed);
   const sale = table.activeSales[0];
-  const label = tableLabel(table.number, texts);
+  const label = tableTitle(table.number, texts);
   return (
     <li>
       <TableSaleMenuArea sale={sale} allowed={allowed} actions={sources.menuActions}>

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@kelo/common";
 
 /** What names a table everywhere: "Mesa " and its number, the same in every language. */
-export function tableLabel(
+export function tableTitle(
   number: number | string,
   texts: Pick<AppLocalizations, "table">,
 ): string {
