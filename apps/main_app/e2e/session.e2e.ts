@@ -51,8 +51,9 @@ describe.skipIf(!hasBrowser)("session", () => {
     await page.waitForTimeout(300);
     expect(await page.getByRole("button", { name: "Ingresar" }).count()).toBe(0);
     expect(pathsAfterReload).not.toContain("/login");
-    // Once by the restore, once forced by the first warm-up; a second restore would read it again.
-    expect(sessionReads(await control.requests())).toEqual(["user", "user"]);
+    // Once by the restore, once forced by the first warm-up, once by the full warm-up that brings
+    // the tables page its rooms; a second restore would read it again.
+    expect(sessionReads(await control.requests())).toEqual(["user", "user", "user"]);
 
     const secrets = [token as string, DEMO_LOGIN.password];
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
