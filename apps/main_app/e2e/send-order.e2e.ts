@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { DriverProduct } from "../src/shell/test-driver";
 import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { heading, logIn } from "./session-steps";
+import { heading, logIn, path } from "./session-steps";
 
 // Until the sale screens stand, the test build's driver calls the actions their buttons call;
 // as each screen comes, its steps become clicks, the assertions staying as they are.
@@ -65,8 +65,14 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const group = withModifier.groups[0] as DriverProduct["groups"][number];
     const modifier = group.modifiers[0] as string;
 
-    const saleId = await a.evaluate((id) => window.__keloTest?.openTable(id, 2), table);
-    if (saleId === undefined) throw new Error("The driver opened no sale.");
+    await a.locator(`[data-table="${table}"]`).click();
+    await expect.poll(() => path(a)).toBe("/addSaleToTable");
+    await a.getByLabel("Personas").fill("2");
+    await a.getByRole("button", { name: "Abrir mesa" }).click();
+    await expect.poll(() => path(a), { timeout: 5_000 }).toBe("/tables");
+    const [opened] = linked((await served(`tables/${table}`)).data, "activeSales") as Linkage[];
+    const saleId = opened?.id;
+    if (saleId === undefined) throw new Error("Opening the table from its row opened no sale.");
     await control().clearRequests();
     const sends = await a.evaluate(
       ({ sale, lines }) => {
@@ -98,7 +104,11 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     expect(Date.now() - busySince).toBeLessThan(5_000);
 
     const sale = await served(`sales/${saleId}?include=items.subitems`);
-    expect(sale.data.attributes).toMatchObject({ saleType: "EAT-IN", saleState: "IN-COURSE" });
+    expect(sale.data.attributes).toMatchObject({
+      saleType: "EAT-IN",
+      saleState: "IN-COURSE",
+      people: 2,
+    });
     expect(linked(sale.data, "table")).toEqual({ type: "Table", id: table });
     const items = (sale.included ?? []).filter((resource) => resource.type === "Item");
     expect(items.map((item) => (linked(item, "product") as Linkage).id).sort()).toEqual(

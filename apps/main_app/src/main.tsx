@@ -4,6 +4,7 @@ import {
   AppRoot,
   main,
   SessionAppNavigation,
+  saleRouteViews,
   selectorRouteViews,
   sessionNotifierKey,
 } from "./shell";
@@ -29,7 +30,7 @@ void main(
   webStartup(
     <StrictMode>
       <AppRoot logout={logout}>
-        <SessionAppNavigation routeViews={selectorRouteViews(locator)} />
+        <SessionAppNavigation routeViews={{ ...selectorRouteViews(locator), ...saleRouteViews }} />
       </AppRoot>
     </StrictMode>,
     container,

@@ -17,6 +17,7 @@ export { DiscountOperations, type DiscountOperationsDeps } from "./discount-oper
 export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notifier";
 export * from "./edit-sale";
 export { EditSaleRouteArgs } from "./edit-sale-route-args";
+export * from "./header-fields";
 export * from "./in-course";
 export { ItemNotUpdatedError } from "./item-not-updated-error";
 export { ItemToAdd, type ItemToAddChanges, type ItemToAddFields } from "./item-to-add";

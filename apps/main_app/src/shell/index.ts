@@ -4,6 +4,7 @@ export * from "./errors";
 export * from "./registration";
 export * from "./router";
 export * from "./routes";
+export * from "./sale-screens";
 export * from "./selector-screens";
 export * from "./session";
 export * from "./startup";

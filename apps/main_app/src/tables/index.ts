@@ -1,6 +1,23 @@
+export {
+  AddSaleToTableRouteArgs,
+  CreateSaleFormBody,
+  type CreateSaleFormBodyProps,
+  createFormShowsIcons,
+  openSaleLabel,
+} from "./create-sale-form";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export {
+  MoveSaleFlow,
+  type MoveSaleFlowDeps,
+  type SaleMove,
+  type SaleMoveState,
+  SaleTableField,
+  type SaleTableFieldProps,
+} from "./move-sale";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
+export type { SaleMenuActions } from "./sale-menu";
+export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
 export * from "./snack-bars";
@@ -9,10 +26,12 @@ export { TableSelectorPage, type TableSelectorPageProps } from "./TableSelectorP
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
+export { loadTablesByRoomList, type TablesListSources } from "./table-list";
 export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
 export { type TableLabel, tableLabel, tableSelectorMatches } from "./table-selector-matches";
 export { type TableSelectorDeps, TableSelectorNotifier } from "./table-selector-notifier";
 export { TableSelectorState } from "./table-selector-state";
+export { tableTitle } from "./table-title";
 export { TableView } from "./table-view";
 export { type RowsById, type TablesOfRoom, tablesOfRoomFamily } from "./tables-of-room";
 export {

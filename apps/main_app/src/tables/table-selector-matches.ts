@@ -1,11 +1,12 @@
 import type { RoomRow, TableRow } from "../model";
+import { tableTitle } from "./table-title";
 
 /** The name of a table, as the selector lists and searches it. */
 export type TableLabel = (table: TableRow) => string;
 
 /** A table named as everywhere in the app: the word for table and its number, as "Mesa 4". */
 export function tableLabel(tableWord: string): TableLabel {
-  return (table) => `${tableWord} ${table.number}`;
+  return (table) => tableTitle(table.number, { table: tableWord });
 }
 
 /** The tables whose label holds the search, case ignored; the empty search holds in every one. */

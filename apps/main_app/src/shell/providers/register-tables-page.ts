@@ -1,9 +1,16 @@
 import type { Atom } from "jotai/vanilla";
 import { type ServiceLocator, serviceKey } from "../../core";
-import { firstTableIdOf, TableGridNotifier, TablesPageNotifier } from "../../tables";
-import { appStoreKey, storedVariablesKey, tableGridKey, tablesPageKey } from "../registration";
+import { firstTableIdOf, MoveSaleFlow, TableGridNotifier, TablesPageNotifier } from "../../tables";
+import {
+  appStoreKey,
+  moveSaleFlowKey,
+  storedVariablesKey,
+  tableGridKey,
+  tablesPageKey,
+} from "../registration";
 import { warmUpNotifierKey } from "../warm-up";
 import { coreProviders, tablesOfRoomKey } from "./core-provider-keys";
+import { featureProviders } from "./feature-provider-keys";
 import type { GroupProvider } from "./register-feature-group";
 
 /** The id of the table the tables page selects when it loads. */
@@ -17,6 +24,7 @@ export function tablesPageProviders(locator: ServiceLocator): {
   readonly page: GroupProvider;
   readonly grid: GroupProvider;
   readonly firstTableId: GroupProvider;
+  readonly moveFlow: GroupProvider;
 } {
   const store = () => locator.get(appStoreKey);
   return {
@@ -35,6 +43,17 @@ export function tablesPageProviders(locator: ServiceLocator): {
       key: firstTableIdKey,
       create: () =>
         firstTableIdOf(locator.get(coreProviders.rooms).atom, locator.get(tablesOfRoomKey)),
+    },
+    moveFlow: {
+      key: moveSaleFlowKey,
+      create: () =>
+        new MoveSaleFlow({
+          move: {
+            loadForSale: (sale) => locator.get(featureProviders.moveSaleProvider).loadForSale(sale),
+          },
+          saleIsOpen: (sale) => locator.get(coreProviders.sales).state.rows.has(sale.id),
+          store: store(),
+        }),
     },
   };
 }

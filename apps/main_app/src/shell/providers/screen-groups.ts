@@ -14,6 +14,7 @@ function registerTablesPage(locator: ServiceLocator): void {
     page.page,
     held(p.tablesPageTableView),
     page.grid,
+    page.moveFlow,
     page.firstTableId,
     held(p.tablesPageRoomView),
     held(p.tableFinderView),

@@ -102,7 +102,7 @@ export {
   userRightsNotifierKey,
 } from "./session-keys";
 export { backgroundStatusKey, connectionStatusServiceKey } from "./status-keys";
-export { tableGridKey, tablesPageKey } from "./tables-page-keys";
+export { moveSaleFlowKey, tableGridKey, tablesPageKey } from "./tables-page-keys";
 export {
   analyticsEventsKey,
   analyticsServiceKey,

@@ -1,5 +1,10 @@
-import { type KitNavigator, KitNavigatorContext } from "@kelo/common/ui";
-import { useEffect, useMemo } from "react";
+import {
+  BackPressOverlays,
+  BackPressOverlaysContext,
+  type KitNavigator,
+  KitNavigatorContext,
+} from "@kelo/common/ui";
+import { useEffect, useMemo, useState } from "react";
 import { type AppFlavor, RouteNavigatorContext } from "../../core";
 import type { AddressBar, BackButton } from "../../platform";
 import type { AppRouter } from "./app-router";
@@ -27,9 +32,13 @@ export function AppRouterView({ router, flavor, backButton, addressBar }: AppRou
     return router.subscribe(show);
   }, [router, addressBar]);
 
+  const [overlays] = useState(() => new BackPressOverlays());
   useEffect(
-    () => backButton.onBackPress(() => handleBackPress(router, flavor, () => backButton.exitApp())),
-    [router, flavor, backButton],
+    () =>
+      backButton.onBackPress(() =>
+        handleBackPress(router, flavor, () => backButton.exitApp(), overlays),
+      ),
+    [router, flavor, backButton, overlays],
   );
 
   const navigator = useMemo<KitNavigator>(
@@ -40,9 +49,11 @@ export function AppRouterView({ router, flavor, backButton, addressBar }: AppRou
   return (
     <AppRouterContext value={router}>
       <RouteNavigatorContext value={router}>
-        <KitNavigatorContext value={navigator}>
-          <TopPage />
-        </KitNavigatorContext>
+        <BackPressOverlaysContext value={overlays}>
+          <KitNavigatorContext value={navigator}>
+            <TopPage />
+          </KitNavigatorContext>
+        </BackPressOverlaysContext>
       </RouteNavigatorContext>
     </AppRouterContext>
   );

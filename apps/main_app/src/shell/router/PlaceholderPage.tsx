@@ -30,9 +30,13 @@ export function PlaceholderPage(props: RouteViewProps) {
  * Stands in for a top-level page that carries the app's menu, of which it has the referral entry
  * and the logout.
  */
-export function MenuPlaceholderPage(props: RouteViewProps) {
+export function MenuPlaceholderPage({
+  children,
+  ...props
+}: RouteViewProps & { children?: ReactNode }) {
   return (
     <Placeholder {...props}>
+      {children}
       <ReferralItem />
       <LogoutItem />
     </Placeholder>

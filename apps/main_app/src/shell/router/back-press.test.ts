@@ -1,4 +1,5 @@
 import { enumMembers } from "@kelo/common";
+import { BackPressOverlays } from "@kelo/common/ui";
 import { describe, expect, it } from "vitest";
 import { AppFlavor } from "../../core";
 import { PlaceholderRouteArgs } from "../routes";
@@ -52,5 +53,35 @@ describe("handleBackPress", () => {
     handleBackPress(router, AppFlavor.prodSmartPos, () => exits++);
     expect(router.stack.map((entry) => entry.location)).toEqual(["/tables"]);
     expect(exits).toBe(1);
+  });
+});
+
+describe("an open overlay", () => {
+  it("takes the back press first and closes, newest first, popping no page", () => {
+    const router = new AppRouter("/tables", loggedIn);
+    void router.push("/tableFinder");
+    const overlays = new BackPressOverlays();
+    const closed: string[] = [];
+    overlays.add(() => closed.push("menu"));
+    const removeSheet = overlays.add(() => closed.push("sheet"));
+    handleBackPress(router, AppFlavor.dev, () => {}, overlays);
+    expect(closed).toEqual(["sheet"]);
+    removeSheet();
+    handleBackPress(router, AppFlavor.dev, () => {}, overlays);
+    expect(closed).toEqual(["sheet", "menu"]);
+    expect(router.top.location).toBe("/tableFinder");
+    handleBackPress(router, AppFlavor.dev, () => {}, overlays);
+    expect(router.top.location).toBe("/tables");
+  });
+
+  it("forgets an overlay removed before any press", () => {
+    const router = new AppRouter("/tables", loggedIn);
+    void router.push("/tableFinder");
+    const overlays = new BackPressOverlays();
+    const closes: number[] = [];
+    overlays.add(() => closes.push(1))();
+    handleBackPress(router, AppFlavor.dev, () => {}, overlays);
+    expect(closes).toEqual([]);
+    expect(router.top.location).toBe("/tables");
   });
 });

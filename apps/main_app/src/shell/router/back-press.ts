@@ -1,3 +1,4 @@
+import type { BackPressOverlays } from "@kelo/common/ui";
 import type { AppFlavor } from "../../core";
 import { mayLeaveByBack } from "../routes";
 import type { AppRouter } from "./app-router";
@@ -11,10 +12,16 @@ export function mayLeaveTopByBack(router: AppRouter, flavor: AppFlavor): boolean
 }
 
 /**
- * Answers a press of the system back button: nothing where the page's guard holds it, else the
- * top page is popped, or on the last page the app is left.
+ * Answers a press of the system back button: an open overlay closes first; else nothing where the
+ * page's guard holds it, else the top page is popped, or on the last page the app is left.
  */
-export function handleBackPress(router: AppRouter, flavor: AppFlavor, exitApp: () => void): void {
+export function handleBackPress(
+  router: AppRouter,
+  flavor: AppFlavor,
+  exitApp: () => void,
+  overlays?: BackPressOverlays,
+): void {
+  if (overlays?.closeNewest()) return;
   if (!mayLeaveTopByBack(router, flavor)) return;
   if (router.canPop()) router.pop();
   else exitApp();

@@ -5,6 +5,7 @@ export { useAppRouter } from "./app-router-context";
 export { goToTakeawayPage } from "./go-to-takeaway-page";
 export { type LazyPage, lazyPage } from "./lazy-page";
 export { loginRedirect } from "./login-redirect";
+export { MenuPlaceholderPage } from "./PlaceholderPage";
 export { type RouteEntry, routeTable } from "./route-table";
 export type { RouteView, RouteViewProps } from "./route-view";
 export { SessionRouteViewsContext } from "./route-views";

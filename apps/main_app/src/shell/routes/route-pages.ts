@@ -4,6 +4,7 @@ import {
   SaleIdentifierSelectorRouteArgs,
   WaiterSelectorRouteArgs,
 } from "../../sale";
+import { AddSaleToTableRouteArgs } from "../../tables";
 import { initialLoggedInRoute } from "./initial-logged-in-route";
 import {
   type ArgumentRule,
@@ -128,7 +129,10 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   // Its back turns the pages back; the router's would leave the app from this only page.
   guarded("/onboardingCarousel", "samePage", { kind: "never" }),
   plain("/referPage"),
-  withRecord("/addSaleToTable"),
+  plain(
+    "/addSaleToTable",
+    requiredRecord((extra) => extra instanceof AddSaleToTableRouteArgs),
+  ),
   withRecord("/invoicePage"),
   guarded("/paymentTransactions", "samePage", {
     kind: "blockedOn",

@@ -6,11 +6,10 @@ import {
   type ProductRow,
   type SaleRow,
   SaleState,
-  SaleType,
   type TableRow,
 } from "../../model";
-import { CreateSaleRequest, PreOrderLine, SubitemToAdd } from "../../sale";
-import { entityServiceKey, inCourseSaleKey, saleOperationsKey } from "../registration";
+import { PreOrderLine, SubitemToAdd } from "../../sale";
+import { entityServiceKey, inCourseSaleKey } from "../registration";
 import { warmUpNotifierKey } from "../warm-up";
 
 /** A product as a journey picks it: its id, and per modifier group the ids of its modifiers. */
@@ -36,8 +35,6 @@ export interface KeloTestDriver {
   /** The first cached table without active sales; none when every table is taken. */
   freeTable(): string | undefined;
   products(): readonly DriverProduct[];
-  /** Opens a table sale for `people` and makes it the current one; answers its id. */
-  openTable(tableId: string, people: number): Promise<string>;
   addProducts(saleId: string, lines: readonly DriverLine[]): void;
   /** As the send button: answers whether the send succeeded. */
   send(saleId: string): Promise<boolean>;
@@ -106,17 +103,6 @@ export function keloTestDriver(locator: ServiceLocator): KeloTestDriver {
             ).map((modifier) => modifier.id),
           })),
         })),
-    openTable: async (tableId, people) => {
-      const sale = await locator.get(saleOperationsKey).createSaleInTransaction(
-        new CreateSaleRequest({
-          saleType: SaleType.eatIn,
-          table: new EntityRef(tableId),
-          people,
-        }),
-      );
-      locator.get(inCourseSaleKey).setCurrentSale(sale.id);
-      return sale.id;
-    },
     addProducts: (saleId, lines) =>
       locator.get(inCourseSaleKey).addItemsToAdd(new EntityRef(saleId), lines.map(lineOf)),
     send: (saleId) => locator.get(inCourseSaleKey).saveAllItems(new EntityRef(saleId)),

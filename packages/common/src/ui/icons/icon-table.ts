@@ -9,16 +9,20 @@ import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import discount from "@material-design-icons/svg/filled/discount.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import group from "@material-design-icons/svg/filled/group.svg?raw";
 import keyboardArrowUp from "@material-design-icons/svg/filled/keyboard_arrow_up.svg?raw";
+import label from "@material-design-icons/svg/filled/label.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
+import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
 import person from "@material-design-icons/svg/outlined/person.svg?raw";
+import personOutline from "@material-design-icons/svg/outlined/person_outline.svg?raw";
 import printDisabled from "@material-design-icons/svg/outlined/print_disabled.svg?raw";
 import schedule from "@material-design-icons/svg/outlined/schedule.svg?raw";
 import bluetoothDisabled from "@material-design-icons/svg/round/bluetooth_disabled.svg?raw";
@@ -72,6 +76,15 @@ export const KELO_ICONS = Object.freeze({
   lan,
   /** 0xF712, round */
   errorOutline,
+  /** 0xE488: a sale's people */
+  group,
+  /** 0xE364, mirrored: a sale identifier */
+  label,
+  /** 0xF08A5: a sale's waiter */
+  /** 0xF040: a sale's customer */
+  personOutline,
+  /** 0xE625: moving a sale to another table */
+  swapHoriz,
   backspace,
   search,
   error,

@@ -1,1 +1,6 @@
+export {
+  BackPressOverlays,
+  BackPressOverlaysContext,
+  useCloseOnBackPress,
+} from "./BackPressOverlays";
 export { type KitNavigator, KitNavigatorContext, useKitNavigator } from "./KitNavigator";

@@ -4,6 +4,7 @@ import {
   AppColors,
   AppTextStyles,
   argb,
+  type Color,
   deriveTextStyle,
   FONT_STACK,
   insetBorder,
@@ -20,28 +21,48 @@ export interface KeloSelectFieldProps {
   readonly hint?: string;
   readonly label?: string;
   readonly leadingIcon?: KeloIconRole;
+  /** The leading icon's colour; the secondary text colour without one. */
+  readonly leadingIconColor?: Color;
+  readonly leadingIconMirrored?: boolean;
+  /**
+   * Stands where the drop-down disc stands, as a control of its own (such as a clear button);
+   * an empty element leaves the place empty.
+   */
+  readonly trailing?: ReactNode;
+  /**
+   * A text input shown as the value: the box becomes the input's label, so a tap anywhere on it
+   * types into the input, and `onTap` is not used.
+   */
+  readonly input?: ReactNode;
   /** Without one the box is disabled. */
   readonly onTap?: () => void;
 }
 
-/** The select box: the chosen value (or the hint) and a drop-down disc. */
-export function KeloSelectField({ value, hint, label, leadingIcon, onTap }: KeloSelectFieldProps) {
-  const chosen = value !== undefined && value !== null;
+/** The select box: the chosen value (or the hint) and a drop-down disc or a trailing control. */
+export function KeloSelectField({
+  value,
+  hint,
+  label,
+  leadingIcon,
+  leadingIconColor,
+  leadingIconMirrored = false,
+  trailing,
+  input,
+  onTap,
+}: KeloSelectFieldProps) {
+  const chosen = input !== undefined || (value !== undefined && value !== null);
   const look = selectBoxLook(chosen);
   const { neutral, text } = AppColors;
-  return (
-    <button
-      type="button"
-      className={styles.box}
-      disabled={!onTap}
-      onClick={onTap}
-      data-chosen={chosen}
-      style={{
-        background: look.fill.css,
-        boxShadow: insetBorder(look.border),
-      }}
-    >
-      {leadingIcon && <Icon name={leadingIcon} size={24} color={text.secondary} />}
+  const content = (
+    <>
+      {leadingIcon && (
+        <Icon
+          name={leadingIcon}
+          size={24}
+          color={leadingIconColor ?? text.secondary}
+          mirrored={leadingIconMirrored}
+        />
+      )}
       <span className={styles.texts}>
         {label !== undefined && (
           <span
@@ -59,12 +80,43 @@ export function KeloSelectField({ value, hint, label, leadingIcon, onTap }: Kelo
             color: look.textColor.css,
           }}
         >
-          {chosen ? value : hint}
+          {input ?? (chosen ? value : hint)}
         </span>
       </span>
-      <span className={styles.disc} style={{ background: neutral.neutral100.css }}>
-        <Icon name="keyboardArrowDown" size={20} color={DISC_ICON} />
-      </span>
-    </button>
+      {trailing === undefined ? (
+        <span className={styles.disc} style={{ background: neutral.neutral100.css }}>
+          <Icon name="keyboardArrowDown" size={20} color={DISC_ICON} />
+        </span>
+      ) : (
+        <span className={styles.trailingPlace} />
+      )}
+    </>
+  );
+  const boxStyle = { background: look.fill.css, boxShadow: insetBorder(look.border) };
+  const box =
+    input === undefined ? (
+      <button
+        type="button"
+        className={styles.box}
+        disabled={!onTap}
+        onClick={onTap}
+        data-chosen={chosen}
+        style={boxStyle}
+      >
+        {content}
+      </button>
+    ) : (
+      // biome-ignore lint/a11y/noLabelWithoutControl: the input comes in through `input`
+      <label className={styles.box} data-chosen={chosen} style={boxStyle}>
+        {content}
+      </label>
+    );
+  if (trailing === undefined) return box;
+  // Beside the box rather than in it: a button holds no other control.
+  return (
+    <div className={styles.withTrailing}>
+      {box}
+      <span className={styles.trailing}>{trailing}</span>
+    </div>
   );
 }

@@ -1,2 +1,3 @@
 export { KeloBottomSheet, type KeloBottomSheetProps } from "./KeloBottomSheet";
+export { ModalBottomSheet, type ModalBottomSheetProps } from "./ModalBottomSheet";
 export { TitledSheet, type TitledSheetProps } from "./TitledSheet";

@@ -1,0 +1,65 @@
+import { KeloTopBar, KeloTopBarNavigation, useAppLocalizations } from "@kelo/common/ui";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { locator } from "../../core";
+import { type EditSaleRouteArgs, loadCreateSaleFormPage, loadEditSalePage } from "../../sale";
+import { type AddSaleToTableRouteArgs, loadTablesByRoomList } from "../../tables";
+import { coreProviders } from "../providers";
+import { tablesPageKey } from "../registration";
+
+import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
+import styles from "./sale-screens.module.css";
+import { createSaleFormSources, editSaleFormSources, tablesListSources } from "./screen-sources";
+
+const TablesByRoomList = lazyPage("/tables", loadTablesByRoomList);
+const CreateSaleFormPage = lazyPage("/addSaleToTable", loadCreateSaleFormPage);
+const EditSalePage = lazyPage("/editSale", loadEditSalePage);
+
+/** The tables page until its map and cells stand: each room's tables as rows, and the menu. */
+export function TablesRoute(props: RouteViewProps) {
+  const router = useAppRouter();
+  const [sources] = useState(() => tablesListSources(locator, router));
+  useEffect(() => void locator.get(tablesPageKey).load(), []);
+  return (
+    <MenuPlaceholderPage {...props}>
+      <TablesByRoomList sources={sources} />
+    </MenuPlaceholderPage>
+  );
+}
+
+/** Another sale for a table that may take one: the create-sale form, closed once it opened it. */
+export function AddSaleToTableRoute({ argument }: RouteViewProps) {
+  const router = useAppRouter();
+  const texts = useAppLocalizations();
+  const [sources] = useState(() => createSaleFormSources(locator, router));
+  const [tables] = useState(() => locator.get(coreProviders.tables).atom);
+  const { tableId } = argument as AddSaleToTableRouteArgs;
+  const table = useAtomValue(tables).rows.get(tableId);
+  return (
+    <main className={styles.salePage} data-route="/addSaleToTable">
+      <KeloTopBar navigation={KeloTopBarNavigation.back} />
+      {table === undefined ? (
+        <p className={styles.detail}>{texts.tableNotFound}</p>
+      ) : (
+        <CreateSaleFormPage
+          table={table}
+          showHeader
+          sources={sources}
+          onOpened={() => router.pop(true)}
+        />
+      )}
+    </main>
+  );
+}
+
+/** The header of an open sale, edited; the page closes once the edit is saved. */
+export function EditSaleRoute({ argument }: RouteViewProps) {
+  const router = useAppRouter();
+  const [sources] = useState(() => editSaleFormSources(locator, router));
+  const { sale } = argument as EditSaleRouteArgs;
+  return (
+    <main className={styles.salePage} data-route="/editSale">
+      <EditSalePage sale={sale} sources={sources} close={() => router.pop()} />
+    </main>
+  );
+}

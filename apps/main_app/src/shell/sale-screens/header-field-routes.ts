@@ -1,0 +1,28 @@
+import {
+  type HeaderFieldRoutes,
+  SaleIdentifierSelectorRouteArgs,
+  WaiterSelectorRouteArgs,
+} from "../../sale";
+import type { Navigation } from "../router";
+import { PlaceholderRouteArgs } from "../routes";
+
+/**
+ * The selectors the header fields open, each with the record its page reads; the customer picker
+ * comes later, so its route still takes its placeholder's record.
+ */
+export function headerFieldRoutes(navigation: Pick<Navigation, "push">): HeaderFieldRoutes {
+  return {
+    openWaiterSelector: (isEditing) =>
+      void navigation.push("/waiterSelector", new WaiterSelectorRouteArgs(isEditing)),
+    openSaleIdentifierSelector: (isEditing) =>
+      void navigation.push(
+        "/saleIdentifierSelector",
+        new SaleIdentifierSelectorRouteArgs({ isEditing }),
+      ),
+    openCustomerSelector: ({ withoutTable, isEditing }) =>
+      void navigation.push(
+        "/customerSelector",
+        new PlaceholderRouteArgs("/customerSelector", { withoutTable, isEditing }),
+      ),
+  };
+}

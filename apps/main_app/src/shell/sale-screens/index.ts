@@ -1,0 +1,1 @@
+export { saleRouteViews } from "./sale-route-views";

@@ -1,0 +1,18 @@
+import { lazyPage, type RouteView, type RouteViewProps } from "../router";
+
+// The pages of the sale's header run on the session's services: one chunk, fetched when one of
+// them shows.
+const saleRoutes = () => import("./SaleRoutes");
+
+/** The tables list, "/addSaleToTable" and "/editSale", by route pattern. */
+export const saleRouteViews: Readonly<Record<string, RouteView>> = Object.freeze({
+  "/tables": lazyPage<RouteViewProps>("/tables", () =>
+    saleRoutes().then((module) => module.TablesRoute),
+  ),
+  "/addSaleToTable": lazyPage<RouteViewProps>("/addSaleToTable", () =>
+    saleRoutes().then((module) => module.AddSaleToTableRoute),
+  ),
+  "/editSale": lazyPage<RouteViewProps>("/editSale", () =>
+    saleRoutes().then((module) => module.EditSaleRoute),
+  ),
+});

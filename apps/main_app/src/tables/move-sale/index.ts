@@ -1,0 +1,4 @@
+export { MoveSaleSheet, type MoveSaleSheetProps } from "./MoveSaleSheet";
+export { MoveSaleFlow, type MoveSaleFlowDeps } from "./move-sale-flow";
+export { SaleTableField, type SaleTableFieldProps } from "./SaleTableField";
+export type { SaleMove, SaleMoveState } from "./sale-move";

@@ -1,0 +1,2 @@
+export type { SaleMenuActions } from "./sale-menu-actions";
+export { TableSaleMenuArea, type TableSaleMenuAreaProps } from "./TableSaleMenuArea";
