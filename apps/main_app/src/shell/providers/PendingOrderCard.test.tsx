@@ -188,9 +188,7 @@ describe("the pending-order card", () => {
     });
 
     expect(headers(container)).toEqual(["Por enviar", "Incompletos"]);
-    expect(container.querySelectorAll("hr:not([class*=sectionTitle] hr)").length).toBeGreaterThan(
-      0,
-    );
+    expect(container.querySelectorAll("section > hr")).toHaveLength(1);
     expect(lines(container)).toEqual(["subtotal", "discount", "total"]);
   });
 
