@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EntityRef } from "../../model";
-import { EditSaleRouteArgs } from "../../sale";
+import { EditSaleRouteArgs, SalePageRouteArgs } from "../../sale";
 import { PlaceholderRouteArgs } from "../routes";
 import type { PageEntry } from "./app-router";
 import { buildPage } from "./build-page";
@@ -36,6 +36,11 @@ describe("routeTable", () => {
 });
 
 describe("page arguments", () => {
+  it("builds the sale page from its own record", () => {
+    const record = new SalePageRouteArgs({ table: new EntityRef("t12") });
+    expect(argumentOf("/salePage", record)).toBe(record);
+  });
+
   it("opens the printer page in add mode without a record and in edit mode with one", () => {
     expect(argumentOf("/printerAddEditPage")).toBeUndefined();
     expect(argumentOf("/printerAddEditPage", foreign)).toBeUndefined();
@@ -60,6 +65,8 @@ describe("page arguments", () => {
     ["/editSale", new PlaceholderRouteArgs("/editSale")],
     ["/salePage", new EditSaleRouteArgs(new EntityRef("s1"))],
     ["/salePage", new PlaceholderRouteArgs("/editSale")],
+    ["/salePage", new PlaceholderRouteArgs("/salePage")],
+    ["/salePage", undefined],
     ["/printerAddEditPage/rooms", printer],
     ["/search", undefined],
     ["/search", new PlaceholderRouteArgs("/search")],

@@ -82,7 +82,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
     ],
   }),
   guarded("/tables", "phoneAndLarge", ruleT),
-  withRecord("/salePage"),
+  plain("/salePage", requiredRecord(recordFor("/salePage"))),
   withRecord("/products"),
   withRecord("/customTipSelector"),
   withRecord("/paymentPage"),
