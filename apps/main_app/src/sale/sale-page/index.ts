@@ -16,6 +16,7 @@ export type { PendingOrderActions, PendingOrderViews } from "./pending-order-vie
 export { SaleBody, type SaleBodyProps } from "./SaleBody";
 export { SalePage, type SalePageProps } from "./SalePage";
 export { SalePageRouteArgs } from "./sale-page-route-args";
+export type { SalePageSources } from "./sale-page-sources";
 export {
   type SalePageHeading,
   type SalePageTitleSources,

@@ -4,6 +4,7 @@ import { registerCoreProviders } from "./register-core-providers";
 import { registerProductPageGroup } from "./register-product-page-group";
 import { registerSaleProviders } from "./register-sale-providers";
 import { registerTriggerProviders } from "./register-trigger-providers";
+import { registerSalePageGroup } from "./sale-page-group";
 import { registerScreenGroups } from "./screen-groups";
 
 /**
@@ -15,6 +16,7 @@ export function registerProviders(locator: ServiceLocator): void {
   registerTriggerProviders(locator);
   registerCoreProviders(locator);
   registerSaleProviders(locator);
+  registerSalePageGroup(locator);
   registerFeatureGroups(locator);
   registerProductPageGroup(locator);
   registerScreenGroups(locator);

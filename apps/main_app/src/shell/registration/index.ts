@@ -80,7 +80,12 @@ export {
   saleOperationsKey,
   ticketPrintingKey,
 } from "./sale-operations-keys";
-export { printJobsKey, saleIdentifierChangeKey, salePageActionsKey } from "./sale-page-keys";
+export {
+  printJobsKey,
+  saleIdentifierChangeKey,
+  salePageActionsKey,
+  salePageSourcesKey,
+} from "./sale-page-keys";
 export {
   appStoreKey,
   authNotifierKey,

@@ -1,6 +1,6 @@
 import { type ServiceKey, serviceKey } from "../../core";
 import type { PrintJobs } from "../../printing";
-import type { SaleIdentifierChangeNotifier, SalePageActions } from "../../sale";
+import type { SaleIdentifierChangeNotifier, SalePageActions, SalePageSources } from "../../sale";
 
 export const salePageActionsKey: ServiceKey<SalePageActions> = serviceKey("SalePageActions");
 export const saleIdentifierChangeKey: ServiceKey<SaleIdentifierChangeNotifier> = serviceKey(
@@ -8,3 +8,5 @@ export const saleIdentifierChangeKey: ServiceKey<SaleIdentifierChangeNotifier> =
 );
 /** The printing of a sale's documents by job type, as the sale page's menu asks for them. */
 export const printJobsKey: ServiceKey<PrintJobs> = serviceKey("PrintJobs");
+/** What "/salePage" reads and does over the session's providers. */
+export const salePageSourcesKey: ServiceKey<SalePageSources> = serviceKey("SalePageSources");

@@ -5,6 +5,7 @@ import { OnboardingRoute } from "./OnboardingRoute";
 import { MenuPlaceholderPage, PlaceholderPage } from "./PlaceholderPage";
 import { ReferRoute } from "./ReferRoute";
 import type { RouteView } from "./route-view";
+import { SalePageRoute } from "./SalePageRoute";
 
 /** The top-level pages whose scaffold carries the app's menu. */
 const MENU_PAGES: readonly string[] = [
@@ -24,6 +25,7 @@ const BUILT: Readonly<Record<string, RouteView>> = {
   "/firstStartupPage": FirstStartupRoute,
   "/onboardingCarousel": OnboardingRoute,
   "/referPage": ReferRoute,
+  "/salePage": SalePageRoute,
 };
 
 export function routeView(pattern: string): RouteView {
