@@ -54,6 +54,7 @@ export {
 } from "./sale-errors";
 export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
+export * from "./sale-page";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export { type SaleWithIdentifier, salesWithIdentifiers } from "./sales-with-identifier";
 export * from "./select-product-dialog";

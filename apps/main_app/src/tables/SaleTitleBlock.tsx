@@ -8,6 +8,7 @@ import {
   textStyleCss,
   useAppLocalizations,
 } from "@kelo/common/ui";
+import type { ReactNode } from "react";
 import type { SaleState } from "../model";
 import styles from "./SaleTitleBlock.module.css";
 import { saleStatusColors, saleStatusText } from "./sale-status-look";
@@ -54,8 +55,13 @@ export function SaleTitleBlock({ status, title, isTable }: SaleTitleProps) {
   );
 }
 
+export interface SaleTopBarProps extends SaleTitleProps {
+  /** Drawn at the bar's end. */
+  readonly trailing?: ReactNode;
+}
+
 /** A full page's top bar: back, and the sale's title block, all on the status colours. */
-export function SaleTopBar({ status, title, isTable }: SaleTitleProps) {
+export function SaleTopBar({ status, title, isTable, trailing }: SaleTopBarProps) {
   const colors = saleStatusColors(status);
   return (
     <KeloTopBar
@@ -64,6 +70,7 @@ export function SaleTopBar({ status, title, isTable }: SaleTitleProps) {
       color={colors.text}
       backgroundColor={colors.background}
       height={BLOCK_HEIGHT}
+      {...(trailing !== undefined && { firstAction: trailing })}
     />
   );
 }

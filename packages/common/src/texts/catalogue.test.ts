@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([24, 107, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(578);
-    expect(Object.keys(catalogues.es)).toHaveLength(578);
-    expect(Object.keys(catalogues.pt)).toHaveLength(578);
+    expect(topicSizes).toEqual([25, 110, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(582);
+    expect(Object.keys(catalogues.es)).toHaveLength(582);
+    expect(Object.keys(catalogues.pt)).toHaveLength(582);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,8 +116,11 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 467, asSpanish: 77, chosen: 34 });
+    expect(kinds).toEqual({ own: 467, asSpanish: 78, chosen: 37 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
+      "itemsToSend",
+      "pendingChanges",
+      "kitchenDisplayLive",
       "peopleCount",
       "cardApproved",
       "copyReferralLink",

@@ -16,7 +16,7 @@ import { productPageProviders } from "./product-page-providers";
 import { QuickSaleProviders } from "./quick-sale-providers";
 import { RoomsProviders } from "./rooms-providers";
 import { SalePriceLists } from "./sale-price-lists";
-import { saleProviders } from "./sale-providers";
+import { type SaleProviderSources, saleProviders } from "./sale-providers";
 import { SalesByRefs } from "./sales-by-refs";
 import {
   activeUsersByNameOf,
@@ -54,6 +54,23 @@ const LOAD_SOURCES: readonly ServiceKey<{ readonly atom: LoadSource }>[] = [
  * notifiers it reads and the registered wiring, building members through `build`. A holder reads
  * the plan's flags through the plan's registered holder.
  */
+/** The states the sale page's derived providers read, as the session holds them. */
+export function saleProviderSources(locator: ServiceLocator): SaleProviderSources {
+  const stateOf = <S>(key: ServiceKey<{ readonly atom: Atom<S> }>) => locator.get(key).atom;
+  return {
+    // The sales' notifier holds each sale with the figures its service computed.
+    sales: stateOf(coreProviders.sales) as unknown as Atom<RowsById<ComputedSale>>,
+    items: stateOf(coreProviders.items),
+    subitems: stateOf(coreProviders.subitems),
+    discounts: stateOf(coreProviders.discounts),
+    payments: stateOf(coreProviders.payments),
+    products: stateOf(coreProviders.products),
+    priceListProducts: stateOf(coreProviders.priceListProducts),
+    saleIdentifiers: stateOf(coreProviders.saleIdentifiers),
+    inCourse: stateOf(inCourseSaleKey),
+  };
+}
+
 export function derivedHolders(locator: ServiceLocator, build: MemberBuild = appMembers) {
   const stateOf = <S>(key: ServiceKey<{ readonly atom: Atom<S> }>) => locator.get(key).atom;
   // The sales' notifier holds each sale with the figures its service computed.
@@ -98,20 +115,7 @@ export function derivedHolders(locator: ServiceLocator, build: MemberBuild = app
           wired({ sales: sales(), priceLists: stateOf(coreProviders.priceLists) }),
         ),
     },
-    saleProviders: () =>
-      saleProviders(
-        wired({
-          sales: sales(),
-          items: stateOf(coreProviders.items),
-          subitems: stateOf(coreProviders.subitems),
-          discounts: stateOf(coreProviders.discounts),
-          payments: stateOf(coreProviders.payments),
-          products: stateOf(coreProviders.products),
-          priceListProducts: stateOf(coreProviders.priceListProducts),
-          saleIdentifiers: stateOf(coreProviders.saleIdentifiers),
-          inCourse: stateOf(inCourseSaleKey),
-        }),
-      ),
+    saleProviders: () => saleProviders(wired(saleProviderSources(locator))),
     productPageProviders: () =>
       productPageProviders(
         wired({

@@ -51,6 +51,7 @@ export {
   registerTriggerProviders,
 } from "./register-trigger-providers";
 export { RoomsProviders, type RoomsSources } from "./rooms-providers";
+export { registerSalePageGroup } from "./sale-page-group";
 export { type SalePriceListSources, SalePriceLists } from "./sale-price-lists";
 export {
   saleProvidersKey,

@@ -85,6 +85,7 @@ export {
   printJobsKey,
   saleIdentifierChangeKey,
   salePageActionsKey,
+  salePageSourcesKey,
 } from "./sale-page-keys";
 export {
   appStoreKey,

@@ -160,7 +160,7 @@ describe("AppRouterView", () => {
     const router = new AppRouter("/tables", withTables);
     const { shown, backButton, unmount } = await renderRouter(router);
     await act(async () => {
-      void router.push("/salePage", new PlaceholderRouteArgs("/salePage"));
+      void router.push("/paymentPage", new PlaceholderRouteArgs("/paymentPage"));
     });
     await act(async () => backButton.press());
     expect(shown().heading).toBe("/tables");

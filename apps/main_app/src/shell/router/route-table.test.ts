@@ -3,6 +3,7 @@ import { EntityRef } from "../../model";
 import {
   EditSaleRouteArgs,
   SaleIdentifierSelectorRouteArgs,
+  SalePageRouteArgs,
   WaiterSelectorRouteArgs,
 } from "../../sale";
 import { PlaceholderRouteArgs } from "../routes";
@@ -40,6 +41,11 @@ describe("routeTable", () => {
 });
 
 describe("page arguments", () => {
+  it("builds the sale page from its own record", () => {
+    const record = new SalePageRouteArgs({ table: new EntityRef("t12") });
+    expect(argumentOf("/salePage", record)).toBe(record);
+  });
+
   it("opens the printer page in add mode without a record and in edit mode with one", () => {
     expect(argumentOf("/printerAddEditPage")).toBeUndefined();
     expect(argumentOf("/printerAddEditPage", foreign)).toBeUndefined();
@@ -76,6 +82,8 @@ describe("page arguments", () => {
     ["/editSale", new PlaceholderRouteArgs("/editSale")],
     ["/salePage", new EditSaleRouteArgs(new EntityRef("s1"))],
     ["/salePage", new PlaceholderRouteArgs("/editSale")],
+    ["/salePage", new PlaceholderRouteArgs("/salePage")],
+    ["/salePage", undefined],
     ["/printerAddEditPage/rooms", printer],
     ["/search", undefined],
     ["/search", new PlaceholderRouteArgs("/search")],

@@ -2,6 +2,7 @@ import { AppFlavor } from "../../core";
 import {
   EditSaleRouteArgs,
   SaleIdentifierSelectorRouteArgs,
+  SalePageRouteArgs,
   WaiterSelectorRouteArgs,
 } from "../../sale";
 import { AddSaleToTableRouteArgs } from "../../tables";
@@ -88,7 +89,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
     ],
   }),
   guarded("/tables", "phoneAndLarge", ruleT),
-  withRecord("/salePage"),
+  plain("/salePage", requiredRecord(recordOf(SalePageRouteArgs))),
   withRecord("/products"),
   withRecord("/customTipSelector"),
   withRecord("/paymentPage"),

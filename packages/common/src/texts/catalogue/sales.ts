@@ -157,6 +157,13 @@ export const salesTexts = {
   saleNumbered: { es: "Venta {saleNumber}", pt: { own: "Venda {saleNumber}" } },
   markAsDelivered: { es: "Marcar como entregado", pt: { own: "Marcar como entregue" } },
   incompleteOrders: { es: "Incompletos", pt: "asSpanish" },
+  itemsToSend: { es: "Por enviar", esChosen: true, pt: { chosen: "A enviar" } },
+  pendingChanges: {
+    es: "Cambios pendientes",
+    esChosen: true,
+    pt: { chosen: "Alterações pendentes" },
+  },
+  kitchenDisplayLive: { es: "Cocina en línea", esChosen: true, pt: { chosen: "Cozinha on-line" } },
   delivery: { es: "Delivery", pt: "asSpanish" },
   pending: { es: "Pendiente", pt: { own: "Pendentes" } },
   searchByOrderNumber: {

@@ -4,6 +4,7 @@ export const tablesTexts = {
   searchTable: { es: "Buscar mesa", pt: { own: "Procurar mesa" } },
   table: { es: "Mesa", pt: "asSpanish" },
   openTable: { es: "Abrir mesa", pt: "asSpanish" },
+  tableNumbered: { es: "Mesa {tableNumber}", pt: "asSpanish" },
   closeTableNumbered: { es: "Cerrar mesa {tableNumber}", pt: { own: "Fechar mesa {tableNumber}" } },
   tableClosed: {
     es: "La mesa {tableNumber} fue cerrada",

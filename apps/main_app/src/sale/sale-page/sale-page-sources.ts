@@ -1,0 +1,20 @@
+import type { RequestStatus } from "@kelo/common/ui";
+import type { Atom } from "jotai";
+import type { ComputedSale, SaleIdentifierRow, TableRow } from "../../model";
+import type { RowsById } from "../../tables";
+import type { SaleSummaryViews } from "../summary";
+import type { PendingOrderActions, PendingOrderViews } from "./pending-order-views";
+
+/** Everything "/salePage" reads and does, as the session wires it. */
+export interface SalePageSources {
+  readonly tables: Atom<RowsById<TableRow>>;
+  readonly sales: Atom<RowsById<ComputedSale>>;
+  readonly saleIdentifiers: Atom<RowsById<SaleIdentifierRow>>;
+  /** The sale the user works on among the table's. */
+  readonly tableCurrentSale: (table: TableRow | undefined) => Atom<ComputedSale | undefined>;
+  /** The kitchen display is on and takes the account's orders. */
+  readonly kitchenLive: Atom<boolean>;
+  readonly views: PendingOrderViews & Pick<SaleSummaryViews, "saleTotals">;
+  readonly actions: PendingOrderActions;
+  readonly submission: { readonly status: Atom<RequestStatus>; readonly reset: () => void };
+}

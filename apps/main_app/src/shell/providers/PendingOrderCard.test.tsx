@@ -1,0 +1,297 @@
+import { appLocalizationsFor, loadTextTopics, MultiListenerStreamController } from "@kelo/common";
+import { AppLocalizationsProvider, RequestStatus } from "@kelo/common/ui";
+import { cleanup, click, render } from "@kelo/common/ui/testing";
+import { atom, createStore, type PrimitiveAtom, Provider } from "jotai";
+import { act } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { itemRow, productRow, saleRow, subitemRow } from "../../data/testing";
+import {
+  type ComputedSale,
+  type DiscountRow,
+  DiscountType,
+  EntityRef,
+  type ItemRow,
+  type PaymentRow,
+  type PriceListProductRow,
+  type ProductModifierRow,
+  ProductRow,
+  type SaleIdentifierRow,
+  SaleState,
+  type SaleType,
+  type SubitemRow,
+  withComputedAmounts,
+} from "../../model";
+import {
+  DiscountToAdd,
+  InCourseSalesState,
+  ItemToAdd,
+  type PendingOrderActions,
+  PendingOrderCard,
+  REMOVAL_MILLISECONDS,
+} from "../../sale";
+import { modifierLine } from "../../sale/testing";
+import type { RowsById } from "../../tables";
+import { forgetOnRowRemoval } from "./forget-on-row-removal";
+import { pendingOrderViews } from "./pending-order-views";
+import { saleProviders } from "./sale-providers";
+import { StoreProjections } from "./store-projections";
+
+beforeAll(() => loadTextTopics(["sales", "payments", "tables"]));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+type Cache<R> = PrimitiveAtom<RowsById<R>>;
+const cache = <R extends { readonly id: string }>(...rows: R[]): Cache<R> =>
+  atom<RowsById<R>>({ rows: new Map(rows.map((row) => [row.id, row])) });
+
+const S1 = new EntityRef("s1");
+
+interface CardSetUp {
+  readonly state?: SaleState;
+  readonly type?: SaleType;
+  readonly items?: readonly ItemRow[];
+  readonly subitems?: readonly SubitemRow[];
+  readonly inCourse?: Partial<ConstructorParameters<typeof InCourseSalesState>[0]>;
+}
+
+function itemToAdd(number: string, product = "p200") {
+  return {
+    item: new ItemToAdd({ number, quantity: 1, product: new EntityRef(product), sale: S1 }),
+    lines: [],
+  };
+}
+
+async function renderCard({
+  state,
+  type,
+  items = [],
+  subitems = [],
+  inCourse = {},
+}: CardSetUp = {}) {
+  const store = createStore();
+  const sale = withComputedAmounts(
+    saleRow("s1", { items: items.map((item) => item.id), state, type }),
+    { total: 0, subtotal: 0, remaining: 100 },
+  );
+  const sales = cache<ComputedSale>(
+    sale,
+    withComputedAmounts(saleRow("s2"), { total: 0, subtotal: 0, remaining: 0 }),
+  );
+  const caches = {
+    sales,
+    items: cache<ItemRow>(...items),
+    subitems: cache<SubitemRow>(...subitems),
+    discounts: cache<DiscountRow>(),
+    payments: cache<PaymentRow>(),
+    products: cache<ProductRow>(
+      new ProductRow({ ...productRow("p200", [], 200), name: "Bife" }),
+      new ProductRow({ ...productRow("p1", [], 50), name: "Pizza" }),
+    ),
+    priceListProducts: cache<PriceListProductRow>(),
+    saleIdentifiers: cache<SaleIdentifierRow>(),
+    productModifiers: cache<ProductModifierRow>(),
+  };
+  const inCourseAtom = atom(InCourseSalesState.initial.copyWith(inCourse));
+  const providers = saleProviders({
+    sources: { ...caches, inCourse: inCourseAtom },
+    projections: new StoreProjections(store),
+    removal: forgetOnRowRemoval(store, new MultiListenerStreamController<void>().listen()),
+  });
+  const views = pendingOrderViews(providers, { ...caches, inCourse: inCourseAtom });
+  const change = (fields: Partial<ConstructorParameters<typeof InCourseSalesState>[0]>) =>
+    store.set(inCourseAtom, store.get(inCourseAtom).copyWith(fields));
+  const actions: PendingOrderActions = {
+    removeItemFromItemToAdd: vi.fn((item: ItemToAdd, saleId: string) => {
+      const rest = (store.get(inCourseAtom).itemsToAdd.get(saleId) ?? []).filter(
+        (entry) => entry.item.number !== item.number,
+      );
+      change({ itemsToAdd: new Map([[saleId, rest]]) });
+    }),
+    cancelAllItemsToAdd: vi.fn(),
+    cancelAllChangedItemsNotCompleted: vi.fn(),
+    removeChangedItemNotCompleted: vi.fn(),
+    purgeChangedItemsNotCompleted: vi.fn(),
+    clearDiscountsToAdd: vi.fn(),
+    confirm: vi.fn(() => change({ submissionStatus: RequestStatus.loading })),
+    editItemToAdd: vi.fn(),
+    completeItem: vi.fn(),
+  };
+  const { container } = await render(
+    <Provider store={store}>
+      <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
+        <PendingOrderCard sale={S1} views={views} actions={actions} />
+      </AppLocalizationsProvider>
+    </Provider>,
+  );
+  const text = (selector: string) =>
+    [...container.querySelectorAll(selector)].map((node) => node.textContent);
+  return { store, container, actions, change, caches, text, inCourseAtom };
+}
+
+// Section headers, not the bill lines' titles.
+const headers = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-part="title"]')]
+    .filter((node) => node.closest("[data-item-to-add], [data-changed-item]") === null)
+    .map((node) => node.textContent);
+const lines = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>("[data-line]")].map((node) => node.dataset.line);
+const button = (container: HTMLElement, label: string) =>
+  [...container.querySelectorAll("button")].find((node) => node.textContent === label);
+
+const incomplete = itemRow("i9", { product: "p1", completed: false, sale: "s1" });
+const pendingLine = modifierLine("m1", { unitPrice: 0 });
+
+describe("the pending-order card", () => {
+  it.each([
+    [
+      "a closed sale",
+      {
+        state: SaleState.closed,
+        inCourse: {
+          discountsToAdd: new Map([["s1", [new DiscountToAdd(10, DiscountType.percentage)]]]),
+        },
+      },
+    ],
+    ["nothing pending", {}],
+    [
+      "another sale's entries only",
+      { inCourse: { itemsToAdd: new Map([["s2", [itemToAdd("0")]]]) } },
+    ],
+  ] as const)("is a box of nothing for %s", async (_, setUp) => {
+    const { container } = await renderCard(setUp as CardSetUp);
+
+    expect(container.querySelector('[data-pending-order="none"]')).not.toBeNull();
+    expect(container.querySelector("section")).toBeNull();
+  });
+
+  it("with only discounts heads them as pending changes and shows no subtotal", async () => {
+    const { container } = await renderCard({
+      inCourse: {
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(5, DiscountType.fixed)]]]),
+      },
+    });
+
+    expect(headers(container)).toEqual(["Cambios pendientes"]);
+    expect(lines(container)).toEqual(["discount", "total"]);
+  });
+
+  it("with items and changed items shows both sections, a divider and the subtotal", async () => {
+    const { container } = await renderCard({
+      items: [incomplete],
+      inCourse: {
+        itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
+        changedItemsNotCompleted: new Map([["i9", [pendingLine]]]),
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(5, DiscountType.fixed)]]]),
+      },
+    });
+
+    expect(headers(container)).toEqual(["Por enviar", "Incompletos"]);
+    expect(container.querySelectorAll("section > hr")).toHaveLength(1);
+    expect(lines(container)).toEqual(["subtotal", "discount", "total"]);
+  });
+
+  it("takes a percentage on the pending amount and the open sent items, and the total agrees", async () => {
+    const open = itemRow("i1", { product: "p1", price: 50, subitems: ["si1"], sale: "s1" });
+    const { text } = await renderCard({
+      items: [open],
+      subitems: [subitemRow("si1", { item: "i1", price: 5 })],
+      inCourse: {
+        itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(10, DiscountType.percentage)]]]),
+      },
+    });
+
+    const [discount] = text('[data-line="discount"]');
+    expect(discount).toMatch(/^Descuento 10%-\$\s?25[.,]5/);
+    expect(text('[data-line="total"]')[0]).toMatch(/174[.,]5/);
+  });
+
+  it("writes a percentage's value as the locale writes amounts", async () => {
+    const { text } = await renderCard({
+      inCourse: {
+        itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(12.5, DiscountType.percentage)]]]),
+      },
+    });
+
+    expect(text('[data-line="discount"]')[0]).toMatch(/^Descuento 12,5%-\$\s?25/);
+  });
+
+  it("folds a removed item away and changes the order 160 ms later, whatever updates meanwhile", async () => {
+    vi.useFakeTimers();
+    const { container, actions, change, store, inCourseAtom } = await renderCard({
+      inCourse: { itemsToAdd: new Map([["s1", [itemToAdd("0"), itemToAdd("1", "p1")]]]) },
+    });
+    const removeButton = container.querySelector('[data-item-to-add="0"] button[aria-label]');
+
+    await act(async () => click(removeButton as Element));
+    expect(container.querySelector('[data-leaving="true"] [data-item-to-add="0"]')).not.toBeNull();
+    expect(actions.removeItemFromItemToAdd).not.toHaveBeenCalled();
+
+    // Another change of the order while the row folds.
+    await act(async () =>
+      change({
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(1, DiscountType.fixed)]]]),
+      }),
+    );
+    await act(async () => vi.advanceTimersByTime(REMOVAL_MILLISECONDS - 1));
+    expect(actions.removeItemFromItemToAdd).not.toHaveBeenCalled();
+
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(actions.removeItemFromItemToAdd).toHaveBeenCalledTimes(1);
+    expect(
+      store
+        .get(inCourseAtom)
+        .itemsToAdd.get("s1")
+        ?.map((entry) => entry.item.number),
+    ).toEqual(["1"]);
+    expect(container.querySelector('[data-item-to-add="0"]')).toBeNull();
+    expect(container.querySelector('[data-item-to-add="1"]')).not.toBeNull();
+  });
+
+  it('"Cancelar" throws away the three kinds of this sale, naming its changed items', async () => {
+    const { container, actions } = await renderCard({
+      items: [incomplete],
+      inCourse: {
+        itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
+        changedItemsNotCompleted: new Map([["i9", [pendingLine]]]),
+      },
+    });
+
+    await act(async () => click(button(container, "Cancelar") as Element));
+
+    expect(actions.cancelAllItemsToAdd).toHaveBeenCalledWith("s1");
+    expect(actions.cancelAllChangedItemsNotCompleted).toHaveBeenCalledWith([new EntityRef("i9")]);
+    expect(actions.clearDiscountsToAdd).toHaveBeenCalledWith(S1);
+  });
+
+  it("confirms once: while the send runs the button is disabled", async () => {
+    const { container, actions } = await renderCard({
+      inCourse: { itemsToAdd: new Map([["s1", [itemToAdd("0")]]]) },
+    });
+    const confirm = button(container, "Confirmar") as HTMLButtonElement;
+
+    await act(async () => click(confirm));
+    await act(async () => click(confirm));
+
+    expect(actions.confirm).toHaveBeenCalledTimes(1);
+    expect(confirm.disabled).toBe(true);
+  });
+
+  it("purges the lines of an item cancelled elsewhere at the next change", async () => {
+    const { actions, caches, store } = await renderCard({
+      items: [incomplete],
+      inCourse: { changedItemsNotCompleted: new Map([["i9", [pendingLine]]]) },
+    });
+
+    await act(async () =>
+      store.set(caches.items, {
+        rows: new Map([["i9", itemRow("i9", { product: "p1", completed: false, canceled: true })]]),
+      }),
+    );
+
+    expect(actions.purgeChangedItemsNotCompleted).toHaveBeenLastCalledWith(S1, []);
+  });
+});
