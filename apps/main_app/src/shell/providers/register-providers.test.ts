@@ -58,7 +58,7 @@ const SCREEN_ORDER = [
   "TablesPageRoomView",
   "TableFinderView",
   "DiscountDialog",
-  "DeleteItemDialogProvider",
+  "DeleteItemDialog",
   "TableFinderSearchProvider",
   "TakeawayPageView",
   "TakeawayPageNotifier",

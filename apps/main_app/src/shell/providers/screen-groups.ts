@@ -1,5 +1,5 @@
 import type { ServiceKey, ServiceLocator } from "../../core";
-import { createDiscountDialog } from "../registration";
+import { createDeleteItemDialog, createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import type { LoadSource } from "./data-load-errors";
 import { providerState } from "./provider-state";
@@ -55,7 +55,10 @@ function registerTablesPage(locator: ServiceLocator): void {
       key: p.discountDialogProvider,
       create: () => createDiscountDialog(locator, coreProviders.sales, coreProviders.discounts),
     },
-    held(p.deleteItemDialogProvider),
+    {
+      key: p.deleteItemDialogProvider,
+      create: () => createDeleteItemDialog(locator, coreProviders.items),
+    },
     held(p.tableFinderSearchProvider),
   ]);
 }

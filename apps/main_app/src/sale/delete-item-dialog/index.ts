@@ -1,0 +1,2 @@
+export { DeleteItemDialog, type DeleteItemDialogDeps } from "./delete-item-dialog-notifier";
+export { type DeleteItemDialogFields, DeleteItemDialogState } from "./delete-item-dialog-state";
