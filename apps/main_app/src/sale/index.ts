@@ -51,6 +51,7 @@ export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export { type SaleWithIdentifier, salesWithIdentifiers } from "./sales-with-identifier";
 export * from "./select-product-dialog";
 export * from "./selectors";
+export * from "./sent-items";
 export { isSettledOrItemPaid, type SettlementSources, salePaidByItems } from "./settlement";
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
 export * from "./summary";
