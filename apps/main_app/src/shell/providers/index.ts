@@ -76,6 +76,7 @@ export type {
   SaleIdentifierSelectorView,
   WaiterSelectorView,
 } from "./selector-providers";
+export { type SentItemsSources, sentItemsViews, sentItemsViewsKey } from "./sent-items-views";
 export { StoreProjections, storeProjectionsKey } from "./store-projections";
 export { TableAndSaleFamilies, type TableAndSaleSources } from "./table-and-sale-families";
 export { type TableSalesOfRoomSources, tableSalesOfRoomFamily } from "./table-sales-of-room";

@@ -76,7 +76,7 @@ const SCREEN_ORDER = [
   "TablesPageRoomView",
   "TableFinderView",
   "DiscountDialog",
-  "DeleteItemDialogProvider",
+  "DeleteItemDialog",
   "TableFinderSearchProvider",
   "TakeawayPageView",
   "TakeawayPageNotifier",

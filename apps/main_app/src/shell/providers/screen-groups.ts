@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "../../core";
-import { createDiscountDialog } from "../registration";
+import { createDeleteItemDialog, createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { derivedHolders } from "./derived-holders";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
@@ -22,7 +22,10 @@ function registerTablesPage(locator: ServiceLocator): void {
       key: p.discountDialogProvider,
       create: () => createDiscountDialog(locator, coreProviders.sales, coreProviders.discounts),
     },
-    held(p.deleteItemDialogProvider),
+    {
+      key: p.deleteItemDialogProvider,
+      create: () => createDeleteItemDialog(locator, coreProviders.items),
+    },
     held(p.tableFinderSearchProvider),
   ]);
 }

@@ -1,5 +1,5 @@
 import { serviceKey } from "../../core";
-import { discountDialogKey, takeawayPageKey } from "../registration";
+import { deleteItemDialogKey, discountDialogKey, takeawayPageKey } from "../registration";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import type { QuickSaleProviders } from "./quick-sale-providers";
 import type { RoomsProviders } from "./rooms-providers";
@@ -15,7 +15,7 @@ export const screenProviders = {
   tablesPageRoomView: placeholder("TablesPageRoomView"),
   tableFinderView: placeholder("TableFinderView"),
   discountDialogProvider: discountDialogKey,
-  deleteItemDialogProvider: placeholder("DeleteItemDialogProvider"),
+  deleteItemDialogProvider: deleteItemDialogKey,
   tableFinderSearchProvider: placeholder("TableFinderSearchProvider"),
   // The takeaway page.
   takeawayPageView: placeholder("TakeawayPageView"),

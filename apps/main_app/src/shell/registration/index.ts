@@ -42,6 +42,7 @@ export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-key
 export { realtimeSyncDeps } from "./realtime-sync-deps";
 export { registerAppSettings } from "./register-app-settings";
 export { registerCrashReporter } from "./register-crash-reporter";
+export { createDeleteItemDialog, deleteItemDialogKey } from "./register-delete-item-dialog";
 export { createDiscountDialog, discountDialogKey } from "./register-discount-dialog";
 export { registerEntityServices } from "./register-entity-services";
 export { registerPrinters } from "./register-printers";

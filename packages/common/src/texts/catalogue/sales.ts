@@ -113,6 +113,12 @@ export const salesTexts = {
     es: "El descuento supera el importe restante a pagar",
     pt: { own: "O desconto excede o restante à pagar" },
   },
+  cancelItemTitle: { es: "Cancelar ítem", pt: { own: "Cancelar item" } },
+  cancelReasonRequired: {
+    es: "Escribe por qué se cancela el ítem",
+    regional: { es_AR: "Escribí por qué se cancela el ítem" },
+    pt: { own: "Escreva por que o item é cancelado" },
+  },
   itemAlreadyCancelled: { es: "Ítem ya cancelado", pt: { own: "Item já cancelado" } },
   itemCancelled: { es: "Ítem cancelado", pt: { own: "Item cancelado" } },
   itemNotFound: { es: "El ítem no existe", pt: { own: "O item não existe" } },

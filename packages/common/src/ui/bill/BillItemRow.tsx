@@ -23,6 +23,7 @@ export interface BillItemRowProps {
   /** Marked in teal in place of the remove button, as a paid item is. */
   readonly selected?: boolean;
   readonly onTap?: () => void;
+  /** Without it, and unless selected, the row has no trailing control. */
   readonly onRemove?: () => void;
   /** The remove button's accessible name. */
   readonly removeLabel: string;
@@ -65,13 +66,15 @@ export function BillItemRow({
             <Icon name="check" size={15} color={AppColors.indigo.teal} />
           </span>
         ) : (
-          <AppIconButton
-            size={KeloInteractiveIconSize.small}
-            icon="clear"
-            iconColor={AppColors.text.secondary}
-            onTap={onRemove}
-            label={removeLabel}
-          />
+          onRemove && (
+            <AppIconButton
+              size={KeloInteractiveIconSize.small}
+              icon="clear"
+              iconColor={AppColors.text.secondary}
+              onTap={onRemove}
+              label={removeLabel}
+            />
+          )
         )}
       </span>
     </div>

@@ -69,6 +69,11 @@ describe("BillItemRow", () => {
     expect(part(container, "amount")?.style.color).toBe("#1F5C4DFF");
   });
 
+  it("has no trailing control without a remove action", async () => {
+    const { container } = await renderRow({ onRemove: undefined });
+    expect(container.querySelector("[aria-label=Quitar]")).toBeNull();
+  });
+
   it("removes on its remove button and taps on the rest, each alone", async () => {
     const onTap = vi.fn();
     const onRemove = vi.fn();

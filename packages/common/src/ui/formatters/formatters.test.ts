@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { graphemeCount, lengthLimitFormatter, TEXT_LENGTH_LIMIT } from "./length-limit";
+import {
+  graphemeCount,
+  lengthLimitFormatter,
+  TEXT_LENGTH_LIMIT,
+  utf16LengthLimitFormatter,
+} from "./length-limit";
 import {
   DecimalInputFormatter,
   PatternInputFormatter,
@@ -111,6 +116,26 @@ describe("lengthLimitFormatter", () => {
     expect(composingAt(250, 260)).toEqual({ start: 250, end: 255 });
     expect(composingAt(255, 260)).toBeNull();
     expect(composingAt(10, 10)).toBeNull();
+  });
+});
+
+describe("utf16LengthLimitFormatter", () => {
+  const cut = (text: string) =>
+    utf16LengthLimitFormatter.format(textEditValue(""), textEditValue(text)).text;
+
+  it.each([
+    ["300 letters keep 255", "y".repeat(300), "y".repeat(255)],
+    ["255 units pass whole", "y".repeat(255), "y".repeat(255)],
+    // 254 letters, then an emoji of two units whose second would be the 256th: it goes whole.
+    ["a pair across the limit goes whole", `${"y".repeat(254)}😀z`, "y".repeat(254)],
+    ["a pair that ends at the limit stays", `${"y".repeat(253)}😀z`, `${"y".repeat(253)}😀`],
+  ])("%s", (_, text, kept) => {
+    expect(cut(text)).toBe(kept);
+  });
+
+  it("refuses typing into a field full of units with a collapsed caret", () => {
+    const old = textEditValue("y".repeat(255), { start: 3, end: 3 });
+    expect(utf16LengthLimitFormatter.format(old, replaceSelection(old, "z"))).toBe(old);
   });
 });
 

@@ -3,6 +3,7 @@ export {
   graphemeCount,
   lengthLimitFormatter,
   TEXT_LENGTH_LIMIT,
+  utf16LengthLimitFormatter,
 } from "./length-limit";
 export {
   DecimalInputFormatter,
