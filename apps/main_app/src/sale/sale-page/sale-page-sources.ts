@@ -2,6 +2,9 @@ import type { RequestStatus } from "@kelo/common/ui";
 import type { Atom } from "jotai";
 import type { ComputedSale, SaleIdentifierRow, TableRow } from "../../model";
 import type { RowsById } from "../../tables";
+import type { DeleteItemDialog } from "../delete-item-dialog";
+import type { SaleItemsNotifier } from "../sale-items-notifier";
+import type { SentItemsViews } from "../sent-items";
 import type { SaleSummaryViews } from "../summary";
 import type { PendingOrderActions, PendingOrderViews } from "./pending-order-views";
 
@@ -17,4 +20,9 @@ export interface SalePageSources {
   readonly views: PendingOrderViews & Pick<SaleSummaryViews, "saleTotals">;
   readonly actions: PendingOrderActions;
   readonly submission: { readonly status: Atom<RequestStatus>; readonly reset: () => void };
+  /** The sent items' views and the dialog that cancels one. */
+  readonly sentItems: SentItemsViews;
+  readonly deleteItemDialog: DeleteItemDialog;
+  /** Where a ready item is marked served. */
+  readonly items: Pick<SaleItemsNotifier, "markItemServed">;
 }

@@ -22,7 +22,6 @@ afterEach(cleanup);
 
 const NO_COMMENT = atom(undefined);
 const NOT_IN_LIST = atom(false);
-const NO_TOTALS = atom(undefined);
 
 const withComment = (item: ItemRow, comment: string) => new ItemRow({ ...item, comment });
 
@@ -74,7 +73,6 @@ async function renderArea({
             <SentItemsArea
               sale={new EntityRef("s1")}
               views={views}
-              totals={{ saleTotals: () => NO_TOTALS }}
               deleteItemDialog={dialog}
               emptyNotice={<p data-notice="" />}
               onCompleteItem={vi.fn()}

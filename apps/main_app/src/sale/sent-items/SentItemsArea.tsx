@@ -15,7 +15,6 @@ import { createPortal } from "react-dom";
 import { EntityRef, type ItemRow } from "../../model";
 import type { DeleteItemDialog } from "../delete-item-dialog";
 import { DeleteItemDialogView } from "../delete-item-dialog";
-import { type SaleSummaryViews, SaleTotalsBlock } from "../summary";
 import { ItemCommentSheet } from "./ItemCommentSheet";
 import { SentItemRow } from "./SentItemRow";
 import styles from "./SentItems.module.css";
@@ -24,7 +23,6 @@ import type { SentItemsViews } from "./sent-items-views";
 export interface SentItemsAreaProps {
   readonly sale: EntityRef;
   readonly views: SentItemsViews;
-  readonly totals: Pick<SaleSummaryViews, "saleTotals">;
   readonly deleteItemDialog: DeleteItemDialog;
   /** Shown while the sale has no item. */
   readonly emptyNotice: ReactNode;
@@ -36,13 +34,12 @@ export interface SentItemsAreaProps {
 
 /**
  * What the sale already holds on the server: its comment, its complete items, then under
- * "Incompletos" those waiting for their modifiers, and its totals. An item is cancelled from its
+ * "Incompletos" those waiting for their modifiers; the sale's totals follow it on the page. An item is cancelled from its
  * row through the delete item dialog, when what is left to pay covers it.
  */
 export function SentItemsArea({
   sale,
   views,
-  totals,
   deleteItemDialog,
   emptyNotice,
   onCompleteItem,
@@ -105,7 +102,6 @@ export function SentItemsArea({
             </>
           )}
           <div className={styles.divider} style={{ background: AppColors.overlay.line.css }} />
-          <SaleTotalsBlock sale={sale} views={totals} />
         </div>
       )}
       {commentShown !== undefined && (

@@ -25,6 +25,8 @@ import { kdsFeatureFlag, kitchenDisplayProviders } from "./kitchen-display-provi
 import { pendingOrderViews } from "./pending-order-views";
 import { saleProvidersKey } from "./sale-provider-keys";
 import { saleViewProvidersKey } from "./sale-view-providers";
+import { screenProviders } from "./screen-provider-keys";
+import { sentItemsViewsKey } from "./sent-items-views";
 
 const logger = namedLogger(categoryLogger.Widget, "SalePage");
 
@@ -96,5 +98,8 @@ function salePageSources(locator: ServiceLocator): SalePageSources {
       status: pendingOrder.submissionStatus,
       reset: () => inCourse.resetSubmissionStatus(),
     },
+    sentItems: locator.get(sentItemsViewsKey),
+    deleteItemDialog: locator.get(screenProviders.deleteItemDialogProvider),
+    items: locator.get(coreProviders.items),
   };
 }

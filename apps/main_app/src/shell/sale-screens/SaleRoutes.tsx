@@ -3,8 +3,12 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { locator } from "../../core";
 import { type EditSaleRouteArgs, loadCreateSaleFormPage, loadEditSalePage } from "../../sale";
-import { type AddSaleToTableRouteArgs, loadTablesByRoomList } from "../../tables";
-import { coreProviders } from "../providers";
+import {
+  type AddSaleToTableRouteArgs,
+  loadTablesByRoomList,
+  MoveSaleSnackBarListener,
+} from "../../tables";
+import { coreProviders, moveSaleSnackBarProvider } from "../providers";
 import { tablesPageKey } from "../registration";
 
 import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
@@ -23,6 +27,7 @@ export function TablesRoute(props: RouteViewProps) {
   return (
     <MenuPlaceholderPage {...props}>
       <TablesByRoomList sources={sources} />
+      <MoveSaleSnackBarListener trigger={locator.get(moveSaleSnackBarProvider).atom} />
     </MenuPlaceholderPage>
   );
 }

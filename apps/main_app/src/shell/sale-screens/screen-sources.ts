@@ -1,8 +1,8 @@
 import type { Atom } from "jotai/vanilla";
 import type { ServiceLocator } from "../../core";
-import type { SaleIdentifierRow } from "../../model";
+import { EntityRef, type SaleIdentifierRow } from "../../model";
 import type { CreateSaleFormSources, EditSaleFormSources } from "../../sale";
-import { EditSaleRouteArgs } from "../../sale";
+import { EditSaleRouteArgs, SalePageRouteArgs } from "../../sale";
 import {
   AddSaleToTableRouteArgs,
   saleMenuAllowed,
@@ -111,6 +111,11 @@ export function tablesListSources(
     },
     openFreeTable: (table) =>
       void navigation.push("/addSaleToTable", new AddSaleToTableRouteArgs(table.id)),
+    openBusyTable: (table) =>
+      void navigation.push(
+        "/salePage",
+        new SalePageRouteArgs({ table: EntityRef.fromEntity(table) }),
+      ),
     moveFlow: flow,
     move: locator.get(featureProviders.moveSaleProvider),
     tableOfSale: (sale) => sales.state.rows.get(sale.id)?.table?.id,

@@ -33,7 +33,11 @@ function TableLine({
           type="button"
           className={styles.row}
           data-table={table.id}
-          onClick={sale === undefined ? () => sources.openFreeTable(table) : undefined}
+          onClick={
+            sale === undefined
+              ? () => sources.openFreeTable(table)
+              : () => sources.openBusyTable(table)
+          }
         >
           <span style={textStyleCss(AppTextStyles.bodyStrong)}>{label}</span>
           <span style={textStyleCss(AppTextStyles.bodyMedium)}>

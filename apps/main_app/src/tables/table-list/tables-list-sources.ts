@@ -15,6 +15,8 @@ export interface TablesListSources {
   readonly menuActions: SaleMenuActions;
   /** A tap on a free table: another page opens a sale on it. */
   readonly openFreeTable: (table: TableRow) => void;
+  /** Opens the sale page of a busy table. */
+  readonly openBusyTable: (table: TableRow) => void;
   readonly moveFlow: MoveSaleFlow;
   readonly move: SaleMove;
   /** The sale's table as the open sales hold it; none for a takeaway sale or an unknown one. */
