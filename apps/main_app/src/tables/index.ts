@@ -1,11 +1,21 @@
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export { listScrollOffset } from "./list-scroll";
+export { RoomChipsBar, type RoomChipsBarProps, RoomReadyBadge } from "./RoomChipsBar";
+export {
+  type RoomListCellProps,
+  RoomTableList,
+  type RoomTableListProps,
+  SelectedRowHighlight,
+} from "./RoomTableList";
+export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
 export * from "./snack-bars";
 export { sortedRooms } from "./sorted-rooms";
 export { TableSelectorPage, type TableSelectorPageProps } from "./TableSelectorPage";
+export { TableViewSwitch, type TableViewSwitchProps, TableViewSwitchRow } from "./TableViewSwitch";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";

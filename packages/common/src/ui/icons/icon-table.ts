@@ -5,12 +5,15 @@ import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
+import dangerous from "@material-design-icons/svg/filled/dangerous.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import discount from "@material-design-icons/svg/filled/discount.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import gridView from "@material-design-icons/svg/filled/grid_view.svg?raw";
 import keyboardArrowUp from "@material-design-icons/svg/filled/keyboard_arrow_up.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
+import list from "@material-design-icons/svg/filled/list.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
@@ -71,6 +74,12 @@ export const KELO_ICONS = Object.freeze({
   lan,
   /** 0xF712, round */
   errorOutline,
+  /** 0xE2EA */
+  gridView,
+  /** 0xE384; mirrored in right-to-left text */
+  list,
+  /** 0xE1AF */
+  dangerous,
   backspace,
   search,
   error,
