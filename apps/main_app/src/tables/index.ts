@@ -15,6 +15,14 @@ export { selectedRoomIndexOf } from "./selected-room-index";
 export * from "./snack-bars";
 export { sortedRooms } from "./sorted-rooms";
 export { TableSelectorPage, type TableSelectorPageProps } from "./TableSelectorPage";
+export {
+  TableListPlaceholder,
+  TableMapPlaceholder,
+  TableStripPlaceholder,
+  TablesHeaderPlaceholder,
+  TablesPagePlaceholder,
+  type TablesPagePlaceholderProps,
+} from "./TablesPagePlaceholder";
 export { TableViewSwitch, type TableViewSwitchProps, TableViewSwitchRow } from "./TableViewSwitch";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";

@@ -17,6 +17,7 @@ export * from "./loading";
 export * from "./locale";
 export * from "./navigation";
 export * from "./panels";
+export * from "./placeholders";
 export * from "./rows";
 export * from "./select";
 export * from "./sheets";
