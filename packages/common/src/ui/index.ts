@@ -18,6 +18,7 @@ export * from "./locale";
 export * from "./navigation";
 export * from "./panels";
 export * from "./placeholders";
+export * from "./refresh";
 export * from "./rows";
 export * from "./select";
 export * from "./sheets";
