@@ -19,7 +19,9 @@ function RefreshDemo() {
           setRefreshes((count) => count + 1);
         }}
       >
-        <p style={{ padding: 16 }}>Arrastrá hacia abajo: {refreshes} actualizaciones</p>
+        <p style={{ padding: 16 }}>
+          Arrastrá hacia abajo: <output>{refreshes}</output> actualizaciones
+        </p>
       </PullToRefresh>
     </div>
   );

@@ -116,7 +116,7 @@ const doNothing = () => {};
 export function TablesPagePlaceholder({ variables }: TablesPagePlaceholderProps) {
   const view = storedTableView(variables.getString(TABLE_VIEW_SETTING_KEY));
   return (
-    <div className={styles.page} data-tables-placeholder={String(view)}>
+    <div className={styles.page} data-tables-placeholder={String(view)} aria-busy="true">
       <KeloTopBarWithMenu title="" onMenu={doNothing} />
       <div className={styles.header} style={{ background: AppColors.surface.card.css }}>
         <div className={styles.chipsGap} />

@@ -12,10 +12,11 @@ const CHIP_LABELS = [
   ["third", " ".repeat(14)],
 ] as const;
 
-/** A row of three blank chips, the first selected, in the place of chips still loading. */
+/** A row of three blank chips, the first selected, in the place of chips still loading; out of
+ * reach of taps, focus and assistive technology. */
 export function ChipsRowPlaceholder() {
   return (
-    <div className={styles.chipsRow} data-chips-placeholder="">
+    <div className={styles.chipsRow} data-chips-placeholder="" aria-hidden="true" inert>
       {CHIP_LABELS.map(([key, label], index) => (
         <SkeletonShimmer key={key} radius={16}>
           <KeloChip
@@ -50,7 +51,7 @@ export function OrderRowPlaceholder() {
 /** A sales list while it loads: its status chips and three orders. */
 export function SalesListPlaceholder() {
   return (
-    <div className={styles.salesList} data-sales-list-placeholder="">
+    <div className={styles.salesList} data-sales-list-placeholder="" aria-hidden="true" inert>
       <ChipsRowPlaceholder />
       <OrderRowPlaceholder />
       <OrderRowPlaceholder />

@@ -11,7 +11,11 @@ const GREY = AppColors.neutral.neutral200.css;
 /** The sale pane's top while it loads: its top element and a title's bar. */
 export function SalePanelHeaderPlaceholder() {
   return (
-    <div className={styles.panelHeader} style={{ background: AppColors.surface.card.css }}>
+    <div
+      className={styles.panelHeader}
+      aria-hidden="true"
+      style={{ background: AppColors.surface.card.css }}
+    >
       <SkeletonShimmer radius={12}>
         <div className={styles.panelTop} style={{ background: GREY }} />
       </SkeletonShimmer>
@@ -36,7 +40,7 @@ function SelectTilePlaceholder() {
 /** The sale pane's form while it loads: three fact rows, a field and its button, unlabelled. */
 export function SalePanelBodyPlaceholder() {
   return (
-    <div className={styles.panelBody}>
+    <div className={styles.panelBody} aria-hidden="true" inert>
       <SelectTilePlaceholder />
       <SelectTilePlaceholder />
       <SelectTilePlaceholder />

@@ -64,7 +64,12 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     <div
       ref={scroller}
       className={styles.scroller}
-      onPointerDown={fromMouse(start)}
+      onPointerDown={(event) => {
+        if (event.pointerType !== "mouse") return;
+        // A release past the list's edge still ends the pull.
+        event.currentTarget.setPointerCapture(event.pointerId);
+        start(event.clientY);
+      }}
       onPointerMove={fromMouse(move)}
       onPointerUp={fromMouse(end)}
       onPointerCancel={fromMouse(end)}
