@@ -16,6 +16,7 @@ import { InputsSection } from "./InputsSection";
 import { KeypadSection } from "./KeypadSection";
 import { LoadingSection } from "./LoadingSection";
 import { PanelsSection } from "./PanelsSection";
+import { PlaceholdersSection } from "./PlaceholdersSection";
 import { PrintResultSection } from "./PrintResultSection";
 import { SelectSection } from "./SelectSection";
 import { SmallRowsSection } from "./SmallRowsSection";
@@ -48,6 +49,7 @@ export function GalleryPage() {
             <SwitchSection />
             <DevicesSection />
             <LoadingSection />
+            <PlaceholdersSection />
             <BillRowsSection />
             <PanelsSection />
             <SmallRowsSection />

@@ -7,6 +7,7 @@ export {
 } from "./create-sale-form";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export { listScrollOffset } from "./list-scroll";
 export {
   MoveSaleFlow,
   type MoveSaleFlowDeps,
@@ -15,6 +16,14 @@ export {
   SaleTableField,
   type SaleTableFieldProps,
 } from "./move-sale";
+export { RoomChipsBar, type RoomChipsBarProps, RoomReadyBadge } from "./RoomChipsBar";
+export {
+  type RoomListCellProps,
+  RoomTableList,
+  type RoomTableListProps,
+  SelectedRowHighlight,
+} from "./RoomTableList";
+export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
 export type { SaleMenuActions } from "./sale-menu";
 export { saleMenuAllowed } from "./sale-menu-rules";
@@ -23,6 +32,15 @@ export { selectedRoomIndexOf } from "./selected-room-index";
 export * from "./snack-bars";
 export { sortedRooms } from "./sorted-rooms";
 export { TableSelectorPage, type TableSelectorPageProps } from "./TableSelectorPage";
+export {
+  TableListPlaceholder,
+  TableMapPlaceholder,
+  TableStripPlaceholder,
+  TablesHeaderPlaceholder,
+  TablesPagePlaceholder,
+  type TablesPagePlaceholderProps,
+} from "./TablesPagePlaceholder";
+export { TableViewSwitch, type TableViewSwitchProps, TableViewSwitchRow } from "./TableViewSwitch";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";

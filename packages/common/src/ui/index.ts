@@ -17,6 +17,8 @@ export * from "./loading";
 export * from "./locale";
 export * from "./navigation";
 export * from "./panels";
+export * from "./placeholders";
+export * from "./refresh";
 export * from "./rows";
 export * from "./select";
 export * from "./sheets";

@@ -5,14 +5,17 @@ import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
+import dangerous from "@material-design-icons/svg/filled/dangerous.svg?raw";
 import deleteIcon from "@material-design-icons/svg/filled/delete.svg?raw";
 import discount from "@material-design-icons/svg/filled/discount.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import error from "@material-design-icons/svg/filled/error.svg?raw";
+import gridView from "@material-design-icons/svg/filled/grid_view.svg?raw";
 import group from "@material-design-icons/svg/filled/group.svg?raw";
 import keyboardArrowUp from "@material-design-icons/svg/filled/keyboard_arrow_up.svg?raw";
 import label from "@material-design-icons/svg/filled/label.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
+import list from "@material-design-icons/svg/filled/list.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
@@ -80,11 +83,16 @@ export const KELO_ICONS = Object.freeze({
   group,
   /** 0xE364, mirrored: a sale identifier */
   label,
-  /** 0xF08A5: a sale's waiter */
   /** 0xF040: a sale's customer */
   personOutline,
   /** 0xE625: moving a sale to another table */
   swapHoriz,
+  /** 0xE2EA */
+  gridView,
+  /** 0xE384; mirrored in right-to-left text */
+  list,
+  /** 0xE1AF */
+  dangerous,
   backspace,
   search,
   error,

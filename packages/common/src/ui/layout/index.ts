@@ -12,3 +12,4 @@ export {
 } from "./layout-size";
 export { ResponsiveLayout, type ResponsiveLayoutProps } from "./ResponsiveLayout";
 export { useIsNarrowScreen } from "./use-is-narrow-screen";
+export { useIsLandscape, useIsPortrait } from "./use-is-portrait";
