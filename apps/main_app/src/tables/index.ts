@@ -1,5 +1,40 @@
+export { TableListCell, type TableListCellProps, tableListCellHeight } from "./cells/TableListCell";
+export { TableMapCell, type TableMapCellProps } from "./cells/TableMapCell";
+export {
+  type TableCellAtoms,
+  type TableCellSources,
+  tableCellAtoms,
+} from "./cells/table-cell-atoms";
+export {
+  type ItemOfCell,
+  type SaleOfCell,
+  salesHaveReadyItems,
+  tableAllSalesPaying,
+  tableCellStatus,
+} from "./cells/table-cell-rules";
+export {
+  type SaleMenuAreaProps,
+  TablesViewContext,
+  type TablesViewEnv,
+} from "./cells/tables-view-env";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export {
+  type FrameClock,
+  IDENTITY_TRANSFORM,
+  type MapTransform,
+  screenFrameClock,
+} from "./map/map-transform-tween";
+export { RoomTableMap, type RoomTableMapProps } from "./map/RoomTableMap";
+export {
+  cellKey,
+  type RoomGridSize,
+  type RoomMapLayout,
+  type RoomMapLayouts,
+  roomMapLayout,
+  roomMapLayoutFamily,
+} from "./map/room-map-layout";
+export { type RoomMapMetrics, type RoomMapSpace, roomMapMetrics } from "./map/room-map-metrics";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";

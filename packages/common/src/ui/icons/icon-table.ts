@@ -15,6 +15,7 @@ import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
+import zoomInMap from "@material-design-icons/svg/filled/zoom_in_map.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
 import people from "@material-design-icons/svg/outlined/people.svg?raw";
@@ -71,6 +72,8 @@ export const KELO_ICONS = Object.freeze({
   lan,
   /** 0xF712, round */
   errorOutline,
+  /** 0xF05AF */
+  zoomInMap,
   backspace,
   search,
   error,
