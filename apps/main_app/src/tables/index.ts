@@ -19,6 +19,15 @@ export {
 } from "./cells/tables-view-env";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export { RoomPager, type RoomPagerProps } from "./layouts/RoomPager";
+export {
+  NarrowTableMapLayout,
+  type TableMapLayoutProps,
+  TablesListView,
+  type TablesListViewProps,
+  WideTableMapLayout,
+  type WideTableMapLayoutProps,
+} from "./layouts/TableMapLayouts";
 export {
   type FrameClock,
   IDENTITY_TRANSFORM,
