@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([24, 105, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(576);
-    expect(Object.keys(catalogues.es)).toHaveLength(576);
-    expect(Object.keys(catalogues.pt)).toHaveLength(576);
+    expect(topicSizes).toEqual([25, 105, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(577);
+    expect(Object.keys(catalogues.es)).toHaveLength(577);
+    expect(Object.keys(catalogues.pt)).toHaveLength(577);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,7 +116,7 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 465, asSpanish: 77, chosen: 34 });
+    expect(kinds).toEqual({ own: 466, asSpanish: 77, chosen: 34 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "peopleCount",
       "cardApproved",
