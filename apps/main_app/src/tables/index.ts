@@ -1,3 +1,22 @@
+export { TableListCell, type TableListCellProps, tableListCellHeight } from "./cells/TableListCell";
+export { TableMapCell, type TableMapCellProps } from "./cells/TableMapCell";
+export {
+  type TableCellAtoms,
+  type TableCellSources,
+  tableCellAtoms,
+} from "./cells/table-cell-atoms";
+export {
+  type ItemOfCell,
+  type SaleOfCell,
+  salesHaveReadyItems,
+  tableAllSalesPaying,
+  tableCellStatus,
+} from "./cells/table-cell-rules";
+export {
+  type SaleMenuAreaProps,
+  TablesViewContext,
+  type TablesViewEnv,
+} from "./cells/tables-view-env";
 export {
   AddSaleToTableRouteArgs,
   CreateSaleFormBody,
@@ -7,7 +26,32 @@ export {
 } from "./create-sale-form";
 export { firstTableIdOf } from "./first-table-id";
 export { type ChangeSource, FrameChangesContext, useFrameChanges } from "./frame-changes";
+export { RoomPager, type RoomPagerProps } from "./layouts/RoomPager";
+export {
+  NarrowTableMapLayout,
+  type TableMapLayoutProps,
+  TablesListView,
+  type TablesListViewProps,
+  WideTableMapLayout,
+  type WideTableMapLayoutProps,
+} from "./layouts/TableMapLayouts";
 export { listScrollOffset } from "./list-scroll";
+export {
+  type FrameClock,
+  IDENTITY_TRANSFORM,
+  type MapTransform,
+  screenFrameClock,
+} from "./map/map-transform-tween";
+export { RoomTableMap, type RoomTableMapProps } from "./map/RoomTableMap";
+export {
+  cellKey,
+  type RoomGridSize,
+  type RoomMapLayout,
+  type RoomMapLayouts,
+  roomMapLayout,
+  roomMapLayoutFamily,
+} from "./map/room-map-layout";
+export { type RoomMapMetrics, type RoomMapSpace, roomMapMetrics } from "./map/room-map-metrics";
 export {
   MoveSaleFlow,
   type MoveSaleFlowDeps,

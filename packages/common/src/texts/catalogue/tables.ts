@@ -26,6 +26,7 @@ export const tablesTexts = {
   tablesAsList: { es: "Lista", pt: "asSpanish" },
   tableControl: { es: "Control de mesa", pt: { own: "Controle de mesa" } },
   tablesAsMap: { es: "Mapa", pt: "asSpanish" },
+  recentreMap: { es: "Centrar el mapa", pt: { own: "Centralizar o mapa" } },
   backToTables: { es: "Volver a las mesas", pt: { own: "Voltar para as mesas" } },
   closeTable: { es: "Cerrar mesa", pt: { own: "Fechar mesa" } },
   tableOccupied: { es: "Ocupada", pt: "asSpanish" },

@@ -22,6 +22,7 @@ import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
 import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
+import zoomInMap from "@material-design-icons/svg/filled/zoom_in_map.svg?raw";
 import info from "@material-design-icons/svg/outlined/info.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/outlined/keyboard_arrow_down.svg?raw";
 import person from "@material-design-icons/svg/outlined/person.svg?raw";
@@ -93,6 +94,8 @@ export const KELO_ICONS = Object.freeze({
   list,
   /** 0xE1AF */
   dangerous,
+  /** 0xF05AF */
+  zoomInMap,
   backspace,
   search,
   error,
