@@ -1,4 +1,4 @@
-export { TableListCell, type TableListCellProps, tableListCellHeight } from "./cells/TableListCell";
+export { TableListCell, type TableListCellProps } from "./cells/TableListCell";
 export { TableMapCell, type TableMapCellProps } from "./cells/TableMapCell";
 export {
   type TableCellAtoms,
@@ -12,6 +12,7 @@ export {
   tableAllSalesPaying,
   tableCellStatus,
 } from "./cells/table-cell-rules";
+export { tableListCellHeight } from "./cells/table-list-cell-height";
 export {
   type SaleMenuAreaProps,
   TablesViewContext,

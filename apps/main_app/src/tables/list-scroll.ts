@@ -1,11 +1,10 @@
+import { tableListCellHeight } from "./cells/table-list-cell-height";
+
 /** The first table position from which the room list scrolls down to its table; above it, the top. */
 const FIRST_SCROLLED_INDEX = 12;
 
 /** Room for the row's highlight around each list cell. */
 const CELL_BOX_MARGIN = 8;
-
-/** A list cell's height: taller from the tablet width on. */
-const cellHeight = (narrow: boolean) => (narrow ? 37 : 45);
 
 /**
  * Where the room list scrolls for the table at `index`: down to its row's box from the 12th on,
@@ -13,5 +12,7 @@ const cellHeight = (narrow: boolean) => (narrow ? 37 : 45);
  * fixed step would land short of the table there.
  */
 export function listScrollOffset(index: number, narrow: boolean): number {
-  return index >= FIRST_SCROLLED_INDEX ? index * (cellHeight(narrow) + CELL_BOX_MARGIN) : 0;
+  return index >= FIRST_SCROLLED_INDEX
+    ? index * (tableListCellHeight(narrow) + CELL_BOX_MARGIN)
+    : 0;
 }

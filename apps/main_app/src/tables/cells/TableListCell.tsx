@@ -8,16 +8,12 @@ import {
 import { useAtomValue } from "jotai";
 import type { TableRow } from "../../model";
 import styles from "./TableListCell.module.css";
+import { tableListCellHeight } from "./table-list-cell-height";
 import { useTablesViewEnv } from "./tables-view-env";
 
 export interface TableListCellProps {
   readonly table: TableRow;
   readonly onTap: () => void;
-}
-
-/** The height of a list cell's rectangle; its box is 8 taller. */
-export function tableListCellHeight(narrow: boolean): number {
-  return narrow ? 37 : 45;
 }
 
 /** A table in a room's list: its number on the status colours, the kitchen's dot at its corner. */
