@@ -1,7 +1,10 @@
+import type { Atom } from "jotai/vanilla";
 import type { ServiceLocator } from "../../core";
+import type { RowsById } from "../../tables";
 import { appStoreKey, sessionEndsKey } from "../registration";
 import { forgetOnRowRemoval, type RowRemoval, rowRemovalKey } from "./forget-on-row-removal";
-import { appMembers, type MemberBuild } from "./member-build";
+import type { KeyedFamily } from "./keyed-family";
+import { appMembers, type MemberBuild, type Read } from "./member-build";
 import { StoreProjections, storeProjectionsKey } from "./store-projections";
 
 /** What every group's holder builds its derived members with. */
@@ -40,4 +43,20 @@ export function memberWiring(locator: ServiceLocator, build: MemberBuild = appMe
     removal: locator.get(rowRemovalKey),
     build,
   } satisfies MemberWiring;
+}
+
+/**
+ * A family built through the wiring's members, whose members leave with the rows of `cache` their
+ * key names.
+ */
+export function followedFamily<K, V>(
+  { removal, build = appMembers }: Pick<MemberWiring, "removal" | "build">,
+  cache: Atom<RowsById<unknown>>,
+  keyText: (key: K) => string,
+  named: (key: K) => Iterable<string>,
+  read: (key: K) => Read<V>,
+): KeyedFamily<K, V> {
+  const family = build.family(keyText, read);
+  removal.follow(family, cache, named);
+  return family;
 }

@@ -33,7 +33,7 @@ import {
 import type { RowsById } from "../../tables";
 import { type KeyedFamily, partsKey, refKey } from "./keyed-family";
 import { appMembers, type Getter, type Read } from "./member-build";
-import type { HolderDeps } from "./member-wiring";
+import { followedFamily, type HolderDeps } from "./member-wiring";
 import { pricesByProduct } from "./product-prices";
 
 /** The states the sale page's members read, each an atom of the app's store. */
@@ -164,11 +164,8 @@ export function saleProviders({
     payments: lookup(payments, get),
   });
 
-  const bySale = <V>(read: (sale: EntityRef) => Read<V>): KeyedFamily<EntityRef, V> => {
-    const family = build.family(refKey, read);
-    removal.follow(family, sources.sales, saleOfRef);
-    return family;
-  };
+  const bySale = <V>(read: (sale: EntityRef) => Read<V>): KeyedFamily<EntityRef, V> =>
+    followedFamily({ removal, build }, sources.sales, refKey, saleOfRef, read);
   // Every item of one product under one list, sent or waiting, shares its marker.
   const priceListMarker = build.family(
     pricedKey,

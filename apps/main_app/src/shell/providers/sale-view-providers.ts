@@ -23,7 +23,7 @@ import {
 } from "../../sale";
 import { partsKey, refKey } from "./keyed-family";
 import { appMembers, type Getter } from "./member-build";
-import type { HolderDeps } from "./member-wiring";
+import { followedFamily, type HolderDeps } from "./member-wiring";
 
 /** The caches and states the sale's views are computed from. */
 export interface SaleViewSources {
@@ -47,6 +47,7 @@ const listOf = (state: EntityListState<CustomerRow>) => state.rows;
 const mayUpdateSales = (rights: UserRights) => rights.canUpdateSales;
 const refsKey = (sales: readonly EntityRef[]) => partsKey(sales.map(refKey));
 const idsOf = (sales: readonly EntityRef[]) => sales.map((sale) => sale.id);
+const saleOfRef = (sale: EntityRef) => [sale.id];
 
 /**
  * The sale's views over `sources`, each member following only the maps it reads; members leave
@@ -65,16 +66,23 @@ export function saleViewProviders({
   const users = projections.allRows(sources.users);
   const customers = projections.field(sources.customers, listOf, sameList);
 
-  const perSale = <V>(read: (sale: EntityRef, get: Getter) => V) => {
-    const family = build.family(refKey, (sale: EntityRef) => (get) => read(sale, get));
-    removal.follow(family, sources.sales, (sale) => [sale.id]);
-    return family;
-  };
-  const perList = <V>(read: (list: readonly EntityRef[], get: Getter) => V) => {
-    const family = build.family(refsKey, (list: readonly EntityRef[]) => (get) => read(list, get));
-    removal.follow(family, sources.sales, idsOf);
-    return family;
-  };
+  const wiring = { removal, build };
+  const perSale = <V>(read: (sale: EntityRef, get: Getter) => V) =>
+    followedFamily(
+      wiring,
+      sources.sales,
+      refKey,
+      saleOfRef,
+      (sale: EntityRef) => (get) => read(sale, get),
+    );
+  const perList = <V>(read: (list: readonly EntityRef[], get: Getter) => V) =>
+    followedFamily(
+      wiring,
+      sources.sales,
+      refsKey,
+      idsOf,
+      (list: readonly EntityRef[]) => (get) => read(list, get),
+    );
 
   const paidItems = perSale((sale, get) => paidItemsOfSale(sale, get(sales), get(items)));
   return {

@@ -5,8 +5,8 @@ import type { SaleCalculator } from "../../data";
 import type { ComputedSale, EntityRef, ItemRow, ProductRow, SubitemRow } from "../../model";
 import { itemCancelAllowed, type SentItemsViews, saleItems, sentItemLine } from "../../sale";
 import { refKey } from "./keyed-family";
-import { appMembers, type Getter } from "./member-build";
-import type { HolderDeps } from "./member-wiring";
+import { appMembers, type Read } from "./member-build";
+import { followedFamily, type HolderDeps } from "./member-wiring";
 
 type Rows<R> = Atom<{ readonly rows: ReadonlyMap<string, R> }>;
 
@@ -41,16 +41,11 @@ export function sentItemsViews({
   const items = projections.allRows(sources.items);
   const subitems = projections.allRows(sources.subitems);
   const products = projections.allRows(sources.products);
-  const bySale = <V>(read: (sale: EntityRef) => (get: Getter) => V) => {
-    const family = build.family(refKey, read);
-    removal.follow(family, sources.sales, (sale) => [sale.id]);
-    return family;
-  };
-  const byItem = <V>(read: (itemId: string) => (get: Getter) => V) => {
-    const family = build.family(itself, read);
-    removal.follow(family, sources.items, (itemId) => [itemId]);
-    return family;
-  };
+  const wiring = { removal, build };
+  const bySale = <V>(read: (sale: EntityRef) => Read<V>) =>
+    followedFamily(wiring, sources.sales, refKey, (sale) => [sale.id], read);
+  const byItem = <V>(read: (itemId: string) => Read<V>) =>
+    followedFamily(wiring, sources.items, itself, (itemId) => [itemId], read);
   const cancelAllowed = (item: ItemRow, rows: ReadonlyMap<string, ComputedSale>) =>
     itemCancelAllowed(item, rows.get(item.sale.id), sources.calculator);
 
