@@ -20,6 +20,7 @@ export {
   fixtureRef,
   fixtureResource,
   type LoginFixture,
+  oneItemTakeawaySale,
 } from "./fixtures/fixture";
 export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
 export {

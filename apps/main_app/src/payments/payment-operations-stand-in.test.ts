@@ -3,7 +3,7 @@ import {
   type AccountFixture,
   CASHIER_LOGIN,
   cashierAccount,
-  fixtureRef as ref,
+  oneItemTakeawaySale,
   fixtureResource as resource,
 } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
@@ -27,21 +27,8 @@ type Json = Record<string, unknown>;
 
 /** The sale "10" of 100, and the payment method "80". */
 const account: AccountFixture = cashierAccount([
-  resource("ProductCategory", "41", { name: "Cafetería" }),
-  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
+  ...oneItemTakeawaySale(100),
   resource("PaymentMethod", "80", { name: "Efectivo", active: true }),
-  resource(
-    "Sale",
-    "10",
-    { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
-    { items: [ref("Item", "20")] },
-  ),
-  resource(
-    "Item",
-    "20",
-    { quantity: 1, price: 100, createdAt: "2025-01-01T10:00:00Z" },
-    { sale: ref("Sale", "10"), product: ref("Product", "40") },
-  ),
 ]);
 
 const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });

@@ -2,8 +2,7 @@ import {
   type AccountFixture,
   CASHIER_LOGIN,
   cashierAccount,
-  fixtureRef as ref,
-  fixtureResource as resource,
+  oneItemTakeawaySale,
 } from "@kelo/stand-in-service";
 import { standInForTests } from "@kelo/stand-in-service/testing";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -19,22 +18,7 @@ import { DiscountOperations } from "./discount-operations";
 // A discount added to a sent sale, as the app sends it to the stand-in over the network.
 
 /** The sale "10", whose one item comes to 50. */
-const account: AccountFixture = cashierAccount([
-  resource("ProductCategory", "41", { name: "Cafetería" }),
-  resource("Product", "40", { name: "Café" }, { productCategory: ref("ProductCategory", "41") }),
-  resource(
-    "Sale",
-    "10",
-    { saleState: "IN-COURSE", saleType: "TAKEAWAY", createdAt: "2025-01-01T10:00:00Z" },
-    { items: [ref("Item", "20")] },
-  ),
-  resource(
-    "Item",
-    "20",
-    { quantity: 1, price: 50, createdAt: "2025-01-01T10:00:00Z" },
-    { sale: ref("Sale", "10"), product: ref("Product", "40") },
-  ),
-]);
+const account: AccountFixture = cashierAccount(oneItemTakeawaySale(50));
 
 const standIn = standInForTests({ fixtures: [account], login: CASHIER_LOGIN });
 beforeEach(() => standIn.control.reset([account]));
