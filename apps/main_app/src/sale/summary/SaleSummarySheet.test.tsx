@@ -3,6 +3,7 @@ import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { cleanup, click, keyDown, query, render } from "@kelo/common/ui/testing";
 import { atom, createStore, Provider } from "jotai";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { RouteNavigatorContext } from "../../core";
 import { customerRow, saleRow, userRow } from "../../data/testing";
 import { CustomerRow, EntityRef, SaleRow, SaleType } from "../../model";
 import { EditSaleRouteArgs } from "../edit-sale-route-args";
@@ -55,13 +56,9 @@ async function renderSheet({ sale = {}, forTable = false, canUpdateSales = false
   await render(
     <Provider store={createStore()}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es_AR")}>
-        <SaleSummarySheet
-          sale={S1}
-          forTable={forTable}
-          views={views}
-          push={push}
-          onClose={onClose}
-        />
+        <RouteNavigatorContext value={{ push }}>
+          <SaleSummarySheet sale={S1} forTable={forTable} views={views} onClose={onClose} />
+        </RouteNavigatorContext>
       </AppLocalizationsProvider>
     </Provider>,
   );

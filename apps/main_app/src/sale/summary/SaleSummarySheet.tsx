@@ -12,8 +12,9 @@ import {
 } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { useId } from "react";
+import { useRouteNavigator } from "../../core";
 import type { EntityRef } from "../../model";
-import { openEditSale, type PushRoute } from "./open-edit-sale";
+import { EditSaleRouteArgs } from "../edit-sale-route-args";
 import styles from "./SaleSummarySheet.module.css";
 import { saleTimeText } from "./sale-summary-values";
 import type { SaleSummaryViews } from "./sale-summary-views";
@@ -23,7 +24,6 @@ export interface SaleSummarySheetProps {
   /** Opened from a table's card rather than a takeaway sale's: the title says so. */
   readonly forTable: boolean;
   readonly views: SaleSummaryViews;
-  readonly push: PushRoute;
   readonly onClose: () => void;
 }
 
@@ -36,7 +36,8 @@ const titleCss = {
  * A sale's people, waiter, customer and, for takeaway, opening time, each row only where it has
  * a value; "Editar" for a user who may update sales. Follows the sale as it changes.
  */
-export function SaleSummarySheet({ sale, forTable, views, push, onClose }: SaleSummarySheetProps) {
+export function SaleSummarySheet({ sale, forTable, views, onClose }: SaleSummarySheetProps) {
+  const pages = useRouteNavigator();
   const texts = useAppLocalizations();
   const titleId = useId();
   const people = useAtomValue(views.salePeopleTotal([sale]));
@@ -70,7 +71,7 @@ export function SaleSummarySheet({ sale, forTable, views, push, onClose }: SaleS
               label="Editar"
               type={KeloButtonType.tertiary}
               size={KeloButtonSize.medium}
-              onPressed={() => openEditSale(push, sale)}
+              onPressed={() => void pages.push("/editSale", new EditSaleRouteArgs(sale))}
             />
           </span>
         )}

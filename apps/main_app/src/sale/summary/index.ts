@@ -1,5 +1,4 @@
 export { DiscountLine } from "./DiscountLine";
-export { openEditSale, type PushRoute } from "./open-edit-sale";
 export { SaleCustomerLabel } from "./SaleCustomerLabel";
 export { SaleDeductionLine, type SaleDeductionLineProps } from "./SaleDeductionLine";
 export { SalePeopleLabel, type SalePeopleLabelProps } from "./SalePeopleLabel";
