@@ -7,7 +7,7 @@ import {
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { hasBrowser, launchBrowser } from "./browser";
-import { onTables, path } from "./session-steps";
+import { onTables, path, tableButton } from "./session-steps";
 
 type Resource = {
   id: string;
@@ -15,7 +15,7 @@ type Resource = {
   relationships: Record<string, { data: unknown }>;
 };
 
-/** The stand-in's API as another device of `user` calls it. */
+/** The stand-in's API as another device logged in with `login` calls it. */
 async function standInAs({ login, password }: DemoLogin) {
   const { login: loginUrl, api } = inject("e2e").standIn;
   const answer = await fetch(loginUrl, {
@@ -35,7 +35,7 @@ async function standInAs({ login, password }: DemoLogin) {
 
 /** Opens the sale page of "Mesa 3" from its place on the tables page. */
 async function openMesa3(page: Page) {
-  await page.getByRole("button", { name: /^Mesa 3(?!\d)/ }).click();
+  await tableButton(page, 3).click();
   await expect.poll(() => path(page)).toBe("/salePage");
 }
 
@@ -81,6 +81,7 @@ describe.skipIf(!hasBrowser)("cancelling a sent item", () => {
     const kitchens = (await service.get("kitchens")) as Resource[];
     // The drink's category has no kitchen of its own: its parent's takes the ticket.
     const barra = kitchens.find((kitchen) => kitchen.attributes.name === "Barra");
+    if (barra === undefined) throw new Error('The demo restaurant needs its kitchen "Barra".');
     const sale = ((await service.get(`items/${item}`)) as Resource).relationships.sale?.data as {
       id: string;
     };
@@ -105,7 +106,7 @@ describe.skipIf(!hasBrowser)("cancelling a sent item", () => {
       .toEqual([
         {
           jobType: "KITCHEN-RECEIPT",
-          kitchenId: barra?.id,
+          kitchenId: barra.id,
           saleId: sale.id,
           itemIds: [item],
           subitemIds: [],
