@@ -1,27 +1,15 @@
 import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { DriverProduct } from "../src/shell/test-driver";
-import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { heading, logIn, path } from "./session-steps";
+import type { DriverProduct, DriverTicket } from "../src/shell/test-driver";
+import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
+import { onTables, path, tableButton } from "./session-steps";
 
-// Until the sale screens stand, the test build's driver calls the actions their buttons call;
-// as each screen comes, its steps become clicks, the assertions staying as they are.
+// Until the product page stands, the test build's driver adds the products its buttons add; as it
+// comes, those steps become clicks, the assertions staying as they are.
 
 type Json = { data: Record<string, unknown>; included?: Record<string, unknown>[] };
 type Linkage = { type: string; id: string };
-
-async function loggedIn(browser: Browser): Promise<Page> {
-  const page = await newReturningPage(browser, { locale: "es-AR" });
-  await page.goto(inject("e2e").appUrl);
-  await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
-  await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");
-  await page.evaluate(async () => {
-    await window.__keloTestLoad?.();
-    await window.__keloTest?.showTables();
-  });
-  return page;
-}
 
 /** A read of the stand-in's own records, as another device of the account makes it. */
 async function served(path: string): Promise<Json> {
@@ -51,8 +39,8 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
   });
 
   it("sends a table's two products once for two taps, and another device sees the table busy", async () => {
-    const a = await loggedIn(browser);
-    const b = await loggedIn(browser);
+    const a = await onTables(browser, DEMO_LOGIN);
+    const b = await onTables(browser, DEMO_LOGIN);
     const errors = collectPageErrors(a);
     const table = (await a.evaluate(() => window.__keloTest?.freeTable())) as string;
     expect(await b.evaluate((id) => window.__keloTest?.tableStatus(id), table)).toBe("free");
@@ -65,7 +53,8 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const group = withModifier.groups[0] as DriverProduct["groups"][number];
     const modifier = group.modifiers[0] as string;
 
-    await a.locator(`[data-table="${table}"]`).click();
+    const { number } = (await served(`tables/${table}`)).data.attributes as { number: number };
+    await tableButton(a, number).click();
     await expect.poll(() => path(a)).toBe("/addSaleToTable");
     await a.getByLabel("Personas").fill("2");
     await a.getByRole("button", { name: "Abrir mesa" }).click();
@@ -73,24 +62,24 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const [opened] = linked((await served(`tables/${table}`)).data, "activeSales") as Linkage[];
     const saleId = opened?.id;
     if (saleId === undefined) throw new Error("Opening the table from its row opened no sale.");
+    await a.evaluate(({ sale, lines }) => window.__keloTest?.addProducts(sale, lines), {
+      sale: saleId,
+      lines: [
+        { productId: plain.id },
+        { productId: withModifier.id, modifiers: [{ group: group.id, modifier }] },
+      ],
+    });
+    await tableButton(a, number).click();
+    await expect.poll(() => path(a)).toBe("/salePage");
     await control().clearRequests();
-    const sends = await a.evaluate(
-      ({ sale, lines }) => {
-        const driver = window.__keloTest;
-        driver?.addProducts(sale, lines);
-        return Promise.all([driver?.send(sale), driver?.send(sale)]);
-      },
-      {
-        sale: saleId,
-        lines: [
-          { productId: plain.id },
-          { productId: withModifier.id, modifiers: [{ group: group.id, modifier }] },
-        ],
-      },
-    );
+    await a.getByRole("button", { name: "Confirmar", exact: true }).dblclick();
     const busySince = Date.now();
 
-    expect(sends).toEqual([true, false]);
+    await expect
+      .poll(() => a.getByRole("button", { name: "Confirmar", exact: true }).count(), {
+        timeout: 5_000,
+      })
+      .toBe(0);
     const posts = (await control().requests("/api/operations")).filter(
       (request) => request.method === "POST",
     );
@@ -131,7 +120,21 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     });
     const tableRead = await served(`tables/${table}`);
     expect(linked(tableRead.data, "activeSales")).toContainEqual({ type: "Sale", id: saleId });
-    // No printer is set up here: the kitchen tickets fail, and are reported without failing.
-    expect(errors.filter((error) => !error.startsWith("PrintFailure"))).toEqual([]);
+    const tickets = (await a.evaluate(() => window.__keloTest?.printedTickets())) as DriverTicket[];
+    expect(tickets.map(({ jobType, saleId }) => [jobType, saleId])).toEqual(
+      tickets.map(() => ["KITCHEN-RECEIPT", saleId]),
+    );
+    // A kitchen's ticket names an item by itself, or by its modifiers going to that kitchen.
+    const named = new Set(
+      tickets.flatMap((ticket) => [
+        ...(ticket.itemIds as string[]),
+        ...(ticket.subitemIds as string[]),
+      ]),
+    );
+    for (const item of items) {
+      const lines = [item, ...((linked(item, "subitems") ?? []) as Linkage[])];
+      expect(lines.some((line) => named.has(line.id as string))).toBe(true);
+    }
+    expect(errors).toEqual([]);
   });
 });

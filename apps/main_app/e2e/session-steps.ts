@@ -1,5 +1,7 @@
-import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import type { DemoLogin } from "@kelo/stand-in-service";
+import type { Browser, Page } from "playwright-core";
+import { expect, inject } from "vitest";
+import { newReturningPage } from "./browser";
 
 /** The stand-in's second account: a café whose plan has no tables. */
 export const CAFE_LOGIN = { login: "cafe@kelo.app", password: "kelo-cafe" };
@@ -10,6 +12,10 @@ export async function logIn(page: Page, login: string, password: string) {
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole("button", { name: "Ingresar" }).click();
 }
+
+/** The tables page's place of "Mesa `number`", a row or a cell, by its accessible name. */
+export const tableButton = (page: Page, number: number) =>
+  page.getByRole("button", { name: new RegExp(`^Mesa ${number}(?!\\d)`) });
 
 export const heading = (page: Page) => page.locator("h1").textContent();
 export const path = (page: Page) => new URL(page.url()).pathname;
@@ -22,4 +28,20 @@ export async function walkWelcome(page: Page) {
   await page.getByRole("button", { name: "Siguiente" }).click();
   await page.getByRole("button", { name: "¡Comenzar!" }).click();
   await expect.poll(() => path(page)).toBe("/login");
+}
+
+/**
+ * A device logged in with `login` and `password` on the tables page, with the test build's driver loaded before any
+ * sale write and the rooms and tables kept current.
+ */
+export async function onTables(browser: Browser, { login, password }: DemoLogin): Promise<Page> {
+  const page = await newReturningPage(browser, { locale: "es-AR" });
+  await page.goto(inject("e2e").appUrl);
+  await logIn(page, login, password);
+  await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");
+  await page.evaluate(async () => {
+    await window.__keloTestLoad?.();
+    await window.__keloTest?.showTables();
+  });
+  return page;
 }

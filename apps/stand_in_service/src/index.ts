@@ -9,6 +9,7 @@ export {
   DEMO_DELIVERY_LOGIN,
   DEMO_LOGIN,
   DEMO_PROMOTIONAL_CODE,
+  DEMO_WAITER_LOGIN,
   type DemoLogin,
   demoAccounts,
   SECOND_ACCOUNT_LOGIN,

@@ -14,6 +14,7 @@ import {
 import type { StoreDraft } from "../store/service-store";
 import { checkDiscountAdd } from "./discount-adds";
 import { linkInverses } from "./inverse-links";
+import { checkItemUpdate } from "./item-rules";
 import { checkPermission } from "./permissions";
 import { memberProblem, type Reference, type ResourceInput } from "./resource-document";
 import { keepGuestOfCustomerName, keepIdentifiersAvailability, stampClosing } from "./sale-effects";
@@ -104,6 +105,7 @@ export function updateResource(
     target,
     pointer,
   });
+  if (target.type === "Item") checkItemUpdate(scope.draft, target, input, pointer);
   const attributes = { ...target.attributes, ...input.attributes };
   const merged: StoredResource = {
     type: target.type,

@@ -5,3 +5,4 @@ export {
   type KeloTestDriver,
   keloTestDriver,
 } from "./kelo-test-driver";
+export type { DriverTicket } from "./recorded-tickets";

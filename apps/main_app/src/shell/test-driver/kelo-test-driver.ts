@@ -11,6 +11,7 @@ import {
 import { PreOrderLine, SubitemToAdd } from "../../sale";
 import { entityServiceKey, inCourseSaleKey } from "../registration";
 import { warmUpNotifierKey } from "../warm-up";
+import { type DriverTicket, recordedTickets, recordTicketPrinting } from "./recorded-tickets";
 
 /** A product as a journey picks it: its id, and per modifier group the ids of its modifiers. */
 export interface DriverProduct {
@@ -36,10 +37,10 @@ export interface KeloTestDriver {
   freeTable(): string | undefined;
   products(): readonly DriverProduct[];
   addProducts(saleId: string, lines: readonly DriverLine[]): void;
-  /** As the send button: answers whether the send succeeded. */
-  send(saleId: string): Promise<boolean>;
   /** Busy while an IN-COURSE sale among the table's active sales is cached. */
   tableStatus(tableId: string): "busy" | "free" | "unknown";
+  /** The tickets the sale's writes asked to print since the driver loaded, in order. */
+  printedTickets(): readonly DriverTicket[];
 }
 
 declare global {
@@ -50,8 +51,12 @@ declare global {
   }
 }
 
-/** The driver over the session's services in `locator`, each looked up at its call. */
+/**
+ * The driver over the session's services in `locator`, each looked up at its call. Tickets print
+ * to a recording queue from now on.
+ */
 export function keloTestDriver(locator: ServiceLocator): KeloTestDriver {
+  const printing = recordTicketPrinting(locator);
   const cached = <R>(type: Parameters<typeof entityServiceKey>[0]) =>
     locator.get(entityServiceKey(type)) as unknown as {
       get(id: string): R | undefined;
@@ -105,7 +110,6 @@ export function keloTestDriver(locator: ServiceLocator): KeloTestDriver {
         })),
     addProducts: (saleId, lines) =>
       locator.get(inCourseSaleKey).addItemsToAdd(new EntityRef(saleId), lines.map(lineOf)),
-    send: (saleId) => locator.get(inCourseSaleKey).saveAllItems(new EntityRef(saleId)),
     tableStatus: (tableId) => {
       const table = cached<TableRow>("Table").get(tableId);
       if (table === undefined) return "unknown";
@@ -115,6 +119,7 @@ export function keloTestDriver(locator: ServiceLocator): KeloTestDriver {
       );
       return busy ? "busy" : "free";
     },
+    printedTickets: () => recordedTickets(printing),
   };
 }
 
