@@ -56,6 +56,7 @@ export {
 export { saleEventProperties } from "./sale-event-properties";
 export { SaleItemsNotifier, type SaleItemsNotifierDeps } from "./sale-items-notifier";
 export * from "./sale-page";
+export * from "./sale-pane";
 export { SalesNotifier, type SalesNotifierDeps } from "./sales-notifier";
 export { type SaleWithIdentifier, salesWithIdentifiers } from "./sales-with-identifier";
 export * from "./select-product-dialog";

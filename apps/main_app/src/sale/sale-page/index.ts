@@ -14,6 +14,7 @@ export { KitchenLiveIndicator, type KitchenLiveIndicatorProps } from "./KitchenL
 export { PendingOrderCard, type PendingOrderCardProps } from "./PendingOrderCard";
 export type { PendingOrderActions, PendingOrderViews } from "./pending-order-views";
 export { SaleBody, type SaleBodyProps } from "./SaleBody";
+export { SaleContent, type SaleContentProps } from "./SaleContent";
 export { SalePage, type SalePageProps } from "./SalePage";
 export { SalePageRouteArgs } from "./sale-page-route-args";
 export type { SalePageSources } from "./sale-page-sources";

@@ -8,6 +8,8 @@ export {
   customerLabel,
   type ShownSales,
   saleCustomerLabels,
+  saleCustomerNames,
+  saleHasPeopleOrCustomer,
   salePeopleTotal,
   saleTakeawayTime,
   saleTimeText,

@@ -10,6 +10,8 @@ import {
 } from "../../model";
 import {
   saleCustomerLabels,
+  saleCustomerNames,
+  saleHasPeopleOrCustomer,
   salePeopleTotal,
   saleTakeawayTime,
   saleTimeText,
@@ -96,5 +98,30 @@ describe("the summary of a sale", () => {
     ["pt", new Date(2026, 2, 5, 13, 0), "05/03 13:00"],
   ])("writes the time in %s", (locale, time, text) => {
     expect(saleTimeText(time, locale)).toBe(text);
+  });
+});
+
+describe("what a sale's card shows", () => {
+  const customers = [customer("c1", "Ana", "", "a@x"), customer("c2", "", "555")];
+  it.each<[string, SaleFields, string, boolean]>([
+    ["a named customer with an e-mail", { people: 3, customer: "c1" }, "Ana", true],
+    ["a customer with a phone and no name", { customer: "c2" }, "", true],
+    ["a guest", { guest: "Beto" }, "Beto", true],
+    ["people alone", { people: 2 }, "", true],
+    ["nobody", {}, "", false],
+  ])("%s", (_, fields, name, hasCard) => {
+    const sales = shown(sale("s1", fields));
+    expect(saleCustomerNames(refs("s1"), sales, customers)).toEqual([name]);
+    expect(saleHasPeopleOrCustomer(new EntityRef("s1"), sales, customers)).toBe(hasCard);
+  });
+
+  it("labels the customer without an empty phone's separator", () => {
+    const sales = shown(sale("s1", { customer: "c1" }));
+    expect(saleCustomerLabels(refs("s1"), sales, customers)).toEqual(["Ana - a@x"]);
+  });
+
+  it("skips a sale that is not shown", () => {
+    expect(saleCustomerNames(refs("s9"), shown(), customers)).toEqual([]);
+    expect(saleHasPeopleOrCustomer(new EntityRef("s9"), shown(), customers)).toBe(false);
   });
 });

@@ -47,6 +47,37 @@ export function saleCustomerLabels(
   return labels;
 }
 
+/**
+ * Whom each listed sale that is shown is for, by name alone: its cached customer's name, else its
+ * guest's name, else "".
+ */
+export function saleCustomerNames(
+  sales: readonly EntityRef[],
+  shown: ShownSales,
+  customers: readonly CustomerRow[],
+): readonly string[] {
+  const names: string[] = [];
+  for (const reference of sales) {
+    const sale = shown.get(reference.id);
+    if (sale === undefined) continue;
+    const customerId = sale.customer?.id;
+    const customer =
+      customerId === undefined ? undefined : customers.find((row) => row.id === customerId);
+    names.push(customer?.name ?? sale.anonymousCustomer?.name ?? "");
+  }
+  return names;
+}
+
+/** Whether the sale has people, or someone it is for, to show on its card. */
+export function saleHasPeopleOrCustomer(
+  sale: EntityRef,
+  shown: ShownSales,
+  customers: readonly CustomerRow[],
+): boolean {
+  const [label = ""] = saleCustomerLabels([sale], shown, customers);
+  return salePeopleTotal([sale], shown) > 0 || label !== "";
+}
+
 /** The name of the sale's waiter; "" when the sale is not shown, has none, or it is not cached. */
 export function saleWaiterName(
   sale: EntityRef,

@@ -14,8 +14,11 @@ import {
   type PaidItemsViews,
   paidItemLines,
   paidItemsOfSale,
+  type SalePaneViews,
   type SaleSummaryViews,
   saleCustomerLabels,
+  saleCustomerNames,
+  saleHasPeopleOrCustomer,
   salePeopleTotal,
   saleTakeawayTime,
   saleTotalsLines,
@@ -36,8 +39,11 @@ export interface SaleViewSources {
   readonly rights: Atom<UserRights>;
 }
 
-/** The totals block's, the summary sheet's and the paid-items section's values, per sale. */
-export interface SaleViewProviders extends SaleSummaryViews, PaidItemsViews {}
+/**
+ * The totals block's, the summary sheet's, the paid-items section's and the sale panes' values,
+ * per sale.
+ */
+export interface SaleViewProviders extends SaleSummaryViews, PaidItemsViews, SalePaneViews {}
 
 export const saleViewProvidersKey = serviceKey<SaleViewProviders>("SaleViewProviders");
 
@@ -94,6 +100,11 @@ export function saleViewProviders({
     saleCustomerLabels: perList((list, get) =>
       saleCustomerLabels(list, get(sales), get(customers)),
     ),
+    saleCustomerNames: perList((list, get) => saleCustomerNames(list, get(sales), get(customers))),
+    saleHasPeopleOrCustomer: perSale((sale, get) =>
+      saleHasPeopleOrCustomer(sale, get(sales), get(customers)),
+    ),
+    saleStateOf: perSale((sale, get) => get(sales).get(sale.id)?.state),
     saleWaiterName: perSale((sale, get) => saleWaiterName(sale, get(sales), get(users))),
     saleTakeawayTime: perSale((sale, get) => saleTakeawayTime(sale, get(sales))),
     canUpdateSales: projections.field(sources.rights, mayUpdateSales),

@@ -1,19 +1,13 @@
 import { useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { locator } from "../../core";
-import type { ItemRow } from "../../model";
 import { EntityRef } from "../../model";
 import {
-  EmptySaleNotice,
-  ItemStatusIcon,
   KitchenLiveIndicator,
-  KitchenStatusScope,
-  SaleBody,
+  SaleContent,
   SalePage,
   type SalePageRouteArgs,
-  SentItemsArea,
   salePageHeading,
-  useMarkItemServed,
 } from "../../sale";
 import { salePageSourcesKey } from "../registration";
 import type { RouteViewProps } from "./route-view";
@@ -35,10 +29,6 @@ export function SalePageRoute({ argument }: RouteViewProps) {
     : identifiers.get(sale?.saleIdentifier?.id ?? "")?.name;
   const heading = salePageHeading({ table, sale, identifierName }, texts);
   const reference = sale !== undefined ? new EntityRef(sale.id) : args.sale;
-  const markServed = useMarkItemServed(sources.items);
-  const kitchenStatus = (item: ItemRow) => (
-    <ItemStatusIcon status={item.status} readOnly={false} onServed={() => markServed(item.id)} />
-  );
   return (
     <SalePage
       title={heading.title}
@@ -47,24 +37,7 @@ export function SalePageRoute({ argument }: RouteViewProps) {
       trailing={<KitchenLiveIndicator shown={kitchenLive} />}
     >
       {reference !== undefined && (
-        <KitchenStatusScope shown={sources.kitchenLive}>
-          <SaleBody
-            sale={reference}
-            views={sources.views}
-            actions={sources.actions}
-            sentItems={
-              <SentItemsArea
-                sale={reference}
-                views={sources.sentItems}
-                deleteItemDialog={sources.deleteItemDialog}
-                emptyNotice={<EmptySaleNotice state={sale?.state} />}
-                onCompleteItem={(item) => sources.actions.completeItem(item)}
-                itemMarker={kitchenStatus}
-              />
-            }
-            submission={sources.submission}
-          />
-        </KitchenStatusScope>
+        <SaleContent sale={reference} state={sale?.state} sources={sources} />
       )}
     </SalePage>
   );

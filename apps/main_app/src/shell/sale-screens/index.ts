@@ -1,1 +1,2 @@
+export { ShellSelectedTablePane, ShellTakeawaySalePane } from "./SalePanes";
 export { saleRouteViews } from "./sale-route-views";

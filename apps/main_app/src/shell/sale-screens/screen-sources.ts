@@ -1,8 +1,16 @@
+import { categoryLogger, namedLogger } from "@kelo/common";
+import { sameRequestStatus } from "@kelo/common/ui";
 import type { Atom } from "jotai/vanilla";
-import type { ServiceLocator } from "../../core";
-import { EntityRef, type SaleIdentifierRow } from "../../model";
-import type { CreateSaleFormSources, EditSaleFormSources } from "../../sale";
-import { EditSaleRouteArgs, SalePageRouteArgs } from "../../sale";
+import { PlaceholderRouteArgs, type ServiceLocator } from "../../core";
+import { type ComputedSale, EntityRef, type SaleIdentifierRow, type TableRow } from "../../model";
+import type {
+  CreateSaleFormSources,
+  EditSaleFormSources,
+  InCourseSalesState,
+  SalePageContext,
+  SalePaneSources,
+} from "../../sale";
+import { EditSaleRouteArgs, SaleIdentifierSelectorRouteArgs, SalePageRouteArgs } from "../../sale";
 import {
   AddSaleToTableRouteArgs,
   saleMenuAllowed,
@@ -13,11 +21,23 @@ import {
   appMembers,
   coreProviders,
   featureProviders,
+  saleProvidersKey,
+  saleViewProvidersKey,
   screenProviders,
   storeProjectionsKey,
   tablesOfRoomKey,
 } from "../providers";
-import { createSaleKey, moveSaleFlowKey, tablesPageKey } from "../registration";
+import {
+  chargeControlsKey,
+  createSaleKey,
+  discountDialogKey,
+  inCourseSaleKey,
+  moveSaleFlowKey,
+  saleIdentifierChangeKey,
+  salePageActionsKey,
+  salePageSourcesKey,
+  tablesPageKey,
+} from "../registration";
 import type { Navigation } from "../router";
 import { headerFieldRoutes } from "./header-field-routes";
 
@@ -25,6 +45,11 @@ const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.ro
 const canAssignWaiterOf = (rights: { readonly canAssignWaiter: boolean }) => rights.canAssignWaiter;
 const canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
 const viewOf = (state: { readonly view: TableView }) => state.view;
+const selectedTableOf = (state: { readonly selectedTableId: string | undefined }) =>
+  state.selectedTableId;
+const printStatusOf = (state: InCourseSalesState) => state.printControlReceiptStatus;
+
+const logger = namedLogger(categoryLogger.Widget, "SalePane");
 
 function planModule(locator: ServiceLocator, code: string): Atom<boolean> {
   return locator.get(coreProviders.planFeatureFlags).planFeatureProvider(code);
@@ -120,5 +145,78 @@ export function tablesListSources(
     move: locator.get(featureProviders.moveSaleProvider),
     tableOfSale: (sale) => sales.state.rows.get(sale.id)?.table?.id,
     openTableSelector: () => void openTableSelector(navigation),
+  };
+}
+
+/** What a pane renders of the sale page and the create-sale form, built by its shell wrapper. */
+export interface SalePaneParts {
+  readonly saleBody: (sale: ComputedSale) => ReturnType<SalePaneSources["saleBody"]>;
+  readonly createSaleForm: (
+    table: TableRow | undefined,
+    showHeader: boolean,
+  ) => ReturnType<SalePaneSources["createSaleForm"]>;
+}
+
+/**
+ * The selector a pane opens for a sale's identifier: it names its target in the record its page
+ * reads, and a pane asks nothing else of the page around it.
+ */
+function identifierSelectorContext(navigation: Pick<Navigation, "push">): SalePageContext {
+  return {
+    isMounted: () => true,
+    push: (route, values) =>
+      navigation.push(
+        route,
+        new SaleIdentifierSelectorRouteArgs(
+          values as ConstructorParameters<typeof SaleIdentifierSelectorRouteArgs>[0],
+        ),
+      ),
+    confirmIncompleteItems: async () => undefined,
+    openPartialChargeSheet: async () => {},
+  };
+}
+
+/** What the sale panes of wide screens read and start, over the session's providers. */
+export function salePaneSources(
+  locator: ServiceLocator,
+  navigation: Pick<Navigation, "push" | "canPop" | "pop">,
+  parts: SalePaneParts,
+): SalePaneSources {
+  const tablesPage = locator.get(tablesPageKey).atom;
+  const saleProviders = locator.get(saleProvidersKey);
+  const families = locator.get(coreProviders.tableAndSaleFamilies);
+  const inCourse = locator.get(inCourseSaleKey);
+  return {
+    tables: locator.get(coreProviders.tables).atom,
+    saleIdentifiers: locator.get(salePageSourcesKey).saleIdentifiers,
+    selectedTableId: field(locator, tablesPage, selectedTableOf),
+    tableView: field(locator, tablesPage, viewOf),
+    tableCurrentSale: saleProviders.tableCurrentSaleProvider,
+    tableState: families.tableSaleStatusProvider,
+    canAddSaleToTable: families.tableAcceptsSaleProvider,
+    tableOpenSalesWithIdentifiers: saleProviders.salesWithIdentifierProvider,
+    views: locator.get(saleViewProvidersKey),
+    individualSale: planModule(locator, "individual_sale"),
+    rights: rights(locator),
+    charge: locator.get(chargeControlsKey),
+    discountDialog: locator.get(discountDialogKey),
+    printControlReceiptStatus: field(locator, inCourse.atom, printStatusOf, sameRequestStatus),
+    printControlReceipt: (sales) => locator.get(salePageActionsKey).printControlReceipt(sales),
+    setCurrentSale: (saleId) => inCourse.setCurrentSale(saleId),
+    closePage: () => {
+      if (navigation.canPop()) navigation.pop();
+    },
+    // The product page's own record comes with that page; until then its placeholder's.
+    openProducts: (sale) =>
+      void navigation.push(
+        "/products",
+        new PlaceholderRouteArgs("/products", { sale, isBasicTakeawaySale: false }),
+      ),
+    changeSaleIdentifier: (sale) =>
+      void locator
+        .get(saleIdentifierChangeKey)
+        .changeSaleIdentifier(identifierSelectorContext(navigation), sale)
+        .catch((error: unknown) => logger.severe("changeSaleIdentifier failed", error)),
+    ...parts,
   };
 }

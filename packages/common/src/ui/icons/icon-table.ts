@@ -1,8 +1,11 @@
 import add from "@material-design-icons/svg/filled/add.svg?raw";
 import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import arrowBackIos from "@material-design-icons/svg/filled/arrow_back_ios.svg?raw";
+import arrowBackIosNew from "@material-design-icons/svg/filled/arrow_back_ios_new.svg?raw";
 import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
+import chevronRight from "@material-design-icons/svg/filled/chevron_right.svg?raw";
 import clear from "@material-design-icons/svg/filled/clear.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import dangerous from "@material-design-icons/svg/filled/dangerous.svg?raw";
@@ -18,6 +21,7 @@ import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import list from "@material-design-icons/svg/filled/list.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
+import receipt from "@material-design-icons/svg/filled/receipt.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
@@ -100,6 +104,14 @@ export const KELO_ICONS = Object.freeze({
   search,
   error,
   menu,
+  /** 0xE093; mirrored in right-to-left text: the pane's hint towards the map, in landscape */
+  arrowBackIos,
+  /** 0xF82E; mirrored in right-to-left text: the pane's hint towards the map, in portrait */
+  arrowBackIosNew,
+  /** A sale card's way to its summary */
+  chevronRight,
+  /** A sale's pre-bill */
+  receipt,
 });
 
 export type KeloIconRole = keyof typeof KELO_ICONS;
