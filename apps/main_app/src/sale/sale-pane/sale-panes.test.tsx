@@ -37,7 +37,7 @@ const setWidth = (width: number) =>
   (window as unknown as HappyWindow).happyDOM.setViewport({ width, height: 800 });
 beforeEach(() => setWidth(1280));
 
-function page(world: PaneWorld, ui: ReactNode) {
+function page(ui: ReactNode) {
   const store = createStore();
   const pushed: unknown[][] = [];
   const shown: unknown[] = [];
@@ -81,10 +81,7 @@ type SetUp = (store: ReturnType<typeof createStore>, world: PaneWorld) => void;
 
 async function showTable(sales: readonly SaleFixture[], setUp: SetUp = () => {}) {
   const { world, table, sales: cached } = tableWorld(sales);
-  const view = page(
-    world,
-    <TableSalePane table={table} showHeader={false} sources={world.sources} />,
-  );
+  const view = page(<TableSalePane table={table} showHeader={false} sources={world.sources} />);
   setUp(view.store, world);
   view.store.set(world.sales, cached);
   view.store.set(world.tables, new Map([[table.id, table]]));
@@ -121,7 +118,7 @@ describe("SelectedTablePane", () => {
     setWidth(width);
     const world = paneWorld();
     const free = tableRow("free");
-    const view = page(world, <SelectedTablePane showHeader sources={world.sources} />);
+    const view = page(<SelectedTablePane showHeader sources={world.sources} />);
     view.store.set(world.tables, new Map([[free.id, free]]));
     view.store.set(world.selectedTableId, selected);
     await view.rendered;
@@ -243,7 +240,7 @@ describe("the sale's card", () => {
   it("is always on a takeaway sale's pane", async () => {
     const world = paneWorld();
     const sale = computedSale({ id: "s1" });
-    const view = page(world, <TakeawaySalePane sale={sale} showHeader sources={world.sources} />);
+    const view = page(<TakeawaySalePane sale={sale} showHeader sources={world.sources} />);
     view.store.set(world.sales, new Map([[sale.id, sale]]));
     await view.rendered;
     expect(document.querySelector("[data-sale-info-card]")).not.toBeNull();
@@ -254,7 +251,7 @@ describe("TableSalePane", () => {
   it("is empty while its current sale is not cached", async () => {
     const { world, table } = tableWorld([]);
     const uncached = busyTable(table.id, ["s9"]);
-    const view = page(world, <TableSalePane table={uncached} showHeader sources={world.sources} />);
+    const view = page(<TableSalePane table={uncached} showHeader sources={world.sources} />);
     await view.rendered;
     expect(document.querySelector("[data-table-sale-pane]")).toBeNull();
   });
@@ -269,17 +266,17 @@ describe("TableSalePane", () => {
     ]);
     const one = busyTable("t1", ["s1"]);
     const two = busyTable("t2", ["s2"]);
-    const Pane = ({ table }: { table: TableRow }) => (
+    const pane = (table: TableRow) => (
       <TableSalePane table={table} showHeader={false} sources={world.sources} />
     );
-    const view = page(world, <Pane table={one} />);
+    const view = page(pane(one));
     view.store.set(world.sales, cached);
     await view.rendered;
     expect(
       document.querySelector("[data-table-sale-pane]")?.getAttribute("data-table-sale-pane"),
     ).toBe("t1");
     expect(scrollTo).not.toHaveBeenCalled();
-    await view.rerender(<Pane table={two} />);
+    await view.rerender(pane(two));
     expect(
       document.querySelector("[data-table-sale-pane]")?.getAttribute("data-table-sale-pane"),
     ).toBe("t2");
@@ -330,10 +327,7 @@ describe("TakeawaySaleBottomBar", () => {
   async function showTakeaway(sale: SaleFixture, setUp: SetUp = () => {}) {
     const world = paneWorld();
     const computed = computedSale(sale);
-    const view = page(
-      world,
-      <TakeawaySalePane sale={computed} showHeader sources={world.sources} />,
-    );
+    const view = page(<TakeawaySalePane sale={computed} showHeader sources={world.sources} />);
     setUp(view.store, world);
     view.store.set(world.sales, new Map([[computed.id, computed]]));
     await view.rendered;
