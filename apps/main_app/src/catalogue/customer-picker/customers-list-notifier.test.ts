@@ -52,7 +52,12 @@ function picker({
   const { source, asked } = pagesOf(remote);
   const baseList = new PaginationController(source, { pageSize: 2 });
   const notifier = new CustomersListNotifier({
-    customers: { held: () => held, allHeldLocally: () => allHeld, baseList, search: source },
+    customers: {
+      held: () => held,
+      allHeldLocally: () => allHeld,
+      baseList: () => baseList,
+      search: source,
+    },
     store: createStore(),
   });
   const names = () => notifier.state.list.items.map((row) => row.name);
@@ -113,7 +118,7 @@ describe("CustomersListNotifier.search", () => {
       customers: {
         held: () => HELD,
         allHeldLocally: () => false,
-        baseList: new PaginationController(pagesOf(HELD).source),
+        baseList: () => new PaginationController(pagesOf(HELD).source),
         search: { listsNewestFirst: false, findPage: () => Promise.reject(new Error("offline")) },
       },
       store: createStore(),

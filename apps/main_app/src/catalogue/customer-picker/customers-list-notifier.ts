@@ -13,7 +13,7 @@ export interface CustomerPages {
   /** Whether those are every customer of the account, so a search needs no request. */
   allHeldLocally(): boolean;
   /** The account's customer list, as the warm-up pages it. */
-  readonly baseList: PaginationController<CustomerRow>;
+  baseList(): PaginationController<CustomerRow>;
   /** What a search's pages are read from. */
   readonly search: PageSource<CustomerRow>;
 }
@@ -73,7 +73,7 @@ export class CustomersListNotifier extends Notifier<CustomersListState> {
       const query = customerFullTextQuery(trimmed);
       const pages = new PaginationController(this.#customers.search, {
         filters: query,
-        pageSize: this.#customers.baseList.pageSize,
+        pageSize: this.#customers.baseList().pageSize,
       });
       const items = await this.#whileLoading(() => pages.loadNextPage());
       this.#queryPages = pages;
@@ -108,7 +108,7 @@ export class CustomersListNotifier extends Notifier<CustomersListState> {
     return this.#lock.runExclusive(async () => {
       const { list, query } = this.state;
       if (list.reachedEnd) return;
-      const pages = (query !== undefined && this.#queryPages) || this.#customers.baseList;
+      const pages = (query !== undefined && this.#queryPages) || this.#customers.baseList();
       const rows = await this.#whileLoading(() => pages.loadNextPage());
       const shown = new Set(list.items.map((customer) => customer.id));
       const items = [...list.items, ...rows.filter((customer) => !shown.has(customer.id))];
@@ -162,7 +162,7 @@ export class CustomersListNotifier extends Notifier<CustomersListState> {
       this.#listOf({
         items: [...this.#customers.held()],
         searchText: "",
-        reachedEnd: allHeld || this.#customers.baseList.endReached,
+        reachedEnd: allHeld || this.#customers.baseList().endReached,
         allHeld,
       }),
     );

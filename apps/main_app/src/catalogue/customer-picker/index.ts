@@ -1,3 +1,8 @@
+export {
+  type CustomerListActions,
+  CustomerSelectorPage,
+  type CustomerSelectorPageProps,
+} from "./CustomerSelectorPage";
 export { type CustomerPickerForms, chooseCustomerEntry } from "./choose-customer";
 export { type CustomerEntry, customerEntries } from "./customer-entries";
 export { customerFullTextQuery } from "./customer-full-text-query";
