@@ -105,6 +105,7 @@ function CustomerList({
           key={entry.customer?.id ?? `guest ${entry.name}`}
           type="button"
           className={styles.row}
+          data-part="customer"
           onClick={() => onPick(entry)}
           style={{ ...textStyleCss(AppTextStyles.bodyLarge), color: AppColors.text.primary.css }}
         >
@@ -116,19 +117,20 @@ function CustomerList({
       ))}
       <div className={styles.more} data-part="more">
         {!page.reachedEnd && !page.loading && (
-          // One row per page read: it asks for the next once it shows.
-          <MoreRow key={page.items.length} onShown={() => void list.loadMore().catch(onError)} />
+          // Asks again for each list it ends, so a page read while it shows brings the next.
+          <MoreRow list={page} onShown={() => void list.loadMore().catch(onError)} />
         )}
       </div>
     </div>
   );
 }
 
-/** A progress mark that runs `onShown` once, when it scrolls into view. */
-function MoreRow({ onShown }: { readonly onShown: () => void }) {
+/** A progress mark that runs `onShown` once per `list`, when it scrolls into view. */
+function MoreRow({ list, onShown }: { readonly list: object; readonly onShown: () => void }) {
   const mark = useRef<HTMLDivElement>(null);
   const shown = useRef(onShown);
   shown.current = onShown;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list is a new round of asking.
   useEffect(() => {
     const target = mark.current;
     if (target === null) return;
@@ -143,7 +145,7 @@ function MoreRow({ onShown }: { readonly onShown: () => void }) {
     });
     watch.observe(target);
     return () => watch.disconnect();
-  }, []);
+  }, [list]);
   return (
     <div ref={mark} role="progressbar">
       <Spinner color={AppColors.blue.ink} />

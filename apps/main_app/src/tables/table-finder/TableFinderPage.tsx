@@ -79,7 +79,12 @@ function FoundTables({
     <div className={styles.body}>
       {found.map((table) => (
         <div key={table.id}>
-          <button type="button" className={styles.row} onClick={() => onPick(table)}>
+          <button
+            type="button"
+            className={styles.row}
+            data-part="table"
+            onClick={() => onPick(table)}
+          >
             <span
               style={{
                 ...textStyleCss(AppTextStyles.bodyLarge),
