@@ -15,6 +15,12 @@ export {
   SECOND_ACCOUNT_LOGIN,
 } from "./fixtures/demo-account";
 export {
+  FINDER_ACCOUNT_ID,
+  FINDER_CUSTOMER_COUNT,
+  FINDER_LOGIN,
+  finderAccount,
+} from "./fixtures/finder-account";
+export {
   type AccountFixture,
   CASHIER_LOGIN,
   cashierAccount,

@@ -87,6 +87,7 @@ export {
 } from "./TablesPagePlaceholder";
 export { TableViewSwitch, type TableViewSwitchProps, TableViewSwitchRow } from "./TableViewSwitch";
 export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
+export * from "./table-finder";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
 export { loadTablesByRoomList, type TablesListSources } from "./table-list";

@@ -1,3 +1,4 @@
+export { type ListPageChanges, ListPageState } from "./list-page-state";
 export {
   DEFAULT_PAGE_SIZE,
   type PageSource,

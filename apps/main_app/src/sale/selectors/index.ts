@@ -16,6 +16,7 @@ export {
   waiterOptions,
 } from "./selector-options";
 export {
+  CustomerSelectorRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   type SaleIdentifierTarget,
   WaiterSelectorRouteArgs,

@@ -35,3 +35,21 @@ export class SaleIdentifierSelectorRouteArgs {
     Object.freeze(this);
   }
 }
+
+/** The customer picker's record: whether the sale has no table, and which form takes the choice. */
+export class CustomerSelectorRouteArgs {
+  /** Read for a push without this record: the create-sale form of a table's sale. */
+  static readonly defaults = new CustomerSelectorRouteArgs({
+    withoutTable: false,
+    isEditing: false,
+  });
+
+  readonly withoutTable: boolean;
+  readonly isEditing: boolean;
+
+  constructor(fields: { readonly withoutTable: boolean; readonly isEditing: boolean }) {
+    this.withoutTable = fields.withoutTable;
+    this.isEditing = fields.isEditing;
+    Object.freeze(this);
+  }
+}

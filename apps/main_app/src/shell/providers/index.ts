@@ -17,7 +17,6 @@ export {
 } from "./forget-on-row-removal";
 export { IntegrationFlags } from "./integration-flags";
 export { type KeyedFamily, keyedFamily, partsKey, refKey } from "./keyed-family";
-export { type ListPageChanges, ListPageState } from "./list-page-state";
 export { kitLocaleService, type LocaleService, localeServiceKey } from "./locale-service";
 export { appMembers, type Getter, type MemberBuild, type Read } from "./member-build";
 export { type HolderDeps, type MemberWiring, registerMemberWiring } from "./member-wiring";

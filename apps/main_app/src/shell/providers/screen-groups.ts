@@ -3,12 +3,14 @@ import { createDeleteItemDialog, createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { derivedHolders } from "./derived-holders";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
+import { customerPickerProviders, tableFinderProviders } from "./register-finder-screens";
 import { saleCreationProviders } from "./register-sale-creation";
 import { tablesPageProviders } from "./register-tables-page";
 import { screenProviders as p } from "./screen-provider-keys";
 
 function registerTablesPage(locator: ServiceLocator): void {
   const page = tablesPageProviders(locator);
+  const finder = tableFinderProviders(locator);
   registerFeatureGroup(locator, [
     { key: p.roomsProviders, create: derivedHolders(locator).roomsProviders },
     page.page,
@@ -17,7 +19,7 @@ function registerTablesPage(locator: ServiceLocator): void {
     page.moveFlow,
     page.firstTableId,
     held(p.tablesPageRoomView),
-    held(p.tableFinderView),
+    finder.view,
     {
       key: p.discountDialogProvider,
       create: () => createDiscountDialog(locator, coreProviders.sales, coreProviders.discounts),
@@ -26,7 +28,7 @@ function registerTablesPage(locator: ServiceLocator): void {
       key: p.deleteItemDialogProvider,
       create: () => createDeleteItemDialog(locator, coreProviders.items),
     },
-    held(p.tableFinderSearchProvider),
+    finder.search,
   ]);
 }
 
@@ -53,7 +55,8 @@ function registerLogin(locator: ServiceLocator): void {
 }
 
 function registerCustomerPicker(locator: ServiceLocator): void {
-  registerFeatureGroup(locator, [held(p.customerPickerProvider), held(p.customerPickerView)]);
+  const picker = customerPickerProviders(locator);
+  registerFeatureGroup(locator, [picker.list, picker.view]);
 }
 
 /** The screens' groups, in the order the provider set-up runs them, after the product page's. */

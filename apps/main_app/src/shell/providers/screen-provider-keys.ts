@@ -1,5 +1,8 @@
+import type { CustomersListNotifier } from "../../catalogue";
 import { serviceKey } from "../../core";
+import type { TableFinderSearch } from "../../tables";
 import { deleteItemDialogKey, discountDialogKey, takeawayPageKey } from "../registration";
+import type { CustomerPickerView, TableFinderView } from "./finder-screen-providers";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import type { QuickSaleProviders } from "./quick-sale-providers";
 import type { RoomsProviders } from "./rooms-providers";
@@ -13,10 +16,10 @@ export const screenProviders = {
   roomsProviders: serviceKey<RoomsProviders>("RoomsProviders"),
   tablesPageTableView: placeholder("TablesPageTableView"),
   tablesPageRoomView: placeholder("TablesPageRoomView"),
-  tableFinderView: placeholder("TableFinderView"),
+  tableFinderView: serviceKey<TableFinderView>("TableFinderView"),
   discountDialogProvider: discountDialogKey,
   deleteItemDialogProvider: deleteItemDialogKey,
-  tableFinderSearchProvider: placeholder("TableFinderSearchProvider"),
+  tableFinderSearchProvider: serviceKey<TableFinderSearch>("TableFinderSearchProvider"),
   // The takeaway page.
   takeawayPageView: placeholder("TakeawayPageView"),
   takeawayPageProvider: takeawayPageKey,
@@ -27,6 +30,6 @@ export const screenProviders = {
   loginPageView: placeholder("LoginPageView"),
   loginPageFlagProvider: placeholder("LoginPageFlagProvider"),
   // The customer picker.
-  customerPickerProvider: placeholder("CustomerPickerProvider"),
-  customerPickerView: placeholder("CustomerPickerView"),
+  customerPickerProvider: serviceKey<CustomersListNotifier>("CustomerPickerProvider"),
+  customerPickerView: serviceKey<CustomerPickerView>("CustomerPickerView"),
 };

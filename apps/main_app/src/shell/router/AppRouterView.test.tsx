@@ -141,19 +141,19 @@ describe("AppRouterView", () => {
 
     await act(async () => {
       void router.push(
-        "/customerSelector",
-        new PlaceholderRouteArgs("/customerSelector", { isEditing: true }),
+        "/splitByPeoplePage",
+        new PlaceholderRouteArgs("/splitByPeoplePage", { people: 3 }),
       );
     });
-    expect(shown()).toMatchObject({ heading: "/customerSelector", detail: '{"isEditing":true}' });
+    expect(shown()).toMatchObject({ heading: "/splitByPeoplePage", detail: '{"people":3}' });
 
     await act(async () => {
-      void router.push("/editSale", new PlaceholderRouteArgs("/customerSelector"));
+      void router.push("/editSale", new PlaceholderRouteArgs("/splitByPeoplePage"));
     });
     expect(shown()).toMatchObject({ heading: "/editSale", error: "InvalidRouteArgumentError" });
 
     await act(async () => router.pop());
-    expect(shown()).toMatchObject({ heading: "/customerSelector", error: undefined });
+    expect(shown()).toMatchObject({ heading: "/splitByPeoplePage", error: undefined });
   });
 
   it("pops on the back button unless the page's guard holds it", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EntityRef } from "../../model";
 import {
+  CustomerSelectorRouteArgs,
   EditSaleRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   SalePageRouteArgs,
@@ -61,8 +62,8 @@ describe("page arguments", () => {
     ],
     [
       "/customerSelector",
-      new PlaceholderRouteArgs("/customerSelector", { withoutTable: false, isEditing: false }),
-      new PlaceholderRouteArgs("/customerSelector", { isEditing: true }),
+      CustomerSelectorRouteArgs.defaults,
+      new CustomerSelectorRouteArgs({ withoutTable: true, isEditing: true }),
     ],
   ])(
     "gives %s its defaults for a foreign record or none, and its own record",

@@ -1,5 +1,6 @@
 import { AppFlavor } from "../../core";
 import {
+  CustomerSelectorRouteArgs,
   EditSaleRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   SalePageRouteArgs,
@@ -11,7 +12,6 @@ import {
   type ArgumentRule,
   noArgument,
   optionalRecord,
-  PlaceholderRouteArgs,
   placeholderArgsOf,
   recordOf,
   refused,
@@ -63,10 +63,6 @@ const plain = (path: string, argument = noArgument, parent?: string): RoutePage 
 /** A page that requires its own record. */
 const withRecord = (path: string) => plain(path, requiredRecord(placeholderArgsOf(path)));
 
-/** A page that reads its record when given one, and otherwise the record of `defaults`. */
-const withOptionalRecord = (path: string, defaults: Readonly<Record<string, unknown>>) =>
-  plain(path, optionalRecord(placeholderArgsOf(path), new PlaceholderRouteArgs(path, defaults)));
-
 const guarded = (path: string, layout: RouteLayout, backGuard: BackGuard): RoutePage => ({
   path,
   layout,
@@ -112,7 +108,10 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   plain("interface", noArgument, "/printerAddEditPage"),
   plain("fontSize", noArgument, "/printerAddEditPage"),
   { path: "/search", layout: "refused", themed: true, argument: refused },
-  withOptionalRecord("/customerSelector", { withoutTable: false, isEditing: false }),
+  plain(
+    "/customerSelector",
+    optionalRecord(recordOf(CustomerSelectorRouteArgs), CustomerSelectorRouteArgs.defaults),
+  ),
   plain(
     "/waiterSelector",
     optionalRecord(recordOf(WaiterSelectorRouteArgs), WaiterSelectorRouteArgs.defaults),

@@ -1,15 +1,12 @@
 import {
+  CustomerSelectorRouteArgs,
   type HeaderFieldRoutes,
   SaleIdentifierSelectorRouteArgs,
   WaiterSelectorRouteArgs,
 } from "../../sale";
 import type { Navigation } from "../router";
-import { PlaceholderRouteArgs } from "../routes";
 
-/**
- * The selectors the header fields open, each with the record its page reads; the customer picker
- * comes later, so its route still takes its placeholder's record.
- */
+/** The selectors the header fields open, each with the record its page reads. */
 export function headerFieldRoutes(navigation: Pick<Navigation, "push">): HeaderFieldRoutes {
   return {
     openWaiterSelector: (isEditing) =>
@@ -22,7 +19,7 @@ export function headerFieldRoutes(navigation: Pick<Navigation, "push">): HeaderF
     openCustomerSelector: ({ withoutTable, isEditing }) =>
       void navigation.push(
         "/customerSelector",
-        new PlaceholderRouteArgs("/customerSelector", { withoutTable, isEditing }),
+        new CustomerSelectorRouteArgs({ withoutTable, isEditing }),
       ),
   };
 }

@@ -1,17 +1,33 @@
+import { useIsNarrowScreen } from "@kelo/common/ui";
 import { useState } from "react";
-import type { ServiceLocator } from "../../core";
-import type { SaleIdentifierRow, TableRow, UserRow } from "../../model";
 import {
+  type CustomerEntry,
+  type CustomerPickerForms,
+  CustomerSelectorPage,
+  chooseCustomerEntry,
+} from "../../catalogue";
+import { type ServiceLocator, useShowError } from "../../core";
+import { EntityRef, type SaleIdentifierRow, type TableRow, type UserRow } from "../../model";
+import {
+  type CustomerSelectorRouteArgs,
   chooseSaleIdentifier,
   chooseWaiter,
   SaleIdentifierSelectorPage,
   type SaleIdentifierSelectorRouteArgs,
+  SalePageRouteArgs,
   type SelectorForms,
   WaiterSelectorPage,
   type WaiterSelectorRouteArgs,
 } from "../../sale";
-import { TableSelectorPage } from "../../tables";
-import { coreProviders, featureProviders, storeProjectionsKey } from "../providers";
+import { pickFoundTable, TableFinderPage, TableSelectorPage } from "../../tables";
+import {
+  coreProviders,
+  featureProviders,
+  screenProviders,
+  storeProjectionsKey,
+  tablesOfRoomKey,
+} from "../providers";
+import { appStoreKey, tablesPageKey } from "../registration";
 import { type RouteViewProps, useAppRouter } from "../router";
 
 /** A selector's page, with the locator that holds the session's providers. */
@@ -20,7 +36,7 @@ export interface SelectorRouteProps extends RouteViewProps {
 }
 
 // Each looked up at the choice: only the form that takes it needs to be there.
-const formsIn = (locator: ServiceLocator): SelectorForms => ({
+const formsIn = (locator: ServiceLocator): SelectorForms & CustomerPickerForms => ({
   createSale: () => locator.get(featureProviders.createSaleProvider),
   editSale: () => locator.get(featureProviders.moveSaleProvider),
 });
@@ -83,4 +99,57 @@ export function TableSelectorRoute({ locator }: SelectorRouteProps) {
       onPick={onPick}
     />
   );
+}
+
+/** "/customerSelector": the entry goes to the form its record names, and the page closes. */
+export function CustomerSelectorRoute({ argument, locator }: SelectorRouteProps) {
+  const router = useAppRouter();
+  const showError = useShowError();
+  const [list] = useState(() => locator.get(screenProviders.customerPickerProvider));
+  const [view] = useState(() => locator.get(screenProviders.customerPickerView));
+  const onPick = (entry: CustomerEntry) => {
+    const { isEditing } = argument as CustomerSelectorRouteArgs;
+    chooseCustomerEntry(entry, isEditing, formsIn(locator));
+    router.pop();
+  };
+  return (
+    <CustomerSelectorPage
+      list={list}
+      state={list.atom}
+      entries={view.customerEntries}
+      onPick={onPick}
+      onError={(error) => void showError(error)}
+    />
+  );
+}
+
+/**
+ * "/tableFinder": the page closes and the tables page shows the table picked in its room; a
+ * phone's map opens the table's sale.
+ */
+export function TableFinderRoute({ locator }: SelectorRouteProps) {
+  const router = useAppRouter();
+  const narrow = useIsNarrowScreen();
+  const [search] = useState(() => locator.get(screenProviders.tableFinderSearchProvider));
+  const [view] = useState(() => locator.get(screenProviders.tableFinderView));
+  const onPick = (table: TableRow) => {
+    router.pop();
+    const store = locator.get(appStoreKey);
+    const tablesPage = locator.get(tablesPageKey);
+    const tablesOfRoom = locator.get(tablesOfRoomKey);
+    pickFoundTable(table, {
+      view: tablesPage.state.view,
+      rooms: locator.get(coreProviders.rooms).state.rows,
+      tablesOfRoom: (roomId) => store.get(tablesOfRoom(roomId)),
+      tablesPage,
+      createSale: locator.get(featureProviders.createSaleProvider),
+      narrow,
+      openSalePage: (found) =>
+        void router.push(
+          "/salePage",
+          new SalePageRouteArgs({ table: EntityRef.fromEntity(found) }),
+        ),
+    });
+  };
+  return <TableFinderPage search={search} results={view.tableSearchResults} onPick={onPick} />;
 }

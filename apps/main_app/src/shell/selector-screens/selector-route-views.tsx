@@ -5,7 +5,8 @@ import type { SelectorRouteProps } from "./SelectorRoutes";
 type SelectorRoutes = typeof import("./SelectorRoutes");
 
 /**
- * The waiter, sale-identifier and destination-table selectors, by route pattern, over the
+ * The waiter, sale-identifier, customer and destination-table selectors and the table finder, by
+ * route pattern, over the
  * session's providers in `locator`. They come in one chunk, fetched when one of them first shows.
  */
 export function selectorRouteViews(locator: ServiceLocator): Readonly<Record<string, RouteView>> {
@@ -19,5 +20,7 @@ export function selectorRouteViews(locator: ServiceLocator): Readonly<Record<str
     "/waiterSelector": routeView("/waiterSelector", "WaiterSelectorRoute"),
     "/saleIdentifierSelector": routeView("/saleIdentifierSelector", "SaleIdentifierSelectorRoute"),
     "/tableSelector": routeView("/tableSelector", "TableSelectorRoute"),
+    "/customerSelector": routeView("/customerSelector", "CustomerSelectorRoute"),
+    "/tableFinder": routeView("/tableFinder", "TableFinderRoute"),
   });
 }

@@ -20,6 +20,7 @@ import label from "@material-design-icons/svg/filled/label.svg?raw";
 import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import list from "@material-design-icons/svg/filled/list.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import navigateNext from "@material-design-icons/svg/filled/navigate_next.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
 import receipt from "@material-design-icons/svg/filled/receipt.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
@@ -100,6 +101,8 @@ export const KELO_ICONS = Object.freeze({
   dangerous,
   /** 0xF05AF */
   zoomInMap,
+  /** 0xE443: a found table's row */
+  navigateNext,
   backspace,
   search,
   error,

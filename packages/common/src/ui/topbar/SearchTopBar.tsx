@@ -1,6 +1,7 @@
 import { useAppLocalizations } from "../../texts/react";
 import { TopBarBackButton } from "../buttons";
-import { KeloTopBarSearchField } from "../inputs";
+import type { TextInputFormatter } from "../formatters";
+import { type KeloKeyboardType, KeloTopBarSearchField } from "../inputs";
 import { AppColors } from "../theme";
 import { useSystemBarsFor } from "./system-bars";
 import styles from "./top-bar.module.css";
@@ -9,10 +10,22 @@ export interface SearchTopBarProps {
   readonly hint: string;
   /** Every change of the text, at once; the clear button reports "". */
   readonly onChanged: (text: string) => void;
+  /** Milliseconds of quiet before a typed change is reported; at once without it. */
+  readonly debounce?: number;
+  readonly keyboardType?: KeloKeyboardType;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly showSearchIcon?: boolean;
 }
 
 /** A page's top bar that is its search: the back arrow, then the search field; 56 high. */
-export function SearchTopBar({ hint, onChanged }: SearchTopBarProps) {
+export function SearchTopBar({
+  hint,
+  onChanged,
+  debounce,
+  keyboardType,
+  inputFormatters,
+  showSearchIcon = true,
+}: SearchTopBarProps) {
   const texts = useAppLocalizations();
   const { blue, base } = AppColors;
   useSystemBarsFor(blue.ink);
@@ -23,7 +36,10 @@ export function SearchTopBar({ hint, onChanged }: SearchTopBarProps) {
         <KeloTopBarSearchField
           hint={hint}
           onChanged={onChanged}
-          showSearchIcon
+          debounce={debounce}
+          keyboardType={keyboardType}
+          inputFormatters={inputFormatters}
+          showSearchIcon={showSearchIcon}
           backgroundColor={blue.ink}
           baseColor={base.white}
           clearLabel={texts.clearSearch}

@@ -6,6 +6,7 @@ interface ListPageFields<T> {
   readonly searchText: string;
   readonly loading: boolean;
   readonly reachedEnd: boolean;
+  readonly allHeldLocally: boolean;
 }
 
 export type ListPageChanges<T> = Partial<ListPageFields<T>> & {
@@ -22,6 +23,8 @@ export class ListPageState<T> extends Value implements ListPageFields<T> {
   readonly loading: boolean;
   /** The last page has been read. */
   readonly reachedEnd: boolean;
+  /** The device holds every entry of the list, so a search needs no request. */
+  readonly allHeldLocally: boolean;
 
   constructor({
     items = [],
@@ -29,6 +32,7 @@ export class ListPageState<T> extends Value implements ListPageFields<T> {
     searchText = "",
     loading = false,
     reachedEnd = false,
+    allHeldLocally = false,
   }: Partial<ListPageFields<T>> = {}) {
     super();
     this.items = items;
@@ -36,6 +40,7 @@ export class ListPageState<T> extends Value implements ListPageFields<T> {
     this.searchText = searchText;
     this.loading = loading;
     this.reachedEnd = reachedEnd;
+    this.allHeldLocally = allHeldLocally;
     Object.freeze(this);
   }
 
@@ -47,10 +52,18 @@ export class ListPageState<T> extends Value implements ListPageFields<T> {
       searchText: changes.searchText ?? this.searchText,
       loading: changes.loading ?? this.loading,
       reachedEnd: changes.reachedEnd ?? this.reachedEnd,
+      allHeldLocally: changes.allHeldLocally ?? this.allHeldLocally,
     });
   }
 
   equalityFields(): readonly unknown[] {
-    return [this.items, this.selected, this.searchText, this.loading, this.reachedEnd];
+    return [
+      this.items,
+      this.selected,
+      this.searchText,
+      this.loading,
+      this.reachedEnd,
+      this.allHeldLocally,
+    ];
   }
 }

@@ -7,6 +7,7 @@ const full = new ListPageState({
   searchText: "an",
   loading: true,
   reachedEnd: true,
+  allHeldLocally: true,
 });
 
 describe("ListPageState.copyWith", () => {
@@ -30,12 +31,8 @@ describe("ListPageState.copyWith", () => {
     ],
     [
       "an empty search and false flags",
-      { searchText: "", loading: false, reachedEnd: false },
-      {
-        searchText: "",
-        loading: false,
-        reachedEnd: false,
-      },
+      { searchText: "", loading: false, reachedEnd: false, allHeldLocally: false },
+      { searchText: "", loading: false, reachedEnd: false, allHeldLocally: false },
     ],
     ["other items", { items: ["Carla"] }, { items: ["Carla"] }],
   ])("takes %s and keeps the rest", (_, changes, changed) => {
