@@ -24,7 +24,7 @@ export function TakeawayStatusChips({ statusFilter }: Pick<TakeawayPageSources, 
     <div className={styles.chips}>
       {chips.map(([label, value]) => (
         <KeloChip
-          key={label}
+          key={value?.name ?? "all"}
           label={label}
           type={KeloChipType.single}
           style={KeloChipStyle.primary}
