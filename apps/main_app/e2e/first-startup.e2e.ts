@@ -80,10 +80,11 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await walkWelcome(page);
 
     await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
-    await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
+    await expect.poll(() => heading(page)).toBe("Mostrador");
     expect(path(page)).toBe("/takeawayViewPage");
     expect(errors).toEqual([]);
 
+    await page.getByRole("button", { name: "Abrir menú" }).click();
     await page.locator("#log_out").click();
     await expect.poll(() => path(page)).toBe("/login");
     expect(await page.evaluate(() => sessionStorage.getItem("JWT"))).toBeNull();

@@ -66,3 +66,4 @@ export { isSettledOrItemPaid, type SettlementSources, salePaidByItems } from "./
 export { SubitemRequest, type SubitemRequestFields } from "./subitem-request";
 export * from "./summary";
 export * from "./takeaway";
+export * from "./takeaway-page";

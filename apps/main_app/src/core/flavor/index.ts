@@ -3,6 +3,7 @@ export {
   type AppFlavorName,
   brazilianFlavors,
   isSmartTerminal,
+  pointSmartFlavors,
   smartPosFlavors,
 } from "./app-flavor";
 export { type BrandLogo, brandLogo } from "./brand-logo";

@@ -14,3 +14,4 @@ export {
   type ProductPageFields,
   ProductPageState,
 } from "./product-page-state";
+export { ProductsRouteArgs } from "./products-route-args";

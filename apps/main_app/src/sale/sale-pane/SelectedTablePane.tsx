@@ -26,7 +26,7 @@ export function SelectedTablePane({ showHeader, sources }: SelectedTablePaneProp
       return (
         <div className={styles.hint} data-selected-table-hint="">
           <Icon
-            name={portrait ? "arrowBackIosNew" : "arrowBackIos"}
+            name={portrait ? "touchApp" : "arrowBackIos"}
             size={15}
             mirrored={!portrait}
           />

@@ -5,6 +5,7 @@ import { buildPage } from "./build-page";
 import { PageLoadBoundary } from "./PageLoadBoundary";
 import { RouteErrorPage } from "./RouteErrorPage";
 import { RoutePageFrame } from "./RoutePageFrame";
+import type { RouteView } from "./route-view";
 import { routeView, SessionRouteViewsContext } from "./route-views";
 
 /** The page at the top of the router's stack, laid out as its route entry says. */
@@ -24,10 +25,13 @@ export function TopPage() {
     );
   }
   const View = routeView(page.pattern, sessionViews);
-  const view = (
+  const Large = View.large ?? View;
+  const framed = (Page: RouteView) => (
     <PageLoadBoundary location={top.location}>
-      <View {...page.props} />
+      <Page {...page.props} />
     </PageLoadBoundary>
   );
-  return <RoutePageFrame key={top.key} page={page.route} phone={view} large={view} />;
+  return (
+    <RoutePageFrame key={top.key} page={page.route} phone={framed(View)} large={framed(Large)} />
+  );
 }

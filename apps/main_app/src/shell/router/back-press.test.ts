@@ -30,6 +30,7 @@ describe("handleBackPress", () => {
     ["/paymentTransactions", AppFlavor.prodSmartPos, false],
     ["/login", AppFlavor.prodSmartPos, true],
     ["/tables", AppFlavor.prodBRMiniAppPointSmart, true],
+    ["/takeawayViewPage", AppFlavor.prodBRMiniAppPointSmart, true],
     ["/login", AppFlavor.prodBRMiniAppPointSmart, false],
     ["/paymentTransactions/detail", AppFlavor.prodSmartPos, true],
     ["/salePage", AppFlavor.prodSmartPos, true],

@@ -8,4 +8,10 @@ export interface RouteViewProps {
   readonly argument: unknown;
 }
 
-export type RouteView = ComponentType<RouteViewProps>;
+/**
+ * A route's page; a "phoneAndLarge" route's phone page carries the page of tablets and desktops
+ * as `large`.
+ */
+export type RouteView = ComponentType<RouteViewProps> & {
+  readonly large?: ComponentType<RouteViewProps>;
+};

@@ -2,6 +2,7 @@ import { AppFlavor } from "../../core";
 import {
   CustomerSelectorRouteArgs,
   EditSaleRouteArgs,
+  ProductsRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   SalePageRouteArgs,
   WaiterSelectorRouteArgs,
@@ -86,7 +87,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   }),
   guarded("/tables", "phoneAndLarge", ruleT),
   plain("/salePage", requiredRecord(recordOf(SalePageRouteArgs))),
-  withRecord("/products"),
+  plain("/products", requiredRecord(recordOf(ProductsRouteArgs))),
   withRecord("/customTipSelector"),
   withRecord("/paymentPage"),
   withRecord("/splitByPeoplePage"),

@@ -1,6 +1,8 @@
 import { enumMembers } from "@kelo/common";
 import { describe, expect, it } from "vitest";
-import { AppFlavor } from "../../core";
+import { AppFlavor, PlaceholderRouteArgs } from "../../core";
+import { EntityRef } from "../../model";
+import { ProductsRouteArgs } from "../../sale";
 import { mayLeaveByBack } from "./back-guard";
 import { routePageAt } from "./find-route-page";
 
@@ -61,6 +63,13 @@ describe("ROUTE_PAGES", () => {
       themed: false,
       argument: { kind: "required", accepts: expect.any(Function) },
     });
+  });
+
+  it("opens the products page with its own record only", () => {
+    const argument = routePageAt("/products")?.argument;
+    if (argument?.kind !== "required") throw new Error("The products page needs its record");
+    expect(argument.accepts(new ProductsRouteArgs(new EntityRef("5"), true))).toBe(true);
+    expect(argument.accepts(new PlaceholderRouteArgs("/products"))).toBe(false);
   });
 
   it.each([

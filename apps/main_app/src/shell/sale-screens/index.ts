@@ -1,2 +1,3 @@
 export { ShellSelectedTablePane, ShellTakeawaySalePane } from "./SalePanes";
 export { saleRouteViews } from "./sale-route-views";
+export { createSaleFormSources } from "./screen-sources";

@@ -194,6 +194,7 @@ export const salesTexts = {
   discountLabel: { es: "Descuento ", pt: { own: "Desconto " } },
   backToCounter: { es: "Volver a mostrador", pt: { own: "Voltar ao balcão" } },
   counter: { es: "Mostrador", pt: { own: "Balcão" } },
+  quickSale: { es: "Venta rápida", pt: { own: "Venda rápida" } },
   priceList: { es: "Lista de precios", pt: { own: "Lista de preços" } },
   customer: { es: "Cliente", pt: "asSpanish" },
   closeOrder: { es: "Cerrar pedido", pt: { own: "Fechar pedido" } },

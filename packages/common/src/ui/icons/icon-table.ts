@@ -1,7 +1,6 @@
 import add from "@material-design-icons/svg/filled/add.svg?raw";
 import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import arrowBackIos from "@material-design-icons/svg/filled/arrow_back_ios.svg?raw";
-import arrowBackIosNew from "@material-design-icons/svg/filled/arrow_back_ios_new.svg?raw";
 import arrowDropDown from "@material-design-icons/svg/filled/arrow_drop_down.svg?raw";
 import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
@@ -37,6 +36,7 @@ import schedule from "@material-design-icons/svg/outlined/schedule.svg?raw";
 import bluetoothDisabled from "@material-design-icons/svg/round/bluetooth_disabled.svg?raw";
 import errorOutline from "@material-design-icons/svg/round/error_outline.svg?raw";
 import inbox from "@material-design-icons/svg/round/inbox.svg?raw";
+import touchApp from "@material-design-icons/svg/round/touch_app.svg?raw";
 
 /** The kit's icons by role, with the glyph code point each stands for where one is fixed. */
 export const KELO_ICONS = Object.freeze({
@@ -103,14 +103,14 @@ export const KELO_ICONS = Object.freeze({
   zoomInMap,
   /** 0xE443: a found table's row */
   navigateNext,
+  /** 0xE093; mirrored in right-to-left text: "pick one on the left" */
+  arrowBackIos,
+  /** 0xF82E, round: "pick one", where no side is to point at */
+  touchApp,
   backspace,
   search,
   error,
   menu,
-  /** 0xE093; mirrored in right-to-left text: the pane's hint towards the map, in landscape */
-  arrowBackIos,
-  /** 0xF82E; mirrored in right-to-left text: the pane's hint towards the map, in portrait */
-  arrowBackIosNew,
   /** A sale card's way to its summary */
   chevronRight,
   /** A sale's pre-bill */

@@ -39,6 +39,8 @@ export interface KeloFormTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** HTML autocomplete tokens, as "current-password" or "username". */
   readonly autofillHints?: readonly string[];
+  /** Shown in the empty field. */
+  readonly hint?: string;
   /** Shown under the field while there is no error. */
   readonly supportText?: string;
   readonly suffix?: ReactNode;
@@ -68,6 +70,7 @@ export function KeloFormTextField({
   initialValue,
   inputRef,
   autofillHints,
+  hint,
   supportText,
   suffix,
   onChanged,
@@ -98,6 +101,7 @@ export function KeloFormTextField({
     autoCorrect: autocorrect ? "on" : "off",
     autoComplete: autofillHints?.join(" ") ?? (enableSuggestions ? undefined : "off"),
     inputMode: keyboardType,
+    placeholder: hint,
     autoCapitalize: textCapitalization,
     value,
     defaultValue: value === undefined ? initialValue : undefined,

@@ -1,3 +1,4 @@
+export { ClearButton } from "./ClearButton";
 export { Debouncer } from "./debouncer";
 export {
   KeloFormTextField,

@@ -1,4 +1,11 @@
-import { type PointerEvent, type ReactNode, type TouchEvent, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useRef,
+  useState,
+} from "react";
 import { AppColors } from "../theme";
 import styles from "./PullToRefresh.module.css";
 import { PULL_THRESHOLD, pullDistance } from "./pull-distance";
@@ -6,6 +13,8 @@ import { PULL_THRESHOLD, pullDistance } from "./pull-distance";
 export interface PullToRefreshProps {
   /** Runs once per pull past the threshold; no pull starts another while it runs. */
   readonly onRefresh: () => Promise<void>;
+  /** Hears the list's scrolling, as a list that loads more near its end does. */
+  readonly onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   readonly children: ReactNode;
 }
 
@@ -13,7 +22,7 @@ export interface PullToRefreshProps {
  * A scrolling list that a downward pull from its top refreshes, with the turning indicator while
  * the refresh runs. Touch and mouse drags both pull.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const running = useRef(false);
@@ -64,6 +73,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     <div
       ref={scroller}
       className={styles.scroller}
+      onScroll={onScroll}
       onPointerDown={(event) => {
         if (event.pointerType !== "mouse") return;
         // A release past the list's edge still ends the pull.

@@ -19,5 +19,5 @@ export { LOADING_SHIMMER_COLORS, paintLoadingShimmer } from "./loading-shimmer";
 export { SpacingScale, type SpacingSize } from "./spacing-scale";
 export { FONT_STACK, textStyleCss, textStyleFont } from "./text-style-css";
 export { themeCss, themeCustomProperties } from "./theme-css";
-export { useScreenWidth } from "./use-screen-width";
+export { useScreenHeight, useScreenWidth } from "./use-screen-width";
 export { type BorderSide, insetBorder } from "./widget-borders";

@@ -11,3 +11,10 @@ const readWidth = () => window.innerWidth;
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, readWidth, readWidth);
 }
+
+const readHeight = () => window.innerHeight;
+
+/** The screen's height in logical pixels, following resizes and rotations. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribe, readHeight, readHeight);
+}

@@ -1,0 +1,1 @@
+export { takeawayRouteViews } from "./takeaway-route-views";
