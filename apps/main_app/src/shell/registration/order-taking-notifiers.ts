@@ -57,6 +57,7 @@ export function orderTakingCreators(
       new ProductPageNotifier({
         products: cached().products,
         inCourse: locator.get(inCourseSaleKey),
+        permissions: locator.get(permissionServiceKey),
         store: locator.get(appStoreKey),
       }),
   };

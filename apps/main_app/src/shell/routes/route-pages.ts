@@ -1,6 +1,7 @@
 import { AppFlavor } from "../../core";
 import {
   EditSaleRouteArgs,
+  ProductsRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   SalePageRouteArgs,
   WaiterSelectorRouteArgs,
@@ -90,7 +91,7 @@ export const ROUTE_PAGES: readonly RoutePage[] = Object.freeze([
   }),
   guarded("/tables", "phoneAndLarge", ruleT),
   plain("/salePage", requiredRecord(recordOf(SalePageRouteArgs))),
-  withRecord("/products"),
+  plain("/products", requiredRecord(recordOf(ProductsRouteArgs))),
   withRecord("/customTipSelector"),
   withRecord("/paymentPage"),
   withRecord("/splitByPeoplePage"),
