@@ -1,8 +1,9 @@
 import type { Atom } from "jotai/vanilla";
 import type { ServiceLocator } from "../../core";
 import { EntityRef, type SaleIdentifierRow } from "../../model";
-import type { CreateSaleFormSources, EditSaleFormSources } from "../../sale";
-import { EditSaleRouteArgs, SalePageRouteArgs } from "../../sale";
+import { systemClock } from "../../platform";
+import type { CreateSaleFormSources, EditSaleFormSources, ProductPageSources } from "../../sale";
+import { EditSaleRouteArgs, priceListInForce, SalePageRouteArgs } from "../../sale";
 import {
   AddSaleToTableRouteArgs,
   saleMenuAllowed,
@@ -13,16 +14,26 @@ import {
   appMembers,
   coreProviders,
   featureProviders,
+  productPageGroup,
   screenProviders,
   storeProjectionsKey,
   tablesOfRoomKey,
 } from "../providers";
-import { createSaleKey, moveSaleFlowKey, tablesPageKey } from "../registration";
+import {
+  appStoreKey,
+  createSaleKey,
+  moveSaleFlowKey,
+  productPageKey,
+  selectProductDialogKey,
+  tablesPageKey,
+} from "../registration";
 import type { Navigation } from "../router";
 import { headerFieldRoutes } from "./header-field-routes";
 
 const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.rows;
 const canAssignWaiterOf = (rights: { readonly canAssignWaiter: boolean }) => rights.canAssignWaiter;
+const canChangePriceListsOf = (rights: { readonly canChangePriceLists: boolean }) =>
+  rights.canChangePriceLists;
 const canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
 const viewOf = (state: { readonly view: TableView }) => state.view;
 
@@ -120,5 +131,52 @@ export function tablesListSources(
     move: locator.get(featureProviders.moveSaleProvider),
     tableOfSale: (sale) => sales.state.rows.get(sale.id)?.table?.id,
     openTableSelector: () => void openTableSelector(navigation),
+  };
+}
+
+/** The select-product dialog's screen is not in the app yet: a product row opens nothing. */
+const noProductDialog: ProductPageSources["openProductDialog"] = () => {};
+
+/** What the product page reads and does, over the session's providers. */
+export function productPageSources(
+  locator: ServiceLocator,
+  navigation: Pick<Navigation, "pushReplacement" | "pop">,
+): ProductPageSources {
+  const store = locator.get(appStoreKey);
+  const providers = locator.get(productPageGroup.providers);
+  const salePriceLists = locator.get(coreProviders.salePriceLists).saleTypePriceListsProvider;
+  const priceLists = locator.get(coreProviders.priceLists).atom;
+  const settings = locator.get(coreProviders.accountSettings).atom;
+  const sales = locator.get(coreProviders.sales);
+  return {
+    page: locator.get(productPageKey),
+    views: {
+      categoryTabs: providers.categoryChipsProvider,
+      categories: field(locator, locator.get(coreProviders.productCategories).atom, rowsOf),
+      selectedCategory: providers.selectedCategoryProvider,
+      subcategories: providers.subcategoriesProvider,
+      productsOfCategory: providers.productsOfCategoryProvider,
+      listedProducts: providers.listedProductsProvider,
+      priceByProduct: providers.priceByProductProvider,
+      linesByProduct: providers.chosenLinesByProductProvider,
+      chosenQuantity: providers.chosenQuantityProvider,
+      selectedPriceList: providers.selectedPriceListProvider,
+      priceListsForSale: salePriceLists,
+      canChangePriceLists: field(locator, rights(locator), canChangePriceListsOf),
+    },
+    dialog: locator.get(selectProductDialogKey),
+    openProductDialog: noProductDialog,
+    priceListInForce: (sale) =>
+      priceListInForce({
+        priceLists: [...store.get(priceLists).rows.values()],
+        saleType: sales.state.rows.get(sale.id)?.type,
+        defaultPriceLists: store.get(settings).row?.defaultPriceLists ?? new Map(),
+        clock: systemClock,
+      }),
+    exits: {
+      replaceBySalePage: (sale) =>
+        void navigation.pushReplacement("/salePage", new SalePageRouteArgs({ sale })),
+      pop: () => navigation.pop(),
+    },
   };
 }

@@ -1,3 +1,4 @@
+import type { Ref } from "react";
 import { useAppLocalizations } from "../../texts/react";
 import { TopBarBackButton } from "../buttons";
 import { KeloTopBarSearchField } from "../inputs";
@@ -7,12 +8,16 @@ import styles from "./top-bar.module.css";
 
 export interface SearchTopBarProps {
   readonly hint: string;
-  /** Every change of the text, at once; the clear button reports "". */
+  /** Every change of the text, at once; the clear button reports "" unless `onClear` is given. */
   readonly onChanged: (text: string) => void;
+  /** Run by the clear button in place of reporting "": the field is emptied and left. */
+  readonly onClear?: () => void;
+  /** The field's input, for the page to empty or leave it. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A page's top bar that is its search: the back arrow, then the search field; 56 high. */
-export function SearchTopBar({ hint, onChanged }: SearchTopBarProps) {
+export function SearchTopBar({ hint, onChanged, onClear, inputRef }: SearchTopBarProps) {
   const texts = useAppLocalizations();
   const { blue, base } = AppColors;
   useSystemBarsFor(blue.ink);
@@ -27,6 +32,8 @@ export function SearchTopBar({ hint, onChanged }: SearchTopBarProps) {
           backgroundColor={blue.ink}
           baseColor={base.white}
           clearLabel={texts.clearSearch}
+          onClear={onClear}
+          inputRef={inputRef}
         />
       </div>
     </header>
