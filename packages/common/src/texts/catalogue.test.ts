@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([26, 112, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(585);
-    expect(Object.keys(catalogues.es)).toHaveLength(585);
-    expect(Object.keys(catalogues.pt)).toHaveLength(585);
+    expect(topicSizes).toEqual([26, 116, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(589);
+    expect(Object.keys(catalogues.es)).toHaveLength(589);
+    expect(Object.keys(catalogues.pt)).toHaveLength(589);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,7 +116,7 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 470, asSpanish: 78, chosen: 37 });
+    expect(kinds).toEqual({ own: 474, asSpanish: 78, chosen: 37 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "itemsToSend",
       "pendingChanges",
