@@ -11,6 +11,7 @@ import {
 import { largeSaveBenchmark } from "../apps/main_app/bench/large-save";
 import { logRecordsBenchmark } from "../apps/main_app/bench/log-records";
 import { productPageBenchmark } from "../apps/main_app/bench/product-page";
+import { productSearchBenchmark } from "../apps/main_app/bench/product-search";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
 import { saleFiguresBenchmark } from "../apps/main_app/bench/sale-figures";
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
@@ -39,6 +40,7 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "document-encoding": documentEncodingBenchmark,
   "document-encoding-stringify": documentEncodingStringifyBenchmark,
   "product-page": productPageBenchmark,
+  "product-search": productSearchBenchmark,
   "warm-up": warmUpBenchmark,
   "full-warm-up": fullWarmUpBenchmark,
   "cold-first-login": coldFirstLoginBenchmark,

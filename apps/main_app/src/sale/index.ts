@@ -33,6 +33,7 @@ export { peopleOfText } from "./people-text";
 export * from "./price-lists";
 export type { ProductDialogChoice } from "./product-dialog-choice";
 export * from "./product-page";
+export { ProductsRouteArgs } from "./products-route-args";
 export {
   CommentTooLongError,
   CommentTooShortError,

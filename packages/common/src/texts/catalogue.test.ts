@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([26, 113, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(586);
-    expect(Object.keys(catalogues.es)).toHaveLength(586);
-    expect(Object.keys(catalogues.pt)).toHaveLength(586);
+    expect(topicSizes).toEqual([26, 117, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(590);
+    expect(Object.keys(catalogues.es)).toHaveLength(590);
+    expect(Object.keys(catalogues.pt)).toHaveLength(590);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,7 +116,7 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 471, asSpanish: 78, chosen: 37 });
+    expect(kinds).toEqual({ own: 475, asSpanish: 78, chosen: 37 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "itemsToSend",
       "pendingChanges",

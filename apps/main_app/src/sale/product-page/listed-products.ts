@@ -55,6 +55,19 @@ export function searchKey(text: string): string {
   return removeDiacritics(text.toLowerCase()).replace(/\s/g, "");
 }
 
+// Rows are immutable and replaced on change, so a row's key is folded once and goes with it.
+const foldedKeys = new WeakMap<ProductRow, string>();
+
+/** The product's code followed by its name, as `searchKey` takes them. */
+function productSearchKey(product: ProductRow): string {
+  let key = foldedKeys.get(product);
+  if (key === undefined) {
+    key = searchKey(`${product.code ?? ""}${product.name}`);
+    foldedKeys.set(product, key);
+  }
+  return key;
+}
+
 /**
  * The listed products whose code followed by their name holds `searchText`, both taken as
  * `searchKey` takes them; a product without a code is found by its name alone.
@@ -62,7 +75,7 @@ export function searchKey(text: string): string {
 export function searchProducts(listed: readonly ProductRow[], searchText: string): ProductRow[] {
   const wanted = searchKey(searchText);
   return listed
-    .filter((product) => searchKey(`${product.code ?? ""}${product.name}`).includes(wanted))
+    .filter((product) => productSearchKey(product).includes(wanted))
     .sort(byPositionThenName);
 }
 

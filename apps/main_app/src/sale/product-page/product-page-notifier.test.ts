@@ -2,6 +2,7 @@ import { InvalidState } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
+import { MissingPermissionError, type PermissionCode } from "../../core";
 import { productRow } from "../../data/testing";
 import { EntityRef, type ProductRow } from "../../model";
 import type { LinesByGroup } from "../modifier-lines";
@@ -22,11 +23,20 @@ function confirmed(counterValue: number, fields: Partial<ProductDialogChoice> = 
 }
 
 /** A product page over a cache of the soda, the pizza and the water, and an in-course sale. */
-function productPage(cached: readonly ProductRow[] = [soda, pizza, water]) {
+function productPage(
+  cached: readonly ProductRow[] = [soda, pizza, water],
+  held: readonly PermissionCode[] = ["change_price_lists"],
+) {
   const inCourse = inCourseFixture();
   const notifier = new ProductPageNotifier({
     products: new Map(cached.map((row) => [row.id, row])),
     inCourse: inCourse.notifier,
+    permissions: {
+      require(codes) {
+        const missing = codes.find((code) => !held.includes(code));
+        if (missing !== undefined) throw new MissingPermissionError(missing);
+      },
+    },
     store: createStore(),
   });
   return { notifier, inCourse: inCourse.notifier };
@@ -258,5 +268,28 @@ describe("ProductPageNotifier state", () => {
     notifier.resetSubmissionStatus();
 
     expect(notifier.state.submissionStatus).toBe(RequestStatus.initial);
+  });
+});
+
+describe("ProductPageNotifier.setPriceList", () => {
+  const lunch = new EntityRef("lunch");
+
+  it("takes the user's list, and none for the sale's own prices", () => {
+    const { notifier } = productPage();
+    notifier.setPriceList(lunch);
+    expect(notifier.state.priceList).toEqual(lunch);
+
+    notifier.setPriceList(undefined);
+
+    expect(notifier.state.priceList).toBeUndefined();
+  });
+
+  it("refuses a user without the right to change price lists, changing nothing", () => {
+    const { notifier } = productPage(undefined, []);
+    notifier.startAction(lunch);
+    const before = notifier.state;
+
+    expect(() => notifier.setPriceList(undefined)).toThrow(MissingPermissionError);
+    expect(notifier.state).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 import { categoryLogger, InvalidState, Notifier, namedLogger } from "@kelo/common";
 import { RequestStatus } from "@kelo/common/ui";
 import type { Store } from "jotai/vanilla/store";
-import { normalizeWhitespace } from "../../core";
+import { normalizeWhitespace, type PermissionCode } from "../../core";
 import { type EntityRef, type ProductRow, roundToDecimals } from "../../model";
 import type { ById } from "../checks";
 import { type ProductDialogChoice, unitEntriesFor } from "../product-dialog-choice";
@@ -13,6 +13,8 @@ export interface ProductPageNotifierDeps {
   readonly products: ById<ProductRow>;
   /** Where the picked products go as items to add. */
   readonly inCourse: { addItemsToAdd(sale: EntityRef, lines: readonly PreOrderLine[]): void };
+  /** The session user's rights; a refusal throws. */
+  readonly permissions: { require(codes: readonly PermissionCode[]): void };
   readonly store?: Store;
 }
 
@@ -52,6 +54,21 @@ export class ProductPageNotifier extends Notifier<ProductPageState> {
         searching: false,
         preOrderLines: [],
       }),
+    );
+  }
+
+  /**
+   * The user's choice of price list, none for the sale's own prices; it needs the right to change
+   * price lists.
+   *
+   * @throws MissingPermissionError without that right, changing nothing.
+   */
+  setPriceList(priceList: EntityRef | undefined): void {
+    this.#deps.permissions.require(["change_price_lists"]);
+    this.setState(
+      priceList === undefined
+        ? this.state.copyWith({ clearPriceList: true })
+        : this.state.copyWith({ priceList }),
     );
   }
 

@@ -3,7 +3,7 @@ import { KeloButton, KeloButtonSize, KeloButtonType, useAppLocalizations } from 
 import { useAtomValue } from "jotai";
 import { TutorialShowcase, useRouteNavigator } from "../../core";
 import { EntityRef } from "../../model";
-import { ProductsRouteArgs } from "../product-page";
+import { ProductsRouteArgs } from "../products-route-args";
 import type { TakeawayPageOperations } from "./takeaway-page-sources";
 
 const logger = namedLogger(categoryLogger.Widget, "TakeawayCreateButton");

@@ -73,6 +73,7 @@ function catalogueGroup() {
   const page = new ProductPageNotifier({
     products: new Map(),
     inCourse: { addItemsToAdd: () => {} },
+    permissions: { require: () => {} },
     store,
   });
   locator.registerSingleton(coreProviders.planFeatureFlags, {

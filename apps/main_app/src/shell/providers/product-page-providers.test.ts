@@ -41,6 +41,7 @@ function productPage() {
   const notifier = new ProductPageNotifier({
     products: new Map(catalogue.map((row) => [row.id, row])),
     inCourse: { addItemsToAdd: () => {} },
+    permissions: { require: () => {} },
     store,
   });
   const providers = productPageProviders({

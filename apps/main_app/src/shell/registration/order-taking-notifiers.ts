@@ -57,6 +57,8 @@ export function orderTakingCreators(
       new ProductPageNotifier({
         products: cached().products,
         inCourse: locator.get(inCourseSaleKey),
+        // Looked up per check: the page's lists and search need no session user.
+        permissions: { require: (codes) => locator.get(permissionServiceKey).require(codes) },
         store: locator.get(appStoreKey),
       }),
   };

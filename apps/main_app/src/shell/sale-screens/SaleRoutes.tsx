@@ -2,7 +2,13 @@ import { KeloTopBar, KeloTopBarNavigation, useAppLocalizations } from "@kelo/com
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { locator } from "../../core";
-import { type EditSaleRouteArgs, loadCreateSaleFormPage, loadEditSalePage } from "../../sale";
+import {
+  type EditSaleRouteArgs,
+  loadCreateSaleFormPage,
+  loadEditSalePage,
+  ProductPage,
+  type ProductsRouteArgs,
+} from "../../sale";
 import {
   type AddSaleToTableRouteArgs,
   loadTablesByRoomList,
@@ -13,7 +19,12 @@ import { tablesPageKey } from "../registration";
 
 import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
 import styles from "./sale-screens.module.css";
-import { createSaleFormSources, editSaleFormSources, tablesListSources } from "./screen-sources";
+import {
+  createSaleFormSources,
+  editSaleFormSources,
+  productPageSources,
+  tablesListSources,
+} from "./screen-sources";
 
 const TablesByRoomList = lazyPage("/tables", loadTablesByRoomList);
 const CreateSaleFormPage = lazyPage("/addSaleToTable", loadCreateSaleFormPage);
@@ -67,4 +78,12 @@ export function EditSaleRoute({ argument }: RouteViewProps) {
       <EditSalePage sale={sale} sources={sources} close={() => router.pop()} />
     </main>
   );
+}
+
+/** The products picked for a sale, handed to it by the page's add button. */
+export function ProductsRoute({ argument }: RouteViewProps) {
+  const router = useAppRouter();
+  const [sources] = useState(() => productPageSources(locator, router));
+  const { sale, createdInstantly } = argument as ProductsRouteArgs;
+  return <ProductPage sale={sale} backToSale={createdInstantly} sources={sources} />;
 }

@@ -4,7 +4,7 @@ import { lazyPage, type RouteView, type RouteViewProps } from "../router";
 // them shows.
 const saleRoutes = () => import("./SaleRoutes");
 
-/** The tables list, "/addSaleToTable" and "/editSale", by route pattern. */
+/** The tables list, "/addSaleToTable", "/editSale" and "/products", by route pattern. */
 export const saleRouteViews: Readonly<Record<string, RouteView>> = Object.freeze({
   "/tables": lazyPage<RouteViewProps>("/tables", () =>
     saleRoutes().then((module) => module.TablesRoute),
@@ -14,5 +14,8 @@ export const saleRouteViews: Readonly<Record<string, RouteView>> = Object.freeze
   ),
   "/editSale": lazyPage<RouteViewProps>("/editSale", () =>
     saleRoutes().then((module) => module.EditSaleRoute),
+  ),
+  "/products": lazyPage<RouteViewProps>("/products", () =>
+    saleRoutes().then((module) => module.ProductsRoute),
   ),
 });

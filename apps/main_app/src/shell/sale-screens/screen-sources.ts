@@ -1,16 +1,24 @@
 import { categoryLogger, namedLogger } from "@kelo/common";
 import { sameRequestStatus } from "@kelo/common/ui";
 import type { Atom } from "jotai/vanilla";
-import { PlaceholderRouteArgs, type ServiceLocator } from "../../core";
+import type { ServiceLocator } from "../../core";
 import { type ComputedSale, EntityRef, type SaleIdentifierRow, type TableRow } from "../../model";
+import { systemClock } from "../../platform";
 import type {
   CreateSaleFormSources,
   EditSaleFormSources,
   InCourseSalesState,
+  ProductPageSources,
   SalePageContext,
   SalePaneSources,
 } from "../../sale";
-import { EditSaleRouteArgs, SaleIdentifierSelectorRouteArgs, SalePageRouteArgs } from "../../sale";
+import {
+  EditSaleRouteArgs,
+  ProductsRouteArgs,
+  priceListInForce,
+  SaleIdentifierSelectorRouteArgs,
+  SalePageRouteArgs,
+} from "../../sale";
 import {
   AddSaleToTableRouteArgs,
   saleMenuAllowed,
@@ -21,6 +29,7 @@ import {
   appMembers,
   coreProviders,
   featureProviders,
+  productPageGroup,
   saleProvidersKey,
   saleViewProvidersKey,
   screenProviders,
@@ -28,14 +37,17 @@ import {
   tablesOfRoomKey,
 } from "../providers";
 import {
+  appStoreKey,
   chargeControlsKey,
   createSaleKey,
   discountDialogKey,
   inCourseSaleKey,
   moveSaleFlowKey,
+  productPageKey,
   saleIdentifierChangeKey,
   salePageActionsKey,
   salePageSourcesKey,
+  selectProductDialogKey,
   tablesPageKey,
 } from "../registration";
 import type { Navigation } from "../router";
@@ -43,6 +55,8 @@ import { headerFieldRoutes } from "./header-field-routes";
 
 const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.rows;
 const canAssignWaiterOf = (rights: { readonly canAssignWaiter: boolean }) => rights.canAssignWaiter;
+const canChangePriceListsOf = (rights: { readonly canChangePriceLists: boolean }) =>
+  rights.canChangePriceLists;
 const canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
 const viewOf = (state: { readonly view: TableView }) => state.view;
 const selectedTableOf = (state: { readonly selectedTableId: string | undefined }) =>
@@ -206,17 +220,59 @@ export function salePaneSources(
     closePage: () => {
       if (navigation.canPop()) navigation.pop();
     },
-    // The product page's own record comes with that page; until then its placeholder's.
-    openProducts: (sale) =>
-      void navigation.push(
-        "/products",
-        new PlaceholderRouteArgs("/products", { sale, isBasicTakeawaySale: false }),
-      ),
+    openProducts: (sale) => void navigation.push("/products", new ProductsRouteArgs(sale)),
     changeSaleIdentifier: (sale) =>
       void locator
         .get(saleIdentifierChangeKey)
         .changeSaleIdentifier(identifierSelectorContext(navigation), sale)
         .catch((error: unknown) => logger.severe("changeSaleIdentifier failed", error)),
     ...parts,
+  };
+}
+
+/** The select-product dialog's screen is not in the app yet: a product row opens nothing. */
+const noProductDialog: ProductPageSources["openProductDialog"] = () => {};
+
+/** What the product page reads and does, over the session's providers. */
+export function productPageSources(
+  locator: ServiceLocator,
+  navigation: Pick<Navigation, "pushReplacement" | "pop">,
+): ProductPageSources {
+  const store = locator.get(appStoreKey);
+  const providers = locator.get(productPageGroup.providers);
+  const salePriceLists = locator.get(coreProviders.salePriceLists).saleTypePriceListsProvider;
+  const priceLists = locator.get(coreProviders.priceLists).atom;
+  const settings = locator.get(coreProviders.accountSettings).atom;
+  const sales = locator.get(coreProviders.sales);
+  return {
+    page: locator.get(productPageKey),
+    views: {
+      categoryTabs: providers.categoryChipsProvider,
+      categories: field(locator, locator.get(coreProviders.productCategories).atom, rowsOf),
+      selectedCategory: providers.selectedCategoryProvider,
+      subcategories: providers.subcategoriesProvider,
+      productsOfCategory: providers.productsOfCategoryProvider,
+      listedProducts: providers.listedProductsProvider,
+      priceByProduct: providers.priceByProductProvider,
+      linesByProduct: providers.chosenLinesByProductProvider,
+      chosenQuantity: providers.chosenQuantityProvider,
+      selectedPriceList: providers.selectedPriceListProvider,
+      priceListsForSale: salePriceLists,
+      canChangePriceLists: field(locator, rights(locator), canChangePriceListsOf),
+    },
+    dialog: locator.get(selectProductDialogKey),
+    openProductDialog: noProductDialog,
+    priceListInForce: (sale) =>
+      priceListInForce({
+        priceLists: [...store.get(priceLists).rows.values()],
+        saleType: sales.state.rows.get(sale.id)?.type,
+        defaultPriceLists: store.get(settings).row?.defaultPriceLists ?? new Map(),
+        clock: systemClock,
+      }),
+    exits: {
+      replaceBySalePage: (sale) =>
+        void navigation.pushReplacement("/salePage", new SalePageRouteArgs({ sale })),
+      pop: () => navigation.pop(),
+    },
   };
 }

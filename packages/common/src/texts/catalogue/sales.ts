@@ -209,4 +209,8 @@ export const salesTexts = {
     es: "Producto marcado como servido",
     pt: { own: "Produto marcado como servido" },
   },
+  addToSale: { es: "Agregar", pt: { own: "Adicionar" } },
+  defaultPriceList: { es: "Lista por defecto", pt: { own: "Lista padrão" } },
+  oneUnitLess: { es: "Una unidad menos", pt: { own: "Uma unidade a menos" } },
+  oneUnitMore: { es: "Una unidad más", pt: { own: "Uma unidade a mais" } },
 } as const satisfies TextRows;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { categoryLogger, namedLogger } from "../../logging";
 import styles from "./LottieAnimation.module.css";
 import { type LottiePlayer, lottiePlayer } from "./lottie-player";
@@ -11,12 +11,14 @@ export interface LottieAnimationProps {
   readonly height?: number;
   readonly loop?: boolean;
   readonly className?: string;
+  /** Told once when the player or the animation cannot be loaded, for a still picture instead. */
+  readonly onFailed?: () => void;
 }
 
 const log = namedLogger(categoryLogger.Widget, "LottieAnimation");
 
 /** The player once its chunk is in; undefined before, and for good if it cannot come. */
-function usePlayer(): LottiePlayer | undefined {
+function usePlayer(failed: RefObject<(() => void) | undefined>): LottiePlayer | undefined {
   const [player, setPlayer] = useState<{ readonly Player: LottiePlayer }>();
   useEffect(() => {
     let mounted = true;
@@ -24,12 +26,15 @@ function usePlayer(): LottiePlayer | undefined {
       (Player) => {
         if (mounted) setPlayer({ Player });
       },
-      (error: unknown) => log.warning("The animation player did not load", error),
+      (error: unknown) => {
+        log.warning("The animation player did not load", error);
+        if (mounted) failed.current?.();
+      },
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [failed]);
   return player?.Player;
 }
 
@@ -43,13 +48,32 @@ export function LottieAnimation({
   height,
   loop = true,
   className,
+  onFailed,
 }: LottieAnimationProps) {
-  const Player = usePlayer();
+  const failed = useRef(onFailed);
+  useLayoutEffect(() => {
+    failed.current = onFailed;
+  });
+  const Player = usePlayer(failed);
   const box = {
     className: className ? `${styles.box} ${className}` : styles.box,
     "data-animation": asset,
     "aria-hidden": true,
     style: { width, height },
   } as const;
-  return Player ? <Player {...box} src={`/${asset}`} autoplay loop={loop} /> : <div {...box} />;
+  if (Player === undefined) return <div {...box} />;
+  return (
+    <Player
+      {...box}
+      src={`/${asset}`}
+      autoplay
+      loop={loop}
+      subscriptions={{
+        error: (event: { readonly error: Error }) => {
+          log.warning(`The animation ${asset} did not load`, event.error);
+          failed.current?.();
+        },
+      }}
+    />
+  );
 }

@@ -1,6 +1,8 @@
+import { type Ref, useCallback } from "react";
 import { type TextInputFormatter, useInputFormatters } from "../formatters";
 import { Icon } from "../icons";
 import { AppColors, type Color } from "../theme";
+import { attachRefs } from "./attach-refs";
 import type { KeloKeyboardType } from "./KeloFormTextField";
 import { SearchInputField } from "./SearchInputField";
 import styles from "./search-field.module.css";
@@ -19,6 +21,10 @@ export interface KeloTopBarSearchFieldProps {
   readonly baseColor: Color;
   /** The clear button's accessible name. */
   readonly clearLabel: string;
+  /** Run by the clear button in place of reporting "": the field is emptied and left. */
+  readonly onClear?: () => void;
+  /** The input, for its owner to empty or leave it. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A search field built into a top bar 48 high. */
@@ -33,8 +39,14 @@ export function KeloTopBarSearchField({
   backgroundColor,
   baseColor,
   clearLabel,
+  onClear,
+  inputRef,
 }: KeloTopBarSearchFieldProps) {
   const formatted = useInputFormatters(inputFormatters);
+  const bind = useCallback(
+    (node: HTMLInputElement | null) => attachRefs(node, [formatted, inputRef]),
+    [formatted, inputRef],
+  );
   return (
     <div className={styles.topBar} style={{ background: backgroundColor.css }}>
       <SearchInputField
@@ -52,7 +64,8 @@ export function KeloTopBarSearchField({
             </span>
           )
         }
-        inputRef={formatted}
+        inputRef={bind}
+        onClear={onClear}
       />
     </div>
   );

@@ -16,6 +16,8 @@ export interface SearchInputFieldProps {
   readonly autoCapitalize?: string;
   readonly leading?: ReactNode;
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** Run by the clear button in place of reporting "", after the focus left the field. */
+  readonly onClear?: () => void;
 }
 
 /** The 40 high field of both search fields: the input and, while it holds text, the clear disc. */
@@ -29,6 +31,7 @@ export function SearchInputField({
   autoCapitalize,
   leading,
   inputRef,
+  onClear,
 }: SearchInputFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const bind = useCallback(
@@ -60,6 +63,11 @@ export function SearchInputField({
         <ClearButton
           label={clearLabel}
           onTap={(hadFocus) => {
+            if (onClear) {
+              input.current?.blur();
+              search.clear(input.current, onClear);
+              return;
+            }
             search.clear(input.current);
             if (hadFocus) input.current?.focus();
           }}

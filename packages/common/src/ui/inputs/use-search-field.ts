@@ -28,12 +28,16 @@ export function useSearchField(onChanged: (text: string) => void, debounceMs?: n
       if (debouncer) debouncer.run(() => latest.current(text));
       else latest.current(text);
     },
-    /** Empties the field and reports "" at once, dropping a report still pending. */
-    clear(input: HTMLInputElement | null) {
+    /**
+     * Empties the field, dropping a report still pending, and reports "" at once, or runs
+     * `onClear` in place of that report when one is given.
+     */
+    clear(input: HTMLInputElement | null, onClear?: () => void) {
       if (input) input.value = "";
       debouncer?.cancel();
       setShowClear(false);
-      latest.current("");
+      if (onClear) onClear();
+      else latest.current("");
     },
   };
 }
