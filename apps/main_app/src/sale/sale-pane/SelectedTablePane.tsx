@@ -25,11 +25,7 @@ export function SelectedTablePane({ showHeader, sources }: SelectedTablePaneProp
     case "hint":
       return (
         <div className={styles.hint} data-selected-table-hint="">
-          <Icon
-            name={portrait ? "touchApp" : "arrowBackIos"}
-            size={15}
-            mirrored={!portrait}
-          />
+          <Icon name={portrait ? "touchApp" : "arrowBackIos"} size={15} mirrored={!portrait} />
           <span>{texts.selectTable}</span>
         </div>
       );
