@@ -10,14 +10,9 @@ import {
   TakeawayWidePage,
 } from "../../sale";
 import { lazyPage, useAppRouter } from "../router";
-import { createSaleFormSources } from "../sale-screens";
+import { createSaleFormSources, ShellTakeawaySalePane } from "../sale-screens";
 import { TutorialScope, tutorialServicesOf } from "../tutorial";
-import {
-  DrawerStandIn,
-  SalePaneStandIn,
-  SyncButtonStandIn,
-  VersionNoticeStandIn,
-} from "./frame-stand-ins";
+import { DrawerStandIn, SyncButtonStandIn, VersionNoticeStandIn } from "./frame-stand-ins";
 import { takeawayPageSources } from "./takeaway-sources";
 
 const CreateSaleFormPage = lazyPage("/takeawayViewPage", loadCreateSaleFormPage);
@@ -33,7 +28,7 @@ const SLOTS: TakeawayPageSlots = {
   Drawer: DrawerStandIn,
   SyncButton: SyncButtonStandIn,
   VersionNotice: VersionNoticeStandIn,
-  SalePane: SalePaneStandIn,
+  SalePane: ShellTakeawaySalePane,
   CreateSalePanel: TakeawayCreateSalePanel,
 };
 

@@ -1,6 +1,5 @@
 import { useAppLocalizations } from "@kelo/common/ui";
 import { useState } from "react";
-import type { ComputedSale } from "../../model";
 import { LogoutItem, ReferralItem } from "../router";
 import styles from "./takeaway-screens.module.css";
 
@@ -62,8 +61,4 @@ export function DrawerStandIn({
 
 export function VersionNoticeStandIn() {
   return null;
-}
-
-export function SalePaneStandIn({ sale }: { readonly sale: ComputedSale }) {
-  return <div data-sale-pane={sale.id} />;
 }
