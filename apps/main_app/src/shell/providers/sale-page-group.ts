@@ -56,10 +56,10 @@ function salePageSources(locator: ServiceLocator): SalePageSources {
     ...sources,
     productModifiers: locator.get(coreProviders.productModifiers).atom,
   });
+  const dialog = locator.get(selectProductDialogKey);
   const dialogs: ItemDialogsDeps = {
-    dialog: locator.get(selectProductDialogKey),
-    // The product page keeps no modifier errors of its own yet.
-    resetModifierErrors: () => {},
+    dialog,
+    resetModifierErrors: () => dialog.clearErrorMarks(),
     product: (id) => (id === undefined ? undefined : store.get(sources.products).rows.get(id)),
     itemSubitemLines: (item) => itemSubitemLines(item, store.get(sources.subitems).rows),
     changedItemLines: (item) => changedItemLines(inCourse.state, item),

@@ -3,7 +3,7 @@ import { type ServiceLocator, serviceKey } from "../../core";
 import type { ProductModifierRow } from "../../model";
 import { type ById, SelectProductDialogNotifier } from "../../sale";
 import { entityServiceKey } from "./entity-service-keys";
-import { appStoreKey } from "./session-keys";
+import { appStoreKey, permissionServiceKey } from "./session-keys";
 
 export const selectProductDialogKey = serviceKey<SelectProductDialogNotifier>(
   "SelectProductDialogNotifier",
@@ -16,6 +16,7 @@ export function registerSelectProductDialog(locator: ServiceLocator): void {
     return new SelectProductDialogNotifier({
       modifiers: locator.get(entityServiceKey("ProductModifier")) as ById<ProductModifierRow>,
       locale: () => store.get(moneyFormatSettingsAtom).locale,
+      permissions: locator.get(permissionServiceKey),
       store,
     });
   });

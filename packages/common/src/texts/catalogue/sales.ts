@@ -208,4 +208,13 @@ export const salesTexts = {
     es: "Producto marcado como servido",
     pt: { own: "Produto marcado como servido" },
   },
+  modifier: { es: "Modificador", pt: "asSpanish" },
+  unnamedModifier: { es: "Sin nombre", esChosen: true, pt: { chosen: "Sem nome" } },
+  defaultPriceList: {
+    es: "Lista predeterminada",
+    esChosen: true,
+    pt: { chosen: "Lista padrão" },
+  },
+  oneUnitLess: { es: "Una unidad menos", esChosen: true, pt: { chosen: "Uma unidade a menos" } },
+  oneUnitMore: { es: "Una unidad más", esChosen: true, pt: { chosen: "Uma unidade a mais" } },
 } as const satisfies TextRows;
