@@ -164,7 +164,7 @@ function LineStepper({
       onChanged={onChanged}
       size={KeloStepperInputSize.small}
       allowDecimals
-      label={texts.quantity}
+      label={texts.modifier}
       minusLabel={texts.oneUnitLess}
       plusLabel={texts.oneUnitMore}
     />

@@ -99,15 +99,17 @@ export function SelectProductDialog({
       <div className={styles.content}>
         {fullMode && showPriceList && <DialogPriceListRow sources={sources} sale={sale} />}
         {fullMode && (
-          <KeloStepperInput
-            value={state.counterValue}
-            onChanged={(value) => sources.dialog.setCounterString(String(value))}
-            size={KeloStepperInputSize.large}
-            allowDecimals
-            label={texts.quantity}
-            minusLabel={texts.oneUnitLess}
-            plusLabel={texts.oneUnitMore}
-          />
+          <div data-part="counter">
+            <KeloStepperInput
+              value={state.counterValue}
+              onChanged={(value) => sources.dialog.setCounterString(String(value))}
+              size={KeloStepperInputSize.large}
+              allowDecimals
+              label={texts.quantity}
+              minusLabel={texts.oneUnitLess}
+              plusLabel={texts.oneUnitMore}
+            />
+          </div>
         )}
         {productGroups.map((group: ProductModifiersGroupRow) => (
           <ModifierGroupSection
@@ -152,7 +154,9 @@ function useLineTextMoney(): LineTextMoney {
   return useMemo(
     () => ({
       currencySymbol,
-      amount: (value: number) => format(value, { currencySymbol: "", alwaysShowSymbol: true }),
+      // The pattern keeps the gap it leaves for a symbol; the text puts its own symbol first.
+      amount: (value: number) =>
+        format(value, { currencySymbol: "", alwaysShowSymbol: true }).trim(),
     }),
     [currencySymbol, format],
   );
