@@ -16,8 +16,8 @@ import {
   EntityRef,
   PriceAggregationType,
   PriceListRow,
-  ProductModifierRow,
-  ProductModifiersGroupRow,
+  type ProductModifierRow,
+  type ProductModifiersGroupRow,
   ProductRow,
 } from "../../model";
 import { SelectProductDialog } from "./SelectProductDialog";

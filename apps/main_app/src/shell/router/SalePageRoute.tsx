@@ -8,6 +8,7 @@ import {
   ItemStatusIcon,
   KitchenLiveIndicator,
   KitchenStatusScope,
+  ProductDialogHost,
   SaleBody,
   SalePage,
   type SalePageRouteArgs,
@@ -66,6 +67,10 @@ export function SalePageRoute({ argument }: RouteViewProps) {
           />
         </KitchenStatusScope>
       )}
+      <ProductDialogHost
+        requests={sources.productDialog.requests}
+        sources={sources.productDialog.sources}
+      />
     </SalePage>
   );
 }

@@ -1,1 +1,2 @@
+export { AppSelectProductDialog, type AppSelectProductDialogProps } from "./AppSelectProductDialog";
 export { saleRouteViews } from "./sale-route-views";
