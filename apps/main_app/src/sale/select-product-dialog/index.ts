@@ -1,6 +1,7 @@
 export { DialogPriceListRow, type DialogPriceListRowProps } from "./DialogPriceListRow";
 export { ModifierGroupSection, type ModifierGroupSectionProps } from "./ModifierGroupSection";
 export { ModifierPicker, type ModifierPickerProps } from "./ModifierPicker";
+export { type ModifierOption, modifierOptions } from "./modifier-options";
 export { SelectProductDialog, type SelectProductDialogProps } from "./SelectProductDialog";
 export {
   type SelectProductDialogDeps,
