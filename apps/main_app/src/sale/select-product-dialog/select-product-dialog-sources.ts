@@ -28,7 +28,7 @@ export interface SelectProductDialogSources {
   readonly products: Atom<RowsById<ProductRow>>;
   readonly modifierGroups: Atom<RowsById<ProductModifiersGroupRow>>;
   readonly modifiers: Atom<RowsById<ProductModifierRow>>;
-  /** The price lists the sale may be charged at. */
+  /** The price lists the sale may be charged at: one atom for each sale, the same at each call. */
   readonly priceListsForSale: (sale: EntityRef | undefined) => Atom<readonly PriceListRow[]>;
   readonly priceLists: Atom<RowsById<PriceListRow>>;
   /** The session user holds "change_price_lists". */
