@@ -65,6 +65,7 @@ interface Mounted {
   readonly showPriceList?: boolean;
   readonly canChangePriceLists?: boolean;
   readonly state?: SelectProductDialogState;
+  readonly statusAtOpening?: RequestStatus;
 }
 
 async function mount({
@@ -73,6 +74,7 @@ async function mount({
   showPriceList = false,
   canChangePriceLists = true,
   state,
+  statusAtOpening = RequestStatus.initial,
 }: Mounted = {}) {
   registerNumberSymbols();
   const store = createStore();
@@ -105,7 +107,7 @@ async function mount({
     priceLists: atom(rowsOf([salon])),
     canChangePriceLists: atom(canChangePriceLists),
   };
-  const status = atom<RequestStatus>(RequestStatus.initial);
+  const status = atom<RequestStatus>(statusAtOpening);
   const submission = { status, reset: vi.fn(() => store.set(status, RequestStatus.initial)) };
   const onConfirm = vi.fn();
   const onClose = vi.fn();
@@ -132,7 +134,17 @@ async function mount({
     </Provider>,
   );
   const settleStatus = (next: RequestStatus) => act(async () => store.set(status, next));
-  return { notifier, store, onConfirm, onClose, submission, settleStatus, messenger, shower };
+  return {
+    notifier,
+    store,
+    status,
+    onConfirm,
+    onClose,
+    submission,
+    settleStatus,
+    messenger,
+    shower,
+  };
 }
 
 const button = (label: string, root: ParentNode = document) => {
@@ -209,6 +221,19 @@ describe("SelectProductDialog's frame", () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(shower.show).not.toHaveBeenCalled();
     await settleStatus(RequestStatus.done);
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(submission.reset).toHaveBeenCalledOnce();
+  });
+
+  it("stays open over a status already done when it opened", async () => {
+    const { onClose, store, status, submission } = await mount({
+      statusAtOpening: RequestStatus.done,
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => {
+      store.set(status, RequestStatus.loading);
+      store.set(status, RequestStatus.done);
+    });
     expect(onClose).toHaveBeenCalledOnce();
     expect(submission.reset).toHaveBeenCalledOnce();
   });

@@ -6,14 +6,13 @@ import {
   KeloFormTextField,
   KeloStepperInput,
   KeloStepperInputSize,
-  RequestStatus,
   showSnackBarWithIcon,
   useAppLocalizations,
   useFormatMoney,
   useSnackBarMessenger,
 } from "@kelo/common/ui";
-import { atom, useAtomValue } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
 import type { EntityRef, ProductModifiersGroupRow } from "../../model";
 import { canConfirmProduct } from "../modifier-lines";
 import type { ProductDialogChoice } from "../product-dialog-choice";
@@ -134,18 +133,21 @@ export function SelectProductDialog({
   );
 }
 
-const NO_STATUS = atom<RequestStatus>(RequestStatus.initial);
-
-/** Closes once the followed submission turns done, setting it back; a failure shows nothing. */
+/**
+ * Closes when the followed submission turns done while the dialog is open, setting it back; a
+ * status already done at opening (a row's plus button leaves one) does not count. It follows the
+ * store rather than renders: loading then done set in one go would render as no change.
+ */
 function useCloseOnDone(submission: DialogSubmission | undefined, onClose: () => void): void {
-  const status = useAtomValue(useMemo(() => submission?.status ?? NO_STATUS, [submission]));
-  const closed = useRef(false);
+  const store = useStore();
   useEffect(() => {
-    if (submission === undefined || status.kind !== "done" || closed.current) return;
-    closed.current = true;
-    onClose();
-    submission.reset();
-  }, [status, submission, onClose]);
+    if (submission === undefined) return;
+    return store.sub(submission.status, () => {
+      if (store.get(submission.status).kind !== "done") return;
+      onClose();
+      submission.reset();
+    });
+  }, [store, submission, onClose]);
 }
 
 function useLineTextMoney(): LineTextMoney {
