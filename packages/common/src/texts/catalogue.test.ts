@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([26, 117, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(590);
-    expect(Object.keys(catalogues.es)).toHaveLength(590);
-    expect(Object.keys(catalogues.pt)).toHaveLength(590);
+    expect(topicSizes).toEqual([26, 119, 90, 29, 103, 68, 45, 69, 43]);
+    expect(rows).toHaveLength(592);
+    expect(Object.keys(catalogues.es)).toHaveLength(592);
+    expect(Object.keys(catalogues.pt)).toHaveLength(592);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,12 +116,16 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 475, asSpanish: 78, chosen: 37 });
+    expect(kinds).toEqual({ own: 472, asSpanish: 79, chosen: 41 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "itemsToSend",
       "pendingChanges",
       "kitchenDisplayLive",
       "peopleCount",
+      "unnamedModifier",
+      "defaultPriceList",
+      "oneUnitLess",
+      "oneUnitMore",
       "cardApproved",
       "copyReferralLink",
       "openMenu",

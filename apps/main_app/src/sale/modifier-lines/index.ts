@@ -6,5 +6,6 @@ export {
   withLineRaised,
   withModifierPicked,
 } from "./line-changes";
+export { sumOfQuantities } from "./modifier-line";
 export { subitemRequestFor } from "./subitem-request-for";
 export { type LinesByGroup, SubitemToAdd, type SubitemToAddFields } from "./subitem-to-add";

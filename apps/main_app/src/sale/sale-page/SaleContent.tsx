@@ -2,6 +2,7 @@ import type { EntityRef, ItemRow, SaleState } from "../../model";
 import { ItemStatusIcon, KitchenStatusScope, useMarkItemServed } from "../kitchen-status";
 import { SentItemsArea } from "../sent-items";
 import { EmptySaleNotice } from "./EmptySaleNotice";
+import { ProductDialogHost } from "./ProductDialogHost";
 import { SaleBody } from "./SaleBody";
 import type { SalePageSources } from "./sale-page-sources";
 
@@ -11,13 +12,20 @@ export interface SaleContentProps {
   readonly state: SaleState | undefined;
   readonly sources: Pick<
     SalePageSources,
-    "kitchenLive" | "views" | "actions" | "submission" | "sentItems" | "deleteItemDialog" | "items"
+    | "kitchenLive"
+    | "views"
+    | "actions"
+    | "submission"
+    | "sentItems"
+    | "deleteItemDialog"
+    | "items"
+    | "productDialog"
   >;
 }
 
 /**
- * A sale's body with its sent items and their kitchen status, as the sale page and the wide
- * screens' panes show it.
+ * A sale's body with its sent items and their kitchen status, and the dialog that edits its items,
+ * as the sale page and the wide screens' panes show it.
  */
 export function SaleContent({ sale, state, sources }: SaleContentProps) {
   const markServed = useMarkItemServed(sources.items);
@@ -41,6 +49,10 @@ export function SaleContent({ sale, state, sources }: SaleContentProps) {
           />
         }
         submission={sources.submission}
+      />
+      <ProductDialogHost
+        requests={sources.productDialog.requests}
+        sources={sources.productDialog.sources}
       />
     </KitchenStatusScope>
   );

@@ -12,7 +12,9 @@ export {
 } from "./item-dialogs";
 export { KitchenLiveIndicator, type KitchenLiveIndicatorProps } from "./KitchenLiveIndicator";
 export { PendingOrderCard, type PendingOrderCardProps } from "./PendingOrderCard";
+export { ProductDialogHost, type ProductDialogHostProps } from "./ProductDialogHost";
 export type { PendingOrderActions, PendingOrderViews } from "./pending-order-views";
+export { type ProductDialogRequest, ProductDialogRequests } from "./product-dialog-requests";
 export { SaleBody, type SaleBodyProps } from "./SaleBody";
 export { SaleContent, type SaleContentProps } from "./SaleContent";
 export { SalePage, type SalePageProps } from "./SalePage";

@@ -24,7 +24,7 @@ export interface ItemDialogsDeps {
     SelectProductDialogNotifier,
     | "setCounter"
     | "setComment"
-    | "setOptionalChoice"
+    | "loadPriceList"
     | "setListOfModifiersOfEachGroup"
     | "loadSubitemsAddedAndReset"
   >;
@@ -51,7 +51,7 @@ export async function editItemToAdd(
 ): Promise<void> {
   deps.dialog.setCounter(item.quantity === 0 ? 1 : item.quantity);
   deps.dialog.setComment(item.comment ?? "");
-  deps.dialog.setOptionalChoice(item.priceList);
+  deps.dialog.loadPriceList(item.priceList);
   deps.dialog.setListOfModifiersOfEachGroup(linesByGroup(lines));
   deps.resetModifierErrors();
   const product = deps.product(item.product?.id);

@@ -142,7 +142,7 @@ describe("the item dialogs", () => {
         dialog: {
           setCounter: vi.fn(),
           setComment: vi.fn(),
-          setOptionalChoice: vi.fn(),
+          loadPriceList: vi.fn(),
           setListOfModifiersOfEachGroup: vi.fn(),
           loadSubitemsAddedAndReset: vi.fn(),
         },
@@ -181,7 +181,7 @@ describe("the item dialogs", () => {
 
     expect(given.dialog.setCounter).toHaveBeenCalledWith(1);
     expect(given.dialog.setComment).toHaveBeenCalledWith("");
-    expect(given.dialog.setOptionalChoice).toHaveBeenCalledWith(undefined);
+    expect(given.dialog.loadPriceList).toHaveBeenCalledWith(undefined);
     expect(given.inCourse.updateItemFromItemToAdd).toHaveBeenCalledWith(item, sale, choice);
   });
 

@@ -4,9 +4,11 @@ import type { ComputedSale, SaleIdentifierRow, TableRow } from "../../model";
 import type { RowsById } from "../../tables";
 import type { DeleteItemDialog } from "../delete-item-dialog";
 import type { SaleItemsNotifier } from "../sale-items-notifier";
+import type { SelectProductDialogSources } from "../select-product-dialog";
 import type { SentItemsViews } from "../sent-items";
 import type { SaleSummaryViews } from "../summary";
 import type { PendingOrderActions, PendingOrderViews } from "./pending-order-views";
+import type { ProductDialogRequests } from "./product-dialog-requests";
 
 /** Everything "/salePage" reads and does, as the session wires it. */
 export interface SalePageSources {
@@ -25,4 +27,9 @@ export interface SalePageSources {
   readonly deleteItemDialog: DeleteItemDialog;
   /** Where a ready item is marked served. */
   readonly items: Pick<SaleItemsNotifier, "markItemServed">;
+  /** The product dialog the page's item actions open. */
+  readonly productDialog: {
+    readonly requests: ProductDialogRequests;
+    readonly sources: SelectProductDialogSources;
+  };
 }

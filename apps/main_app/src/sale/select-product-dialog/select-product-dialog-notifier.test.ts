@@ -1,5 +1,6 @@
 import { categoryLogger, Level, type LogRecord, registerNumberSymbols } from "@kelo/common";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MissingPermissionError } from "../../core";
 import { publishedStates } from "../../data/notifiers/testing";
 import { groupRow, modifierRow } from "../../data/testing";
 import { EntityRef, PriceAggregationType } from "../../model";
@@ -11,13 +12,18 @@ const cheese = modifierRow("cheese", { product: "p-cheese", price: 10 });
 const bacon = modifierRow("bacon", { product: "p-bacon", price: 15 });
 const group = groupRow("g1", { max: 2, aggregation: PriceAggregationType.max });
 
-function dialog(locale = "es-AR") {
+function dialog(locale = "es-AR", canChangePriceLists = true) {
   registerNumberSymbols();
   return publishedStates(
     (store) =>
       new SelectProductDialogNotifier({
         modifiers: new Map([cheese, bacon].map((row) => [row.id, row] as const)),
         locale: () => locale,
+        permissions: {
+          require: (codes) => {
+            if (!canChangePriceLists) throw new MissingPermissionError(codes[0]);
+          },
+        },
         store,
       }),
   );
@@ -39,6 +45,18 @@ describe("SelectProductDialogNotifier's counter", () => {
     notifier.setCounterString(typed);
     expect([notifier.state.counterText, notifier.state.counterEmpty]).toEqual([text, false]);
     expect(notifier.state.counterValue).toBe(value);
+  });
+
+  it.each([
+    [3, "3"],
+    [3.5, "3.5"],
+    [999, "999"],
+    [1000, "7"],
+  ])("takes the stepper's %d, as it writes it, as %j", (value, text) => {
+    const { notifier } = dialog();
+    notifier.setCounter(7);
+    notifier.setCounterString(String(value));
+    expect(notifier.state.counterText).toBe(text);
   });
 
   it("marks an erased counter empty, worth 0, until a text is typed, even a refused one", () => {
@@ -155,6 +173,17 @@ describe("SelectProductDialogNotifier", () => {
     expect(notifier.state.priceList).toEqual(new EntityRef("pl1"));
     notifier.setOptionalChoice(undefined);
     expect(notifier.state.priceList).toBeUndefined();
+  });
+
+  it("refuses the user's price list without the right, yet shows the item's own", () => {
+    const { notifier, states } = dialog("es-AR", false);
+    expect(() => notifier.setOptionalChoice(new EntityRef("pl1"))).toThrow(
+      new MissingPermissionError("change_price_lists"),
+    );
+    expect(() => notifier.setOptionalChoice(undefined)).toThrow(MissingPermissionError);
+    expect(states).toEqual([]);
+    notifier.loadPriceList(new EntityRef("pl2"));
+    expect(notifier.state.priceList).toEqual(new EntityRef("pl2"));
   });
 
   it("refreshes by publishing an equal copy, which its listeners are called with once", () => {

@@ -1,5 +1,6 @@
 import { categoryLogger, Notifier, namedLogger, trimAmountText } from "@kelo/common";
 import type { Store } from "jotai/vanilla/store";
+import type { PermissionCode } from "../../core";
 import type { EntityRef, ProductModifierRow, ProductModifiersGroupRow } from "../../model";
 import type { ById } from "../checks";
 import {
@@ -19,6 +20,8 @@ export interface SelectProductDialogDeps {
   readonly modifiers: ById<ProductModifierRow>;
   /** The account's locale, in which the counter writes a quantity it is given. */
   readonly locale: () => string;
+  /** Throws `MissingPermissionError` when the session user lacks a code. */
+  readonly permissions: { require(codes: readonly PermissionCode[]): void };
   readonly store?: Store;
 }
 
@@ -29,12 +32,14 @@ export interface SelectProductDialogDeps {
 export class SelectProductDialogNotifier extends Notifier<SelectProductDialogState> {
   readonly #modifiers: ById<ProductModifierRow>;
   readonly #locale: () => string;
+  readonly #permissions: SelectProductDialogDeps["permissions"];
 
   constructor(deps: SelectProductDialogDeps) {
     // Compared by identity: a refresh publishes an equal copy that its listeners must see.
     super(SelectProductDialogState.initial, { store: deps.store });
     this.#modifiers = deps.modifiers;
     this.#locale = deps.locale;
+    this.#permissions = deps.permissions;
   }
 
   /** Shows `quantity` in the counter as the locale writes it; 0 shows as 1. */
@@ -61,9 +66,23 @@ export class SelectProductDialogNotifier extends Notifier<SelectProductDialogSta
     this.setState(this.state.copyWith({ comment: text }));
   }
 
-  /** Sets or clears the price list of the item waiting to be sent that is being edited. */
+  /**
+   * The user's choice of price list for the item being edited; none clears it.
+   *
+   * @throws MissingPermissionError without "change_price_lists", the choice left as it was.
+   */
   setOptionalChoice(priceList: EntityRef | undefined): void {
+    this.#permissions.require(["change_price_lists"]);
+    this.loadPriceList(priceList);
+  }
+
+  /** Shows the price list an item waiting to be sent already has, with no right asked. */
+  loadPriceList(priceList: EntityRef | undefined): void {
     this.setState(this.state.copyWith({ priceList, clearPriceList: priceList === undefined }));
+  }
+
+  clearErrorMarks(): void {
+    this.setState(this.state.copyWith({ errorMarks: new Map() }));
   }
 
   setListOfModifiersOfEachGroup(linesByGroup: LinesByGroup): void {

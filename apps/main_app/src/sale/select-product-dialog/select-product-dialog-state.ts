@@ -15,6 +15,8 @@ export interface SelectProductDialogFields {
   readonly priceList: EntityRef | undefined;
   /** The counter has been erased. */
   readonly counterEmpty: boolean;
+  /** Groups marked wrong, by group id: their sections show an error note. */
+  readonly errorMarks: ReadonlyMap<string, Error>;
 }
 
 export interface SelectProductDialogChanges extends Partial<SelectProductDialogFields> {
@@ -22,6 +24,7 @@ export interface SelectProductDialogChanges extends Partial<SelectProductDialogF
 }
 
 const NO_LINES: LinesByGroup = new Map();
+const NO_MARKS: ReadonlyMap<string, Error> = new Map();
 
 /** What the select-product dialog shows: the quantity, the comment and the modifier lines. */
 export class SelectProductDialogState extends Value implements SelectProductDialogFields {
@@ -31,6 +34,7 @@ export class SelectProductDialogState extends Value implements SelectProductDial
   readonly existingLinesByGroup: LinesByGroup;
   readonly priceList: EntityRef | undefined;
   readonly counterEmpty: boolean;
+  readonly errorMarks: ReadonlyMap<string, Error>;
 
   static readonly initial = new SelectProductDialogState({
     counterText: "0",
@@ -39,6 +43,7 @@ export class SelectProductDialogState extends Value implements SelectProductDial
     existingLinesByGroup: NO_LINES,
     priceList: undefined,
     counterEmpty: false,
+    errorMarks: NO_MARKS,
   });
 
   constructor(fields: SelectProductDialogFields) {
@@ -49,6 +54,7 @@ export class SelectProductDialogState extends Value implements SelectProductDial
     this.existingLinesByGroup = fields.existingLinesByGroup;
     this.priceList = fields.priceList;
     this.counterEmpty = fields.counterEmpty;
+    this.errorMarks = fields.errorMarks;
     Object.freeze(this);
   }
 
@@ -82,6 +88,7 @@ export class SelectProductDialogState extends Value implements SelectProductDial
       existingLinesByGroup: this.existingLinesByGroup,
       priceList: this.priceList,
       counterEmpty: this.counterEmpty,
+      errorMarks: this.errorMarks,
     };
   }
 }

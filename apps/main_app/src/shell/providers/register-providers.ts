@@ -6,6 +6,7 @@ import { registerProductPageGroup } from "./register-product-page-group";
 import { registerTriggerProviders } from "./register-trigger-providers";
 import { registerSalePageGroup } from "./sale-page-group";
 import { registerScreenGroups } from "./screen-groups";
+import { registerSelectProductDialogGroup } from "./select-product-dialog-group";
 
 /**
  * The provider container's set-up: the triggers, the core group, the feature groups (the sale
@@ -20,5 +21,6 @@ export function registerProviders(locator: ServiceLocator): void {
   registerFeatureGroups(locator);
   registerProductPageGroup(locator);
   registerScreenGroups(locator);
+  registerSelectProductDialogGroup(locator);
   registerSalePageGroup(locator);
 }

@@ -15,9 +15,11 @@ import { ButtonEvent } from "../../telemetry";
 import {
   appStoreKey,
   inCourseSaleKey,
+  productDialogRequestsKey,
   salePageActionsKey,
   salePageSourcesKey,
   selectProductDialogKey,
+  selectProductDialogSourcesKey,
 } from "../registration";
 import { coreProviders } from "./core-provider-keys";
 import { saleProviderSources } from "./derived-holders";
@@ -29,9 +31,6 @@ import { screenProviders } from "./screen-provider-keys";
 import { sentItemsViewsKey } from "./sent-items-views";
 
 const logger = namedLogger(categoryLogger.Widget, "SalePage");
-
-/** The product dialog's screen is not in the app yet: nothing opens, nothing changes. */
-const noProductDialog: ItemDialogsDeps["openProductDialog"] = async () => undefined;
 
 const statusOrdersOf = (state: { readonly row?: { readonly kitchenDisplay: boolean } }) =>
   state.row?.kitchenDisplay ?? false;
@@ -56,14 +55,15 @@ function salePageSources(locator: ServiceLocator): SalePageSources {
     ...sources,
     productModifiers: locator.get(coreProviders.productModifiers).atom,
   });
+  const dialog = locator.get(selectProductDialogKey);
+  const productDialog = locator.get(productDialogRequestsKey);
   const dialogs: ItemDialogsDeps = {
-    dialog: locator.get(selectProductDialogKey),
-    // The product page keeps no modifier errors of its own yet.
-    resetModifierErrors: () => {},
+    dialog,
+    resetModifierErrors: () => dialog.clearErrorMarks(),
     product: (id) => (id === undefined ? undefined : store.get(sources.products).rows.get(id)),
     itemSubitemLines: (item) => itemSubitemLines(item, store.get(sources.subitems).rows),
     changedItemLines: (item) => changedItemLines(inCourse.state, item),
-    openProductDialog: noProductDialog,
+    openProductDialog: (product, mode) => productDialog.open(product, mode),
     inCourse,
   };
   const confirmDeps = {
@@ -101,5 +101,9 @@ function salePageSources(locator: ServiceLocator): SalePageSources {
     sentItems: locator.get(sentItemsViewsKey),
     deleteItemDialog: locator.get(screenProviders.deleteItemDialogProvider),
     items: locator.get(coreProviders.items),
+    productDialog: {
+      requests: productDialog,
+      sources: locator.get(selectProductDialogSourcesKey),
+    },
   };
 }

@@ -55,8 +55,10 @@ export {
 } from "./register-repositories";
 export { registerSaleOperations, saleOperationsDeps } from "./register-sale-operations";
 export {
+  productDialogRequestsKey,
   registerSelectProductDialog,
   selectProductDialogKey,
+  selectProductDialogSourcesKey,
 } from "./register-select-product-dialog";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";

@@ -9,7 +9,13 @@ import {
   type ProductRow,
   SaleType,
 } from "../../model";
-import { type ById, canConfirmProduct, priceListInForce, subitemRequestFor } from "../../sale";
+import {
+  type ById,
+  canConfirmProduct,
+  modifierOptions,
+  priceListInForce,
+  subitemRequestFor,
+} from "../../sale";
 import { coreProviders } from "../providers";
 import { startDevAppAt } from "../startup/testing";
 import { WarmUpFinished, warmUpServiceKey } from "../warm-up";
@@ -21,7 +27,7 @@ import { authServiceKey } from "./session-keys";
 // its price lists by the time of day.
 const standIn = standInForTests();
 
-it("charges the demo's halves at the dearest and finds its price list by the time of day", async () => {
+async function warmedUpDemo() {
   const { locator } = await startDevAppAt(standIn);
   let warmedUp = false;
   locator
@@ -34,6 +40,11 @@ it("charges the demo's halves at the dearest and finds its price list by the tim
   await vi.waitFor(() => expect(warmedUp).toBe(true), { timeout: 10_000 });
   const rows = <R>(type: Parameters<typeof entityServiceKey>[0]) =>
     locator.get(entityServiceKey(type)).findAllCached() as unknown as R[];
+  return { locator, rows };
+}
+
+it("charges the demo's halves at the dearest and finds its price list by the time of day", async () => {
+  const { locator, rows } = await warmedUpDemo();
 
   const halves = rows<ProductModifiersGroupRow>("ProductModifiersGroup").find(
     (group) => group.name === "Mitades",
@@ -78,4 +89,24 @@ it("charges the demo's halves at the dearest and finds its price list by the tim
   expect(inForce(SaleType.eatIn, "2024-03-05T19:00:00-03:00")).toBe("Happy hour");
   expect(inForce(SaleType.eatIn, "2024-03-05T13:00:00-03:00")).toBe("Salón");
   expect(inForce(SaleType.delivery, "2024-03-05T19:00:00-03:00")).toBe("Delivery");
+}, 30_000);
+
+it("offers the demo salad's toppings by name, without the one no longer active", async () => {
+  const { locator, rows } = await warmedUpDemo();
+  const toppings = rows<ProductModifiersGroupRow>("ProductModifiersGroup").find(
+    (group) => group.name === "Toppings",
+  ) as ProductModifiersGroupRow;
+  const options = modifierOptions(
+    toppings,
+    { lines: [], lineIndex: 0, existingByProduct: new Map() },
+    {
+      modifiers: locator.get(entityServiceKey("ProductModifier")) as ById<ProductModifierRow>,
+      products: locator.get(entityServiceKey("Product")) as unknown as ById<ProductRow>,
+    },
+  );
+  expect(options.map((option) => [option.name, option.modifier.price])).toEqual([
+    ["Crutones", 300],
+    ["Huevo duro", 600],
+    ["Palta", 1100],
+  ]);
 }, 30_000);

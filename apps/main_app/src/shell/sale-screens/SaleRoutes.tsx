@@ -2,6 +2,7 @@ import { KeloTopBar, KeloTopBarNavigation, useAppLocalizations } from "@kelo/com
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { locator } from "../../core";
+import { EntityRef, type ProductRow } from "../../model";
 import {
   type EditSaleRouteArgs,
   loadCreateSaleFormPage,
@@ -18,10 +19,12 @@ import { coreProviders, moveSaleSnackBarProvider } from "../providers";
 import { tablesPageKey } from "../registration";
 
 import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
+import { AppSelectProductDialog } from "./AppSelectProductDialog";
 import styles from "./sale-screens.module.css";
 import {
   createSaleFormSources,
   editSaleFormSources,
+  productDialogSubmission,
   productPageSources,
   tablesListSources,
 } from "./screen-sources";
@@ -83,7 +86,23 @@ export function EditSaleRoute({ argument }: RouteViewProps) {
 /** The products picked for a sale, handed to it by the page's add button. */
 export function ProductsRoute({ argument }: RouteViewProps) {
   const router = useAppRouter();
-  const [sources] = useState(() => productPageSources(locator, router));
+  const [dialogProduct, setDialogProduct] = useState<ProductRow>();
+  const [sources] = useState(() => productPageSources(locator, router, setDialogProduct));
+  const [submission] = useState(() => productDialogSubmission(locator));
   const { sale, createdInstantly } = argument as ProductsRouteArgs;
-  return <ProductPage sale={sale} backToSale={createdInstantly} sources={sources} />;
+  return (
+    <>
+      <ProductPage sale={sale} backToSale={createdInstantly} sources={sources} />
+      {dialogProduct !== undefined && (
+        <AppSelectProductDialog
+          product={new EntityRef(dialogProduct.id)}
+          sale={sale}
+          fullMode
+          submission={submission}
+          onConfirm={(choice) => sources.page.addProductToPreOrderEvent(dialogProduct, choice)}
+          onClose={() => setDialogProduct(undefined)}
+        />
+      )}
+    </>
+  );
 }

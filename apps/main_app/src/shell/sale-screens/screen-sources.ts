@@ -6,9 +6,11 @@ import { type ComputedSale, EntityRef, type SaleIdentifierRow, type TableRow } f
 import { systemClock } from "../../platform";
 import type {
   CreateSaleFormSources,
+  DialogSubmission,
   EditSaleFormSources,
   InCourseSalesState,
   ProductPageSources,
+  ProductPageState,
   SalePageContext,
   SalePaneSources,
 } from "../../sale";
@@ -62,6 +64,7 @@ const viewOf = (state: { readonly view: TableView }) => state.view;
 const selectedTableOf = (state: { readonly selectedTableId: string | undefined }) =>
   state.selectedTableId;
 const printStatusOf = (state: InCourseSalesState) => state.printControlReceiptStatus;
+const submissionStatusOf = (state: ProductPageState) => state.submissionStatus;
 
 const logger = namedLogger(categoryLogger.Widget, "SalePane");
 
@@ -230,13 +233,11 @@ export function salePaneSources(
   };
 }
 
-/** The select-product dialog's screen is not in the app yet: a product row opens nothing. */
-const noProductDialog: ProductPageSources["openProductDialog"] = () => {};
-
 /** What the product page reads and does, over the session's providers. */
 export function productPageSources(
   locator: ServiceLocator,
   navigation: Pick<Navigation, "pushReplacement" | "pop">,
+  openProductDialog: ProductPageSources["openProductDialog"],
 ): ProductPageSources {
   const store = locator.get(appStoreKey);
   const providers = locator.get(productPageGroup.providers);
@@ -261,7 +262,7 @@ export function productPageSources(
       canChangePriceLists: field(locator, rights(locator), canChangePriceListsOf),
     },
     dialog: locator.get(selectProductDialogKey),
-    openProductDialog: noProductDialog,
+    openProductDialog,
     priceListInForce: (sale) =>
       priceListInForce({
         priceLists: [...store.get(priceLists).rows.values()],
@@ -274,5 +275,14 @@ export function productPageSources(
         void navigation.pushReplacement("/salePage", new SalePageRouteArgs({ sale })),
       pop: () => navigation.pop(),
     },
+  };
+}
+
+/** The product page's submission, which closes its product dialog once an add is done. */
+export function productDialogSubmission(locator: ServiceLocator): DialogSubmission {
+  const page = locator.get(productPageKey);
+  return {
+    status: field(locator, page.atom, submissionStatusOf, sameRequestStatus),
+    reset: () => page.resetSubmissionStatus(),
   };
 }

@@ -210,7 +210,13 @@ export const salesTexts = {
     pt: { own: "Produto marcado como servido" },
   },
   addToSale: { es: "Agregar", pt: { own: "Adicionar" } },
-  defaultPriceList: { es: "Lista por defecto", pt: { own: "Lista padrão" } },
-  oneUnitLess: { es: "Una unidad menos", pt: { own: "Uma unidade a menos" } },
-  oneUnitMore: { es: "Una unidad más", pt: { own: "Uma unidade a mais" } },
+  modifier: { es: "Modificador", pt: "asSpanish" },
+  unnamedModifier: { es: "Sin nombre", esChosen: true, pt: { chosen: "Sem nome" } },
+  defaultPriceList: {
+    es: "Lista predeterminada",
+    esChosen: true,
+    pt: { chosen: "Lista padrão" },
+  },
+  oneUnitLess: { es: "Una unidad menos", esChosen: true, pt: { chosen: "Uma unidade a menos" } },
+  oneUnitMore: { es: "Una unidad más", esChosen: true, pt: { chosen: "Uma unidade a mais" } },
 } as const satisfies TextRows;
