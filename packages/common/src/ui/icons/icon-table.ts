@@ -18,6 +18,7 @@ import lan from "@material-design-icons/svg/filled/lan.svg?raw";
 import list from "@material-design-icons/svg/filled/list.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
+import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
@@ -96,7 +97,10 @@ export const KELO_ICONS = Object.freeze({
   dangerous,
   /** 0xF05AF */
   zoomInMap,
+  /** 0xE514: the sync action's circular arrow */
+  refresh,
   backspace,
+  /** 0xE567 */
   search,
   error,
   menu,
