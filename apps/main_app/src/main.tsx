@@ -7,6 +7,7 @@ import {
   saleRouteViews,
   selectorRouteViews,
   sessionNotifierKey,
+  tablesRouteViews,
 } from "./shell";
 import { webStartup } from "./shell/web-startup";
 
@@ -30,7 +31,9 @@ void main(
   webStartup(
     <StrictMode>
       <AppRoot logout={logout}>
-        <SessionAppNavigation routeViews={{ ...selectorRouteViews(locator), ...saleRouteViews }} />
+        <SessionAppNavigation
+          routeViews={{ ...selectorRouteViews(locator), ...saleRouteViews, ...tablesRouteViews }}
+        />
       </AppRoot>
     </StrictMode>,
     container,

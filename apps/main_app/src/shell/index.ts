@@ -8,4 +8,5 @@ export * from "./sale-screens";
 export * from "./selector-screens";
 export * from "./session";
 export * from "./startup";
+export * from "./tables-page";
 export * from "./warm-up";

@@ -1,4 +1,5 @@
 import { serviceKey } from "../../core";
+import type { RoomMapLayouts, TableCellAtoms } from "../../tables";
 import { deleteItemDialogKey, discountDialogKey, takeawayPageKey } from "../registration";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import type { QuickSaleProviders } from "./quick-sale-providers";
@@ -11,8 +12,10 @@ import type { RoomsProviders } from "./rooms-providers";
 export const screenProviders = {
   // The tables page.
   roomsProviders: serviceKey<RoomsProviders>("RoomsProviders"),
-  tablesPageTableView: placeholder("TablesPageTableView"),
-  tablesPageRoomView: placeholder("TablesPageRoomView"),
+  /** The cells' values, table by table. */
+  tablesPageTableView: serviceKey<TableCellAtoms>("TablesPageTableView"),
+  /** The rooms' map layouts. */
+  tablesPageRoomView: serviceKey<RoomMapLayouts>("TablesPageRoomView"),
   tableFinderView: placeholder("TableFinderView"),
   discountDialogProvider: discountDialogKey,
   deleteItemDialogProvider: deleteItemDialogKey,

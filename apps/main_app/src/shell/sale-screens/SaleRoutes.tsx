@@ -1,36 +1,16 @@
 import { KeloTopBar, KeloTopBarNavigation, useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { locator } from "../../core";
 import { type EditSaleRouteArgs, loadCreateSaleFormPage, loadEditSalePage } from "../../sale";
-import {
-  type AddSaleToTableRouteArgs,
-  loadTablesByRoomList,
-  MoveSaleSnackBarListener,
-} from "../../tables";
-import { coreProviders, moveSaleSnackBarProvider } from "../providers";
-import { tablesPageKey } from "../registration";
-
-import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
+import type { AddSaleToTableRouteArgs } from "../../tables";
+import { coreProviders } from "../providers";
+import { lazyPage, type RouteViewProps, useAppRouter } from "../router";
 import styles from "./sale-screens.module.css";
-import { createSaleFormSources, editSaleFormSources, tablesListSources } from "./screen-sources";
+import { createSaleFormSources, editSaleFormSources } from "./screen-sources";
 
-const TablesByRoomList = lazyPage("/tables", loadTablesByRoomList);
 const CreateSaleFormPage = lazyPage("/addSaleToTable", loadCreateSaleFormPage);
 const EditSalePage = lazyPage("/editSale", loadEditSalePage);
-
-/** The tables page until its map and cells stand: each room's tables as rows, and the menu. */
-export function TablesRoute(props: RouteViewProps) {
-  const router = useAppRouter();
-  const [sources] = useState(() => tablesListSources(locator, router));
-  useEffect(() => void locator.get(tablesPageKey).load(), []);
-  return (
-    <MenuPlaceholderPage {...props}>
-      <TablesByRoomList sources={sources} />
-      <MoveSaleSnackBarListener trigger={locator.get(moveSaleSnackBarProvider).atom} />
-    </MenuPlaceholderPage>
-  );
-}
 
 /** Another sale for a table that may take one: the create-sale form, closed once it opened it. */
 export function AddSaleToTableRoute({ argument }: RouteViewProps) {

@@ -1,1 +1,2 @@
 export { saleRouteViews } from "./sale-route-views";
+export { createSaleFormSources } from "./screen-sources";

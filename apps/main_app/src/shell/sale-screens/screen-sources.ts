@@ -1,29 +1,15 @@
 import type { Atom } from "jotai/vanilla";
 import type { ServiceLocator } from "../../core";
-import { EntityRef, type SaleIdentifierRow } from "../../model";
+import type { SaleIdentifierRow } from "../../model";
 import type { CreateSaleFormSources, EditSaleFormSources } from "../../sale";
-import { EditSaleRouteArgs, SalePageRouteArgs } from "../../sale";
-import {
-  AddSaleToTableRouteArgs,
-  saleMenuAllowed,
-  type TablesListSources,
-  type TableView,
-} from "../../tables";
-import {
-  appMembers,
-  coreProviders,
-  featureProviders,
-  screenProviders,
-  storeProjectionsKey,
-  tablesOfRoomKey,
-} from "../providers";
-import { createSaleKey, moveSaleFlowKey, tablesPageKey } from "../registration";
+import type { TableView } from "../../tables";
+import { coreProviders, featureProviders, storeProjectionsKey } from "../providers";
+import { createSaleKey, tablesPageKey } from "../registration";
 import type { Navigation } from "../router";
 import { headerFieldRoutes } from "./header-field-routes";
 
 const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.rows;
 const canAssignWaiterOf = (rights: { readonly canAssignWaiter: boolean }) => rights.canAssignWaiter;
-const canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
 const viewOf = (state: { readonly view: TableView }) => state.view;
 
 function planModule(locator: ServiceLocator, code: string): Atom<boolean> {
@@ -83,42 +69,6 @@ export function editSaleFormSources(
     tablesModule: planModule(locator, "tables"),
     canAssignWaiter: field(locator, rights(locator), canAssignWaiterOf),
     routes: headerFieldRoutes(navigation),
-    openTableSelector: () => void openTableSelector(navigation),
-  };
-}
-
-/** What the list of the rooms' tables reads and does, over the session's providers. */
-export function tablesListSources(
-  locator: ServiceLocator,
-  navigation: Pick<Navigation, "push">,
-): TablesListSources {
-  const canUpdateSales = field(locator, rights(locator), canUpdateSalesOf);
-  const individualSale = planModule(locator, "individual_sale");
-  const flow = locator.get(moveSaleFlowKey);
-  const sales = locator.get(coreProviders.sales);
-  return {
-    rooms: locator.get(screenProviders.roomsProviders).sortedRoomsProvider,
-    tables: locator.get(coreProviders.tables).atom,
-    tablesOfRoom: locator.get(tablesOfRoomKey),
-    tableStatus: (table) =>
-      locator.get(coreProviders.tableAndSaleFamilies).tableSaleStatusProvider(table),
-    menuAllowed: appMembers.plain((get) =>
-      saleMenuAllowed(get(canUpdateSales), get(individualSale)),
-    ),
-    menuActions: {
-      moveSale: (sale) => void flow.moveSale(sale, () => openTableSelector(navigation)),
-      editSale: (sale) => void navigation.push("/editSale", new EditSaleRouteArgs(sale)),
-    },
-    openFreeTable: (table) =>
-      void navigation.push("/addSaleToTable", new AddSaleToTableRouteArgs(table.id)),
-    openBusyTable: (table) =>
-      void navigation.push(
-        "/salePage",
-        new SalePageRouteArgs({ table: EntityRef.fromEntity(table) }),
-      ),
-    moveFlow: flow,
-    move: locator.get(featureProviders.moveSaleProvider),
-    tableOfSale: (sale) => sales.state.rows.get(sale.id)?.table?.id,
     openTableSelector: () => void openTableSelector(navigation),
   };
 }
