@@ -54,7 +54,11 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const a = await loggedIn(browser);
     const b = await loggedIn(browser);
     const errors = collectPageErrors(a);
-    const table = (await a.evaluate(() => window.__keloTest?.freeTable())) as string;
+    // A free table of the room in front, whose cell is on screen.
+    const table = (await a
+      .locator("[aria-hidden=false] [data-table]:has([data-status='KeloTableStatus.free'])")
+      .first()
+      .getAttribute("data-table")) as string;
     expect(await b.evaluate((id) => window.__keloTest?.tableStatus(id), table)).toBe("free");
     const products = (await a.evaluate(() => window.__keloTest?.products())) as DriverProduct[];
     const plain = products.find((p) => p.groups.length === 0 && (p.price ?? 0) > 0);
@@ -65,11 +69,16 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const group = withModifier.groups[0] as DriverProduct["groups"][number];
     const modifier = group.modifiers[0] as string;
 
+    // The wide page opens the table's form beside the list.
     await a.locator(`[data-table="${table}"]`).click();
-    await expect.poll(() => path(a)).toBe("/addSaleToTable");
     await a.getByLabel("Personas").fill("2");
     await a.getByRole("button", { name: "Abrir mesa" }).click();
-    await expect.poll(() => path(a), { timeout: 5_000 }).toBe("/tables");
+    await expect
+      .poll(() => a.locator(`[data-table="${table}"] [data-status]`).getAttribute("data-status"), {
+        timeout: 5_000,
+      })
+      .toBe("KeloTableStatus.busy");
+    expect(path(a)).toBe("/tables");
     const [opened] = linked((await served(`tables/${table}`)).data, "activeSales") as Linkage[];
     const saleId = opened?.id;
     if (saleId === undefined) throw new Error("Opening the table from its row opened no sale.");

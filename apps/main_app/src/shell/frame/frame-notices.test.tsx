@@ -114,7 +114,7 @@ async function noticeOf() {
     store,
   });
   const offers = new MultiListenerStreamController<UpdateInfo | undefined>();
-  const sources = { updates: offers.listen(), storedVariables };
+  const sources = { listenUpdates: () => offers.listen(), storedVariables };
   const page = <NoticePage sources={sources} />;
   const dialogs = () => document.querySelectorAll("[role=alertdialog]");
   const accept = () => click(document.querySelector("[role=alertdialog] button") as Element);

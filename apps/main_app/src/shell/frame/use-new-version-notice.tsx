@@ -9,8 +9,8 @@ import { useSessionPages } from "../router";
 
 /** What the notice follows: the version check's offers and the stored dialog flag. */
 export interface NewVersionNoticeSources {
-  /** The latest offer first, then every later one; none while there is no newer version. */
-  readonly updates: Stream<UpdateInfo | undefined> | undefined;
+  /** A new stream of the latest offer, then every later one; an offer of none: no newer version. */
+  readonly listenUpdates: (() => Stream<UpdateInfo | undefined>) | undefined;
   /** Holds the flag that the dialog is due. */
   readonly storedVariables: Pick<StoredVariablesNotifier, "atom" | "setDialogPending">;
 }
@@ -19,16 +19,19 @@ export interface NewVersionNoticeSources {
  * Shows the newer version's dialog once the check knows of one and the flag says it is due, then
  * clears the flag, so that it shows once per start and once after each logout from the menu.
  */
-export function useNewVersionNoticeOf({ updates, storedVariables }: NewVersionNoticeSources): void {
+export function useNewVersionNoticeOf({
+  listenUpdates,
+  storedVariables,
+}: NewVersionNoticeSources): void {
   const overlay = useNoticeOverlay();
   const [offer, setOffer] = useState<UpdateInfo | undefined>();
   const pending = useAtomValue(storedVariables.atom).dialog.versionDialogPending;
 
   useEffect(() => {
-    if (updates === undefined) return;
-    const subscription = updates.listen(setOffer);
+    if (listenUpdates === undefined) return;
+    const subscription = listenUpdates().listen(setOffer);
     return () => subscription.cancel();
-  }, [updates]);
+  }, [listenUpdates]);
 
   useEffect(() => {
     if (offer === undefined || !pending) return;
@@ -41,6 +44,9 @@ export function useNewVersionNoticeOf({ updates, storedVariables }: NewVersionNo
 /** The notice over the app's version check and stored variables; for the phone pages only. */
 export function useNewVersionNotice(): void {
   const { storedVariablesNotifier } = useSessionPages();
-  const [updates] = useState(() => locator.getIfRegistered(appSettingsKey)?.listenUpdates());
-  useNewVersionNoticeOf({ updates, storedVariables: storedVariablesNotifier });
+  const [listenUpdates] = useState(() => {
+    const settings = locator.getIfRegistered(appSettingsKey);
+    return settings && (() => settings.listenUpdates());
+  });
+  useNewVersionNoticeOf({ listenUpdates, storedVariables: storedVariablesNotifier });
 }

@@ -24,10 +24,13 @@ export function TopPage() {
     );
   }
   const View = routeView(page.pattern, sessionViews);
-  const view = (
+  const Large = View.large ?? View;
+  const bounded = (Page: typeof View) => (
     <PageLoadBoundary location={top.location}>
-      <View {...page.props} />
+      <Page {...page.props} />
     </PageLoadBoundary>
   );
-  return <RoutePageFrame key={top.key} page={page.route} phone={view} large={view} />;
+  return (
+    <RoutePageFrame key={top.key} page={page.route} phone={bounded(View)} large={bounded(Large)} />
+  );
 }

@@ -8,7 +8,6 @@ export { type LazyPage, lazyPage } from "./lazy-page";
 export { loginRedirect } from "./login-redirect";
 export { MenuPlaceholderPage } from "./PlaceholderPage";
 export { ReferralItem } from "./ReferralItem";
-export { RoutePageFrame, type RoutePageFrameProps } from "./RoutePageFrame";
 export { type RouteEntry, routeTable } from "./route-table";
 export type { RouteView, RouteViewProps } from "./route-view";
 export { SessionRouteViewsContext } from "./route-views";

@@ -8,4 +8,10 @@ export interface RouteViewProps {
   readonly argument: unknown;
 }
 
-export type RouteView = ComponentType<RouteViewProps>;
+/**
+ * A route's page; where the route gives tablets and desktops a page of their own, `large` is it
+ * and the view itself the phone's.
+ */
+export type RouteView = ComponentType<RouteViewProps> & {
+  readonly large?: ComponentType<RouteViewProps>;
+};

@@ -4,7 +4,7 @@ import {
   useAppLocalizations,
   useSnackBarMessenger,
 } from "@kelo/common/ui";
-import { useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { locator, useShowError } from "../../core";
 import {
   CloseTableSnackBarListener,
@@ -30,8 +30,7 @@ import {
   storedVariablesKey,
   tablesPageKey,
 } from "../registration";
-import { RoutePageFrame, type RouteViewProps, useAppRouter } from "../router";
-import { routePageAt } from "../routes";
+import { type RouteViewProps, useAppRouter } from "../router";
 import {
   TABLE_SALE_TUTORIAL,
   TutorialScope,
@@ -39,14 +38,8 @@ import {
   tutorialServicesOf,
 } from "../tutorial";
 import { InterimSelectedPane } from "./InterimSelectedPane";
+import { tablesPageLoads } from "./page-entry-loads";
 import { searchTable, tablesPageSources, tablesViewEnv } from "./tables-page-wiring";
-
-/** The page's entry, built inside the app's theme that the router already gave it. */
-const TABLES_PAGE = (() => {
-  const page = routePageAt("/tables");
-  if (page === undefined) throw new Error('The route table lost "/tables": add its entry back.');
-  return { ...page, themed: false };
-})();
 
 /** The errors of the data the page waits for, told once for each new set of them. */
 function LoadErrorsNotice() {
@@ -116,18 +109,29 @@ function PhonePage({ slots }: { readonly slots: TablesPageProps }) {
   );
 }
 
+type PageOfSlots = (slots: TablesPageProps) => ReactNode;
+
 /**
- * "/tables": the page loads its data behind the placeholder, then shows the phone's page below
- * 750 pixels and the wide one from there. Each navigation to the route loads afresh; a page
- * pushed over it and popped does not.
+ * The tables page behind its load: the placeholder until `TablesPage.load` ends, the page then.
+ * Each navigation to "/tables" loads afresh; coming back to it from a page pushed over it, or
+ * turning the screen across 750 pixels, does not.
  */
-export function TablesPageRoute(_: RouteViewProps) {
+function TablesPageGate({ page: pageOf }: { readonly page: PageOfSlots }) {
   const router = useAppRouter();
   const [wiring] = useState(() => {
     const page = locator.get(tablesPageKey);
+    const entry = router.top.key;
+    const fresh = !tablesPageLoads.hasLoaded(entry);
     return {
-      page,
-      load: [() => page.load()],
+      fresh,
+      load: fresh
+        ? [
+            () => {
+              tablesPageLoads.markLoaded(entry);
+              return page.load();
+            },
+          ]
+        : [],
       variables: locator.get(storedVariablesKey),
       env: tablesViewEnv(locator, router),
       sources: tablesPageSources(locator),
@@ -147,15 +151,24 @@ export function TablesPageRoute(_: RouteViewProps) {
         actions={wiring.load}
         wait
         builder={(done, child) =>
-          done ? child : <TablesPagePlaceholder variables={wiring.variables} />
+          done || !wiring.fresh ? child : <TablesPagePlaceholder variables={wiring.variables} />
         }
       >
-        <RoutePageFrame
-          page={TABLES_PAGE}
-          phone={<PhonePage slots={slots} />}
-          large={<TablesWidePage {...slots} />}
-        />
+        {pageOf(slots)}
       </InitActionsGate>
     </TablesViewContext>
   );
+}
+
+const phonePage: PageOfSlots = (slots) => <PhonePage slots={slots} />;
+const widePage: PageOfSlots = (slots) => <TablesWidePage {...slots} />;
+
+/** "/tables" below 750 pixels. */
+export function TablesPhoneRoute(_: RouteViewProps) {
+  return <TablesPageGate page={phonePage} />;
+}
+
+/** "/tables" from 750 pixels on. */
+export function TablesWideRoute(_: RouteViewProps) {
+  return <TablesPageGate page={widePage} />;
 }
