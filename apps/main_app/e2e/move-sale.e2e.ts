@@ -16,11 +16,13 @@ async function loggedIn(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** The tables page's row of "Mesa `number`". */
+/** The cell of table `number` in the room in front. */
 const row = (page: Page, number: number) =>
-  page.locator("[data-table]").filter({ has: page.getByText(`Mesa ${number}`, { exact: true }) });
+  page
+    .locator("[aria-hidden=false] [data-table]")
+    .filter({ has: page.getByText(String(number), { exact: true }) });
 const rowStatus = (page: Page, number: number) =>
-  row(page, number).locator("span").nth(1).textContent();
+  row(page, number).locator("[data-status]").getAttribute("data-status");
 const menu = (page: Page) => page.getByRole("menu");
 
 async function longPress(page: Page, number: number) {
@@ -67,8 +69,8 @@ describe.skipIf(!hasBrowser)("moving a table's sale", () => {
     expect(sent.map((request) => request.method)).toEqual(["PATCH"]);
     expect(sent[0]?.path).toMatch(/^\/api\/sales\/[^/]+$/);
 
-    await expect.poll(() => rowStatus(b, 7), { timeout: 5_000 }).toBe("Ocupada");
-    await expect.poll(() => rowStatus(b, 3)).toBe("Libre");
+    await expect.poll(() => rowStatus(b, 7), { timeout: 5_000 }).toBe("KeloTableStatus.busy");
+    await expect.poll(() => rowStatus(b, 3)).toBe("KeloTableStatus.free");
     await row(b, 3).dispatchEvent("contextmenu");
     expect(await menu(b).count()).toBe(0);
     await row(b, 7).dispatchEvent("contextmenu");
@@ -98,8 +100,8 @@ describe.skipIf(!hasBrowser)("moving a table's sale", () => {
     expect(await a.getByRole("dialog", { name: "Mover venta" }).isVisible()).toBe(true);
     await control().clearFaults();
     for (const page of [a, b]) {
-      expect(await rowStatus(page, 3)).toBe("Ocupada");
-      expect(await rowStatus(page, 7)).toBe("Libre");
+      expect(await rowStatus(page, 3)).toBe("KeloTableStatus.busy");
+      expect(await rowStatus(page, 7)).toBe("KeloTableStatus.free");
     }
   });
 });

@@ -2,7 +2,7 @@ import { DEMO_LOGIN, DEMO_PROMOTIONAL_CODE } from "@kelo/stand-in-service";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { heading, logIn, path } from "./session-steps";
+import { heading, logIn, openDrawer, path } from "./session-steps";
 
 describe.skipIf(!hasBrowser)("referral programme", () => {
   let browser: Browser;
@@ -22,6 +22,7 @@ describe.skipIf(!hasBrowser)("referral programme", () => {
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
     await expect.poll(() => heading(page)).toBe("/tables");
 
+    await openDrawer(page);
     await page.getByRole("button", { name: "¡Recomienda y gana!" }).click();
     await expect.poll(() => path(page)).toBe("/referPage");
     const code = page.getByRole("button", { name: DEMO_PROMOTIONAL_CODE, exact: true });

@@ -3,7 +3,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { DriverProduct, DriverTicket } from "../src/shell/test-driver";
 import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-import { onTables, path, tableButton } from "./session-steps";
+import { onTables, path } from "./session-steps";
 
 // Until the product page stands, the test build's driver adds the products its buttons add; as it
 // comes, those steps become clicks, the assertions staying as they are.
@@ -42,7 +42,11 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const a = await onTables(browser, DEMO_LOGIN);
     const b = await onTables(browser, DEMO_LOGIN);
     const errors = collectPageErrors(a);
-    const table = (await a.evaluate(() => window.__keloTest?.freeTable())) as string;
+    // A free table of the room in front, whose cell is on screen.
+    const table = (await a
+      .locator("[aria-hidden=false] [data-table]:has([data-status='KeloTableStatus.free'])")
+      .first()
+      .getAttribute("data-table")) as string;
     expect(await b.evaluate((id) => window.__keloTest?.tableStatus(id), table)).toBe("free");
     const products = (await a.evaluate(() => window.__keloTest?.products())) as DriverProduct[];
     const plain = products.find((p) => p.groups.length === 0 && (p.price ?? 0) > 0);
@@ -53,12 +57,16 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const group = withModifier.groups[0] as DriverProduct["groups"][number];
     const modifier = group.modifiers[0] as string;
 
-    const { number } = (await served(`tables/${table}`)).data.attributes as { number: number };
-    await tableButton(a, number).click();
-    await expect.poll(() => path(a)).toBe("/addSaleToTable");
+    // The wide page opens the table's form beside the list.
+    await a.locator(`[data-table="${table}"]`).click();
     await a.getByLabel("Personas").fill("2");
     await a.getByRole("button", { name: "Abrir mesa" }).click();
-    await expect.poll(() => path(a), { timeout: 5_000 }).toBe("/tables");
+    await expect
+      .poll(() => a.locator(`[data-table="${table}"] [data-status]`).getAttribute("data-status"), {
+        timeout: 5_000,
+      })
+      .toBe("KeloTableStatus.busy");
+    expect(path(a)).toBe("/tables");
     const [opened] = linked((await served(`tables/${table}`)).data, "activeSales") as Linkage[];
     const saleId = opened?.id;
     if (saleId === undefined) throw new Error("Opening the table from its row opened no sale.");
@@ -69,8 +77,7 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
         { productId: withModifier.id, modifiers: [{ group: group.id, modifier }] },
       ],
     });
-    await tableButton(a, number).click();
-    await expect.poll(() => path(a)).toBe("/salePage");
+    // The pane beside the rooms shows the table's sale, the order being taken on top.
     await control().clearRequests();
     await a.getByRole("button", { name: "Confirmar", exact: true }).dblclick();
     const busySince = Date.now();

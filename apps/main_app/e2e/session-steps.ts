@@ -17,7 +17,14 @@ export async function logIn(page: Page, login: string, password: string) {
 export const tableButton = (page: Page, number: number) =>
   page.getByRole("button", { name: new RegExp(`^Mesa ${number}(?!\\d)`) });
 
-export const heading = (page: Page) => page.locator("h1").textContent();
+/** The route of the page on screen, once it shows: a built page's or a placeholder's. */
+export const heading = (page: Page) =>
+  page.locator("[data-route]").first().getAttribute("data-route");
+
+/** Opens the app's drawer from the page's menu control. */
+export async function openDrawer(page: Page) {
+  await page.getByRole("button", { name: "Abrir menú" }).click();
+}
 export const path = (page: Page) => new URL(page.url()).pathname;
 
 /** From the first start-up page through the welcome pages to the login. */

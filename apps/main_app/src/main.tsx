@@ -7,6 +7,7 @@ import {
   saleRouteViews,
   selectorRouteViews,
   sessionNotifierKey,
+  tablesRouteViews,
   takeawayRouteViews,
 } from "./shell";
 import { webStartup } from "./shell/web-startup";
@@ -32,7 +33,12 @@ void main(
     <StrictMode>
       <AppRoot logout={logout}>
         <SessionAppNavigation
-          routeViews={{ ...selectorRouteViews(locator), ...saleRouteViews, ...takeawayRouteViews }}
+          routeViews={{
+            ...selectorRouteViews(locator),
+            ...saleRouteViews,
+            ...tablesRouteViews,
+            ...takeawayRouteViews,
+          }}
         />
       </AppRoot>
     </StrictMode>,

@@ -5,6 +5,7 @@ import {
   KeloButtonSize,
   KeloButtonType,
   KeloCheckbox,
+  SyncButton,
   TopBarBackButton,
 } from "@kelo/common/ui";
 import { useState } from "react";
@@ -12,6 +13,7 @@ import { Demo, Section } from "./Demo";
 import { PoppingDemo } from "./PoppingDemo";
 
 const noop = () => {};
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function BackButtonDemo({ canPop }: { readonly canPop: boolean }) {
   return (
@@ -53,6 +55,16 @@ export function ButtonsSection() {
       </Demo>
       <Demo name="loading">
         <KeloButton label="Cobrar" icon="add" count={3} loading onPressed={noop} />
+      </Demo>
+      <Demo name="sync-tap-turns-2s">
+        <span style={{ color: AppColors.text.primary.css }}>
+          <SyncButton action={() => wait(2000)} running={false} />
+        </span>
+      </Demo>
+      <Demo name="sync-warm-up-running">
+        <span style={{ color: AppColors.text.primary.css }}>
+          <SyncButton action={() => wait(2000)} running />
+        </span>
       </Demo>
       <BackButtonDemo canPop />
       <BackButtonDemo canPop={false} />

@@ -8,5 +8,6 @@ export * from "./sale-screens";
 export * from "./selector-screens";
 export * from "./session";
 export * from "./startup";
+export * from "./tables-page";
 export * from "./takeaway-screens";
 export * from "./warm-up";

@@ -2,6 +2,7 @@ export { TableListCell, type TableListCellProps } from "./cells/TableListCell";
 export { TableMapCell, type TableMapCellProps } from "./cells/TableMapCell";
 export {
   type TableCellAtoms,
+  type TableCellFamily,
   type TableCellSources,
   tableCellAtoms,
 } from "./cells/table-cell-atoms";
@@ -56,11 +57,22 @@ export { type RoomMapMetrics, type RoomMapSpace, roomMapMetrics } from "./map/ro
 export {
   MoveSaleFlow,
   type MoveSaleFlowDeps,
+  MoveSaleSheetOfFlow,
+  type MoveSaleSheetOfFlowProps,
   type SaleMove,
   type SaleMoveState,
   SaleTableField,
   type SaleTableFieldProps,
 } from "./move-sale";
+export {
+  type SelectedPaneProps,
+  type TablesPageProps,
+  type TablesPageSlots,
+  type TablesPageSources,
+  TablesPhonePage,
+  type TablesPhonePageProps,
+  TablesWidePage,
+} from "./page";
 export { RoomChipsBar, type RoomChipsBarProps, RoomReadyBadge } from "./RoomChipsBar";
 export {
   type RoomListCellProps,
@@ -70,7 +82,7 @@ export {
 } from "./RoomTableList";
 export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
-export type { SaleMenuActions } from "./sale-menu";
+export { type SaleMenuActions, TableSaleMenuArea, type TableSaleMenuAreaProps } from "./sale-menu";
 export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";
@@ -90,7 +102,6 @@ export { TableNotFoundError, TableTooManySalesError } from "./table-errors";
 export * from "./table-finder";
 export { TableGridNotifier } from "./table-grid-notifier";
 export { TableGridState } from "./table-grid-state";
-export { loadTablesByRoomList, type TablesListSources } from "./table-list";
 export { MAX_OPEN_SALES, tableAcceptsSale, tableSaleStatus } from "./table-sales";
 export { type TableLabel, tableLabel, tableSelectorMatches } from "./table-selector-matches";
 export { type TableSelectorDeps, TableSelectorNotifier } from "./table-selector-notifier";

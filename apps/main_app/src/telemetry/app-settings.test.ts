@@ -107,6 +107,19 @@ describe("AppSettings", () => {
     expect(offers).toHaveLength(1);
   });
 
+  it("gives a page that listens after the check its offer first, then the later ones", async () => {
+    remoteConfig.serverValues.set("versionV2", versionV2(101));
+    const settings = appSettings(AppFlavor.prodSmartPos);
+    await settings.initialise();
+    const late: (UpdateInfo | undefined)[] = [];
+    settings.listenUpdates().listen((offer) => late.push(offer));
+    await flush();
+    remoteConfig.pushUpdate({ versionV2: versionV2(102) });
+    await flush();
+    expect(late).toEqual([{ title: "Global 101" }, { title: "Global 102" }]);
+    expect(offers).toEqual(late);
+  });
+
   it('publishes an absent offer when "check" turns false, clearing the earlier one', async () => {
     remoteConfig.serverValues.set("versionV2", versionV2(101));
     await appSettings(AppFlavor.stagingSmartPos).initialise();

@@ -35,6 +35,8 @@ export class AppSettings {
   readonly #deps: AppSettingsDeps;
   readonly #logger: Logger;
   readonly #updates = new MultiListenerStreamController<UpdateInfo | undefined>();
+  /** The last check's offer, for pages that start listening after it. */
+  #checked: { readonly offer: UpdateInfo | undefined } | undefined;
   #initialised = false;
 
   constructor(deps: AppSettingsDeps) {
@@ -42,9 +44,14 @@ export class AppSettings {
     this.#logger = deps.logger ?? namedLogger(categoryLogger.Service, "AppSettings");
   }
 
-  /** The update offer after each check; undefined means there is none. */
+  /**
+   * The update offer after each check, beginning with the last check's, if one ran before the
+   * listener came; undefined means there is none.
+   */
   listenUpdates(): Stream<UpdateInfo | undefined> {
-    return this.#updates.listen();
+    return this.#updates.listen((controller) => {
+      if (this.#checked) controller.add(this.#checked.offer);
+    });
   }
 
   /** Safe to call more than once: only the first call does anything. Never rejects. */
@@ -80,7 +87,7 @@ export class AppSettings {
   #checkVersion(): void {
     const remoteConfig = this.#deps.remoteConfig;
     if (!remoteConfig) {
-      this.#updates.add(undefined);
+      this.#publish(undefined);
       return;
     }
     const { buildNumber, serialNumber } = this.#deps.flavorConfig();
@@ -89,6 +96,11 @@ export class AppSettings {
       { buildNumber, serialNumber },
       (message) => this.#logger.warning(message),
     );
+    this.#publish(offer);
+  }
+
+  #publish(offer: UpdateInfo | undefined): void {
+    this.#checked = { offer };
     this.#updates.add(offer);
   }
 

@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([26, 119, 90, 29, 103, 68, 45, 69, 43]);
-    expect(rows).toHaveLength(592);
-    expect(Object.keys(catalogues.es)).toHaveLength(592);
-    expect(Object.keys(catalogues.pt)).toHaveLength(592);
+    expect(topicSizes).toEqual([26, 119, 90, 29, 103, 68, 45, 70, 45]);
+    expect(rows).toHaveLength(595);
+    expect(Object.keys(catalogues.es)).toHaveLength(595);
+    expect(Object.keys(catalogues.pt)).toHaveLength(595);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -100,7 +100,7 @@ describe("text catalogues", () => {
     const counts = Object.fromEntries(
       REGIONAL_LOCALES.map((name) => [name, Object.keys(catalogues[name]).length]),
     );
-    expect(counts).toEqual({ es_AR: 18, es_CL: 2, es_MX: 2, es_CO: 2, es_UY: 0 });
+    expect(counts).toEqual({ es_AR: 19, es_CL: 2, es_MX: 2, es_CO: 2, es_UY: 0 });
     for (const name of REGIONAL_LOCALES) {
       for (const key of Object.keys(catalogues[name])) expect(catalogues.es).toHaveProperty(key);
     }
@@ -116,7 +116,7 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 472, asSpanish: 79, chosen: 41 });
+    expect(kinds).toEqual({ own: 472, asSpanish: 79, chosen: 44 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "itemsToSend",
       "pendingChanges",
@@ -127,8 +127,11 @@ describe("text catalogues", () => {
       "oneUnitLess",
       "oneUnitMore",
       "cardApproved",
+      "tutorialCongratulations",
       "copyReferralLink",
       "openMenu",
+      "sync",
+      "warmUpFailed",
     ]);
   });
 

@@ -134,7 +134,7 @@ describe("registerProviders", () => {
   it("builds each group's holder and placeholder once, at its first lookup", () => {
     locator = registered();
     // The order taking's notifiers are built over the session's services, which this leaves out;
-    // the sale page's providers read the order being taken.
+    // the sale page's providers read the order being taken, the cells the tables page's state.
     const standing = new Set<ServiceKey<unknown>>([
       featureProviders.tutorialProvider,
       featureProviders.inCourseSaleProvider,
@@ -142,6 +142,7 @@ describe("registerProviders", () => {
       featureProviders.createSaleProvider,
       screenProviders.takeawayPageProvider,
       screenProviders.discountDialogProvider,
+      screenProviders.tablesPageTableView,
     ]);
     const keys = [...Object.values(featureProviders), ...Object.values(screenProviders)].filter(
       (key) => !standing.has(key),

@@ -1,6 +1,14 @@
 import type { Atom } from "jotai/vanilla";
 import { type ServiceLocator, serviceKey } from "../../core";
-import { firstTableIdOf, MoveSaleFlow, TableGridNotifier, TablesPageNotifier } from "../../tables";
+import {
+  firstTableIdOf,
+  MoveSaleFlow,
+  roomMapLayoutFamily,
+  type TableCellAtoms,
+  TableGridNotifier,
+  TablesPageNotifier,
+  tableCellAtoms,
+} from "../../tables";
 import {
   appStoreKey,
   moveSaleFlowKey,
@@ -11,7 +19,10 @@ import {
 import { warmUpNotifierKey } from "../warm-up";
 import { coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 import { featureProviders } from "./feature-provider-keys";
+import { rowRemovalKey } from "./forget-on-row-removal";
 import type { GroupProvider } from "./register-feature-group";
+import { screenProviders } from "./screen-provider-keys";
+import { storeProjectionsKey } from "./store-projections";
 
 /** The id of the table the tables page selects when it loads. */
 export const firstTableIdKey = serviceKey<Atom<string | undefined>>("FirstTableIdProvider");
@@ -22,6 +33,8 @@ export const firstTableIdKey = serviceKey<Atom<string | undefined>>("FirstTableI
  */
 export function tablesPageProviders(locator: ServiceLocator): {
   readonly page: GroupProvider;
+  readonly cells: GroupProvider;
+  readonly layouts: GroupProvider;
   readonly grid: GroupProvider;
   readonly firstTableId: GroupProvider;
   readonly moveFlow: GroupProvider;
@@ -37,6 +50,11 @@ export function tablesPageProviders(locator: ServiceLocator): {
           firstTableId: () => store().get(locator.get(firstTableIdKey)),
           store: store(),
         }),
+    },
+    cells: { key: screenProviders.tablesPageTableView, create: () => tablesPageCells(locator) },
+    layouts: {
+      key: screenProviders.tablesPageRoomView,
+      create: () => roomMapLayoutFamily(locator.get(tablesOfRoomKey)),
     },
     grid: { key: tableGridKey, create: () => new TableGridNotifier(store()) },
     firstTableId: {
@@ -56,4 +74,27 @@ export function tablesPageProviders(locator: ServiceLocator): {
         }),
     },
   };
+}
+
+const selectedTableIdOf = (state: TablesPageNotifier["state"]) => state.selectedTableId;
+
+/** The cells' values over the caches' rows; a table's members leave with it, and all at a logout. */
+function tablesPageCells(locator: ServiceLocator): TableCellAtoms {
+  const projections = locator.get(storeProjectionsKey);
+  const tables = locator.get(coreProviders.tables).atom;
+  const cells = tableCellAtoms({
+    table: projections.rows(tables),
+    sale: projections.rows(locator.get(coreProviders.sales).atom),
+    item: projections.rows(locator.get(coreProviders.items).atom),
+    selectedTableId: projections.field(
+      locator.get(tablesPageKey).atom,
+      selectedTableIdOf,
+      Object.is,
+    ),
+  });
+  const removal = locator.get(rowRemovalKey);
+  for (const family of [cells.status, cells.ready, cells.selected]) {
+    removal.follow(family, tables, (tableId: string) => [tableId]);
+  }
+  return cells;
 }

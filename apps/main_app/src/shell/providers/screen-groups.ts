@@ -14,11 +14,11 @@ function registerTablesPage(locator: ServiceLocator): void {
   registerFeatureGroup(locator, [
     { key: p.roomsProviders, create: derivedHolders(locator).roomsProviders },
     page.page,
-    held(p.tablesPageTableView),
+    page.cells,
     page.grid,
     page.moveFlow,
     page.firstTableId,
-    held(p.tablesPageRoomView),
+    page.layouts,
     finder.view,
     {
       key: p.discountDialogProvider,

@@ -1,6 +1,6 @@
 import type { CustomersListNotifier } from "../../catalogue";
 import { serviceKey } from "../../core";
-import type { TableFinderSearch } from "../../tables";
+import type { RoomMapLayouts, TableCellAtoms, TableFinderSearch } from "../../tables";
 import { deleteItemDialogKey, discountDialogKey, takeawayPageKey } from "../registration";
 import type { CustomerPickerView, TableFinderView } from "./finder-screen-providers";
 import { placeholderKey as placeholder } from "./provider-placeholder";
@@ -14,8 +14,10 @@ import type { RoomsProviders } from "./rooms-providers";
 export const screenProviders = {
   // The tables page.
   roomsProviders: serviceKey<RoomsProviders>("RoomsProviders"),
-  tablesPageTableView: placeholder("TablesPageTableView"),
-  tablesPageRoomView: placeholder("TablesPageRoomView"),
+  /** The cells' values, table by table. */
+  tablesPageTableView: serviceKey<TableCellAtoms>("TablesPageTableView"),
+  /** The rooms' map layouts. */
+  tablesPageRoomView: serviceKey<RoomMapLayouts>("TablesPageRoomView"),
   tableFinderView: serviceKey<TableFinderView>("TableFinderView"),
   discountDialogProvider: discountDialogKey,
   deleteItemDialogProvider: deleteItemDialogKey,

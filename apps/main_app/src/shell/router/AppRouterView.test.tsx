@@ -15,6 +15,7 @@ import { PlaceholderRouteArgs } from "../routes";
 import { AppNavigation } from "./AppNavigation";
 import { AppRouterView } from "./AppRouterView";
 import { AppRouter } from "./app-router";
+import { SessionRouteViewsContext } from "./route-views";
 import { type SessionPages, SessionPagesContext } from "./session-pages";
 
 const withTables = { isLoggedIn: true, usesTables: true };
@@ -154,6 +155,32 @@ describe("AppRouterView", () => {
 
     await act(async () => router.pop());
     expect(shown()).toMatchObject({ heading: "/splitByPeoplePage", error: undefined });
+  });
+
+  it.each([
+    [400, "phone"],
+    [800, "large"],
+  ])("at %d wide shows a route's %s page where its view has a large one", async (width, shown) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ width } as DOMRect);
+    const views = {
+      "/tables": Object.assign(() => <p data-page="phone" />, {
+        large: () => <p data-page="large" />,
+      }),
+    };
+    const { container } = await render(
+      inSpanish(
+        <SessionRouteViewsContext value={views}>
+          <AppRouterView
+            router={new AppRouter("/tables", withTables)}
+            flavor={AppFlavor.dev}
+            backButton={new FakeBackButton()}
+            addressBar={browserAddressBar}
+          />
+        </SessionRouteViewsContext>,
+      ),
+    );
+    expect(container.querySelector("[data-page]")?.getAttribute("data-page")).toBe(shown);
+    vi.restoreAllMocks();
   });
 
   it("pops on the back button unless the page's guard holds it", async () => {

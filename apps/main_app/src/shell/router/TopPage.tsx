@@ -5,7 +5,6 @@ import { buildPage } from "./build-page";
 import { PageLoadBoundary } from "./PageLoadBoundary";
 import { RouteErrorPage } from "./RouteErrorPage";
 import { RoutePageFrame } from "./RoutePageFrame";
-import type { RouteView } from "./route-view";
 import { routeView, SessionRouteViewsContext } from "./route-views";
 
 /** The page at the top of the router's stack, laid out as its route entry says. */
@@ -26,12 +25,12 @@ export function TopPage() {
   }
   const View = routeView(page.pattern, sessionViews);
   const Large = View.large ?? View;
-  const framed = (Page: RouteView) => (
+  const bounded = (Page: typeof View) => (
     <PageLoadBoundary location={top.location}>
       <Page {...page.props} />
     </PageLoadBoundary>
   );
   return (
-    <RoutePageFrame key={top.key} page={page.route} phone={framed(View)} large={framed(Large)} />
+    <RoutePageFrame key={top.key} page={page.route} phone={bounded(View)} large={bounded(Large)} />
   );
 }

@@ -1,7 +1,7 @@
 export { AppNavigation, type AppNavigationProps, INITIAL_LOCATION } from "./AppNavigation";
 export { AppRouterView, type AppRouterViewProps } from "./AppRouterView";
 export { AppRouter, type Navigation, type PageEntry } from "./app-router";
-export { useAppRouter } from "./app-router-context";
+export { AppRouterContext, useAppRouter } from "./app-router-context";
 export { goToTakeawayPage } from "./go-to-takeaway-page";
 export { LogoutItem } from "./LogoutItem";
 export { type LazyPage, lazyPage } from "./lazy-page";
@@ -16,4 +16,4 @@ export {
   RedirectLimitError,
   RouteNotFoundError,
 } from "./router-errors";
-export { type SessionPages, SessionPagesContext } from "./session-pages";
+export { type SessionPages, SessionPagesContext, useSessionPages } from "./session-pages";

@@ -9,8 +9,8 @@ export interface RouteViewProps {
 }
 
 /**
- * A route's page; a "phoneAndLarge" route's phone page carries the page of tablets and desktops
- * as `large`.
+ * A route's page; where the route gives tablets and desktops a page of their own, `large` is it
+ * and the view itself the phone's.
  */
 export type RouteView = ComponentType<RouteViewProps> & {
   readonly large?: ComponentType<RouteViewProps>;

@@ -1,6 +1,6 @@
 import { KeloTopBar, KeloTopBarNavigation, useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { locator } from "../../core";
 import { EntityRef, type ProductRow } from "../../model";
 import {
@@ -10,15 +10,9 @@ import {
   ProductPage,
   type ProductsRouteArgs,
 } from "../../sale";
-import {
-  type AddSaleToTableRouteArgs,
-  loadTablesByRoomList,
-  MoveSaleSnackBarListener,
-} from "../../tables";
-import { coreProviders, moveSaleSnackBarProvider } from "../providers";
-import { tablesPageKey } from "../registration";
-
-import { lazyPage, MenuPlaceholderPage, type RouteViewProps, useAppRouter } from "../router";
+import type { AddSaleToTableRouteArgs } from "../../tables";
+import { coreProviders } from "../providers";
+import { lazyPage, type RouteViewProps, useAppRouter } from "../router";
 import { AppSelectProductDialog } from "./AppSelectProductDialog";
 import styles from "./sale-screens.module.css";
 import {
@@ -26,25 +20,10 @@ import {
   editSaleFormSources,
   productDialogSubmission,
   productPageSources,
-  tablesListSources,
 } from "./screen-sources";
 
-const TablesByRoomList = lazyPage("/tables", loadTablesByRoomList);
 const CreateSaleFormPage = lazyPage("/addSaleToTable", loadCreateSaleFormPage);
 const EditSalePage = lazyPage("/editSale", loadEditSalePage);
-
-/** The tables page until its map and cells stand: each room's tables as rows, and the menu. */
-export function TablesRoute(props: RouteViewProps) {
-  const router = useAppRouter();
-  const [sources] = useState(() => tablesListSources(locator, router));
-  useEffect(() => void locator.get(tablesPageKey).load(), []);
-  return (
-    <MenuPlaceholderPage {...props}>
-      <TablesByRoomList sources={sources} />
-      <MoveSaleSnackBarListener trigger={locator.get(moveSaleSnackBarProvider).atom} />
-    </MenuPlaceholderPage>
-  );
-}
 
 /** Another sale for a table that may take one: the create-sale form, closed once it opened it. */
 export function AddSaleToTableRoute({ argument }: RouteViewProps) {

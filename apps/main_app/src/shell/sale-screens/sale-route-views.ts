@@ -4,11 +4,8 @@ import { lazyPage, type RouteView, type RouteViewProps } from "../router";
 // them shows.
 const saleRoutes = () => import("./SaleRoutes");
 
-/** The tables list, "/addSaleToTable", "/editSale" and "/products", by route pattern. */
+/** "/addSaleToTable", "/editSale" and "/products", by route pattern. */
 export const saleRouteViews: Readonly<Record<string, RouteView>> = Object.freeze({
-  "/tables": lazyPage<RouteViewProps>("/tables", () =>
-    saleRoutes().then((module) => module.TablesRoute),
-  ),
   "/addSaleToTable": lazyPage<RouteViewProps>("/addSaleToTable", () =>
     saleRoutes().then((module) => module.AddSaleToTableRoute),
   ),

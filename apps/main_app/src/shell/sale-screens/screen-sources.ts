@@ -2,7 +2,7 @@ import { categoryLogger, namedLogger } from "@kelo/common";
 import { sameRequestStatus } from "@kelo/common/ui";
 import type { Atom } from "jotai/vanilla";
 import type { ServiceLocator } from "../../core";
-import { type ComputedSale, EntityRef, type SaleIdentifierRow, type TableRow } from "../../model";
+import type { ComputedSale, SaleIdentifierRow, TableRow } from "../../model";
 import { systemClock } from "../../platform";
 import type {
   CreateSaleFormSources,
@@ -15,28 +15,19 @@ import type {
   SalePaneSources,
 } from "../../sale";
 import {
-  EditSaleRouteArgs,
   ProductsRouteArgs,
   priceListInForce,
   SaleIdentifierSelectorRouteArgs,
   SalePageRouteArgs,
 } from "../../sale";
+import type { TableView } from "../../tables";
 import {
-  AddSaleToTableRouteArgs,
-  saleMenuAllowed,
-  type TablesListSources,
-  type TableView,
-} from "../../tables";
-import {
-  appMembers,
   coreProviders,
   featureProviders,
   productPageGroup,
   saleProvidersKey,
   saleViewProvidersKey,
-  screenProviders,
   storeProjectionsKey,
-  tablesOfRoomKey,
 } from "../providers";
 import {
   appStoreKey,
@@ -44,7 +35,6 @@ import {
   createSaleKey,
   discountDialogKey,
   inCourseSaleKey,
-  moveSaleFlowKey,
   productPageKey,
   saleIdentifierChangeKey,
   salePageActionsKey,
@@ -59,7 +49,7 @@ const rowsOf = <R>(state: { readonly rows: ReadonlyMap<string, R> }) => state.ro
 const canAssignWaiterOf = (rights: { readonly canAssignWaiter: boolean }) => rights.canAssignWaiter;
 const canChangePriceListsOf = (rights: { readonly canChangePriceLists: boolean }) =>
   rights.canChangePriceLists;
-const canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
+const _canUpdateSalesOf = (rights: { readonly canUpdateSales: boolean }) => rights.canUpdateSales;
 const viewOf = (state: { readonly view: TableView }) => state.view;
 const selectedTableOf = (state: { readonly selectedTableId: string | undefined }) =>
   state.selectedTableId;
@@ -125,42 +115,6 @@ export function editSaleFormSources(
     tablesModule: planModule(locator, "tables"),
     canAssignWaiter: field(locator, rights(locator), canAssignWaiterOf),
     routes: headerFieldRoutes(navigation),
-    openTableSelector: () => void openTableSelector(navigation),
-  };
-}
-
-/** What the list of the rooms' tables reads and does, over the session's providers. */
-export function tablesListSources(
-  locator: ServiceLocator,
-  navigation: Pick<Navigation, "push">,
-): TablesListSources {
-  const canUpdateSales = field(locator, rights(locator), canUpdateSalesOf);
-  const individualSale = planModule(locator, "individual_sale");
-  const flow = locator.get(moveSaleFlowKey);
-  const sales = locator.get(coreProviders.sales);
-  return {
-    rooms: locator.get(screenProviders.roomsProviders).sortedRoomsProvider,
-    tables: locator.get(coreProviders.tables).atom,
-    tablesOfRoom: locator.get(tablesOfRoomKey),
-    tableStatus: (table) =>
-      locator.get(coreProviders.tableAndSaleFamilies).tableSaleStatusProvider(table),
-    menuAllowed: appMembers.plain((get) =>
-      saleMenuAllowed(get(canUpdateSales), get(individualSale)),
-    ),
-    menuActions: {
-      moveSale: (sale) => void flow.moveSale(sale, () => openTableSelector(navigation)),
-      editSale: (sale) => void navigation.push("/editSale", new EditSaleRouteArgs(sale)),
-    },
-    openFreeTable: (table) =>
-      void navigation.push("/addSaleToTable", new AddSaleToTableRouteArgs(table.id)),
-    openBusyTable: (table) =>
-      void navigation.push(
-        "/salePage",
-        new SalePageRouteArgs({ table: EntityRef.fromEntity(table) }),
-      ),
-    moveFlow: flow,
-    move: locator.get(featureProviders.moveSaleProvider),
-    tableOfSale: (sale) => sales.state.rows.get(sale.id)?.table?.id,
     openTableSelector: () => void openTableSelector(navigation),
   };
 }

@@ -1,3 +1,4 @@
+import { SyncButton } from "@kelo/common/ui";
 import { useState } from "react";
 import { locator } from "../../core";
 import {
@@ -9,10 +10,10 @@ import {
   TakeawayTabletPlaceholder,
   TakeawayWidePage,
 } from "../../sale";
+import { AppDrawer, useNewVersionNotice } from "../frame";
 import { lazyPage, useAppRouter } from "../router";
 import { createSaleFormSources, ShellTakeawaySalePane } from "../sale-screens";
 import { TutorialScope, tutorialServicesOf } from "../tutorial";
-import { DrawerStandIn, SyncButtonStandIn, VersionNoticeStandIn } from "./frame-stand-ins";
 import { takeawayPageSources } from "./takeaway-sources";
 
 const CreateSaleFormPage = lazyPage("/takeawayViewPage", loadCreateSaleFormPage);
@@ -24,10 +25,16 @@ function TakeawayCreateSalePanel() {
   return <CreateSaleFormPage table={undefined} showHeader sources={sources} />;
 }
 
+/** The phone page's new-version notice, shown once per pending flag. */
+function VersionNotice() {
+  useNewVersionNotice();
+  return null;
+}
+
 const SLOTS: TakeawayPageSlots = {
-  Drawer: DrawerStandIn,
-  SyncButton: SyncButtonStandIn,
-  VersionNotice: VersionNoticeStandIn,
+  Drawer: AppDrawer,
+  SyncButton,
+  VersionNotice,
   SalePane: ShellTakeawaySalePane,
   CreateSalePanel: TakeawayCreateSalePanel,
 };

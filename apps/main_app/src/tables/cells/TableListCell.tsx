@@ -36,6 +36,7 @@ export function TableListCell({ table, onTap }: TableListCellProps) {
       <button
         type="button"
         className={styles.box}
+        data-table={table.id}
         style={{ height: height + 8 }}
         onClick={onTap}
         aria-pressed={selected}

@@ -131,4 +131,17 @@ describe("tableCellAtoms", () => {
     expect(told).toEqual(["a", "a", "b"]);
     expect([store.get(atoms.selected("a")), store.get(atoms.selected("b"))]).toEqual([false, true]);
   });
+
+  it("forgets the members of the tables it is told of, and only those", () => {
+    const { atoms } = cells([table("a", []), table("b", [])], {});
+    const before = { a: atoms.status("a"), b: atoms.status("b"), readyA: atoms.ready("a") };
+
+    atoms.status.forget((id) => id === "a");
+
+    expect(atoms.status("a")).not.toBe(before.a);
+    expect(atoms.status("b")).toBe(before.b);
+    expect(atoms.ready("a")).toBe(before.readyA);
+    atoms.ready.clear();
+    expect(atoms.ready("a")).not.toBe(before.readyA);
+  });
 });

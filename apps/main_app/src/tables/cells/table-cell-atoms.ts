@@ -17,11 +17,19 @@ export interface TableCellSources {
   readonly selectedTableId: Atom<string | undefined>;
 }
 
+/** One value of every table's cell, by table id; a forgotten member is built afresh. */
+export interface TableCellFamily<V> {
+  (tableId: string): Atom<V>;
+  /** Drops the members of the table ids that `match`, as when their tables leave the cache. */
+  forget(match: (tableId: string) => boolean): void;
+  clear(): void;
+}
+
 /** A table cell's values by table id; each keeps its value while an equal one is computed. */
 export interface TableCellAtoms {
-  readonly status: (tableId: string) => Atom<KeloTableStatus>;
-  readonly ready: (tableId: string) => Atom<boolean>;
-  readonly selected: (tableId: string) => Atom<boolean>;
+  readonly status: TableCellFamily<KeloTableStatus>;
+  readonly ready: TableCellFamily<boolean>;
+  readonly selected: TableCellFamily<boolean>;
 }
 
 type Getter = <T>(source: Atom<T>) => T;
@@ -29,9 +37,9 @@ type Getter = <T>(source: Atom<T>) => T;
 const itself = <T>(value: T) => value;
 
 /** One atom per table id, built at its first read. */
-function byTableId<V>(build: (tableId: string) => Atom<V>): (tableId: string) => Atom<V> {
+function byTableId<V>(build: (tableId: string) => Atom<V>): TableCellFamily<V> {
   const members = new Map<string, Atom<V>>();
-  return (tableId) => {
+  const family = (tableId: string) => {
     let member = members.get(tableId);
     if (member === undefined) {
       member = build(tableId);
@@ -39,6 +47,11 @@ function byTableId<V>(build: (tableId: string) => Atom<V>): (tableId: string) =>
     }
     return member;
   };
+  family.forget = (match: (tableId: string) => boolean) => {
+    for (const tableId of members.keys()) if (match(tableId)) members.delete(tableId);
+  };
+  family.clear = () => members.clear();
+  return family;
 }
 
 /**

@@ -58,4 +58,11 @@ export const generalTexts = {
   no: { es: "No", pt: { own: "Não" } },
   confirm: { es: "Confirmar", pt: { own: "Aceitar" } },
   cancel: { es: "Cancelar", pt: "asSpanish" },
+  sync: { es: "Sincronizar", esChosen: true, pt: { chosen: "Sincronizar" } },
+  warmUpFailed: {
+    es: "No pudimos actualizar los datos. Sincroniza para volver a intentarlo",
+    esChosen: true,
+    regional: { es_AR: "No pudimos actualizar los datos. Sincronizá para volver a intentarlo" },
+    pt: { chosen: "Não foi possível atualizar os dados. Sincronize para tentar novamente" },
+  },
 } as const satisfies TextRows;

@@ -96,6 +96,7 @@ export const loginAndOnboardingTexts = {
     es: "Ya puedes tomar tu primer pedido desde Kelo.",
     pt: { own: "Agora você já pode registrar seu primeiro pedido pela Pomi." },
   },
+  tutorialCongratulations: { es: "¡Felicitaciones!", esChosen: true, pt: { chosen: "Parabéns!" } },
   goToCounter: { es: "Ir a mostrador", pt: { own: "Vamos lá!" } },
   skip: { es: "Saltar", pt: { own: "Pular" } },
   shareCode: { es: "Compartir código", pt: { own: "Compartilhar código" } },

@@ -16,6 +16,7 @@ export { RoundAddButton, type RoundAddButtonProps } from "./RoundAddButton";
 export { RowTapTarget } from "./RowTapTarget";
 export { SmallIconButton } from "./SmallIconButton";
 export { Spinner } from "./Spinner";
+export { SyncButton, type SyncButtonProps } from "./SyncButton";
 export {
   SheetCloseButton,
   TopBarBackButton,

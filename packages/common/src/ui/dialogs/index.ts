@@ -1,5 +1,6 @@
 export { askToConfirm, KeloConfirmDialog, type KeloConfirmDialogProps } from "./KeloConfirmDialog";
 export { KeloDialog, type KeloDialogProps } from "./KeloDialog";
+export { NewVersionDialog, type NewVersionDialogProps } from "./NewVersionDialog";
 export {
   PermissionsRequiredDialog,
   type PermissionsRequiredDialogProps,

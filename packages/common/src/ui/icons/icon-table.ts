@@ -22,6 +22,7 @@ import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import navigateNext from "@material-design-icons/svg/filled/navigate_next.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
 import receipt from "@material-design-icons/svg/filled/receipt.svg?raw";
+import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import roomService from "@material-design-icons/svg/filled/room_service.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
@@ -107,7 +108,10 @@ export const KELO_ICONS = Object.freeze({
   arrowBackIos,
   /** 0xF82E, round: "pick one", where no side is to point at */
   touchApp,
+  /** 0xE514: the sync action's circular arrow */
+  refresh,
   backspace,
+  /** 0xE567 */
   search,
   error,
   menu,

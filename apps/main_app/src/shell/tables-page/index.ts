@@ -1,0 +1,1 @@
+export { tablesRouteViews } from "./tables-route-views";

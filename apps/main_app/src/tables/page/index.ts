@@ -1,0 +1,11 @@
+export {
+  TablesPhonePage,
+  type TablesPhonePageProps,
+  TablesWidePage,
+} from "./TablesPages";
+export type {
+  SelectedPaneProps,
+  TablesPageProps,
+  TablesPageSlots,
+  TablesPageSources,
+} from "./tables-page-sources";
