@@ -174,6 +174,10 @@ export function tablesPageSession(provider: ApiProvider) {
       count.renders = 0;
       return renders;
     },
+    /** The cached tables' numbers. */
+    tableNumbers(): number[] {
+      return [...tables.state.rows.values()].map((table) => table.number);
+    },
     /** The first cached sale at a table, for a change. */
     tableSale(): SaleRow {
       const sale = [...sales.state.rows.values()].find((row) => row.table !== undefined);
