@@ -2,7 +2,7 @@ import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
 import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { Provider } from "jotai";
 import { atom, createStore } from "jotai/vanilla";
-import { createContext, useContext } from "react";
+import type { ReactNode } from "react";
 import { flushSync } from "react-dom";
 import type { Root } from "react-dom/client";
 import type { ApiProvider } from "../src/api";
@@ -24,11 +24,11 @@ import { entityServiceKey, registerEntityServices } from "../src/shell/registrat
 import {
   RoomTableList,
   roomMapLayoutFamily,
-  type SaleMenuAreaProps,
   screenFrameClock,
   sortedRooms,
   TableGridNotifier,
   TableListCell,
+  TableMapCell,
   TablesListView,
   type TablesOfRoom,
   TablesViewContext,
@@ -74,21 +74,41 @@ function ReadyDot({ show }: { readonly show: boolean }) {
   return show ? <i data-ready="" /> : null;
 }
 
-/** The renders of the cells of one session. */
-class CellRenderCount {
-  renders = 0;
+function PassThrough({ children }: { readonly children: ReactNode }) {
+  return children;
 }
 
-const CellRenderCountContext = createContext(new CellRenderCount());
+/** What the count reads of a committed component in React's tree. */
+interface Fiber {
+  readonly type: unknown;
+  readonly memoizedProps: { readonly table?: TableRow } | null;
+  readonly memoizedState: unknown;
+  readonly stateNode: unknown;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+}
+
+const CELL_TYPES: ReadonlySet<unknown> = new Set([TableListCell, TableMapCell]);
 
 /**
- * Each cell draws its sale menu's area afresh when it renders, so the area's renders are the
- * cells'; a counter rather than a profiler, which the production build the figure times leaves
- * out.
+ * The hooks of every table cell committed under `container`, by table id. A render makes a
+ * component's hooks afresh, so a cell whose hooks differ between two readings rendered between
+ * them. React's production build, which the figure times, calls no profiler; this reads React's
+ * own fields instead, for the bench alone.
  */
-function CountedArea({ children }: SaleMenuAreaProps) {
-  useContext(CellRenderCountContext).renders++;
-  return children;
+export function committedCellHooks(container: Element): Map<string, unknown> {
+  const rootKey = Object.keys(container).find((key) => key.startsWith("__reactContainer$"));
+  const hostRoot = rootKey && (container as unknown as Record<string, Fiber>)[rootKey];
+  if (!hostRoot) throw new Error("No React root is mounted in the bench's element.");
+  const hooks = new Map<string, unknown>();
+  const pending: Fiber[] = [(hostRoot.stateNode as { current: Fiber }).current];
+  for (let fiber = pending.pop(); fiber !== undefined; fiber = pending.pop()) {
+    const table = fiber.memoizedProps?.table;
+    if (CELL_TYPES.has(fiber.type) && table !== undefined) hooks.set(table.id, fiber.memoizedState);
+    if (fiber.sibling) pending.push(fiber.sibling);
+    if (fiber.child) pending.push(fiber.child);
+  }
+  return hooks;
 }
 
 /** The texts the room views show; loaded once per process. */
@@ -126,7 +146,6 @@ export function tablesPageSession(provider: ApiProvider) {
   const projections = new StoreProjections(store);
   const selectedTableId = atom<string | undefined>(undefined);
   const tablesOfRoom = tablesOfRoomFamily(rooms.atom, tables.atom);
-  const count = new CellRenderCount();
   const env: TablesViewEnv = {
     cells: tableCellAtoms({
       table: projections.rows(tables.atom),
@@ -138,7 +157,7 @@ export function tablesPageSession(provider: ApiProvider) {
     grid: new TableGridNotifier(store),
     page: { setSelectedTable: (tableId) => store.set(selectedTableId, tableId) },
     openSale: () => {},
-    SaleMenuArea: CountedArea,
+    SaleMenuArea: PassThrough,
     ReadyIndicator: ReadyDot,
     clock: screenFrameClock,
   };
@@ -158,21 +177,13 @@ export function tablesPageSession(provider: ApiProvider) {
         root.render(
           <Provider store={store}>
             <AppLocalizationsProvider localizations={texts}>
-              <CellRenderCountContext.Provider value={count}>
-                <TablesViewContext.Provider value={env}>
-                  <RoomViews view={view} rooms={roomRows} tablesOfRoom={tablesOfRoom} env={env} />
-                </TablesViewContext.Provider>
-              </CellRenderCountContext.Provider>
+              <TablesViewContext.Provider value={env}>
+                <RoomViews view={view} rooms={roomRows} tablesOfRoom={tablesOfRoom} env={env} />
+              </TablesViewContext.Provider>
             </AppLocalizationsProvider>
           </Provider>,
         ),
       );
-    },
-    /** The cells rendered since the last call. */
-    cellRenders(): number {
-      const { renders } = count;
-      count.renders = 0;
-      return renders;
     },
     /** The cached tables' numbers. */
     tableNumbers(): number[] {

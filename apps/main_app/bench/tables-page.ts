@@ -84,22 +84,33 @@ function freshRoot(m: Modules) {
 }
 
 /**
+ * A few tasks: the notifiers take the service's notices from microtasks, and React renders the
+ * store's changes in tasks of its own.
+ */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 1));
+}
+
+/**
  * After the view's first commit, one sale changes state as a realtime update stores it: exactly
  * one cell may render again, else the benchmark fails. Answers how many did.
  */
 async function cellsRenderedByOneChange(
   m: Modules,
   session: ReturnType<Modules["views"]["tablesPageSession"]>,
+  container: Element,
 ) {
-  session.cellRenders();
+  // The cells' subscriptions settle in the tasks after the first commit; only then does a change
+  // tell its own renders.
+  await settled();
+  const before = m.views.committedCellHooks(container);
   const sale = session.tableSale();
   const next =
     sale.state === m.SaleState.paymentProcess ? m.SaleState.inCourse : m.SaleState.paymentProcess;
   session.setSaleState(sale, next);
-  // The notifiers take the service's notices from microtasks, and React renders the store's
-  // change in a task of its own.
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 1));
-  const rendered = session.cellRenders();
+  await settled();
+  const after = m.views.committedCellHooks(container);
+  const rendered = [...after].filter(([id, hooks]) => before.get(id) !== hooks).length;
   if (rendered !== 1) {
     throw new Error(
       `A change of sale ${sale.id} rendered ${rendered} cells again: one alone may render, its table's.`,
@@ -116,11 +127,11 @@ async function tablesPageBenchmark(view: RoomView) {
   await check.load();
   const checkRoot = freshRoot(m);
   check.draw(view, checkRoot.root);
-  const drawn = checkRoot.element.querySelectorAll("[data-table-tile], [data-status]").length;
+  const drawn = checkRoot.element.querySelectorAll("[data-table]").length;
   if (drawn !== ONE_ROOM_TABLES) {
     throw new Error(`The ${view} view drew ${drawn} tables of the room's ${ONE_ROOM_TABLES}.`);
   }
-  const rendered = await cellsRenderedByOneChange(m, check);
+  const rendered = await cellsRenderedByOneChange(m, check, checkRoot.element);
   checkRoot.remove();
 
   const { createElement } = await import("react");

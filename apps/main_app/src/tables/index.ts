@@ -3,6 +3,7 @@ export { TableMapCell, type TableMapCellProps } from "./cells/TableMapCell";
 export {
   type TableCellAtoms,
   type TableCellSources,
+  type TableCellValue,
   tableCellAtoms,
 } from "./cells/table-cell-atoms";
 export {
@@ -70,7 +71,7 @@ export {
 } from "./RoomTableList";
 export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
-export type { SaleMenuActions } from "./sale-menu";
+export { type SaleMenuActions, SaleMenuHost, type SaleMenuHostProps } from "./sale-menu";
 export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";

@@ -47,7 +47,7 @@ describe("RoomTableMap", () => {
       const env = testTablesViewEnv({ tables });
       const { container } = await render(env.mount(<RoomTableMap roomId="r" />));
 
-      click(query(container, "[data-table-tile='t2'] button"));
+      click(query(container, "[data-table='t2'] button"));
 
       expect(env.selections).toEqual(["t2"]);
       expect(env.opened).toEqual(opened);

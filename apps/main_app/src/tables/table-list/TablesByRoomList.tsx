@@ -8,7 +8,7 @@ import {
 import { useAtomValue } from "jotai";
 import { EntityRef, type RoomRow, type TableRow } from "../../model";
 import { MoveSaleSheet } from "../move-sale";
-import { TableSaleMenuArea } from "../sale-menu";
+import { SaleMenuHost } from "../sale-menu";
 import { saleStatusText } from "../sale-status-look";
 import { tableTitle } from "../table-title";
 import styles from "./TablesByRoomList.module.css";
@@ -23,28 +23,26 @@ function TableLine({
 }) {
   const texts = useAppLocalizations();
   const status = useAtomValue(sources.tableStatus(new EntityRef(table.id)));
-  const allowed = useAtomValue(sources.menuAllowed);
   const sale = table.activeSales[0];
   const label = tableTitle(table.number, texts);
   return (
     <li>
-      <TableSaleMenuArea sale={sale} allowed={allowed} actions={sources.menuActions}>
-        <button
-          type="button"
-          className={styles.row}
-          data-table={table.id}
-          onClick={
-            sale === undefined
-              ? () => sources.openFreeTable(table)
-              : () => sources.openBusyTable(table)
-          }
-        >
-          <span style={textStyleCss(AppTextStyles.bodyStrong)}>{label}</span>
-          <span style={textStyleCss(AppTextStyles.bodyMedium)}>
-            {saleStatusText(status, true, texts)}
-          </span>
-        </button>
-      </TableSaleMenuArea>
+      <button
+        type="button"
+        className={styles.row}
+        data-table={table.id}
+        data-sale={sale?.id}
+        onClick={
+          sale === undefined
+            ? () => sources.openFreeTable(table)
+            : () => sources.openBusyTable(table)
+        }
+      >
+        <span style={textStyleCss(AppTextStyles.bodyStrong)}>{label}</span>
+        <span style={textStyleCss(AppTextStyles.bodyMedium)}>
+          {saleStatusText(status, true, texts)}
+        </span>
+      </button>
     </li>
   );
 }
@@ -87,11 +85,14 @@ function MoveSheetOfFlow({ sources }: { readonly sources: TablesListSources }) {
 /** Each room's tables as rows with their state; a busy one offers its sale's menu. */
 export function TablesByRoomList({ sources }: { readonly sources: TablesListSources }) {
   const rooms = useAtomValue(sources.rooms);
+  const menuAllowed = useAtomValue(sources.menuAllowed);
   return (
     <div className={styles.list}>
-      {rooms.map((room) => (
-        <RoomTables key={room.id} room={room} sources={sources} />
-      ))}
+      <SaleMenuHost allowed={menuAllowed} actions={sources.menuActions}>
+        {rooms.map((room) => (
+          <RoomTables key={room.id} room={room} sources={sources} />
+        ))}
+      </SaleMenuHost>
       <MoveSheetOfFlow sources={sources} />
     </div>
   );
