@@ -14,6 +14,10 @@ import { productPageBenchmark } from "../apps/main_app/bench/product-page";
 import { productSearchBenchmark } from "../apps/main_app/bench/product-search";
 import { realtimeEventStormBenchmark } from "../apps/main_app/bench/realtime-event-storm";
 import { saleFiguresBenchmark } from "../apps/main_app/bench/sale-figures";
+import {
+  tablesPageListBenchmark,
+  tablesPageMapBenchmark,
+} from "../apps/main_app/bench/tables-page";
 import { warmUpBenchmark } from "../apps/main_app/bench/warm-up";
 import { pageAnswerBenchmark } from "../apps/stand_in_service/bench/page-answer";
 import type { Peer, SizeFigure } from "./kit";
@@ -49,6 +53,8 @@ export const benchmarks: Record<string, () => Promise<Benchmark>> = {
   "sale-figures": saleFiguresBenchmark,
   "escpos-ticket": escPosTicketBenchmark,
   "derived-members": derivedMembersBenchmark,
+  "tables-page-list": tablesPageListBenchmark,
+  "tables-page-map": tablesPageMapBenchmark,
 };
 
 /** Figures read from a build's files: no timing, a limit each. */

@@ -213,15 +213,11 @@ describe.skipIf(!hasBrowser)("kit gallery", () => {
       expect(await computed(tile(name), "box-shadow")).toContain(`0px 0px 0px ${border} inset`);
     });
 
-    it("stands a white ring with an amber line behind a selected tile only", async () => {
-      const ring = demo("selected-60").locator("[data-ring]");
-      const box = await ring.boundingBox();
-      expect([box?.width, box?.height]).toEqual([66, 66]);
-      expect(await computed(ring, "background-color")).toBe("rgb(255, 255, 255)");
-      expect(await computed(ring, "box-shadow")).toContain(
-        "rgb(245, 158, 11) 0px 0px 0px 1px inset",
-      );
-      expect(await demo("unselected-60").locator("[data-ring]").count()).toBe(0);
+    it("rings a selected tile only, 3 wider: white, then an amber line", async () => {
+      const ring = await computed(tile("selected-60"), "box-shadow");
+      expect(ring).toContain("rgb(255, 255, 255) 0px 0px 0px 2px");
+      expect(ring).toContain("rgb(245, 158, 11) 0px 0px 0px 3px");
+      expect(await computed(tile("unselected-60"), "box-shadow")).not.toContain("245, 158, 11");
     });
 
     it.each([

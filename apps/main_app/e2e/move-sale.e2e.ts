@@ -2,7 +2,7 @@ import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { heading, logIn, path } from "./session-steps";
+import { cellStatus, heading, logIn, path, roomCells } from "./session-steps";
 
 async function loggedIn(browser: Browser): Promise<Page> {
   const page = await newReturningPage(browser, { locale: "es-AR" });
@@ -18,11 +18,9 @@ async function loggedIn(browser: Browser): Promise<Page> {
 
 /** The cell of table `number` in the room in front. */
 const row = (page: Page, number: number) =>
-  page
-    .locator("[aria-hidden=false] [data-table]")
-    .filter({ has: page.getByText(String(number), { exact: true }) });
-const rowStatus = (page: Page, number: number) =>
-  row(page, number).locator("[data-status]").getAttribute("data-status");
+  roomCells(page).filter({ hasText: new RegExp(`^${number}$`) });
+const rowStatus = async (page: Page, number: number) =>
+  cellStatus(page, (await row(page, number).getAttribute("data-table")) as string);
 const menu = (page: Page) => page.getByRole("menu");
 
 async function longPress(page: Page, number: number) {
@@ -69,8 +67,8 @@ describe.skipIf(!hasBrowser)("moving a table's sale", () => {
     expect(sent.map((request) => request.method)).toEqual(["PATCH"]);
     expect(sent[0]?.path).toMatch(/^\/api\/sales\/[^/]+$/);
 
-    await expect.poll(() => rowStatus(b, 7), { timeout: 5_000 }).toBe("KeloTableStatus.busy");
-    await expect.poll(() => rowStatus(b, 3)).toBe("KeloTableStatus.free");
+    await expect.poll(() => rowStatus(b, 7), { timeout: 5_000 }).toBe("busy");
+    await expect.poll(() => rowStatus(b, 3)).toBe("free");
     await row(b, 3).dispatchEvent("contextmenu");
     expect(await menu(b).count()).toBe(0);
     await row(b, 7).dispatchEvent("contextmenu");
@@ -100,8 +98,8 @@ describe.skipIf(!hasBrowser)("moving a table's sale", () => {
     expect(await a.getByRole("dialog", { name: "Mover venta" }).isVisible()).toBe(true);
     await control().clearFaults();
     for (const page of [a, b]) {
-      expect(await rowStatus(page, 3)).toBe("KeloTableStatus.busy");
-      expect(await rowStatus(page, 7)).toBe("KeloTableStatus.free");
+      expect(await rowStatus(page, 3)).toBe("busy");
+      expect(await rowStatus(page, 7)).toBe("free");
     }
   });
 });

@@ -3,7 +3,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { DriverProduct, DriverTicket } from "../src/shell/test-driver";
 import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-import { onTables, path } from "./session-steps";
+import { cellStatus, onTables, path } from "./session-steps";
 
 // Until the product page stands, the test build's driver adds the products its buttons add; as it
 // comes, those steps become clicks, the assertions staying as they are.
@@ -44,7 +44,7 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     const errors = collectPageErrors(a);
     // A free table of the room in front, whose cell is on screen.
     const table = (await a
-      .locator("[aria-hidden=false] [data-table]:has([data-status='KeloTableStatus.free'])")
+      .locator("[aria-hidden=false] [data-table]:is([data-status=free], :has([data-status=free]))")
       .first()
       .getAttribute("data-table")) as string;
     expect(await b.evaluate((id) => window.__keloTest?.tableStatus(id), table)).toBe("free");
@@ -62,10 +62,10 @@ describe.skipIf(!hasBrowser)("sending an order to the kitchen", () => {
     await a.getByLabel("Personas").fill("2");
     await a.getByRole("button", { name: "Abrir mesa" }).click();
     await expect
-      .poll(() => a.locator(`[data-table="${table}"] [data-status]`).getAttribute("data-status"), {
+      .poll(() => cellStatus(a, table), {
         timeout: 5_000,
       })
-      .toBe("KeloTableStatus.busy");
+      .toBe("busy");
     expect(path(a)).toBe("/tables");
     const [opened] = linked((await served(`tables/${table}`)).data, "activeSales") as Linkage[];
     const saleId = opened?.id;

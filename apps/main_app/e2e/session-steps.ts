@@ -17,6 +17,16 @@ export async function logIn(page: Page, login: string, password: string) {
 export const tableButton = (page: Page, number: number) =>
   page.getByRole("button", { name: new RegExp(`^Mesa ${number}(?!\\d)`) });
 
+/** The cells of the room in front: a list cell is its table's button, a map cell holds one. */
+export const roomCells = (page: Page) => page.locator("[aria-hidden=false] [data-table]");
+
+/** The status of table `tableId`'s cell ("free", "busy", "paying"), in either view. */
+export const cellStatus = (page: Page, tableId: string) =>
+  page
+    .locator(`[data-table="${tableId}"][data-status], [data-table="${tableId}"] [data-status]`)
+    .first()
+    .getAttribute("data-status");
+
 /** The route of the page on screen, once it shows: a built page's or a placeholder's. */
 export const heading = (page: Page) =>
   page.locator("[data-route]").first().getAttribute("data-route");

@@ -31,10 +31,21 @@ export {
 } from "./fixtures/fixture";
 export { LARGE_ACCOUNT_ID, LARGE_ACCOUNT_LOGIN, largeAccount } from "./fixtures/large-account";
 export {
+  ONE_ROOM_ACCOUNT_ID,
+  ONE_ROOM_LOGIN,
+  ONE_ROOM_TABLES,
+  oneRoomAccount,
+} from "./fixtures/one-room-account";
+export {
   SALE_HEADER_ACCOUNT_ID,
   SALE_HEADER_LOGINS,
   type SaleHeaderAccountOptions,
   saleHeaderAccount,
 } from "./fixtures/sale-header-account";
+export {
+  TABLES_PAGE_ACCOUNT_ID,
+  TABLES_PAGE_LOGIN,
+  tablesPageAccount,
+} from "./fixtures/tables-page-account";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn, urlsOf } from "./server";

@@ -1,4 +1,10 @@
-import { KeloTableShape, KeloTableSize, KeloTableStatus, KeloTableTile } from "@kelo/common/ui";
+import {
+  KeloTableShape,
+  KeloTableSize,
+  KeloTableStatus,
+  KeloTableTile,
+  tableTileSide,
+} from "@kelo/common/ui";
 import { Demo, Section } from "./Demo";
 
 const noop = () => {};
@@ -19,27 +25,31 @@ export function TilesSection() {
     <Section title="Table tiles">
       {TILES.map(([name, shape, dimension, selected, number, status]) => (
         <Demo key={name} name={name}>
-          <KeloTableTile
-            number={number}
-            shape={shape}
-            status={status}
-            size={KeloTableSize.small}
-            dimension={dimension}
-            selected={selected}
-            onTap={noop}
-          />
+          <div style={tableTileSide(dimension)}>
+            <KeloTableTile
+              number={number}
+              shape={shape}
+              status={status}
+              size={KeloTableSize.small}
+              dimension={dimension}
+              selected={selected}
+              onTap={noop}
+            />
+          </div>
         </Demo>
       ))}
       <Demo name="large-120">
-        <KeloTableTile
-          number={21}
-          shape={KeloTableShape.square}
-          status={KeloTableStatus.paying}
-          size={KeloTableSize.large}
-          dimension={120}
-          selected={false}
-          onTap={noop}
-        />
+        <div style={tableTileSide(120)}>
+          <KeloTableTile
+            number={21}
+            shape={KeloTableShape.square}
+            status={KeloTableStatus.paying}
+            size={KeloTableSize.large}
+            dimension={120}
+            selected={false}
+            onTap={noop}
+          />
+        </div>
       </Demo>
     </Section>
   );

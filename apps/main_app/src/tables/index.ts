@@ -4,6 +4,7 @@ export {
   type TableCellAtoms,
   type TableCellFamily,
   type TableCellSources,
+  type TableCellValue,
   tableCellAtoms,
 } from "./cells/table-cell-atoms";
 export {
@@ -82,7 +83,7 @@ export {
 } from "./RoomTableList";
 export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
-export { type SaleMenuActions, TableSaleMenuArea, type TableSaleMenuAreaProps } from "./sale-menu";
+export { type SaleMenuActions, SaleMenuHost, type SaleMenuHostProps } from "./sale-menu";
 export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";
 export { selectedRoomIndexOf } from "./selected-room-index";

@@ -4,7 +4,8 @@ import {
   type SaleHeaderAccountOptions,
   saleHeaderAccount,
 } from "../fixtures/sale-header-account";
-import type { StoredResource } from "../resources/resource";
+import { TABLES_PAGE_ACCOUNT_ID, tablesPageAccount } from "../fixtures/tables-page-account";
+import type { Identifier, StoredResource } from "../resources/resource";
 import { TestService } from "./testing";
 
 const ACCOUNT = SALE_HEADER_ACCOUNT_ID;
@@ -158,5 +159,38 @@ describe("the rights of a sale's edit", () => {
     );
 
     expect(answer.status).toBe(status);
+  });
+});
+
+describe("the tables page's account", () => {
+  const ACCOUNT_ID = TABLES_PAGE_ACCOUNT_ID;
+  const service = () => new TestService([tablesPageAccount()]);
+  const named = (on: TestService, type: string, key: string, value: unknown) => {
+    const found = on.list(type, ACCOUNT_ID).find((entry) => entry.attributes[key] === value);
+    if (found === undefined) throw new Error(`No ${type} with ${key} ${String(value)}`);
+    return found;
+  };
+
+  it("takes a third open sale at the table holding two, as individual sales allow", async () => {
+    const on = service();
+    const shared = named(on, "Table", "number", 7);
+    const moved = (named(on, "Table", "number", 8).relationships.activeSales as Identifier[])[0];
+    const admin = named(on, "User", "name", "Caja").id;
+
+    const answer = await on.request("PATCH", `sales/${moved?.id}`, {
+      body: {
+        data: {
+          type: "Sale",
+          id: moved?.id,
+          relationships: { table: { data: { type: "Table", id: shared.id } } },
+        },
+      },
+      user: admin,
+      account: ACCOUNT_ID,
+    });
+
+    expect(answer.status).toBe(200);
+    const held = on.find("Table", shared.id, ACCOUNT_ID)?.relationships.activeSales;
+    expect((held as Identifier[]).map((sale) => sale.id)).toContain(moved?.id);
   });
 });

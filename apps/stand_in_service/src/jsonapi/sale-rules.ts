@@ -1,12 +1,10 @@
 import type { Principal } from "../auth/session-token";
 import { ApiError, at } from "../http/error-document";
 import type { Identifier, StoredResource } from "../resources/resource";
-import { isOpenSale } from "../resources/sale-state";
+import { isOpenSale, tableOpenSalesLimit } from "../resources/sale-state";
 import type { StoreDraft } from "../store/service-store";
 import type { ResourceInput } from "./resource-document";
 
-/** Open sales a table holds at most with the plan module "individual_sale"; one without it. */
-const MAX_OPEN_SALES = 10;
 const MIN_PEOPLE = 1;
 const MAX_PEOPLE = 100;
 
@@ -49,7 +47,7 @@ function checkTableTakesSale(
   saleId: string,
   pointer: string,
 ): void {
-  const limit = hasModule(draft, principal, "individual_sale") ? MAX_OPEN_SALES : 1;
+  const limit = tableOpenSalesLimit(hasModule(draft, principal, "individual_sale"));
   const open = draft
     .list("Sale")
     .filter((sale) => sale.id !== saleId && isOpenSale(sale) && tableOf(sale)?.id === table.id);

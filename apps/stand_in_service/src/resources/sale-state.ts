@@ -6,3 +6,8 @@ export const CLOSED_SALE_STATES: ReadonlySet<string> = new Set(["CLOSED", "CANCE
 export function isOpenSale(sale: StoredResource): boolean {
   return !CLOSED_SALE_STATES.has(String(sale.attributes.saleState));
 }
+
+/** The open sales a table holds at most: ten with the plan module "individual_sale", else one. */
+export function tableOpenSalesLimit(individualSale: boolean): number {
+  return individualSale ? 10 : 1;
+}

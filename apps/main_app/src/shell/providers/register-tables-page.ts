@@ -93,8 +93,6 @@ function tablesPageCells(locator: ServiceLocator): TableCellAtoms {
     ),
   });
   const removal = locator.get(rowRemovalKey);
-  for (const family of [cells.status, cells.ready, cells.selected]) {
-    removal.follow(family, tables, (tableId: string) => [tableId]);
-  }
+  removal.follow(cells.cell, tables, (tableId: string) => [tableId]);
   return cells;
 }

@@ -22,7 +22,7 @@ it("shows the demo's rooms and its tables' cells once the tables page loads", as
   expect(rooms.map((room) => room.name)).toEqual(["Salón principal", "Patio", "Vereda"]);
   const tables = store.get(sources.tablesOfRoom((rooms[0] as { id: string }).id));
   const idOf = (n: number) => (tables.find((table) => table.number === n) as { id: string }).id;
-  expect([3, 7].map((n) => store.get(env.cells.status(idOf(n))))).toEqual([
+  expect([3, 7].map((n) => store.get(env.cells.cell(idOf(n))).status)).toEqual([
     KeloTableStatus.busy,
     KeloTableStatus.free,
   ]);

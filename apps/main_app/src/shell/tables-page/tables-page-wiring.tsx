@@ -6,10 +6,10 @@ import { EntityRef, type RoomRow } from "../../model";
 import { EditSaleRouteArgs, KitchenLiveIndicator, SalePageRouteArgs } from "../../sale";
 import {
   type SaleMenuAreaProps,
+  SaleMenuHost,
   saleMenuAllowed,
   salesHaveReadyItems,
   screenFrameClock,
-  TableSaleMenuArea,
   type TablesPageSources,
   type TablesViewEnv,
 } from "../../tables";
@@ -94,11 +94,11 @@ function saleMenuAreaOf(
     editSale: (sale: EntityRef) => void navigation.push("/editSale", new EditSaleRouteArgs(sale)),
   };
   // biome-ignore lint/correctness/noComponentHookFactories: built once with the page's wiring, never in a render
-  return function SaleMenuArea({ activeSales, children }: SaleMenuAreaProps) {
+  return function SaleMenuArea({ children }: SaleMenuAreaProps) {
     return (
-      <TableSaleMenuArea sale={activeSales[0]} allowed={useAtomValue(allowed)} actions={actions}>
+      <SaleMenuHost allowed={useAtomValue(allowed)} actions={actions}>
         {children}
-      </TableSaleMenuArea>
+      </SaleMenuHost>
     );
   };
 }

@@ -1,14 +1,9 @@
-import {
-  insetBorder,
-  KeloTableShape,
-  KeloTableSize,
-  tableTileLook,
-  useIsNarrowScreen,
-} from "@kelo/common/ui";
+import { useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import type { TableRow } from "../../model";
+import { tableTitle } from "../table-title";
 import styles from "./TableListCell.module.css";
-import { tableListCellHeight } from "./table-list-cell-height";
+import { TABLE_CELL_ATTRIBUTE, TABLE_SALE_ATTRIBUTE } from "./table-cell-attributes";
 import { useTablesViewEnv } from "./tables-view-env";
 
 export interface TableListCellProps {
@@ -16,52 +11,30 @@ export interface TableListCellProps {
   readonly onTap: () => void;
 }
 
-/** A table in a room's list: its number on the status colours, the kitchen's dot at its corner. */
+/**
+ * A table in a room's list: its number on the status colours, the kitchen's dot at its corner
+ * while something is ready. One element drawn by its style sheet, as the list holds hundreds.
+ */
 export function TableListCell({ table, onTap }: TableListCellProps) {
   const env = useTablesViewEnv();
-  const narrow = useIsNarrowScreen();
-  const status = useAtomValue(env.cells.status(table.id));
-  const ready = useAtomValue(env.cells.ready(table.id));
-  const selected = useAtomValue(env.cells.selected(table.id));
-  const height = tableListCellHeight(narrow);
-  // The list shares the map tiles' colours, so a status reads the same in both views.
-  const look = tableTileLook({
-    shape: KeloTableShape.square,
-    status,
-    size: KeloTableSize.small,
-    dimension: height,
-  });
+  const texts = useAppLocalizations();
+  const { status, ready, selected } = useAtomValue(env.cells.cell(table.id));
   return (
-    <env.SaleMenuArea activeSales={table.activeSales}>
-      <button
-        type="button"
-        className={styles.box}
-        data-table={table.id}
-        style={{ height: height + 8 }}
-        onClick={onTap}
-        aria-pressed={selected}
-      >
-        {selected && <span className={styles.highlight} data-highlight="" />}
-        <span
-          className={styles.rectangle}
-          data-status={String(status)}
-          style={{
-            height,
-            background: look.fill.css,
-            boxShadow: `${insetBorder({ width: 1, color: look.border })}, 0 0 2px rgb(0 0 0 / 5%), 0 0 4px rgb(0 0 0 / 10%)`,
-          }}
-        >
-          <span
-            className={styles.number}
-            style={{ fontSize: narrow ? 20 : 23, color: look.numberColor.css }}
-          >
-            {table.number}
-          </span>
-          <span className={styles.indicator}>
-            <env.ReadyIndicator show={ready} />
-          </span>
+    <button
+      type="button"
+      className={styles.box}
+      data-status={status.name}
+      aria-pressed={selected}
+      aria-label={tableTitle(table.number, texts)}
+      onClick={onTap}
+      {...{ [TABLE_CELL_ATTRIBUTE]: table.id, [TABLE_SALE_ATTRIBUTE]: table.activeSales[0]?.id }}
+    >
+      {table.number}
+      {ready && (
+        <span className={styles.indicator}>
+          <env.ReadyIndicator show />
         </span>
-      </button>
-    </env.SaleMenuArea>
+      )}
+    </button>
   );
 }

@@ -1,57 +1,58 @@
-import { KeloTableShape, KeloTableSize, KeloTableTile, useIsNarrowScreen } from "@kelo/common/ui";
+import {
+  KeloTableShape,
+  KeloTableSize,
+  KeloTableTile,
+  useAppLocalizations,
+  useIsNarrowScreen,
+} from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { type TableRow, TableShape } from "../../model";
+import { tableTitle } from "../table-title";
 import styles from "./TableMapCell.module.css";
 import { useTablesViewEnv } from "./tables-view-env";
 
 export interface TableMapCellProps {
-  readonly table: TableRow | undefined;
-  /** The side of the map's cell. */
+  readonly table: TableRow;
+  /** The side of the map's cell; the map sets it for all tiles at once (`mapCellSides`). */
   readonly side: number;
 }
 
-/** Marks what a cell handles, so that the map clears the selection only for taps outside. */
-export const TABLE_TILE_ATTRIBUTE = "data-table-tile";
+/** A tile stands this far from its cell's edges, as a part of the cell's side. */
+const TILE_INSET = 0.12;
 
-/** A table on the map: its tile with the kitchen's dot, in its sale menu; nothing for none. */
-export function TableMapCell({ table, side }: TableMapCellProps) {
-  if (table === undefined) return null;
-  return <PlacedTableCell table={table} side={side} />;
+/** The sides the map sets once on its grid for all its cells and tiles. */
+export function mapCellSides(side: number): Record<"--map-cell" | "--tile-side", string> {
+  return { "--map-cell": `${side}px`, "--tile-side": `${side * (1 - 2 * TILE_INSET)}px` };
 }
 
-function PlacedTableCell({ table, side }: { readonly table: TableRow; readonly side: number }) {
+/** A table on the map: its tile, and the kitchen's dot while something is ready. */
+export function TableMapCell({ table, side }: TableMapCellProps) {
   const env = useTablesViewEnv();
+  const texts = useAppLocalizations();
   const narrow = useIsNarrowScreen();
-  const status = useAtomValue(env.cells.status(table.id));
-  const ready = useAtomValue(env.cells.ready(table.id));
-  const selected = useAtomValue(env.cells.selected(table.id));
-  const padding = 0.12 * side;
+  const { status, ready, selected } = useAtomValue(env.cells.cell(table.id));
   const round = table.shape === TableShape.circle;
   const onTap = () => {
     env.page.setSelectedTable(table.id);
     if (narrow) env.openSale(table);
   };
   return (
-    <env.SaleMenuArea activeSales={table.activeSales}>
-      <div className={styles.cell} style={{ padding }}>
-        <div className={styles.stack} {...{ [TABLE_TILE_ATTRIBUTE]: table.id }}>
-          <KeloTableTile
-            number={table.number}
-            shape={round ? KeloTableShape.round : KeloTableShape.square}
-            status={status}
-            size={KeloTableSize.small}
-            dimension={side - 2 * padding}
-            selected={selected}
-            onTap={onTap}
-          />
-          <div
-            className={round ? styles.indicatorCentred : styles.indicator}
-            style={round ? { top: padding } : { top: padding, right: padding }}
-          >
-            <env.ReadyIndicator show={ready} />
-          </div>
+    <>
+      <KeloTableTile
+        number={table.number}
+        shape={round ? KeloTableShape.round : KeloTableShape.square}
+        status={status}
+        size={KeloTableSize.small}
+        dimension={side * (1 - 2 * TILE_INSET)}
+        selected={selected}
+        onTap={onTap}
+        label={tableTitle(table.number, texts)}
+      />
+      {ready && (
+        <div className={round ? styles.indicatorCentred : styles.indicator}>
+          <env.ReadyIndicator show />
         </div>
-      </div>
-    </env.SaleMenuArea>
+      )}
+    </>
   );
 }

@@ -102,7 +102,7 @@ describe("tableCellAtoms", () => {
       i0: { status: OrderStatus.inCourse },
       i1: { status: OrderStatus.ready },
     });
-    expect([store.get(atoms.status("t")), store.get(atoms.ready("t"))]).toEqual([status, ready]);
+    expect(store.get(atoms.cell("t"))).toEqual({ status, ready, selected: false });
   });
 
   it("tells only the table whose value a sale's change moved", () => {
@@ -111,37 +111,39 @@ describe("tableCellAtoms", () => {
       sb: sale(inCourse),
     });
     const told: string[] = [];
-    for (const id of ["a", "b"]) store.sub(atoms.status(id), () => told.push(id));
+    for (const id of ["a", "b"]) store.sub(atoms.cell(id), () => told.push(id));
 
     setSale("sa", sale(paymentProcess));
     setSale("sb", sale(inCourse, ["no-item"]));
 
     expect(told).toEqual(["a"]);
-    expect(store.get(atoms.status("a"))).toBe(KeloTableStatus.paying);
+    expect(store.get(atoms.cell("a")).status).toBe(KeloTableStatus.paying);
   });
 
   it("moves the selection between two tables' flags alone", () => {
     const { store, atoms, selectedTableId } = cells([table("a", []), table("b", [])], {});
     const told: string[] = [];
-    for (const id of ["a", "b", "c"]) store.sub(atoms.selected(id), () => told.push(id));
+    for (const id of ["a", "b", "c"]) store.sub(atoms.cell(id), () => told.push(id));
 
     store.set(selectedTableId, "a");
     store.set(selectedTableId, "b");
 
     expect(told).toEqual(["a", "a", "b"]);
-    expect([store.get(atoms.selected("a")), store.get(atoms.selected("b"))]).toEqual([false, true]);
+    expect([store.get(atoms.cell("a")).selected, store.get(atoms.cell("b")).selected]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it("forgets the members of the tables it is told of, and only those", () => {
     const { atoms } = cells([table("a", []), table("b", [])], {});
-    const before = { a: atoms.status("a"), b: atoms.status("b"), readyA: atoms.ready("a") };
+    const before = { a: atoms.cell("a"), b: atoms.cell("b") };
 
-    atoms.status.forget((id) => id === "a");
+    atoms.cell.forget((id) => id === "a");
 
-    expect(atoms.status("a")).not.toBe(before.a);
-    expect(atoms.status("b")).toBe(before.b);
-    expect(atoms.ready("a")).toBe(before.readyA);
-    atoms.ready.clear();
-    expect(atoms.ready("a")).not.toBe(before.readyA);
+    expect(atoms.cell("a")).not.toBe(before.a);
+    expect(atoms.cell("b")).toBe(before.b);
+    atoms.cell.clear();
+    expect(atoms.cell("b")).not.toBe(before.b);
   });
 });

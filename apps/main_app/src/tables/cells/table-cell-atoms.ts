@@ -25,16 +25,23 @@ export interface TableCellFamily<V> {
   clear(): void;
 }
 
-/** A table cell's values by table id; each keeps its value while an equal one is computed. */
+/** What a table's cell shows of it. */
+export interface TableCellValue {
+  readonly status: KeloTableStatus;
+  /** The kitchen has something ready for the table. */
+  readonly ready: boolean;
+  readonly selected: boolean;
+}
+
+/** A table cell's value by table id; it keeps its value while an equal one is computed. */
 export interface TableCellAtoms {
-  readonly status: TableCellFamily<KeloTableStatus>;
-  readonly ready: TableCellFamily<boolean>;
-  readonly selected: TableCellFamily<boolean>;
+  readonly cell: TableCellFamily<TableCellValue>;
 }
 
 type Getter = <T>(source: Atom<T>) => T;
 
-const itself = <T>(value: T) => value;
+const sameCell = (a: TableCellValue, b: TableCellValue) =>
+  a.status === b.status && a.ready === b.ready && a.selected === b.selected;
 
 /** One atom per table id, built at its first read. */
 function byTableId<V>(build: (tableId: string) => Atom<V>): TableCellFamily<V> {
@@ -55,26 +62,27 @@ function byTableId<V>(build: (tableId: string) => Atom<V>): TableCellFamily<V> {
 }
 
 /**
- * One member per table and value, so that a sale's change renders again only the cells whose
- * value it changed, however many tables the room holds.
+ * One member per table, read by its cell alone, so that a sale's change or a new selection
+ * renders again only the cells whose value it changed, however many tables the room holds.
  */
 export function tableCellAtoms(sources: TableCellSources): TableCellAtoms {
-  const openSales = (get: Getter, tableId: string) =>
-    (get(sources.table(tableId))?.activeSales ?? []).map((ref) => get(sources.sale(ref.id)));
-  const status = byTableId((tableId) =>
-    selectAtom(
-      atom((get) => tableCellStatus(openSales(get, tableId))),
-      itself,
+  const cellOf = (get: Getter, tableId: string): TableCellValue => {
+    const openSales = (get(sources.table(tableId))?.activeSales ?? []).map((ref) =>
+      get(sources.sale(ref.id)),
+    );
+    return {
+      status: tableCellStatus(openSales),
+      ready: salesHaveReadyItems(openSales, (id) => get(sources.item(id))),
+      selected: get(sources.selectedTableId) === tableId,
+    };
+  };
+  return {
+    cell: byTableId((tableId) =>
+      selectAtom(
+        atom((get) => cellOf(get, tableId)),
+        (value) => value,
+        sameCell,
+      ),
     ),
-  );
-  const ready = byTableId((tableId) =>
-    selectAtom(
-      atom((get) => salesHaveReadyItems(openSales(get, tableId), (id) => get(sources.item(id)))),
-      itself,
-    ),
-  );
-  const selected = byTableId((tableId) =>
-    selectAtom(sources.selectedTableId, (id) => id === tableId),
-  );
-  return { status, ready, selected };
+  };
 }

@@ -1,14 +1,16 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from "react";
-import type { EntityRef, TableRow } from "../../model";
+import type { TableRow } from "../../model";
 import type { FrameClock } from "../map/map-transform-tween";
 import type { RoomMapLayouts } from "../map/room-map-layout";
 import type { TableGridNotifier } from "../table-grid-notifier";
 import type { TablesPageNotifier } from "../tables-page-notifier";
 import type { TableCellAtoms } from "./table-cell-atoms";
 
-/** What wraps a table's cell: the menu of the table's sales. */
+/**
+ * What wraps a page's room views once: the one menu of its busy tables' sales (`SaleMenuHost`),
+ * opened from the cells within by their `data-table` and `data-sale` marks.
+ */
 export interface SaleMenuAreaProps {
-  readonly activeSales: readonly EntityRef[];
   readonly children: ReactNode;
 }
 

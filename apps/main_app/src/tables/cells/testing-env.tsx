@@ -1,3 +1,5 @@
+import { appLocalizationsFor } from "@kelo/common";
+import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { atom, createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { RoomCacheState, TableCacheState } from "../../data";
@@ -83,7 +85,9 @@ export function testTablesViewEnv({ tables, sales = {}, items = {} }: TestRows) 
   };
   const mount = (ui: ReactNode) => (
     <Provider store={store}>
-      <TablesViewContext.Provider value={env}>{ui}</TablesViewContext.Provider>
+      <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
+        <TablesViewContext.Provider value={env}>{ui}</TablesViewContext.Provider>
+      </AppLocalizationsProvider>
     </Provider>
   );
   return { env, store, grid, frames, selections, opened, mount };

@@ -21,8 +21,13 @@ export interface TableMapLayoutProps {
 }
 
 function MapPager({ rooms, roomIndex }: Pick<TableMapLayoutProps, "rooms" | "roomIndex">) {
+  const { SaleMenuArea } = useTablesViewEnv();
   const pages = rooms.map((room) => ({ key: room.id, page: <RoomTableMap roomId={room.id} /> }));
-  return <RoomPager pages={pages} index={roomIndex} />;
+  return (
+    <SaleMenuArea>
+      <RoomPager pages={pages} index={roomIndex} />
+    </SaleMenuArea>
+  );
 }
 
 function RecentreButton() {
@@ -90,11 +95,14 @@ export function TablesListView({
   roomList,
   pane,
 }: TablesListViewProps) {
+  const { SaleMenuArea } = useTablesViewEnv();
   const pages = rooms.map((room) => ({ key: room.id, page: roomList(room) }));
   return (
     <div className={styles.list}>
       <div className={styles.strip} data-table-list-strip="">
-        <RoomPager pages={pages} index={roomIndex} />
+        <SaleMenuArea>
+          <RoomPager pages={pages} index={roomIndex} />
+        </SaleMenuArea>
       </div>
       <div className={styles.listPane}>{pane}</div>
       {listeners}

@@ -1,12 +1,15 @@
+import { loadTextTopics } from "@kelo/common";
 import { cleanup, click, query, render } from "@kelo/common/ui/testing";
 import type { Window as HappyWindow } from "happy-dom";
 import { act } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { testTable, testTablesViewEnv } from "../cells/testing-env";
 import { manualFrameClock } from "./manual-frame-clock";
 import type { FrameClock } from "./map-transform-tween";
 import { RoomTableMap } from "./RoomTableMap";
 import { useResetOnTrigger, type Zoomable } from "./use-reset-on-trigger";
+
+beforeAll(() => loadTextTopics(["tables"]));
 
 afterEach(cleanup);
 
@@ -47,7 +50,7 @@ describe("RoomTableMap", () => {
       const env = testTablesViewEnv({ tables });
       const { container } = await render(env.mount(<RoomTableMap roomId="r" />));
 
-      click(query(container, "[data-table-tile='t2'] button"));
+      click(query(container, "[data-table='t2'] button"));
 
       expect(env.selections).toEqual(["t2"]);
       expect(env.opened).toEqual(opened);

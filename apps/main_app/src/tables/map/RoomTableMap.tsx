@@ -6,7 +6,8 @@ import {
   TransformComponent,
   TransformWrapper,
 } from "react-zoom-pan-pinch";
-import { TABLE_TILE_ATTRIBUTE, TableMapCell } from "../cells/TableMapCell";
+import { mapCellSides, TableMapCell } from "../cells/TableMapCell";
+import { TABLE_CELL_ATTRIBUTE, TABLE_SALE_ATTRIBUTE } from "../cells/table-cell-attributes";
 import { useTablesViewEnv } from "../cells/tables-view-env";
 import styles from "./RoomTableMap.module.css";
 import { cellKey } from "./room-map-layout";
@@ -44,7 +45,7 @@ export function RoomTableMap({ roomId }: RoomTableMapProps) {
 
   const clearOutsideCells = (event: MouseEvent) => {
     const target = event.target as Element;
-    if (target.closest(`[${TABLE_TILE_ATTRIBUTE}]`) === null) env.page.setSelectedTable(undefined);
+    if (target.closest(`[${TABLE_CELL_ATTRIBUTE}]`) === null) env.page.setSelectedTable(undefined);
   };
 
   const rows: ReactNode[] = [];
@@ -52,10 +53,22 @@ export function RoomTableMap({ roomId }: RoomTableMapProps) {
     const line: ReactNode[] = [];
     for (let column = 0; column < size.columns; column++) {
       const key = cellKey(row, column);
+      const table = cells.get(key);
       line.push(
-        <div key={key} className={styles.cell} style={{ width: cell, height: cell }}>
-          <TableMapCell table={cells.get(key)} side={cell} />
-        </div>,
+        table === undefined ? (
+          <div key={key} className={styles.cell} />
+        ) : (
+          <div
+            key={key}
+            className={styles.cell}
+            {...{
+              [TABLE_CELL_ATTRIBUTE]: table.id,
+              [TABLE_SALE_ATTRIBUTE]: table.activeSales[0]?.id,
+            }}
+          >
+            <TableMapCell table={table} side={cell} />
+          </div>
+        ),
       );
     }
     rows.push(
@@ -76,7 +89,11 @@ export function RoomTableMap({ roomId }: RoomTableMapProps) {
             <div
               className={styles.grid}
               data-map-grid=""
-              style={{ width: width - 2 * margin, height: height - 2 * margin }}
+              style={{
+                width: width - 2 * margin,
+                height: height - 2 * margin,
+                ...mapCellSides(cell),
+              }}
               onClick={clearOutsideCells}
             >
               {rows}

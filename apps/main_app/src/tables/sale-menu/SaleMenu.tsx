@@ -7,7 +7,7 @@ import {
   useAppLocalizations,
   useCloseOnBackPress,
 } from "@kelo/common/ui";
-import styles from "./TableSaleMenuArea.module.css";
+import styles from "./SaleMenu.module.css";
 
 export interface SaleMenuProps {
   readonly onMove: () => void;

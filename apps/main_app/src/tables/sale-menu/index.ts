@@ -1,2 +1,2 @@
+export { SaleMenuHost, type SaleMenuHostProps } from "./SaleMenuHost";
 export type { SaleMenuActions } from "./sale-menu-actions";
-export { TableSaleMenuArea, type TableSaleMenuAreaProps } from "./TableSaleMenuArea";

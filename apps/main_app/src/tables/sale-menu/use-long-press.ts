@@ -4,10 +4,11 @@ import { useEffect, useRef } from "react";
 export const LONG_PRESS_MS = 500;
 
 /**
- * The handlers of a long press on an element: `onLongPress` once a press has lasted, and the tap
- * that ends that press swallowed, so the element's plain tap keeps its own meaning.
+ * The handlers of a long press within an element: `pressAt` tells, from where a press starts,
+ * what its long press does (nothing for undefined); the tap that ends a long press is swallowed,
+ * so a plain tap keeps its own meaning.
  */
-export function useLongPress(onLongPress: (() => void) | undefined) {
+export function useLongPress(pressAt: (target: EventTarget) => (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
   const stop = () => {
@@ -16,9 +17,10 @@ export function useLongPress(onLongPress: (() => void) | undefined) {
   };
   useEffect(() => () => clearTimeout(timer.current), []);
   return {
-    onPointerDown: () => {
+    onPointerDown: (event: { readonly target: EventTarget }) => {
       fired.current = false;
       stop();
+      const onLongPress = pressAt(event.target);
       if (onLongPress === undefined) return;
       timer.current = setTimeout(() => {
         fired.current = true;

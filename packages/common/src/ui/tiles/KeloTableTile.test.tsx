@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { click } from "../testing/events";
 import { cleanup, query, render } from "../testing/render";
-import { KeloTableTile } from "./KeloTableTile";
+import { KeloTableTile, tableTileSide } from "./KeloTableTile";
 import { KeloTableShape, KeloTableSize, KeloTableStatus } from "./table-tile-types";
 
 afterEach(cleanup);
@@ -12,34 +12,49 @@ const props = {
   status: KeloTableStatus.busy,
   size: KeloTableSize.small,
   dimension: 60,
+  selected: false,
   onTap: () => {},
 };
 
 describe("KeloTableTile", () => {
-  it("stands a 66 by 66 white ring behind a selected tile of 60", async () => {
-    const { container } = await render(<KeloTableTile {...props} selected />);
-    const ring = query(container, "[data-ring]");
-    expect([ring.style.width, ring.style.height]).toEqual(["66px", "66px"]);
-    expect(ring.style.background).toBe("#FFFFFFFF");
-    expect(ring.style.boxShadow).toContain("inset 0 0 0 1px #F59E0BFF");
-  });
-
-  it("has no ring when not selected", async () => {
-    const { container } = await render(<KeloTableTile {...props} selected={false} />);
-    expect(container.querySelector("[data-ring]")).toBeNull();
-  });
-
-  it("is a box of exactly its dimension that reports taps", async () => {
-    const onTap = vi.fn();
-    const { container } = await render(<KeloTableTile {...props} selected={false} onTap={onTap} />);
+  it("draws from its style sheet alone: status, shape and selection as attributes", async () => {
+    const { container } = await render(
+      <KeloTableTile
+        {...props}
+        shape={KeloTableShape.round}
+        status={KeloTableStatus.paying}
+        selected
+      />,
+    );
     const tile = query<HTMLButtonElement>(container, "button");
-    expect([tile.style.width, tile.style.minWidth, tile.style.height]).toEqual([
-      "60px",
-      "60px",
-      "60px",
+    expect(tile.getAttribute("style")).toBeNull();
+    expect([tile.dataset.status, tile.dataset.shape, tile.getAttribute("aria-pressed")]).toEqual([
+      "paying",
+      "round",
+      "true",
     ]);
+  });
+
+  it("reports taps and shows its number", async () => {
+    const onTap = vi.fn();
+    const { container } = await render(<KeloTableTile {...props} onTap={onTap} />);
+    const tile = query<HTMLButtonElement>(container, "button");
     expect(tile.textContent).toBe("12");
     click(tile);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a number that surely fits", 12, 60, 0],
+    ["a number that may overflow", 12345, 30, 1],
+  ])("measures %s %s on %s only where it may overflow", async (_, number, dimension, measures) => {
+    const measure = vi.spyOn(HTMLSpanElement.prototype, "getBoundingClientRect");
+    await render(<KeloTableTile {...props} number={number} dimension={dimension} />);
+    expect(measure).toHaveBeenCalledTimes(measures);
+    measure.mockRestore();
+  });
+
+  it("gives its container the tiles' side as one custom property", () => {
+    expect(tableTileSide(45.6)).toEqual({ "--tile-side": "45.6px" });
   });
 });

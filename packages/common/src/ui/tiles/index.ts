@@ -1,9 +1,4 @@
 export { KeloCompactTile, type KeloCompactTileProps } from "./KeloCompactTile";
-export { KeloTableTile, type KeloTableTileProps } from "./KeloTableTile";
-export {
-  scaleDownToFit,
-  selectionRing,
-  type TableTileLook,
-  tableTileLook,
-} from "./table-tile-look";
+export { KeloTableTile, type KeloTableTileProps, tableTileSide } from "./KeloTableTile";
+export { scaleDownToFit } from "./scale-down-to-fit";
 export { KeloTableShape, KeloTableSize, KeloTableStatus } from "./table-tile-types";

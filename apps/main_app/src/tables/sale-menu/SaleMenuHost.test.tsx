@@ -9,7 +9,7 @@ import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EntityRef } from "../../model";
 import { saleMenuAllowed } from "../sale-menu-rules";
-import { TableSaleMenuArea } from "./TableSaleMenuArea";
+import { SaleMenuHost } from "./SaleMenuHost";
 
 beforeAll(() => loadTextTopics(["tables", "sales"]));
 afterEach(() => {
@@ -26,15 +26,19 @@ async function area(saleRef: EntityRef | undefined, allowed = true) {
   const { container } = await render(
     <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
       <BackPressOverlaysContext value={overlays}>
-        <TableSaleMenuArea sale={saleRef} allowed={allowed} actions={actions}>
-          <button type="button" onClick={onTap}>
-            Mesa 3
+        <SaleMenuHost allowed={allowed} actions={actions}>
+          <button type="button" data-table="t3" data-sale={saleRef?.id} onClick={onTap}>
+            <span>Mesa 3</span>
           </button>
-        </TableSaleMenuArea>
+          <button type="button" data-table="t4" data-sale="s9">
+            Mesa 4
+          </button>
+        </SaleMenuHost>
       </BackPressOverlaysContext>
     </AppLocalizationsProvider>,
   );
-  const cell = query<HTMLButtonElement>(container, "button");
+  // The gestures start on the cell's text, as a finger lands on it.
+  const cell = query<HTMLSpanElement>(container, "[data-table='t3'] span");
   return { cell, actions, onTap, overlays };
 }
 
@@ -84,6 +88,14 @@ describe("a table's sale menu", () => {
     click(entry("Editar venta") as HTMLButtonElement);
     expect(actions.editSale).toHaveBeenCalledWith(sale);
     expect(actions.moveSale).not.toHaveBeenCalled();
+  });
+
+  it("acts on the sale of the cell pressed, one menu among the cells", async () => {
+    const { actions } = await area(sale);
+    openByContextMenu(query(document.body, "[data-table='t4']"));
+    expect(document.querySelectorAll('[role="menu"]')).toHaveLength(1);
+    click(entry("Mover venta") as HTMLButtonElement);
+    expect(actions.moveSale).toHaveBeenCalledWith(new EntityRef("s9"));
   });
 
   it("closes on a back press, choosing nothing", async () => {
