@@ -7,7 +7,7 @@ import {
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { hasBrowser, launchBrowser } from "./browser";
-import { onTables, path, tableButton } from "./session-steps";
+import { onTables, path, skipTutorial, tableButton } from "./session-steps";
 
 type Resource = {
   id: string;
@@ -33,8 +33,13 @@ async function standInAs({ login, password }: DemoLogin) {
   };
 }
 
-/** Opens the sale page of "Mesa 3" from its place on the tables page. */
+/** Opens the sale page of "Mesa 3" from its place on a phone's room map. */
 async function openMesa3(page: Page) {
+  // A wide screen and the list show a tapped table's sale beside the rooms; a phone's map opens
+  // its page.
+  await page.setViewportSize({ width: 400, height: 700 });
+  await skipTutorial(page);
+  await page.getByRole("button", { name: "Mapa" }).click();
   await tableButton(page, 3).click();
   await expect.poll(() => path(page)).toBe("/salePage");
 }

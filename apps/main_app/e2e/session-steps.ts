@@ -27,6 +27,16 @@ export const cellStatus = (page: Page, tableId: string) =>
     .first()
     .getAttribute("data-status");
 
+/** Leaves the guided tutorial that a phone's tables page starts for a new user, if it shows. */
+export async function skipTutorial(page: Page) {
+  const skip = page.getByRole("button", { name: "Saltar" });
+  await skip.waitFor({ timeout: 2_000 }).then(
+    // Its card floats without end, so it is never still enough for a plain click.
+    () => skip.click({ force: true }),
+    () => {},
+  );
+}
+
 /** The route of the page on screen, once it shows: a built page's or a placeholder's. */
 export const heading = (page: Page) =>
   page.locator("[data-route]").first().getAttribute("data-route");
