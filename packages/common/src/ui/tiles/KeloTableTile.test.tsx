@@ -54,6 +54,18 @@ describe("KeloTableTile", () => {
     measure.mockRestore();
   });
 
+  it("lets go of a scale fitted to a side not yet measured once the number fits its side", async () => {
+    const measure = vi
+      .spyOn(HTMLSpanElement.prototype, "getBoundingClientRect")
+      .mockReturnValue(DOMRect.fromRect({ width: 20, height: 17 }));
+    const { container, rerender } = await render(<KeloTableTile {...props} dimension={0} />);
+    const number = query<HTMLSpanElement>(container, "span");
+    expect(number.style.transform).toBe("scale(0)");
+    await rerender(<KeloTableTile {...props} dimension={60} />);
+    expect(number.style.transform).toBe("");
+    measure.mockRestore();
+  });
+
   it("gives its container the tiles' side as one custom property", () => {
     expect(tableTileSide(45.6)).toEqual({ "--tile-side": "45.6px" });
   });

@@ -51,7 +51,11 @@ function useNumberFit(text: string, dimension: number, size: KeloTableSize) {
   const mayOverflow = text.length * DIGIT_ADVANCE * (NUMBER_SIZE.get(size) ?? 0) > room;
   useLayoutEffect(() => {
     const element = numberRef.current;
-    if (!element || !mayOverflow) return;
+    if (!element) return;
+    // A scale fitted to a smaller side (as the map's first frame, before it is measured) goes
+    // with it, also where the number now surely fits.
+    element.style.transform = "";
+    if (!mayOverflow) return;
     const fit = () => {
       element.style.transform = "";
       const scale = scaleDownToFit(element.getBoundingClientRect(), { width: room, height: room });
