@@ -13,7 +13,10 @@ export interface TableMapCellProps {
 /** Marks what a cell handles, so that the map clears the selection only for taps outside. */
 export const TABLE_TILE_ATTRIBUTE = "data-table-tile";
 
-/** A table on the map: its tile with the kitchen's dot, in its sale menu; nothing for none. */
+/**
+ * A table on the map: its tile with the kitchen's dot, in its sale menu; nothing for none. Marked
+ * with its table and status as the list's cells are, so either view is read the same way.
+ */
 export function TableMapCell({ table, side }: TableMapCellProps) {
   if (table === undefined) return null;
   return <PlacedTableCell table={table} side={side} />;
@@ -33,8 +36,12 @@ function PlacedTableCell({ table, side }: { readonly table: TableRow; readonly s
   };
   return (
     <env.SaleMenuArea activeSales={table.activeSales}>
-      <div className={styles.cell} style={{ padding }}>
-        <div className={styles.stack} {...{ [TABLE_TILE_ATTRIBUTE]: table.id }}>
+      <div className={styles.cell} style={{ padding }} data-table={table.id}>
+        <div
+          className={styles.stack}
+          data-status={String(status)}
+          {...{ [TABLE_TILE_ATTRIBUTE]: table.id }}
+        >
           <KeloTableTile
             number={table.number}
             shape={round ? KeloTableShape.round : KeloTableShape.square}
