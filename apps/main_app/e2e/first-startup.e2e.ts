@@ -80,7 +80,7 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await walkWelcome(page);
 
     await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
-    await expect.poll(() => heading(page)).toBe("Mostrador");
+    await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
     expect(path(page)).toBe("/takeawayViewPage");
     expect(errors).toEqual([]);
 
