@@ -60,6 +60,7 @@ function RoomViews({ view, rooms, tablesOfRoom, env }: RoomViewsProps) {
   const roomList = (room: RoomRow) => (
     <RoomTableList
       roomId={room.id}
+      inFront
       tablesOfRoom={tablesOfRoom}
       listScrollIndex={0}
       tablesPage={env.page}

@@ -20,12 +20,14 @@ export const tableButton = (page: Page, number: number) =>
 /** The cells of the room in front: a list cell is its table's button, a map cell holds one. */
 export const roomCells = (page: Page) => page.locator("[aria-hidden=false] [data-table]");
 
-/** The status of table `tableId`'s cell ("free", "busy", "paying"), in either view. */
-export const cellStatus = (page: Page, tableId: string) =>
-  page
-    .locator(`[data-table="${tableId}"][data-status], [data-table="${tableId}"] [data-status]`)
-    .first()
-    .getAttribute("data-status");
+/** Table `tableId`'s cell status ("free", "busy", "paying") in either view; none without a cell. */
+export async function cellStatus(page: Page, tableId: string): Promise<string | undefined> {
+  const marked = page.locator(
+    `[data-table="${tableId}"][data-status], [data-table="${tableId}"] [data-status]`,
+  );
+  if ((await marked.count()) === 0) return undefined;
+  return (await marked.first().getAttribute("data-status")) ?? undefined;
+}
 
 /** Leaves the guided tutorial that a phone's tables page starts for a new user, if it shows. */
 export async function skipTutorial(page: Page) {

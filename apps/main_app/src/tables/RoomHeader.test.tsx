@@ -142,7 +142,7 @@ describe("RoomTableList", () => {
   const numbered = (id: string, number: number, sales: string[] = []) =>
     new TableRow({ ...tableRow(id, sales), number, room: new EntityRef("r1") });
 
-  async function renderList(tables: TableRow[], listScrollIndex = 0) {
+  async function renderList(tables: TableRow[], listScrollIndex = 0, inFront = true) {
     const rooms = atom(new RoomCacheState().loaded([room("r1")]));
     const tablesState = atom(new TableCacheState().loaded(tables));
     const tablesPage = { setSelectedTable: vi.fn() };
@@ -156,6 +156,7 @@ describe("RoomTableList", () => {
         <TutorialShowcaseSlot value={Step}>
           <RoomTableList
             roomId="r1"
+            inFront={inFront}
             tablesOfRoom={tablesOfRoomFamily(rooms, tablesState)}
             listScrollIndex={index}
             tablesPage={tablesPage}
@@ -188,7 +189,7 @@ describe("RoomTableList", () => {
     expect(createSale.reset).toHaveBeenCalledTimes(1);
   });
 
-  it("makes the first table without sales the tutorial's first step, and none when all have one", async () => {
+  it("makes the first free table of the room in front the tutorial's first step; none when all have sales or behind", async () => {
     const some = await renderList([
       numbered("t1", 1, ["s1"]),
       numbered("t2", 2),
@@ -201,6 +202,10 @@ describe("RoomTableList", () => {
     cleanup();
     const full = await renderList([numbered("t1", 1, ["s1"]), numbered("t2", 2, ["s2"])]);
     expect(full.container.querySelector("[data-step]")).toBeNull();
+    cleanup();
+    const behind = await renderList([numbered("t1", 1), numbered("t2", 2)], 0, false);
+    expect(behind.container.querySelector("[data-step]")).toBeNull();
+    expect(behind.container.querySelectorAll("[data-cell]")).toHaveLength(2);
   });
 
   it.each([

@@ -17,6 +17,11 @@ export interface RoomListCellProps {
 
 export interface RoomTableListProps {
   readonly roomId: string;
+  /**
+   * The room stands in front of the pager. Only its list offers the tutorial's step: the rooms
+   * behind share the step's key, and a step pointed at a table out of sight cannot be taken.
+   */
+  readonly inFront: boolean;
   readonly tablesOfRoom: TablesOfRoom;
   /** The page's `listScrollIndex`. */
   readonly listScrollIndex: number;
@@ -31,6 +36,7 @@ const TABLE_SALE_TUTORIAL = "createSaleInTableMode";
 /** The column of one room's tables in the list view, scrolled to the table the page points at. */
 export function RoomTableList({
   roomId,
+  inFront,
   tablesOfRoom,
   listScrollIndex,
   tablesPage,
@@ -46,7 +52,7 @@ export function RoomTableList({
     list.current?.scrollTo({ top: listScrollOffset(listScrollIndex, narrow), behavior: "smooth" });
   }, [listScrollIndex, narrow]);
 
-  const target = roomTutorialTarget(tables);
+  const target = inFront ? roomTutorialTarget(tables) : undefined;
   return (
     <div className={styles.list} ref={list} data-room-list={roomId}>
       {tables.map((table) => {

@@ -123,6 +123,7 @@ function TablesBody({
   const roomList = (room: RoomRow) => (
     <RoomTableList
       roomId={room.id}
+      inFront={room.id === rooms[selection.index]?.id}
       tablesOfRoom={sources.tablesOfRoom}
       listScrollIndex={listScrollIndex}
       tablesPage={sources.page}
