@@ -1,6 +1,6 @@
 import { AppColors, AppTextStyles, textStyleCss, useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useShowError } from "../../core";
 import styles from "./DeliveryPage.module.css";
 import {
@@ -29,12 +29,13 @@ export interface OrderSearchEmptyStateProps {
  */
 export function OrderSearchEmptyState({ search, tab, loader }: OrderSearchEmptyStateProps) {
   const texts = useAppLocalizations();
-  const showError = useShowError();
+  const showError = useRef(useShowError());
   const { status } = useAtomValue(loader.state);
   const id = saleIdToLoad(tab, search);
   useEffect(() => {
-    if (id !== undefined) loader.loadSale(id).catch((error: unknown) => void showError(error));
-  }, [id, loader, showError]);
+    if (id === undefined) return;
+    loader.loadSale(id).catch((error: unknown) => void showError.current(error));
+  }, [id, loader]);
 
   const kind = deliveryEmptyKind(tab, search, id !== undefined && status.kind === "loading");
   if (kind === "loading") {

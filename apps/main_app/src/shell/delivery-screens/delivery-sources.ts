@@ -1,8 +1,16 @@
 import type { DeliveryPageSources } from "../../catalogue";
-import { isSmartTerminal, type ServiceLocator } from "../../core";
-import { webPlatformActions } from "../../platform";
+import { type AppFlavor, isSmartTerminal, type ServiceLocator } from "../../core";
+import { type PlatformActions, webPlatformActions } from "../../platform";
 import { deliveryKeys, saleViewProvidersKey } from "../providers";
 import { appFlavorKey } from "../registration";
+
+/** Copying and calling, which the smart terminals do not offer. */
+export function contactActionsFor(
+  flavor: AppFlavor,
+  platform: () => PlatformActions = webPlatformActions,
+): PlatformActions | undefined {
+  return isSmartTerminal(flavor) ? undefined : platform();
+}
 
 /** What "/deliveryPage" reads and does, over the session's providers. */
 export function deliveryPageSources(locator: ServiceLocator): DeliveryPageSources {
@@ -13,7 +21,6 @@ export function deliveryPageSources(locator: ServiceLocator): DeliveryPageSource
     search: locator.get(deliveryKeys.deliverySearchProvider),
     ...view,
     contact: locator.get(saleViewProvidersKey),
-    // The smart terminals offer neither copying nor calling.
-    actions: isSmartTerminal(locator.get(appFlavorKey)) ? undefined : webPlatformActions(),
+    actions: contactActionsFor(locator.get(appFlavorKey)),
   };
 }
