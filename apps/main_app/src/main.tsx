@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { locator } from "./core";
 import {
   AppRoot,
+  deliveryRouteViews,
   main,
   SessionAppNavigation,
   saleRouteViews,
@@ -38,6 +39,7 @@ void main(
             ...saleRouteViews,
             ...tablesRouteViews,
             ...takeawayRouteViews,
+            ...deliveryRouteViews,
           }}
         />
       </AppRoot>

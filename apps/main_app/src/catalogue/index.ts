@@ -1,1 +1,2 @@
 export * from "./customer-picker";
+export * from "./delivery";

@@ -2,6 +2,7 @@ export { type AddressBar, browserAddressBar } from "./address-bar";
 export { type BackButton, capacitorBackButton } from "./back-button";
 export type { Clipboard } from "./clipboard";
 export { type Cancel, type Clock, systemClock } from "./clock";
+export type { Dialer } from "./dialer";
 export { type EnvFileAssets, FakeEnvFileAssets } from "./env-files";
 export { type FileEntry, type Files, webFiles } from "./files";
 export {

@@ -9,6 +9,7 @@ export * from "./cancellation";
 export * from "./charge-buttons";
 export * from "./charge-panel";
 export * from "./checks";
+export * from "./contact";
 export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";

@@ -1,5 +1,6 @@
 export { AppRoot } from "./AppRoot";
 export * from "./account-settings";
+export * from "./delivery-screens";
 export * from "./errors";
 export * from "./registration";
 export * from "./router";

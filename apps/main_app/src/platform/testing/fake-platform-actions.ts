@@ -1,6 +1,6 @@
 import type { PlatformActions } from "../platform-actions";
 
-type Action = "open" | "copy" | "share";
+type Action = "open" | "copy" | "share" | "dial";
 
 /**
  * Records what the app handed to the platform; an action named in `failing` rejects, as a blocked
@@ -10,6 +10,7 @@ export class FakePlatformActions implements PlatformActions {
   readonly opened: string[] = [];
   readonly copied: string[] = [];
   readonly shared: string[] = [];
+  readonly dialled: string[] = [];
   readonly #failing: ReadonlySet<Action>;
 
   constructor(failing: readonly Action[] = []) {
@@ -26,6 +27,10 @@ export class FakePlatformActions implements PlatformActions {
 
   readonly shareSheet = {
     share: (text: string) => this.#run("share", () => this.shared.push(text)),
+  };
+
+  readonly dialer = {
+    dial: (telUri: string) => this.#run("dial", () => this.dialled.push(telUri)),
   };
 
   async #run(action: Action, record: () => void): Promise<void> {

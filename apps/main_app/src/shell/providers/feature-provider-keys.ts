@@ -3,6 +3,7 @@ import type { EditSaleNotifier, SaleIdentifierSelector, WaiterSelector } from ".
 import type { TableSelectorNotifier } from "../../tables";
 import { createSaleKey, inCourseSaleKey, productPageKey } from "../registration";
 import { tutorialProviderKey, tutorialTargetsKey } from "../tutorial";
+import { deliveryKeys } from "./delivery-providers";
 import type { ProductPageProviders } from "./product-page-providers";
 import { placeholderKey as placeholder } from "./provider-placeholder";
 import { saleProvidersKey, saleSubmissionProvider } from "./sale-provider-keys";
@@ -22,10 +23,7 @@ export const featureProviders = {
   tablesPageTutorialTargets: tutorialTargetsKey,
   tutorialProvider: tutorialProviderKey,
   // The delivery page.
-  deliveryPageView: placeholder("DeliveryPageView"),
-  deliveryPageProvider: placeholder("DeliveryPageProvider"),
-  deliveryTabProvider: placeholder("DeliveryTabProvider"),
-  deliverySearchProvider: placeholder("DeliverySearchProvider"),
+  ...deliveryKeys,
   // The payments' gateways and results.
   paymentGatewayPageProvider: placeholder("PaymentGatewayPageProvider"),
   paymentGatewayView: placeholder("PaymentGatewayView"),

@@ -4,6 +4,7 @@ import { TableSelectorNotifier } from "../../tables";
 import { appStoreKey, orderTakingCreators, sessionEndsKey } from "../registration";
 import { tutorialProviders } from "../tutorial";
 import { coreProviders } from "./core-provider-keys";
+import { deliveryProviders } from "./delivery-providers";
 import { derivedHolders } from "./derived-holders";
 import { editSaleProvider } from "./edit-sale-provider";
 import { featureProviders as p } from "./feature-provider-keys";
@@ -19,12 +20,7 @@ function registerTutorial(locator: ServiceLocator): void {
 }
 
 function registerDelivery(locator: ServiceLocator): void {
-  registerFeatureGroup(locator, [
-    held(p.deliveryPageView),
-    held(p.deliveryPageProvider),
-    held(p.deliveryTabProvider),
-    held(p.deliverySearchProvider),
-  ]);
+  registerFeatureGroup(locator, deliveryProviders(locator));
 }
 
 function registerPayments(locator: ServiceLocator): void {

@@ -150,23 +150,23 @@ describe("registerProviders", () => {
 
     for (const key of keys) expect(locator.getIfCreated(key), key.name).toBeUndefined();
     for (const key of keys) expect(locator.get(key), key.name).toBe(locator.get(key));
-    expect(locator.get(featureProviders.deliveryPageProvider)).toEqual(
-      new ProviderPlaceholder("DeliveryPageProvider"),
+    expect(locator.get(featureProviders.paymentGatewayPageProvider)).toEqual(
+      new ProviderPlaceholder("PaymentGatewayPageProvider"),
     );
   });
 
   it("lets a later group's provider replace an earlier one of the same key", () => {
     locator = registered();
-    const before = locator.get(featureProviders.deliveryPageProvider);
-    const delivery = new ProviderPlaceholder("a screen's own");
+    const before = locator.get(featureProviders.paymentGatewayPageProvider);
+    const gateway = new ProviderPlaceholder("a screen's own");
 
     registerFeatureGroup(locator, [
-      { key: featureProviders.deliveryPageProvider, create: () => delivery },
+      { key: featureProviders.paymentGatewayPageProvider, create: () => gateway },
     ]);
 
-    expect([before, locator.get(featureProviders.deliveryPageProvider)]).toEqual([
-      new ProviderPlaceholder("DeliveryPageProvider"),
-      delivery,
+    expect([before, locator.get(featureProviders.paymentGatewayPageProvider)]).toEqual([
+      new ProviderPlaceholder("PaymentGatewayPageProvider"),
+      gateway,
     ]);
   });
 });

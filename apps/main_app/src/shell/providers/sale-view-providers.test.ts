@@ -9,8 +9,15 @@ import {
   SaleCacheState,
   UserCacheState,
 } from "../../data";
-import { discountRow, itemRow, productRow, saleRow, userRow } from "../../data/testing";
-import { type CustomerRow, EntityRef, SaleRow } from "../../model";
+import {
+  customerRow,
+  discountRow,
+  itemRow,
+  productRow,
+  saleRow,
+  userRow,
+} from "../../data/testing";
+import { CustomerRow, EntityRef, SaleRow } from "../../model";
 import { saleViewProviders } from "./sale-view-providers";
 import { testWiring } from "./testing";
 
@@ -26,6 +33,7 @@ function saleViews() {
     remaining: 36,
     waiter: new EntityRef("u1"),
     people: 3,
+    customer: new EntityRef("c1"),
   });
   const sources = {
     sales: atom(new SaleCacheState().loaded([sale])),
@@ -100,5 +108,19 @@ describe("the sale's views", () => {
     expect(store.get(lines)).toEqual([
       { id: "i1", productName: "Product p1", quantity: 1, price: 40 },
     ]);
+  });
+
+  it("follow the sale's customer by the sale's id, and fall back to \"\" when it leaves", () => {
+    const { store, sources, views } = saleViews();
+    const phone = views.saleCustomerPhoneProvider("s1");
+    expect(store.get(phone)).toBe("");
+
+    const customer = new CustomerRow({ ...customerRow("c1"), phone: "555" });
+    store.set(sources.customers, new EntityListState([customer]));
+    expect(store.get(phone)).toBe("555");
+    expect(store.get(views.saleCustomerNameProvider("s1"))).toBe("Customer c1");
+
+    store.set(sources.customers, new EntityListState<CustomerRow>([]));
+    expect(store.get(phone)).toBe("");
   });
 });

@@ -14,10 +14,16 @@ import {
   type PaidItemsViews,
   paidItemLines,
   paidItemsOfSale,
+  type SaleContactViews,
   type SalePaneViews,
   type SaleSummaryViews,
+  saleAddressLine1,
+  saleAddressLine2,
+  saleAddressLine3,
   saleCustomerLabels,
+  saleCustomerName,
   saleCustomerNames,
+  saleCustomerPhone,
   saleHasPeopleOrCustomer,
   salePeopleTotal,
   saleTakeawayTime,
@@ -43,7 +49,11 @@ export interface SaleViewSources {
  * The totals block's, the summary sheet's, the paid-items section's and the sale panes' values,
  * per sale.
  */
-export interface SaleViewProviders extends SaleSummaryViews, PaidItemsViews, SalePaneViews {}
+export interface SaleViewProviders
+  extends SaleSummaryViews,
+    PaidItemsViews,
+    SalePaneViews,
+    SaleContactViews {}
 
 export const saleViewProvidersKey = serviceKey<SaleViewProviders>("SaleViewProviders");
 
@@ -90,6 +100,15 @@ export function saleViewProviders({
       (list: readonly EntityRef[]) => (get) => read(list, get),
     );
 
+  const perSaleId = (read: typeof saleCustomerName) =>
+    followedFamily(
+      wiring,
+      sources.sales,
+      (id: string) => id,
+      (id: string) => [id],
+      (id: string) => (get) => read(get(sales).get(id), get(customers)),
+    );
+
   const paidItems = perSale((sale, get) => paidItemsOfSale(sale, get(sales), get(items)));
   return {
     saleTotals: perSale((sale, get) => {
@@ -107,6 +126,11 @@ export function saleViewProviders({
     saleStateOf: perSale((sale, get) => get(sales).get(sale.id)?.state),
     saleWaiterName: perSale((sale, get) => saleWaiterName(sale, get(sales), get(users))),
     saleTakeawayTime: perSale((sale, get) => saleTakeawayTime(sale, get(sales))),
+    saleCustomerNameProvider: perSaleId(saleCustomerName),
+    saleCustomerPhoneProvider: perSaleId(saleCustomerPhone),
+    saleAddressLine1Provider: perSaleId(saleAddressLine1),
+    saleAddressLine2Provider: perSaleId(saleAddressLine2),
+    saleAddressLine3Provider: perSaleId(saleAddressLine3),
     canUpdateSales: projections.field(sources.rights, mayUpdateSales),
     paidItemsOfSale: paidItems,
     paidItemLines: perSale((sale, get) =>

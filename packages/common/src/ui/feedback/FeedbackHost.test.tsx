@@ -7,7 +7,11 @@ import { cleanup, query, render } from "../testing/render";
 import { showErrorToast } from "./ErrorToastPanel";
 import { FeedbackHost } from "./FeedbackHost";
 import { NoticeOverlay } from "./notice-overlay";
-import { showInfoSnackBar, showSnackBarWithIcon } from "./show-snack-bars";
+import {
+  showInfoSnackBar,
+  showSnackBarWithIcon,
+  showSnackBarWithIconAnimated,
+} from "./show-snack-bars";
 import { SnackBarMessenger } from "./snack-bar-messenger";
 
 async function host(children: ReactNode = null) {
@@ -55,6 +59,15 @@ describe("FeedbackHost", () => {
     });
     click(query(document, 'button[aria-label="Cerrar"]'));
     expect(shownMessages()).toEqual(["Otra"]);
+  });
+
+  it("shows the success notice with its green check", async () => {
+    const { messenger } = await host();
+    await act(async () => showSnackBarWithIconAnimated(messenger, "Dirección copiada con éxito."));
+    expect(shownMessages()).toEqual(["Dirección copiada con éxito."]);
+    const bar = query(document, '[role="status"]');
+    expect(bar.innerHTML).toContain("#BDEAA1");
+    expect(bar.innerHTML).toContain("#3D741C");
   });
 
   it("cuts a long message on one line and keeps the close control", async () => {

@@ -11,3 +11,10 @@ export const INFO_ICON_SVG =
   '<circle cx="10" cy="10" r="8.333" fill="#B1C6F8"/>' +
   '<circle cx="10" cy="6.4" r="1" fill="#113461"/>' +
   '<rect x="9.15" y="8.5" width="1.7" height="5.6" rx="0.85" fill="#113461"/></svg>';
+
+/** The success notice's icon: a dark-green check on a light-green disc, 20 by 20. */
+export const SUCCESS_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">' +
+  '<circle cx="10" cy="10" r="8.333" fill="#BDEAA1"/>' +
+  '<path d="M8.6 12.9L5.7 10L6.4 9.3L8.6 11.5L13.6 6.5L14.3 7.2Z" fill="#3D741C" stroke="#3D741C"' +
+  ' stroke-width="0.2"/></svg>';

@@ -4,6 +4,10 @@ export { useNoticeOverlay, useSnackBarMessenger } from "./feedback-context";
 export { inlineSvgIcon } from "./InlineSvgIcon";
 export { KeloSnackBar, type KeloSnackBarProps } from "./KeloSnackBar";
 export { NoticeOverlay, type OverlayBuilder, type OverlayEntry } from "./notice-overlay";
-export { showInfoSnackBar, showSnackBarWithIcon } from "./show-snack-bars";
+export {
+  showInfoSnackBar,
+  showSnackBarWithIcon,
+  showSnackBarWithIconAnimated,
+} from "./show-snack-bars";
 export { snackBarAnimationStyle } from "./snack-bar-animation";
 export { type ShownSnackBar, SnackBarMessenger } from "./snack-bar-messenger";

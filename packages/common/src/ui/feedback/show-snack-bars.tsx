@@ -1,5 +1,5 @@
 import { AppColors, useAppTheme } from "../theme";
-import { ERROR_ICON_SVG, INFO_ICON_SVG } from "./feedback-icons";
+import { ERROR_ICON_SVG, INFO_ICON_SVG, SUCCESS_ICON_SVG } from "./feedback-icons";
 import { inlineSvgIcon } from "./InlineSvgIcon";
 import { KeloSnackBar } from "./KeloSnackBar";
 import type { SnackBarMessenger } from "./snack-bar-messenger";
@@ -30,4 +30,20 @@ function InfoSnackBar({ message }: { message: string }) {
 /** The information notice: `message` beside the blue "i", on the theme's snack-bar grey. */
 export function showInfoSnackBar(messenger: SnackBarMessenger, message: string): void {
   messenger.show(<InfoSnackBar message={message} />);
+}
+
+function SuccessSnackBar({ message }: { message: string }) {
+  return (
+    <KeloSnackBar
+      background={useAppTheme().snackBarBackground}
+      textColor={AppColors.base.white}
+      icon={inlineSvgIcon(SUCCESS_ICON_SVG)}
+      message={message}
+    />
+  );
+}
+
+/** The success notice: `message` beside the green check, on the theme's snack-bar grey. */
+export function showSnackBarWithIconAnimated(messenger: SnackBarMessenger, message: string): void {
+  messenger.show(<SuccessSnackBar message={message} />);
 }

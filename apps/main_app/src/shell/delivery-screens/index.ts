@@ -1,0 +1,1 @@
+export { deliveryRouteViews } from "./delivery-route-views";

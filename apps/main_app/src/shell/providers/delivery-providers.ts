@@ -1,0 +1,103 @@
+import { type Atom, atom } from "jotai/vanilla";
+import { sendOperationsTo } from "../../api";
+import {
+  type DeliveryAssignee,
+  DeliveryPageNotifier,
+  DeliverySearchNotifier,
+  DeliveryTabNotifier,
+  type SearchedSaleLoader,
+} from "../../catalogue";
+import { type ServiceLocator, serviceKey } from "../../core";
+import type { ComputedSale, CustomerRow } from "../../model";
+import { closeSaleWithoutNewPayments } from "../../payments";
+import {
+  analyticsEventsKey,
+  apiProviderKey,
+  appStoreKey,
+  permissionServiceKey,
+  repositoryKey,
+  saleServiceKey,
+  sessionHolderKey,
+} from "../registration";
+import { warmUpNotifierKey } from "../warm-up";
+import { coreProviders } from "./core-provider-keys";
+import {
+  deliveryAssignee,
+  standInDeliveryLists,
+  standInSaleLoader,
+} from "./delivery-lists-stand-in";
+
+/** The delivery page's derived providers. */
+export interface DeliveryPageView {
+  readonly toDeliver: Atom<readonly ComputedSale[]>;
+  readonly delivered: Atom<readonly ComputedSale[]>;
+  readonly sales: Atom<ReadonlyMap<string, ComputedSale>>;
+  readonly customers: Atom<readonly CustomerRow[]>;
+  readonly assignee: Atom<DeliveryAssignee>;
+  readonly loader: SearchedSaleLoader;
+}
+
+export const deliveryKeys = {
+  deliveryPageView: serviceKey<DeliveryPageView>("DeliveryPageView"),
+  deliveryPageProvider: serviceKey<DeliveryPageNotifier>("DeliveryPageProvider"),
+  deliveryTabProvider: serviceKey<DeliveryTabNotifier>("DeliveryTabProvider"),
+  deliverySearchProvider: serviceKey<DeliverySearchNotifier>("DeliverySearchProvider"),
+};
+
+/** The page's lists read with the delivery lists warmed, reloaded from the service on a pull. */
+export async function warmDeliveryLists(locator: ServiceLocator, force: boolean): Promise<void> {
+  const warmUp = locator.get(warmUpNotifierKey);
+  warmUp.setOptions({ deliveryLists: true });
+  if (force) await warmUp.warmUp({ force: true });
+  else await warmUp.warmUpAndStart();
+}
+
+function deliveryPageView(locator: ServiceLocator): DeliveryPageView {
+  const sales = locator.get(coreProviders.sales);
+  const assignee = deliveryAssignee(
+    locator.get(coreProviders.users).atom,
+    () => locator.get(sessionHolderKey).current?.userId,
+  );
+  const customers = locator.get(coreProviders.customers).atom;
+  return {
+    ...standInDeliveryLists(sales.atom, assignee),
+    sales: atom((get) => get(sales.atom).rows as ReadonlyMap<string, ComputedSale>),
+    customers: atom((get) => get(customers).rows),
+    assignee,
+    loader: standInSaleLoader(locator.get(appStoreKey), (id) => sales.fetchById(id)),
+  };
+}
+
+function deliveryPageNotifier(locator: ServiceLocator): DeliveryPageNotifier {
+  return new DeliveryPageNotifier({
+    reloadLists: () => warmDeliveryLists(locator, true),
+    // Stand-in for the sale lists' delivery close, which checks the order is a paid delivery.
+    closeDeliverySale: async (saleId) => {
+      await closeSaleWithoutNewPayments(
+        {
+          send: sendOperationsTo(locator.get(apiProviderKey)),
+          permissions: locator.get(permissionServiceKey),
+          sales: locator.get(saleServiceKey),
+          saleIdentifiers: locator.get(repositoryKey("SaleIdentifier")),
+        },
+        saleId,
+      );
+    },
+    analytics: {
+      logButtonEvent: (name, data) => locator.get(analyticsEventsKey).logButtonEvent(name, data),
+    },
+    shownSales: () => locator.get(coreProviders.sales).state.rows,
+    store: locator.get(appStoreKey),
+  });
+}
+
+/** The delivery group's providers, in their order, each built at its first lookup. */
+export function deliveryProviders(locator: ServiceLocator) {
+  const store = () => locator.get(appStoreKey);
+  return [
+    { key: deliveryKeys.deliveryPageView, create: () => deliveryPageView(locator) },
+    { key: deliveryKeys.deliveryPageProvider, create: () => deliveryPageNotifier(locator) },
+    { key: deliveryKeys.deliveryTabProvider, create: () => new DeliveryTabNotifier(store()) },
+    { key: deliveryKeys.deliverySearchProvider, create: () => new DeliverySearchNotifier(store()) },
+  ] as const;
+}
