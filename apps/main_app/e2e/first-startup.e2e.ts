@@ -80,8 +80,9 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
     await walkWelcome(page);
 
     await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
-    await expect.poll(() => heading(page)).toBe("Mostrador");
+    await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
     expect(path(page)).toBe("/takeawayViewPage");
+    await expect.poll(() => page.getByRole("heading", { name: "Mostrador" }).count()).toBe(1);
     expect(errors).toEqual([]);
 
     await page.getByRole("button", { name: "Abrir menú" }).click();

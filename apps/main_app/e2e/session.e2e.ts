@@ -88,7 +88,8 @@ describe.skipIf(!hasBrowser)("session", () => {
     await logIn(page, DEMO_LOGIN.login, DEMO_LOGIN.password);
 
     await expect.poll(() => heading(page)).toBe("/tables");
-    expect(await page.getByRole("status").count()).toBe(0);
+    // No snack bar is left; the kitchen's live marks are statuses without a text.
+    expect(await page.getByRole("status").filter({ hasText: /\S/ }).count()).toBe(0);
     expect(await refused.count()).toBe(0);
   });
 
