@@ -7,7 +7,7 @@ import {
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { hasBrowser, launchBrowser } from "./browser";
-import { onTables, path, skipTutorial, tableButton } from "./session-steps";
+import { onTables, path } from "./session-steps";
 
 type Resource = {
   id: string;
@@ -33,15 +33,16 @@ async function standInAs({ login, password }: DemoLogin) {
   };
 }
 
-/** Opens the sale page of "Mesa 3" from its place on a phone's room map. */
+/** Opens the sale of "Mesa 3" in the pane beside the tables, from its cell in the room in front. */
 async function openMesa3(page: Page) {
-  // A wide screen and the list show a tapped table's sale beside the rooms; a phone's map opens
-  // its page.
-  await page.setViewportSize({ width: 400, height: 700 });
-  await skipTutorial(page);
-  await page.getByRole("button", { name: "Mapa" }).click();
-  await tableButton(page, 3).click();
-  await expect.poll(() => path(page)).toBe("/salePage");
+  await page
+    .locator("[aria-hidden=false] [data-table]")
+    .filter({ has: page.getByText("3", { exact: true }) })
+    .click();
+  await expect
+    .poll(() => page.getByRole("heading", { name: "Mesa 3", exact: true }).count())
+    .toBe(1);
+  expect(path(page)).toBe("/tables");
 }
 
 /** The sale page's row of the sent item named `name`. */

@@ -81,7 +81,7 @@ describe.skipIf(!hasBrowser)("first start-up", () => {
 
     await logIn(page, CAFE_LOGIN.login, CAFE_LOGIN.password);
     await expect.poll(() => heading(page)).toBe("/takeawayViewPage");
-    expect(await page.getByRole("heading", { name: "Mostrador" }).count()).toBe(1);
+    await expect.poll(() => page.getByRole("heading", { name: "Mostrador" }).count()).toBe(1);
     expect(errors).toEqual([]);
 
     await page.getByRole("button", { name: "Abrir menú" }).click();

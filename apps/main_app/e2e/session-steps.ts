@@ -1,5 +1,5 @@
 import type { DemoLogin } from "@kelo/stand-in-service";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { newReturningPage } from "./browser";
 
@@ -61,10 +61,14 @@ export async function walkWelcome(page: Page) {
 
 /**
  * A device logged in with `login` and `password` on the tables page, with the test build's driver loaded before any
- * sale write and the rooms and tables kept current.
+ * sale write and the rooms and tables kept current. `device` sets its screen, as a phone's.
  */
-export async function onTables(browser: Browser, { login, password }: DemoLogin): Promise<Page> {
-  const page = await newReturningPage(browser, { locale: "es-AR" });
+export async function onTables(
+  browser: Browser,
+  { login, password }: DemoLogin,
+  device: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await newReturningPage(browser, { locale: "es-AR", ...device });
   await page.goto(inject("e2e").appUrl);
   await logIn(page, login, password);
   await expect.poll(() => heading(page), { timeout: 15_000 }).toBe("/tables");

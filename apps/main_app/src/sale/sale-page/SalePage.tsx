@@ -10,7 +10,7 @@ export interface SalePageProps {
   readonly isTable: boolean;
   /** Drawn at the top bar's end, as the kitchen live indicator. */
   readonly trailing?: ReactNode;
-  /** The sale's body. */
+  /** The sale's body, filling the screen below the top bar and scrolling on its own. */
   readonly children: ReactNode;
 }
 
@@ -19,7 +19,7 @@ export function SalePage({ title, status, isTable, trailing, children }: SalePag
   return (
     <main className={styles.page} data-route="/salePage">
       <SaleTopBar status={status} title={title} isTable={isTable} trailing={trailing} />
-      {children}
+      <div className={styles.content}>{children}</div>
     </main>
   );
 }

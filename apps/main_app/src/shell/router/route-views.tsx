@@ -2,16 +2,10 @@ import { createContext } from "react";
 import { FirstStartupRoute } from "./FirstStartupRoute";
 import { InitialLoadingRoute } from "./InitialLoadingRoute";
 import { LoginRoute } from "./LoginRoute";
-import { lazyPage } from "./lazy-page";
 import { OnboardingRoute } from "./OnboardingRoute";
 import { MenuPlaceholderPage, PlaceholderPage } from "./PlaceholderPage";
 import { ReferRoute } from "./ReferRoute";
-import type { RouteView, RouteViewProps } from "./route-view";
-
-// The sale page comes with the session's code, never with the first load.
-const SalePageRoute = lazyPage<RouteViewProps>("/salePage", () =>
-  import("./SalePageRoute").then((page) => page.SalePageRoute),
-);
+import type { RouteView } from "./route-view";
 
 /** The top-level pages whose scaffold carries the app's menu. */
 const MENU_PAGES: readonly string[] = [
@@ -31,7 +25,6 @@ const BUILT: Readonly<Record<string, RouteView>> = {
   "/firstStartupPage": FirstStartupRoute,
   "/onboardingCarousel": OnboardingRoute,
   "/referPage": ReferRoute,
-  "/salePage": SalePageRoute,
 };
 
 /**

@@ -14,7 +14,7 @@ import { createSaleFormSources, type SalePaneParts, salePaneSources } from "./sc
 const CreateSaleFormPage = lazyPage("/tables", loadCreateSaleFormPage);
 
 /** The panes' sources over the session's providers, built once for the pane that shows them. */
-function useSalePaneSources() {
+export function useSalePaneSources() {
   const router = useAppRouter();
   const [sources] = useState(() => {
     const formSources = createSaleFormSources(locator, router);

@@ -4,8 +4,11 @@ import { lazyPage, type RouteView, type RouteViewProps } from "../router";
 // them shows.
 const saleRoutes = () => import("./SaleRoutes");
 
-/** "/addSaleToTable", "/editSale" and "/products", by route pattern. */
+/** "/salePage", "/addSaleToTable", "/editSale" and "/products", by route pattern. */
 export const saleRouteViews: Readonly<Record<string, RouteView>> = Object.freeze({
+  "/salePage": lazyPage<RouteViewProps>("/salePage", () =>
+    import("./SalePageRoute").then((module) => module.SalePageRoute),
+  ),
   "/addSaleToTable": lazyPage<RouteViewProps>("/addSaleToTable", () =>
     saleRoutes().then((module) => module.AddSaleToTableRoute),
   ),

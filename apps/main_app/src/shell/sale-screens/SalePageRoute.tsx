@@ -1,22 +1,28 @@
 import { useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { locator } from "../../core";
-import { EntityRef } from "../../model";
 import {
   KitchenLiveIndicator,
-  SaleContent,
   SalePage,
   type SalePageRouteArgs,
   salePageHeading,
+  TableSalePane,
+  TakeawaySalePane,
 } from "../../sale";
 import { salePageSourcesKey } from "../registration";
-import type { RouteViewProps } from "./route-view";
+import type { RouteViewProps } from "../router";
+import { useSalePaneSources } from "./SalePanes";
 
-/** "/salePage" over the session's providers, for the table or the sale of its record. */
+/**
+ * "/salePage" over the session's providers, for the table or the sale of its record. Below its top
+ * bar it holds the pane the wide screens show beside their list, so that a phone takes the order,
+ * adds products and charges there too.
+ */
 export function SalePageRoute({ argument }: RouteViewProps) {
   const args = argument as SalePageRouteArgs;
   const texts = useAppLocalizations();
   const sources = locator.get(salePageSourcesKey);
+  const paneSources = useSalePaneSources();
   const table = useAtomValue(sources.tables).rows.get(args.table?.id ?? "");
   const tableSale = useAtomValue(sources.tableCurrentSale(table));
   const sales = useAtomValue(sources.sales).rows;
@@ -28,7 +34,6 @@ export function SalePageRoute({ argument }: RouteViewProps) {
     ? undefined
     : identifiers.get(sale?.saleIdentifier?.id ?? "")?.name;
   const heading = salePageHeading({ table, sale, identifierName }, texts);
-  const reference = sale !== undefined ? new EntityRef(sale.id) : args.sale;
   return (
     <SalePage
       title={heading.title}
@@ -36,8 +41,13 @@ export function SalePageRoute({ argument }: RouteViewProps) {
       isTable={isTable}
       trailing={<KitchenLiveIndicator shown={kitchenLive} />}
     >
-      {reference !== undefined && (
-        <SaleContent sale={reference} state={sale?.state} sources={sources} />
+      {table !== undefined ? (
+        <TableSalePane table={table} showHeader={false} sources={paneSources} />
+      ) : (
+        !isTable &&
+        sale !== undefined && (
+          <TakeawaySalePane sale={sale} showHeader={false} sources={paneSources} />
+        )
       )}
     </SalePage>
   );
