@@ -1,0 +1,6 @@
+export {
+  type CloseDeliverySaleDeps,
+  closeDeliverySale,
+  SaleNotDeliveryError,
+  SaleRemainingToPayError,
+} from "./close-delivery-sale";

@@ -1,0 +1,106 @@
+import { AppError, LoadStatus } from "@kelo/common";
+import { createStore } from "jotai/vanilla";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SaleLoaderNotifier } from "./sale-loader-notifier";
+import { SALE_LOOK_UP_DELAY_MS, SearchedSaleLookUp } from "./searched-sale-look-up";
+
+/** A fetch whose answers the test gives, one per id asked for. */
+function scriptedFetch() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: unknown) => void }>();
+  const asked: string[] = [];
+  const fetchById = (id: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      asked.push(id);
+      pending.set(id, { resolve: () => resolve({ id }), reject });
+    });
+  const answer = (id: string) => pending.get(id)?.resolve();
+  const refuse = (id: string, error: unknown) => pending.get(id)?.reject(error);
+  return { fetchById, asked, answer, refuse };
+}
+
+describe("SaleLoaderNotifier.loadSale", () => {
+  it("is loading, then loaded once the sale was read", async () => {
+    const fetch = scriptedFetch();
+    const loader = new SaleLoaderNotifier({ fetchById: fetch.fetchById, store: createStore() });
+    const load = loader.loadSale("12");
+    expect(loader.state.status).toEqual(LoadStatus.loading);
+    fetch.answer("12");
+    await load;
+    expect(loader.state.status).toEqual(LoadStatus.loaded);
+  });
+
+  it("leaves the state of the latest load when an earlier answer comes late", async () => {
+    const fetch = scriptedFetch();
+    const loader = new SaleLoaderNotifier({ fetchById: fetch.fetchById, store: createStore() });
+    const first = loader.loadSale("12");
+    const second = loader.loadSale("123");
+    fetch.refuse("123", new AppError("no such sale"));
+    await second;
+    fetch.answer("12");
+    await first;
+    expect(loader.state.status.kind).toBe("failed");
+  });
+
+  it("ends failed with a fault too, and passes the fault on", async () => {
+    const fetch = scriptedFetch();
+    const loader = new SaleLoaderNotifier({ fetchById: fetch.fetchById, store: createStore() });
+    const fault = new TypeError("broken");
+    const load = loader.loadSale("12");
+    fetch.refuse("12", fault);
+    await expect(load).rejects.toBe(fault);
+    expect(loader.state.status).toEqual(LoadStatus.failed(fault));
+  });
+});
+
+describe("SearchedSaleLookUp", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function lookUp() {
+    const loaded: string[] = [];
+    const look = new SearchedSaleLookUp(
+      {
+        loadSale: async (id) => {
+          loaded.push(id);
+        },
+      },
+      () => {},
+    );
+    return { look, loaded };
+  }
+
+  it.each([
+    ["an empty text", "", true],
+    ["the delivered list", "12", false],
+  ])("loads nothing for %s", (_, text, lookUpSale) => {
+    const { look, loaded } = lookUp();
+    look.show(text, lookUpSale);
+    vi.advanceTimersByTime(SALE_LOOK_UP_DELAY_MS * 2);
+    expect(loaded).toEqual([]);
+  });
+
+  it("loads each text once it rested, and only the last of those typed without a pause", () => {
+    const { look, loaded } = lookUp();
+    look.show("12", true);
+    vi.advanceTimersByTime(SALE_LOOK_UP_DELAY_MS - 1);
+    expect(loaded).toEqual([]);
+    vi.advanceTimersByTime(1);
+    look.show("12", true);
+    look.show("123", true);
+    vi.advanceTimersByTime(SALE_LOOK_UP_DELAY_MS);
+    look.show("1234", true);
+    look.show("12345", true);
+    vi.advanceTimersByTime(SALE_LOOK_UP_DELAY_MS);
+    expect(loaded).toEqual(["12", "123", "12345"]);
+  });
+
+  it("drops a load still waiting once the text is emptied or the element goes", () => {
+    const { look, loaded } = lookUp();
+    look.show("12", true);
+    look.show("", true);
+    look.show("13", true);
+    look.dispose();
+    vi.advanceTimersByTime(SALE_LOOK_UP_DELAY_MS);
+    expect(loaded).toEqual([]);
+  });
+});
