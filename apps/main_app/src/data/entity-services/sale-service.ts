@@ -1,4 +1,9 @@
-import { categoryLogger, namedLogger } from "@kelo/common";
+import {
+  categoryLogger,
+  MultiListenerStreamController,
+  namedLogger,
+  type Stream,
+} from "@kelo/common";
 import {
   type ComputedSale,
   OptionalValue,
@@ -20,6 +25,12 @@ export interface SaleListChoice {
   readonly deliveryLists: boolean;
 }
 
+/**
+ * What happened to the lists: built anew (for another user, or emptied at logout), or one of them
+ * read again to its end.
+ */
+export type SaleListsChange = "rebuilt" | "reloaded";
+
 /** The lists' names among the repository's warmed lists. */
 const TAKEAWAY_LIST = "takeawayInCourse";
 const DELIVERY_LISTS = "deliveryLists";
@@ -36,6 +47,7 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
   #takeaway!: SalePaginationController;
   #toDeliver!: SalePaginationController;
   #delivered!: SalePaginationController;
+  readonly #listChanges = new MultiListenerStreamController<SaleListsChange>();
 
   constructor(
     repository: SaleRepository,
@@ -50,6 +62,11 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
   /** The cached sale with its figures; none when the cache holds no such sale. */
   computeSale(id: string): ComputedSale | undefined {
     return this.get(id);
+  }
+
+  /** A new stream of the lists' changes, for one listener; the lists' ids are read from them. */
+  listChanges(): Stream<SaleListsChange> {
+    return this.#listChanges.listen();
   }
 
   get takeawayInCourse(): SalePaginationController {
@@ -71,11 +88,15 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
   rebuildLists(userId?: string): void {
     const options: SaleListOptions = {
       userId,
-      closeMissingSales: (ids, context) => this.closeMissingSales(ids, context),
+      closeMissingSales: async (ids, context) => {
+        await this.closeMissingSales(ids, context);
+        this.#listChanges.add("reloaded");
+      },
     };
     this.#takeaway = SalePaginationController.takeawayInCourse(this.repository, options);
     this.#toDeliver = SalePaginationController.toDeliver(this.repository, options);
     this.#delivered = SalePaginationController.delivered(this.repository, options);
+    this.#listChanges.add("rebuilt");
   }
 
   /**
@@ -131,5 +152,6 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
     this.#takeaway.reset();
     this.#toDeliver.reset();
     this.#delivered.reset();
+    this.#listChanges.add("rebuilt");
   }
 }

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "../../core";
 import { createDeleteItemDialog, createDiscountDialog } from "../registration";
 import { coreProviders } from "./core-provider-keys";
+import { deliveryListProviders } from "./delivery-list-providers";
 import { derivedHolders } from "./derived-holders";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { customerPickerProviders, tableFinderProviders } from "./register-finder-screens";
@@ -49,6 +50,10 @@ function registerQuickSale(locator: ServiceLocator): void {
   ]);
 }
 
+function registerDeliveryLists(locator: ServiceLocator): void {
+  registerFeatureGroup(locator, deliveryListProviders(locator));
+}
+
 /** The login page shows before any session: its notifier stands from the start-up on. */
 function registerLogin(locator: ServiceLocator): void {
   registerFeatureGroup(locator, [held(p.loginPageView), held(p.loginPageFlagProvider)]);
@@ -64,6 +69,7 @@ export function registerScreenGroups(locator: ServiceLocator): void {
   registerTablesPage(locator);
   registerTakeaway(locator);
   registerQuickSale(locator);
+  registerDeliveryLists(locator);
   registerLogin(locator);
   registerCustomerPicker(locator);
 }
