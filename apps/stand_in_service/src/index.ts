@@ -6,6 +6,11 @@ export { configFromEnv, type StandInConfig, testConfig } from "./config";
 export { ControlClient } from "./control/control-client";
 export { type AppBuild, runDemoStack } from "./demo-stack";
 export {
+  DELIVERY_ACCOUNT_ID,
+  DELIVERY_LOGINS,
+  deliveryAccount,
+} from "./fixtures/delivery-account";
+export {
   DEMO_DELIVERY_LOGIN,
   DEMO_LOGIN,
   DEMO_PROMOTIONAL_CODE,

@@ -1,8 +1,9 @@
+import { compareAmounts } from "@kelo/common";
 import type { OperationsSender } from "../api";
 import type { PermissionService } from "../auth";
 import { type FindByIdOptions, queueWrites, runInTransaction, type SaleService } from "../data";
 import { OptionalValue, type SaleRow, SaleRowChanges, SaleState } from "../model";
-import { checkPaidAmount } from "./paid-amount";
+import { InvalidPaymentAmountError } from "./payment-errors";
 import { requireCloseSalePermission } from "./payment-permissions";
 import { getSaleOrThrow } from "./sale-or-throw";
 
@@ -21,7 +22,7 @@ export interface CloseSaleDeps {
  *
  * @throws MissingPermissionError without "close_sales"; nothing is sent then.
  * @throws SaleNotFoundError when the sale is not cached.
- * @throws InvalidPaymentAmountError while some of its total is left to pay.
+ * @throws InvalidPaymentAmountError while a cent or more of its total is left to pay.
  */
 export async function closeSaleWithoutNewPayments(
   deps: CloseSaleDeps,
@@ -30,7 +31,8 @@ export async function closeSaleWithoutNewPayments(
   const { sales } = deps;
   requireCloseSalePermission(deps.permissions);
   const sale = getSaleOrThrow(sales, saleId);
-  checkPaidAmount(sale.total, sale.total - sale.remaining);
+  // More paid than owed leaves nothing to pay: the sale closes as it stands.
+  if (compareAmounts(sale.remaining, 0) > 0) throw new InvalidPaymentAmountError();
   const closing = SaleRowChanges.new({ id: saleId, state: OptionalValue.of(SaleState.closed) });
   const closed = await runInTransaction(sales.logger, deps.send, async (used) => {
     const [updated] = await queueWrites<[SaleRow]>(used, [

@@ -14,6 +14,7 @@ export { CreateDiscountRequest } from "./create-discount-request";
 export * from "./create-sale";
 export { CreateSaleRequest, type CreateSaleRequestFields } from "./create-sale-request";
 export * from "./delete-item-dialog";
+export * from "./delivery";
 export * from "./discount-dialog";
 export { DiscountOperations, type DiscountOperationsDeps } from "./discount-operations";
 export { DiscountsNotifier, type DiscountsNotifierDeps } from "./discounts-notifier";

@@ -83,6 +83,7 @@ export {
 } from "./RoomTableList";
 export type { RoomSelection } from "./room-selection";
 export { SaleTitleBlock, type SaleTitleProps, SaleTopBar } from "./SaleTitleBlock";
+export * from "./sale-loader";
 export { type SaleMenuActions, SaleMenuHost, type SaleMenuHostProps } from "./sale-menu";
 export { saleMenuAllowed } from "./sale-menu-rules";
 export { type SaleStatusColors, saleStatusColors, saleStatusText } from "./sale-status-look";

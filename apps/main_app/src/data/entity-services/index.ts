@@ -9,6 +9,6 @@ export {
   warmUpListQueries,
 } from "./list-warm-up";
 export { PaymentTransactionOrderService } from "./payment-transaction-order-service";
-export { type SaleListChoice, SaleService } from "./sale-service";
+export { type SaleListChoice, type SaleListsChange, SaleService } from "./sale-service";
 export { SessionEnds } from "./session-ends";
 export type { ListWarmUpOptions } from "./warmed-list";

@@ -1,7 +1,21 @@
-import type { ComputedSale, SaleRow } from "../../model";
+import {
+  categoryLogger,
+  MultiListenerStreamController,
+  namedLogger,
+  type Stream,
+} from "@kelo/common";
+import {
+  type ComputedSale,
+  OptionalValue,
+  type SaleRow,
+  SaleRowChanges,
+  SaleState,
+} from "../../model";
+import { systemClock } from "../../platform";
 import type { SaleCalculator } from "../figures";
 import { type SaleListOptions, SalePaginationController } from "../pagination";
 import type { SaleRepository } from "../repositories";
+import type { WriteContext } from "../write-gate";
 import { EntityService, type EntityServiceOptions } from "./entity-service";
 import { type ListWarmUpOptions, refreshWarmedList } from "./warmed-list";
 
@@ -11,9 +25,17 @@ export interface SaleListChoice {
   readonly deliveryLists: boolean;
 }
 
+/**
+ * What happened to the lists: built anew (for another user, or emptied at logout), or one of them
+ * read again to its end.
+ */
+export type SaleListsChange = "rebuilt" | "reloaded";
+
 /** The lists' names among the repository's warmed lists. */
 const TAKEAWAY_LIST = "takeawayInCourse";
 const DELIVERY_LISTS = "deliveryLists";
+
+const listLogger = namedLogger(categoryLogger.Service, "SalePaginationController");
 
 /**
  * The sales' service, with the takeaway list in course and the two delivery lists. Every sale it
@@ -25,6 +47,7 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
   #takeaway!: SalePaginationController;
   #toDeliver!: SalePaginationController;
   #delivered!: SalePaginationController;
+  readonly #listChanges = new MultiListenerStreamController<SaleListsChange>();
 
   constructor(
     repository: SaleRepository,
@@ -41,6 +64,11 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
     return this.get(id);
   }
 
+  /** A new stream of the lists' changes, for one listener; the lists' ids are read from them. */
+  listChanges(): Stream<SaleListsChange> {
+    return this.#listChanges.listen();
+  }
+
   get takeawayInCourse(): SalePaginationController {
     return this.#takeaway;
   }
@@ -53,12 +81,50 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
     return this.#delivered;
   }
 
-  /** New lists, the delivery ones restricted to `userId` when given (a waiter who is no admin). */
+  /**
+   * New lists, the delivery ones restricted to `userId` when given (a waiter who is no admin);
+   * the sales a reload of any of them no longer finds are closed on the device.
+   */
   rebuildLists(userId?: string): void {
-    const options: SaleListOptions = { userId };
+    const options: SaleListOptions = {
+      userId,
+      closeMissingSales: async (ids, context) => {
+        await this.closeMissingSales(ids, context);
+        this.#listChanges.add("reloaded");
+      },
+    };
     this.#takeaway = SalePaginationController.takeawayInCourse(this.repository, options);
     this.#toDeliver = SalePaginationController.toDeliver(this.repository, options);
     this.#delivered = SalePaginationController.delivered(this.repository, options);
+    this.#listChanges.add("rebuilt");
+  }
+
+  /**
+   * Closes on the device only, all at once, the sales a list's reload no longer received: the
+   * server has closed them or given them to someone else, and it is told nothing. Inside a
+   * warm-up it runs in the warm-up's context, which would otherwise wait for itself.
+   */
+  async closeMissingSales(ids: readonly string[], context?: WriteContext): Promise<void> {
+    if (ids.length === 0) {
+      listLogger.info("No missing sales in polling/refresh");
+      return;
+    }
+    listLogger.warning(
+      `The following sales have not been received in polling/refresh, closing them...: {${ids.join(", ")}}`,
+    );
+    const closedAt = OptionalValue.of(systemClock.now());
+    const state = OptionalValue.of(SaleState.closed);
+    await Promise.all(
+      ids
+        .filter((id) => this.repository.findCachedById(id) !== undefined)
+        .map((id) =>
+          this.repository.update(
+            SaleRowChanges.new({ id, state, closedAt }),
+            { onlyLocal: true },
+            context,
+          ),
+        ),
+    );
   }
 
   /**
@@ -86,5 +152,6 @@ export class SaleService extends EntityService<SaleRow, ComputedSale> {
     this.#takeaway.reset();
     this.#toDeliver.reset();
     this.#delivered.reset();
+    this.#listChanges.add("rebuilt");
   }
 }

@@ -5,6 +5,7 @@ export {
   PaginationController,
   type PaginationOptions,
   type RefreshOptions,
+  type RemovedHook,
 } from "./pagination-controller";
 export {
   DELIVERED_PAGE_SIZE,

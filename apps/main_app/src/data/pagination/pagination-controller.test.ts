@@ -53,6 +53,7 @@ async function loaded(ids: string[], pages: number, newestFirst = true) {
     await list.refresh();
   }
   source.pagesRead.length = 0;
+  removed.length = 0;
   return { source, list, removed };
 }
 
@@ -147,7 +148,7 @@ describe("PaginationController.refresh", () => {
     const { source, list, removed } = await loaded(["1", "2", "3", "4", "5", "6", "7"], 2, false);
     source.ids.unshift("30", "31", "32");
     await list.refresh();
-    expect(removed).toEqual([]);
+    expect(removed).toEqual([[]]);
   });
 
   it("hands on every missing entry once the end of the list was read", async () => {
@@ -167,7 +168,7 @@ describe("PaginationController.refresh", () => {
     source.failOn = undefined;
     await list.refresh();
     expect(source.pagesRead).toEqual([1, 2, 1, 2, 3]);
-    expect(removed).toEqual([]);
+    expect(removed).toEqual([[]]);
   });
 
   it("still hands on, after a failed reload, an entry of a page it did not read again", async () => {

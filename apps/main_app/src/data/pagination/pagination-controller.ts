@@ -16,13 +16,22 @@ export interface PageSource<R extends ColumnRow> {
   readonly listsNewestFirst: boolean;
 }
 
+/** What a reload hands on: the ids it no longer found, in the context it ran in. */
+export type RemovedHook = (
+  ids: readonly string[],
+  context: WriteContext | undefined,
+) => Promise<void> | void;
+
 export interface PaginationOptions {
   /** Sent with every page request, after the repository's own. */
   readonly filters?: readonly RequestFilter[] | undefined;
   /** The size of a page when a reload names none. */
   readonly pageSize?: number | undefined;
-  /** Handed the ids a complete reload no longer found where they stood before. */
-  readonly onRemoved?: ((ids: readonly string[]) => Promise<void> | void) | undefined;
+  /**
+   * Handed, after every reload that read its pages to the end it meant to, the ids it no longer
+   * found where they stood before (often none), with the reload's context.
+   */
+  readonly onRemoved?: RemovedHook | undefined;
 }
 
 export interface RefreshOptions {
@@ -180,7 +189,7 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
     if (generation !== this.#generation) return [];
     this.#pagesLoaded = read.pages;
     this.loadMore = false;
-    await this.#handOnRemoved(previousIds, read.seen, read.lowestRead);
+    await this.#handOnRemoved(previousIds, read, context);
     return read.rows;
   }
 
@@ -227,8 +236,8 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
    */
   async #handOnRemoved(
     previousIds: ReadonlySet<string>,
-    seen: ReadonlySet<string>,
-    lowestRead: number | undefined,
+    { seen, lowestRead }: PagesRead<R>,
+    context: WriteContext | undefined,
   ): Promise<void> {
     if (this.#onRemoved === undefined) return;
     const removed = [...previousIds].filter((id) => {
@@ -238,6 +247,6 @@ export class PaginationController<R extends ColumnRow = ColumnRow> {
       const numeric = numericId(id);
       return numeric !== undefined && numeric > lowestRead;
     });
-    if (removed.length > 0) await this.#onRemoved(removed);
+    await this.#onRemoved(removed, context);
   }
 }

@@ -1,6 +1,6 @@
 import { RequestFilter, RequestFilterOperation } from "../../api";
 import { type SaleRow, SaleState, SaleType } from "../../model";
-import { type PageSource, PaginationController } from "./pagination-controller";
+import { type PageSource, PaginationController, type RemovedHook } from "./pagination-controller";
 
 const eq = (field: string, value: string) =>
   new RequestFilter(field, RequestFilterOperation.eqOperator, [value]);
@@ -24,8 +24,8 @@ export const DELIVERED_PAGE_SIZE = 20;
 export interface SaleListOptions {
   /** Restricts a delivery list to this waiter's sales. */
   readonly userId?: string | undefined;
-  /** Hands on the sales a complete reload no longer found. */
-  readonly closeMissingSales?: (ids: readonly string[]) => Promise<void> | void;
+  /** Hands on, after each complete reload, the sales it no longer found (often none). */
+  readonly closeMissingSales?: RemovedHook;
 }
 
 /** A list of sales; what a reload no longer finds goes to the sale lists' closing step. */

@@ -1,5 +1,4 @@
 import { type Atom, atom } from "jotai/vanilla";
-import { sendOperationsTo } from "../../api";
 import {
   type DeliveryAssignee,
   DeliveryPageNotifier,
@@ -9,23 +8,17 @@ import {
 } from "../../catalogue";
 import { type ServiceLocator, serviceKey } from "../../core";
 import type { ComputedSale, CustomerRow } from "../../model";
-import { closeSaleWithoutNewPayments } from "../../payments";
-import {
-  analyticsEventsKey,
-  apiProviderKey,
-  appStoreKey,
-  permissionServiceKey,
-  repositoryKey,
-  saleServiceKey,
-  sessionHolderKey,
-} from "../registration";
+import { analyticsEventsKey, appStoreKey, sessionHolderKey } from "../registration";
 import { warmUpNotifierKey } from "../warm-up";
 import { coreProviders } from "./core-provider-keys";
+import { deliveryAssignee } from "./delivery-assignee";
 import {
-  deliveryAssignee,
-  standInDeliveryLists,
-  standInSaleLoader,
-} from "./delivery-lists-stand-in";
+  closeDeliverySaleKey,
+  deliveryListProviders,
+  deliveryListsKey,
+  saleLoaderKey,
+} from "./delivery-list-providers";
+import type { GroupProvider } from "./register-feature-group";
 
 /** The delivery page's derived providers. */
 export interface DeliveryPageView {
@@ -59,30 +52,22 @@ function deliveryPageView(locator: ServiceLocator): DeliveryPageView {
     () => locator.get(sessionHolderKey).current?.userId,
   );
   const customers = locator.get(coreProviders.customers).atom;
+  const { toDeliver, delivered } = locator.get(deliveryListsKey);
+  const loader = locator.get(saleLoaderKey);
   return {
-    ...standInDeliveryLists(sales.atom, assignee),
+    toDeliver,
+    delivered,
     sales: atom((get) => get(sales.atom).rows as ReadonlyMap<string, ComputedSale>),
     customers: atom((get) => get(customers).rows),
     assignee,
-    loader: standInSaleLoader(locator.get(appStoreKey), (id) => sales.fetchById(id)),
+    loader: { state: loader.atom, loadSale: (id) => loader.loadSale(id) },
   };
 }
 
 function deliveryPageNotifier(locator: ServiceLocator): DeliveryPageNotifier {
   return new DeliveryPageNotifier({
     reloadLists: () => warmDeliveryLists(locator, true),
-    // Stand-in for the sale lists' delivery close, which checks the order is a paid delivery.
-    closeDeliverySale: async (saleId) => {
-      await closeSaleWithoutNewPayments(
-        {
-          send: sendOperationsTo(locator.get(apiProviderKey)),
-          permissions: locator.get(permissionServiceKey),
-          sales: locator.get(saleServiceKey),
-          saleIdentifiers: locator.get(repositoryKey("SaleIdentifier")),
-        },
-        saleId,
-      );
-    },
+    closeDeliverySale: (saleId) => locator.get(closeDeliverySaleKey)(saleId),
     analytics: {
       logButtonEvent: (name, data) => locator.get(analyticsEventsKey).logButtonEvent(name, data),
     },
@@ -91,13 +76,17 @@ function deliveryPageNotifier(locator: ServiceLocator): DeliveryPageNotifier {
   });
 }
 
-/** The delivery group's providers, in their order, each built at its first lookup. */
-export function deliveryProviders(locator: ServiceLocator) {
+/**
+ * The delivery group's providers, in their order, each built at its first lookup: the sale
+ * lists' delivery pieces, then the page's own.
+ */
+export function deliveryProviders(locator: ServiceLocator): readonly GroupProvider[] {
   const store = () => locator.get(appStoreKey);
   return [
+    ...deliveryListProviders(locator),
     { key: deliveryKeys.deliveryPageView, create: () => deliveryPageView(locator) },
     { key: deliveryKeys.deliveryPageProvider, create: () => deliveryPageNotifier(locator) },
     { key: deliveryKeys.deliveryTabProvider, create: () => new DeliveryTabNotifier(store()) },
     { key: deliveryKeys.deliverySearchProvider, create: () => new DeliverySearchNotifier(store()) },
-  ] as const;
+  ];
 }

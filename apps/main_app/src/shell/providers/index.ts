@@ -7,6 +7,12 @@ export {
 export { type CoreProviderName, coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 export { coreWarmUpLoads } from "./core-warm-up-loads";
 export { dataLoadErrors, type LoadSource } from "./data-load-errors";
+export {
+  closeDeliverySaleKey,
+  deliveryListedKey,
+  deliveryListsKey,
+  saleLoaderKey,
+} from "./delivery-list-providers";
 export { type DeliveryPageView, deliveryKeys, warmDeliveryLists } from "./delivery-providers";
 export { derivedHolders } from "./derived-holders";
 export { featureProviders, productPageGroup } from "./feature-provider-keys";

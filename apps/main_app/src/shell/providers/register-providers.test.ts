@@ -14,7 +14,16 @@ const TRIGGER_ORDER = ["MoveSaleSnackBarProvider", "CloseTableSnackBarProvider"]
 /** The feature routines' providers, routine by routine, in their registration order. */
 const FEATURE_ORDER = [
   ["TutorialTargets", "TutorialProvider"],
-  ["DeliveryPageView", "DeliveryPageProvider", "DeliveryTabProvider", "DeliverySearchProvider"],
+  [
+    "DeliveryListed",
+    "DeliveryLists",
+    "SaleLoaderNotifier",
+    "CloseDeliverySale",
+    "DeliveryPageView",
+    "DeliveryPageProvider",
+    "DeliveryTabProvider",
+    "DeliverySearchProvider",
+  ],
   [
     "PaymentGatewayPageProvider",
     "PaymentGatewayView",
@@ -134,12 +143,14 @@ describe("registerProviders", () => {
   it("builds each group's holder and placeholder once, at its first lookup", () => {
     locator = registered();
     // The order taking's notifiers are built over the session's services, which this leaves out;
-    // the sale page's providers read the order being taken, the cells the tables page's state.
+    // the sale page's providers read the order being taken, the cells the tables page's state, the
+    // delivery page's lists the sale service's.
     const standing = new Set<ServiceKey<unknown>>([
       featureProviders.tutorialProvider,
       featureProviders.inCourseSaleProvider,
       featureProviders.saleView,
       featureProviders.createSaleProvider,
+      featureProviders.deliveryPageView,
       screenProviders.takeawayPageProvider,
       screenProviders.discountDialogProvider,
       screenProviders.tablesPageTableView,

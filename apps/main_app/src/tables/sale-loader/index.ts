@@ -1,0 +1,7 @@
+export {
+  initialSaleLoadState,
+  type SaleLoaderDeps,
+  SaleLoaderNotifier,
+  type SaleLoadState,
+  SaleNotOnServerError,
+} from "./sale-loader-notifier";
