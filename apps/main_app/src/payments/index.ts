@@ -15,11 +15,25 @@ export {
   SaleAlreadyClosedError,
   TipExceedsPaymentError,
 } from "./payment-errors";
+export {
+  type GatewayOpening,
+  type GatewayPayment,
+  newPaymentGatewayRoute,
+  type PaymentGateway,
+  RecordingPaymentGateway,
+} from "./payment-gateway";
+export {
+  PaymentMethodService,
+  type PaymentMethodServiceDeps,
+  withProviderKinds,
+} from "./payment-method-service";
 export { PaymentOperations, type PaymentOperationsDeps } from "./payment-operations";
 export { requireCloseSalePermission, requirePaymentPermissions } from "./payment-permissions";
+export { cardTypeOf, paymentProviderKindOf } from "./payment-provider-kinds";
 export { getSaleOrThrow } from "./sale-or-throw";
 export {
   defaultPaymentMethod,
   expectedPaymentMethods,
+  type OfferOptions,
   offeredPaymentMethods,
 } from "./sale-payment-methods";

@@ -36,6 +36,7 @@ export * from "./price-lists";
 export type { ProductDialogChoice } from "./product-dialog-choice";
 export * from "./product-page";
 export { ProductsRouteArgs } from "./products-route-args";
+export * from "./quick-sale";
 export {
   CommentTooLongError,
   CommentTooShortError,

@@ -14,6 +14,11 @@ const paymentMethodColumns = {
 
 /** A payment method; the payment-method service recomputes `cardType`. */
 export class PaymentMethodRow extends defineRow("PaymentMethodRow", paymentMethodColumns) {
+  /** A copy charged through `kind`, and with `cardType` even when that is none. */
+  withKinds(kind: PaymentProviderKind, cardType: CardType | undefined): PaymentMethodRow {
+    return new PaymentMethodRow({ ...this, kind, cardType });
+  }
+
   toChanges(): PaymentMethodRowChanges {
     return PaymentMethodRowChanges.fromRow(this);
   }

@@ -1,9 +1,9 @@
 import type { Atom } from "jotai/vanilla";
 import type { ServiceKey, ServiceLocator } from "../../core";
 import type { ComputedSale, EntityRef } from "../../model";
-import { offeredPaymentMethods } from "../../payments";
+import { offeredPaymentMethods, withProviderKinds } from "../../payments";
 import type { RowsById } from "../../tables";
-import { inCourseSaleKey } from "../registration";
+import { appFlavorKey, inCourseSaleKey } from "../registration";
 import { coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 import type { LoadSource } from "./data-load-errors";
 import { featureProviders, productPageGroup } from "./feature-provider-keys";
@@ -105,9 +105,29 @@ export function derivedHolders(locator: ServiceLocator, build: MemberBuild = app
         const paymentMethods = stateOf(coreProviders.paymentMethods);
         const methods = projections.allRows(paymentMethods);
         // The payment page's own choice replaces this once it stands.
-        const offered = build.plain((get) => offeredPaymentMethods(get(methods).values()));
+        const integrations = projections.allRows(stateOf(coreProviders.integrations));
+        const customers = stateOf(coreProviders.customers);
+        const saleRows = projections.allRows(sales());
+        const flavor = locator.get(appFlavorKey);
+        const offered = (sale: EntityRef | undefined) =>
+          build.plain((get) => {
+            const cached = [...get(integrations).values()];
+            const customerId = sale && get(saleRows).get(sale.id)?.customer?.id;
+            const customer =
+              customerId === undefined
+                ? undefined
+                : get(customers).rows.find((row) => row.id === customerId);
+            return offeredPaymentMethods(
+              [...get(methods).values()].map((method) => withProviderKinds(method, cached)),
+              {
+                flavor,
+                ownPaymentsFirst: true,
+                houseAccountAllowed: !!customer?.houseAccountEnabled,
+              },
+            );
+          });
         return new PaymentMethodFamilies(
-          wired({ sales: sales(), paymentMethods, offered: (_: EntityRef) => offered }),
+          wired({ sales: sales(), paymentMethods, offered, quickSaleOffered: offered(undefined) }),
         );
       },
       salePriceLists: () =>

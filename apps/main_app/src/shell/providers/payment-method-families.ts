@@ -11,6 +11,8 @@ export interface PaymentMethodSources {
   readonly paymentMethods: Atom<RowsById<PaymentMethodRow>>;
   /** The account's methods offered for a sale, in the payment page's order. */
   readonly offered: (sale: EntityRef) => Atom<readonly PaymentMethodRow[]>;
+  /** The methods offered for a sale without a customer, as the quick sale charges. */
+  readonly quickSaleOffered: Atom<readonly PaymentMethodRow[]>;
 }
 
 /** What a sale ref names: the sale. */
@@ -25,6 +27,8 @@ export class PaymentMethodFamilies {
   >;
   /** The method chosen until the user picks another; none when nothing is offered. */
   readonly saleDefaultPaymentMethodProvider: KeyedFamily<EntityRef, PaymentMethodRow | undefined>;
+  /** The methods offered for a sale without a customer, each with its provider kind, in order. */
+  readonly paymentMethodsProvider: Atom<readonly PaymentMethodRow[]>;
 
   constructor({
     sources,
@@ -43,6 +47,7 @@ export class PaymentMethodFamilies {
       (ref: EntityRef) => (get) =>
         defaultPaymentMethod(get(sale(ref.id)), get(methods), get(sources.offered(ref))),
     );
+    this.paymentMethodsProvider = sources.quickSaleOffered;
     removal.follow(this.expectedPaymentMethodsOfSaleProvider, sources.sales, saleOfRef);
     removal.follow(this.saleDefaultPaymentMethodProvider, sources.sales, saleOfRef);
   }

@@ -11,7 +11,7 @@ import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SessionHolder } from "../../api";
 import { LoggedIn, LoggedOut, type SessionNotice } from "../../auth";
-import { type ServiceKey, ServiceLocator } from "../../core";
+import { AppFlavor, type ServiceKey, ServiceLocator } from "../../core";
 import { resourceDescriptors, SessionEnds } from "../../data";
 import { FakeEntities, settled } from "../../data/notifiers/testing";
 import {
@@ -48,6 +48,7 @@ import { testPrinterService } from "../../printing/testing";
 import { CreateDiscountRequest, DiscountToAdd, PreOrderLine } from "../../sale";
 import { inCourseFixture, modifierLine } from "../../sale/testing";
 import {
+  appFlavorKey,
   appStoreKey,
   authNotifierKey,
   authServiceKey,
@@ -182,6 +183,7 @@ function coreGroup() {
   const locale: LocaleService = { setLocale: vi.fn(async () => {}) };
   const store = createStore();
   locator.registerSingleton(appStoreKey, store);
+  locator.registerSingleton(appFlavorKey, AppFlavor.prod);
   locator.registerSingleton(authServiceKey, { notices: () => sessionNotices.listen() } as never);
   locator.registerSingleton(printerRepositoryKey, testPrinterService());
   const sessionEnds = new SessionEnds();

@@ -1,10 +1,11 @@
 import { LoadStatus, MultiListenerStreamController } from "@kelo/common";
 import { atom, createStore } from "jotai/vanilla";
-import type { ServiceLocator } from "../../../core";
+import { AppFlavor, type ServiceLocator } from "../../../core";
 import { type RepositoryType, resourceDescriptors, SessionEnds } from "../../../data";
 import { FakeEntities } from "../../../data/notifiers/testing";
 import { type InCourseSaleNotifier, InCourseSalesState } from "../../../sale";
 import {
+  appFlavorKey,
   appStoreKey,
   authServiceKey,
   entityServiceKey,
@@ -30,6 +31,7 @@ export function registeredProviders<L extends ServiceLocator>(locator: L) {
   const store = createStore();
   const sessionEnds = new SessionEnds();
   locator.registerSingleton(appStoreKey, store);
+  locator.registerSingleton(appFlavorKey, AppFlavor.prod);
   locator.registerSingleton(sessionEndsKey, sessionEnds);
   locator.registerSingleton(authServiceKey, {
     notices: () => new MultiListenerStreamController<never>().listen(),
