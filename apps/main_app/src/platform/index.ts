@@ -57,6 +57,7 @@ export type { ShareSheet } from "./share-sheet";
 export { pathOfUri, type StoragePaths, webStoragePaths } from "./storage-paths";
 export { readStoredMap, writeStoredMap } from "./stored-map";
 export { webSystemBars } from "./system-bars";
+export type { TcpPort, TcpSocket } from "./tcp-port";
 export {
   FakeAppLifecycle,
   FakeBackButton,
