@@ -4,6 +4,7 @@ import {
   AppRoot,
   deliveryRouteViews,
   main,
+  quickSaleRouteViews,
   SessionAppNavigation,
   saleRouteViews,
   selectorRouteViews,
@@ -40,6 +41,7 @@ void main(
             ...tablesRouteViews,
             ...takeawayRouteViews,
             ...deliveryRouteViews,
+            ...quickSaleRouteViews,
           }}
         />
       </AppRoot>

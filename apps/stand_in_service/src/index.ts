@@ -42,6 +42,12 @@ export {
   oneRoomAccount,
 } from "./fixtures/one-room-account";
 export {
+  QUICK_SALE_ACCOUNT_ID,
+  QUICK_SALE_LOGIN,
+  type QuickSaleAccountOptions,
+  quickSaleAccount,
+} from "./fixtures/quick-sale-account";
+export {
   SALE_HEADER_ACCOUNT_ID,
   SALE_HEADER_LOGINS,
   type SaleHeaderAccountOptions,

@@ -2,6 +2,7 @@ export { AppRoot } from "./AppRoot";
 export * from "./account-settings";
 export * from "./delivery-screens";
 export * from "./errors";
+export * from "./quick-sale-screens";
 export * from "./registration";
 export * from "./router";
 export * from "./routes";

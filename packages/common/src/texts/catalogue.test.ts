@@ -51,10 +51,10 @@ describe("text catalogues", () => {
 
   it("hold every message once, each topic with its own keys", () => {
     const topicSizes = Object.values(TOPICS).map((topic) => Object.keys(topic).length);
-    expect(topicSizes).toEqual([26, 119, 90, 29, 103, 68, 45, 70, 45]);
-    expect(rows).toHaveLength(595);
-    expect(Object.keys(catalogues.es)).toHaveLength(595);
-    expect(Object.keys(catalogues.pt)).toHaveLength(595);
+    expect(topicSizes).toEqual([26, 122, 90, 29, 103, 68, 45, 71, 46]);
+    expect(rows).toHaveLength(600);
+    expect(Object.keys(catalogues.es)).toHaveLength(600);
+    expect(Object.keys(catalogues.pt)).toHaveLength(600);
   });
 
   it("give the texts of every topic once the topics that load apart are in", () => {
@@ -116,19 +116,24 @@ describe("text catalogues", () => {
         kinds["own" in row.pt ? "own" : "chosen"]++;
       }
     }
-    expect(kinds).toEqual({ own: 472, asSpanish: 79, chosen: 44 });
+    expect(kinds).toEqual({ own: 472, asSpanish: 79, chosen: 49 });
     expect(rows.filter(([, row]) => row.esChosen).map(([key]) => key)).toEqual([
       "itemsToSend",
       "pendingChanges",
       "kitchenDisplayLive",
       "peopleCount",
+      "quickSaleMissingRights",
+      "quickSaleNotCreated",
+      "quickSaleCharged",
       "unnamedModifier",
       "defaultPriceList",
       "oneUnitLess",
       "oneUnitMore",
       "cardApproved",
+      "rightCreatePayments",
       "tutorialCongratulations",
       "copyReferralLink",
+      "deleteKey",
       "openMenu",
       "sync",
       "warmUpFailed",

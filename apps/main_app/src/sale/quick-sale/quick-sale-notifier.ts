@@ -19,17 +19,24 @@ import { QuickSaleState } from "./quick-sale-state";
 /** The rights a quick sale's writes need beyond those of its sale and line. */
 const QUICK_SALE_RIGHTS: readonly PermissionCode[] = ["create_payments", "close_sales"];
 
-/** The gateway page's port, as the payments subsystem serves it: the opening of a charge. */
-export interface QuickSaleGateway {
-  openPaymentGateway(opening: {
-    readonly payments: readonly {
-      readonly paymentMethod: PaymentMethodRow;
-      readonly sale: ComputedSale;
-      readonly amount: number;
-    }[];
+/** How the gateway page opens for a quick sale: a charge to make, or a recorded payment's document. */
+export interface QuickSaleGatewayOpening {
+  readonly payments?: readonly {
+    readonly paymentMethod: PaymentMethodRow;
     readonly sale: ComputedSale;
-    readonly flag: boolean;
-  }): void;
+    readonly amount: number;
+  }[];
+  readonly sale: ComputedSale;
+  readonly flag: boolean;
+  /** Where the gateway page goes when it is done. */
+  readonly nextRoute?: string;
+  /** The payment already recorded, whose fiscal document the gateway page issues. */
+  readonly paymentReference?: EntityRef;
+}
+
+/** The gateway page's port, as the payments subsystem serves it. */
+export interface QuickSaleGateway {
+  openPaymentGateway(opening: QuickSaleGatewayOpening): void;
 }
 
 export interface QuickSaleDeps {

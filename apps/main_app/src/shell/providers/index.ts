@@ -43,6 +43,7 @@ export {
   registerFeatureGroup,
 } from "./register-feature-group";
 export { registerProviders } from "./register-providers";
+export { paymentGatewayKey } from "./register-quick-sale";
 export {
   saleCreationProviders,
   takeawayListSalesKey,

@@ -4,6 +4,7 @@ import { coreProviders } from "./core-provider-keys";
 import { derivedHolders } from "./derived-holders";
 import { placeholderProvider as held, registerFeatureGroup } from "./register-feature-group";
 import { customerPickerProviders, tableFinderProviders } from "./register-finder-screens";
+import { quickSaleAmountProvider, registerPaymentGateway } from "./register-quick-sale";
 import { saleCreationProviders } from "./register-sale-creation";
 import { tablesPageProviders } from "./register-tables-page";
 import { screenProviders as p } from "./screen-provider-keys";
@@ -43,9 +44,10 @@ function registerTakeaway(locator: ServiceLocator): void {
 }
 
 function registerQuickSale(locator: ServiceLocator): void {
+  registerPaymentGateway(locator);
   registerFeatureGroup(locator, [
     { key: p.quickSaleProviders, create: derivedHolders(locator).quickSaleProviders },
-    held(p.quickSaleAmountProvider),
+    quickSaleAmountProvider(locator),
   ]);
 }
 

@@ -1,5 +1,6 @@
 import type { CustomersListNotifier } from "../../catalogue";
 import { serviceKey } from "../../core";
+import type { QuickSaleNotifier } from "../../sale";
 import type { RoomMapLayouts, TableCellAtoms, TableFinderSearch } from "../../tables";
 import { deleteItemDialogKey, discountDialogKey, takeawayPageKey } from "../registration";
 import type { CustomerPickerView, TableFinderView } from "./finder-screen-providers";
@@ -27,7 +28,8 @@ export const screenProviders = {
   takeawayPageProvider: takeawayPageKey,
   // The quick sale.
   quickSaleProviders: serviceKey<QuickSaleProviders>("QuickSaleProviders"),
-  quickSaleAmountProvider: placeholder("QuickSaleAmountProvider"),
+  /** The quick sale's notifier: the keypad's amount, its method and the charge. */
+  quickSaleAmountProvider: serviceKey<QuickSaleNotifier>("QuickSaleAmountProvider"),
   // The login page; its notifier is the session's, registered at the start-up.
   loginPageView: placeholder("LoginPageView"),
   loginPageFlagProvider: placeholder("LoginPageFlagProvider"),

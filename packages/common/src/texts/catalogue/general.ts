@@ -37,6 +37,7 @@ export const generalTexts = {
   connectionError: { es: "Error de conexión", pt: { own: "Erro de conexão" } },
   edit: { es: "Editar", pt: "asSpanish" },
   back: { es: "Volver", pt: { own: "Voltar" } },
+  deleteKey: { es: "Borrar", esChosen: true, pt: { chosen: "Apagar" } },
   openMenu: { es: "Abrir menú", esChosen: true, pt: { chosen: "Abrir menu" } },
   searchEllipsis: { es: "Buscar…", pt: "asSpanish" },
   save: { es: "Guardar", pt: { own: "Salvar" } },

@@ -2,6 +2,7 @@ import type { TextRows } from "../text-row";
 
 export const loginAndOnboardingTexts = {
   rightCloseSales: { es: "Cerrar ventas", pt: { own: "Fechar vendas" } },
+  rightCreatePayments: { es: "Crear pagos", esChosen: true, pt: { chosen: "Criar pagamentos" } },
   rightCreateAdditions: { es: "Crear adiciones", pt: { own: "Criar adições" } },
   rightChangeAdditionPrice: {
     es: "Modificar precio al adicionar",

@@ -195,6 +195,21 @@ export const salesTexts = {
   backToCounter: { es: "Volver a mostrador", pt: { own: "Voltar ao balcão" } },
   counter: { es: "Mostrador", pt: { own: "Balcão" } },
   quickSale: { es: "Venta rápida", pt: { own: "Venda rápida" } },
+  quickSaleMissingRights: {
+    es: "Tu usuario no puede hacer ventas rápidas",
+    esChosen: true,
+    pt: { chosen: "Seu usuário não pode fazer vendas rápidas" },
+  },
+  quickSaleNotCreated: {
+    es: "No se pudo crear la venta rápida",
+    esChosen: true,
+    pt: { chosen: "Não foi possível criar a venda rápida" },
+  },
+  quickSaleCharged: {
+    es: "Venta {saleNumber} cobrada y cerrada",
+    esChosen: true,
+    pt: { chosen: "Venda {saleNumber} cobrada e fechada" },
+  },
   priceList: { es: "Lista de precios", pt: { own: "Lista de preços" } },
   customer: { es: "Cliente", pt: "asSpanish" },
   closeOrder: { es: "Cerrar pedido", pt: { own: "Fechar pedido" } },

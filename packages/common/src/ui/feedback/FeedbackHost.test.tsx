@@ -11,6 +11,7 @@ import {
   showInfoSnackBar,
   showSnackBarWithIcon,
   showSnackBarWithIconAnimated,
+  showWarningSnackBar,
 } from "./show-snack-bars";
 import { SnackBarMessenger } from "./snack-bar-messenger";
 
@@ -68,6 +69,15 @@ describe("FeedbackHost", () => {
     const bar = query(document, '[role="status"]');
     expect(bar.innerHTML).toContain("#BDEAA1");
     expect(bar.innerHTML).toContain("#3D741C");
+  });
+
+  it("shows the warning notice with its amber triangle on the amber ground", async () => {
+    const { messenger } = await host();
+    await act(async () => showWarningSnackBar(messenger, "Venta 41 cobrada"));
+    expect(shownMessages()).toEqual(["Venta 41 cobrada"]);
+    const bar = query(document, '[role="status"]');
+    expect(bar.innerHTML).toContain("#FBBF24");
+    expect(bar.innerHTML).toContain("<path");
   });
 
   it("cuts a long message on one line and keeps the close control", async () => {

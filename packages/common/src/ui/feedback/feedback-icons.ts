@@ -18,3 +18,11 @@ export const SUCCESS_ICON_SVG =
   '<circle cx="10" cy="10" r="8.333" fill="#BDEAA1"/>' +
   '<path d="M8.6 12.9L5.7 10L6.4 9.3L8.6 11.5L13.6 6.5L14.3 7.2Z" fill="#3D741C" stroke="#3D741C"' +
   ' stroke-width="0.2"/></svg>';
+
+/** The warning notice's icon: a dark-amber "!" in an amber triangle, 20 by 20. */
+export const WARNING_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20">' +
+  '<path d="M10 2.5L18.3 17H1.7Z" fill="#FBBF24" stroke="#F59E0B" stroke-width="0.6"' +
+  ' stroke-linejoin="round"/>' +
+  '<rect x="9.15" y="7.2" width="1.7" height="5.4" rx="0.85" fill="#612807"/>' +
+  '<circle cx="10" cy="14.6" r="1" fill="#612807"/></svg>';

@@ -8,6 +8,7 @@ export {
   showInfoSnackBar,
   showSnackBarWithIcon,
   showSnackBarWithIconAnimated,
+  showWarningSnackBar,
 } from "./show-snack-bars";
 export { snackBarAnimationStyle } from "./snack-bar-animation";
 export { type ShownSnackBar, SnackBarMessenger } from "./snack-bar-messenger";

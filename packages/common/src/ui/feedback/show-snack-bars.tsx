@@ -1,5 +1,10 @@
 import { AppColors, useAppTheme } from "../theme";
-import { ERROR_ICON_SVG, INFO_ICON_SVG, SUCCESS_ICON_SVG } from "./feedback-icons";
+import {
+  ERROR_ICON_SVG,
+  INFO_ICON_SVG,
+  SUCCESS_ICON_SVG,
+  WARNING_ICON_SVG,
+} from "./feedback-icons";
 import { inlineSvgIcon } from "./InlineSvgIcon";
 import { KeloSnackBar } from "./KeloSnackBar";
 import type { SnackBarMessenger } from "./snack-bar-messenger";
@@ -46,4 +51,16 @@ function SuccessSnackBar({ message }: { message: string }) {
 /** The success notice: `message` beside the green check, on the theme's snack-bar grey. */
 export function showSnackBarWithIconAnimated(messenger: SnackBarMessenger, message: string): void {
   messenger.show(<SuccessSnackBar message={message} />);
+}
+
+/** The warning notice: `message` beside the amber triangle, in the palette's amber colours. */
+export function showWarningSnackBar(messenger: SnackBarMessenger, message: string): void {
+  messenger.show(
+    <KeloSnackBar
+      background={AppColors.amber.light}
+      textColor={AppColors.amber.ink}
+      icon={inlineSvgIcon(WARNING_ICON_SVG)}
+      message={message}
+    />,
+  );
 }

@@ -1,0 +1,1 @@
+export { quickSaleRouteViews } from "./quick-sale-route-views";
