@@ -32,7 +32,8 @@ export class FakeUsbPrinterPort implements UsbPrinterPort {
 
   async connect(ids: UsbPrinterIds): Promise<boolean | undefined> {
     this.connected.push(ids);
-    return answer(this.#script.connects ?? true);
+    // A script may give "no answer" on purpose: only a missing one means connected.
+    return answer("connects" in this.#script ? this.#script.connects : true);
   }
 
   async write({ data }: { readonly data: Uint8Array }): Promise<boolean | undefined> {
