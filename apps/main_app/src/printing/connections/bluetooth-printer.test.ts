@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordLogs } from "../../api/testing";
 import { PrinterJobType } from "../../model";
-import { systemClock } from "../../platform";
+import { systemClock, unavailableBleScanner } from "../../platform";
 import {
   FakeBleScanner,
   FakeBluetoothPrinterPort,
@@ -163,6 +163,23 @@ describe("scanning for Bluetooth printers", () => {
     expect(lists).toEqual([[], [cocina], [cocina], [cocina, barra], [cocina, barra]]);
     subscription.cancel();
     await vi.waitFor(() => expect(scanner.running).toBe(0));
+  });
+
+  it("ends the stream, logging why, when the scan cannot start", async () => {
+    const port = new FakeBluetoothPrinterPort();
+    const printer = new BluetoothPrinter({
+      port,
+      scanner: unavailableBleScanner,
+      clock: systemClock,
+    });
+    const lists: unknown[] = [];
+    let done = false;
+    (await printer.scanDevices()).listen((list) => lists.push(list), {
+      onDone: () => (done = true),
+    });
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(lists).toEqual([]);
+    expect(logLines()).toEqual([["WARNING", "Unable to scan for Bluetooth devices"]]);
   });
 
   it("refuses to scan while Bluetooth is off, with no printer in the error", async () => {
