@@ -40,6 +40,19 @@ describe("nodeTcpPort", () => {
     expect(tickets[0]).toEqual([...bytes]);
   });
 
+  it("closes a connection the printer already hung up", async () => {
+    let hungUp: () => void = () => {};
+    const hangUp = new Promise<void>((resolve) => (hungUp = resolve));
+    const hangingUp = createServer((socket) => socket.end().on("close", hungUp));
+    servers.push(hangingUp);
+    await new Promise<void>((resolve) => hangingUp.listen(0, "127.0.0.1", resolve));
+    const address = hangingUp.address();
+    if (address === null || typeof address === "string") throw new Error("no port");
+    const socket = await nodeTcpPort.connect("127.0.0.1", address.port, 4000);
+    await hangUp;
+    await socket.close();
+  });
+
   it("rejects at once where nothing listens", async () => {
     const { server, port } = await virtualPrinter();
     await closeServer(server);

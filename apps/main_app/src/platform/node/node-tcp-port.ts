@@ -35,6 +35,8 @@ function socketOf(socket: Socket): TcpSocket {
     close: () =>
       new Promise((resolve, reject) => {
         if (failure !== undefined) return reject(failure);
+        // A printer may hang up first, once it has what it was sent.
+        if (socket.closed) return resolve();
         socket.once("close", (hadError) => (hadError ? reject(failure) : resolve()));
         socket.end();
       }),
