@@ -36,9 +36,14 @@ const LOCATOR_FOLDER = join(SRC, "core", "service-locator");
  * Folders entered through their own index.ts from anywhere: only a browser can load the first two
  * (a Vite virtual module, the web start-up), so their parents' doors must not load them; the
  * build's config loads the flavors in Node, where core's door would bring the error display's
- * stylesheets with it.
+ * stylesheets with it; only Node can load the Node-only ports, kept out of the app's bundle.
  */
-const OWN_DOORS = new Set(["platform/bundled-env-files", "shell/web-startup", "core/flavor"]);
+const OWN_DOORS = new Set([
+  "platform/bundled-env-files",
+  "shell/web-startup",
+  "core/flavor",
+  "platform/node",
+]);
 
 interface Import {
   readonly file: string;

@@ -1,10 +1,13 @@
 import { PrinterJobType } from "../model";
 import {
   BluetoothDisabledError,
+  BluetoothPrinterType,
+  LanPrinterType,
   PrinterConnectionError,
   type PrinterError,
   PrinterSendError,
   PrintResultView,
+  UsbPrinterType,
 } from "../printing";
 import { Demo, Section } from "./Demo";
 
@@ -14,21 +17,21 @@ const RESULTS: readonly (readonly [string, PrinterError | undefined])[] = [
   [
     "print-kitchen-lan",
     new PrinterConnectionError({
-      printer: { name: "Barra", kind: "lan" },
+      connectionSettings: new LanPrinterType("Barra", "192.168.0.10", 9100),
       documentKind: PrinterJobType.kitchenReceipt,
     }),
   ],
   [
     "print-kitchen-bluetooth",
     new PrinterConnectionError({
-      printer: { name: "Cocina", kind: "bluetooth" },
+      connectionSettings: new BluetoothPrinterType("Cocina", "00:11:22:33:44:55", false),
       documentKind: PrinterJobType.kitchenReceipt,
     }),
   ],
   [
     "print-pre-bill-send",
     new PrinterSendError(new Error("write failed"), {
-      printer: { name: "", kind: "usb" },
+      connectionSettings: new UsbPrinterType(undefined, 1155, 22304),
       documentKind: PrinterJobType.controlReceipt,
     }),
   ],

@@ -1,5 +1,12 @@
 export { type AddressBar, browserAddressBar } from "./address-bar";
 export { type BackButton, capacitorBackButton } from "./back-button";
+export {
+  type BleScan,
+  type BleScanner,
+  type DiscoveredDevice,
+  unavailableBleScanner,
+} from "./ble-scanner";
+export { type BluetoothPrinterPort, capacitorBluetoothPrinterPort } from "./bluetooth-printer-port";
 export type { Clipboard } from "./clipboard";
 export { type Cancel, type Clock, systemClock } from "./clock";
 export type { Dialer } from "./dialer";
@@ -76,3 +83,9 @@ export {
   windowUncaughtErrors,
 } from "./uncaught-errors";
 export type { UrlLauncher } from "./url-launcher";
+export {
+  capacitorUsbPrinterPort,
+  type UsbDeviceEntry,
+  type UsbPrinterIds,
+  type UsbPrinterPort,
+} from "./usb-printer-port";

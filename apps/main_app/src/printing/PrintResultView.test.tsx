@@ -3,6 +3,7 @@ import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { cleanup, query, render } from "@kelo/common/ui/testing";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PrinterJobType } from "../model";
+import { LanPrinterType } from "./model";
 import { PrintResultView } from "./PrintResultView";
 import { PrinterConnectionError } from "./printer-errors";
 
@@ -12,7 +13,7 @@ afterEach(cleanup);
 describe("PrintResultView", () => {
   it("shows the glyph in its badge over the reason and the printer's name", async () => {
     const error = new PrinterConnectionError({
-      printer: { name: "Barra", kind: "lan" },
+      connectionSettings: new LanPrinterType("Barra", "192.168.0.10", 9100),
       documentKind: PrinterJobType.kitchenReceipt,
     });
     const { container } = await render(

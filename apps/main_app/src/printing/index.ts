@@ -1,4 +1,12 @@
-export { type PrinterConnections, unsupportedPrinterConnections } from "./connections";
+export {
+  type BluetoothDeviceInfo,
+  LocalPrinter,
+  LocalPrinterConnections,
+  type LocalPrinterDeps,
+  type PrinterConnections,
+  type UsbDeviceInfo,
+  unsupportedPrinterConnections,
+} from "./connections";
 export {
   charactersPerLine,
   DEFAULT_TEXT_STYLE,

@@ -1,6 +1,13 @@
 import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
 import { beforeAll, describe, expect, it } from "vitest";
 import { PrinterJobType } from "../model";
+import {
+  BluetoothPrinterType,
+  GeopagosPrinterType,
+  LanPrinterType,
+  type PrinterType,
+  UsbPrinterType,
+} from "./model";
 import { printResult } from "./print-result";
 import {
   BluetoothDisabledError,
@@ -22,8 +29,15 @@ const TICKET = "¡No se pudo imprimir el ticket! Hubo un error con la impresora.
 const NOT_FOUND =
   "No pudimos encontrar la impresora, verifica que esté encendida y cerca de tu dispositivo.";
 
+const SETTINGS: Partial<Record<PrinterKind, PrinterType>> = {
+  lan: new LanPrinterType(undefined, "192.168.0.10", 9100),
+  bluetooth: new BluetoothPrinterType(undefined, "00:11:22:33:44:55", false),
+  usb: new UsbPrinterType(undefined, 1155, 22304),
+  geopagos: new GeopagosPrinterType(undefined),
+};
+
 const on = (kind: PrinterKind, documentKind?: PrinterJobType) => ({
-  printer: { name: "", kind },
+  connectionSettings: SETTINGS[kind],
   documentKind,
 });
 
@@ -100,15 +114,25 @@ describe("printResult", () => {
 
   it.each<[PrinterError | undefined, string | undefined]>([
     [undefined, undefined],
-    [new PrinterFailureError({ printer: { name: "Barra", kind: "lan" } }), "Impresora: Barra"],
-    [new PrinterFailureError({ printer: { name: "", kind: "lan" } }), undefined],
+    [
+      new PrinterFailureError({
+        connectionSettings: new LanPrinterType("Barra", "10.0.0.2", 9100),
+      }),
+      "Impresora: Barra",
+    ],
+    [
+      new PrinterFailureError({ connectionSettings: new LanPrinterType("", "10.0.0.2", 9100) }),
+      undefined,
+    ],
     [new PrinterFailureError(), undefined],
   ])("for %s adds the printer line %j", (error, line) => {
     expect(printResult(error, appLocalizationsFor("es")).printerLine).toBe(line);
   });
 
   it("names the printer in Portuguese too", () => {
-    const error = new PrinterFailureError({ printer: { name: "Barra", kind: "usb" } });
+    const error = new PrinterFailureError({
+      connectionSettings: new UsbPrinterType("Barra", 1, 2),
+    });
     expect(printResult(error, appLocalizationsFor("pt")).printerLine).toBe("Impressora: Barra");
   });
 });

@@ -1,5 +1,13 @@
 import { AppError, nameErrorClass } from "@kelo/common";
 import { type Equatable, equalsByFields, hashByFields, type PrinterJobType } from "../model";
+import {
+  BluetoothPrinterType,
+  GeopagosPrinterType,
+  LanPrinterType,
+  MercadoPagoPrinterType,
+  type PrinterType,
+  UsbPrinterType,
+} from "./model";
 
 /** How a printer is reached, by its connection settings' JSON type. */
 export type PrinterKind = "lan" | "bluetooth" | "usb" | "geopagos" | "mercadopago";
@@ -10,25 +18,44 @@ export interface FailedPrinter {
   readonly kind: PrinterKind;
 }
 
-/** What printing knows of a failure: which printer, which document, and the failure's code. */
+/**
+ * What printing knows of a failure: how the printer is reached, the job type of the document, and
+ * the failure's code.
+ */
 export interface PrinterErrorDetails {
-  readonly printer?: FailedPrinter;
+  readonly connectionSettings?: PrinterType;
   readonly documentKind?: PrinterJobType;
   readonly code?: string;
 }
 
+function kindOf(settings: PrinterType): PrinterKind {
+  if (settings instanceof LanPrinterType) return "lan";
+  if (settings instanceof BluetoothPrinterType) return "bluetooth";
+  if (settings instanceof UsbPrinterType) return "usb";
+  if (settings instanceof GeopagosPrinterType) return "geopagos";
+  if (settings instanceof MercadoPagoPrinterType) return "mercadopago";
+  return settings satisfies never;
+}
+
 /** The failure of one printer while printing a document. */
 export class PrinterError extends AppError {
-  readonly printer: FailedPrinter | undefined;
+  readonly connectionSettings: PrinterType | undefined;
+  /** The job type of the document. */
   readonly documentKind: PrinterJobType | undefined;
   /** Also the error's message. */
   readonly code: string | undefined;
 
-  constructor({ printer, documentKind, code }: PrinterErrorDetails = {}) {
+  constructor({ connectionSettings, documentKind, code }: PrinterErrorDetails = {}) {
     super(code);
-    this.printer = printer;
+    this.connectionSettings = connectionSettings;
     this.documentKind = documentKind;
     this.code = code;
+  }
+
+  /** The printer as the user knows it, named by its connection settings. */
+  get printer(): FailedPrinter | undefined {
+    const settings = this.connectionSettings;
+    return settings && { name: settings.name ?? "", kind: kindOf(settings) };
   }
 }
 
@@ -87,9 +114,15 @@ export class BluetoothDisabledError extends PrinterError {
   }
 }
 
-/** Any other failure of a printer. */
+/** Any other failure of a printer; `cause` is what failed underneath, when something did. */
 export class PrinterFailureError extends PrinterError {
   override readonly messageId = "printTicketFailed";
+  override readonly cause: unknown;
+
+  constructor(details: PrinterErrorDetails = {}, cause?: unknown) {
+    super(details);
+    this.cause = cause;
+  }
 }
 
 nameErrorClass(PrinterError, "PrinterError");

@@ -1,0 +1,1 @@
+export { nodeTcpPort } from "./node-tcp-port";
