@@ -205,7 +205,9 @@ describe("a control that is a step of both sale tutorials", () => {
       "70px",
       "50px",
     ]);
-    expect(scrolled.mock.contexts.map((element) => element.textContent)).toEqual(["add"]);
+    expect(scrolled.mock.contexts.map((element) => (element as Element).textContent)).toEqual([
+      "add",
+    ]);
   });
 });
 
