@@ -1,6 +1,13 @@
-import { AppColors, AppTextStyles, textStyleCss, useFormatMoney } from "@kelo/common/ui";
+import {
+  AppColors,
+  AppTextStyles,
+  textStyleCss,
+  useAppLocalizations,
+  useFormatMoney,
+} from "@kelo/common/ui";
 import type { PriceListProductRow, ProductRow } from "../../model";
 import { ProductQuantityControl } from "./ProductQuantityControl";
+import { ProductsTutorialStep } from "./ProductsTutorialStep";
 import type { PreOrderLine } from "./pre-order-line";
 import styles from "./product-page.module.css";
 import { productRowPrice, productRowTitle } from "./product-row-content";
@@ -20,14 +27,18 @@ export interface ProductListProps {
 const unitsOf = (lines: readonly PreOrderLine[] | undefined) =>
   (lines ?? []).reduce((sum, line) => sum + line.quantity, 0);
 
-/** The products as bordered rows with their quantity control; nothing without products. */
+/**
+ * The products as bordered rows with their quantity control, the first row's a tutorial step;
+ * nothing without products.
+ */
 export function ProductList({ products, prices, linesByProduct, actions }: ProductListProps) {
   if (products.length === 0) return null;
   return (
     <ul className={styles.productList}>
-      {products.map((product) => (
+      {products.map((product, index) => (
         <ProductListRow
           key={product.id}
+          first={index === 0}
           product={product}
           price={productRowPrice(product, prices)}
           quantity={unitsOf(linesByProduct.get(product.id))}
@@ -39,16 +50,28 @@ export function ProductList({ products, prices, linesByProduct, actions }: Produ
 }
 
 interface ProductListRowProps {
+  readonly first: boolean;
   readonly product: ProductRow;
   readonly price: number;
   readonly quantity: number;
   readonly actions: ProductRowActions;
 }
 
-function ProductListRow({ product, price, quantity, actions }: ProductListRowProps) {
+function ProductListRow({ first, product, price, quantity, actions }: ProductListRowProps) {
+  const texts = useAppLocalizations();
   const formatMoney = useFormatMoney();
   const title = productRowTitle(product);
   const needsDialog = product.productModifiersGroups.length > 0 && quantity === 0;
+  const plus = () => (needsDialog ? actions.open(product) : actions.changeOne(product, 1));
+  const control = (
+    <ProductQuantityControl
+      quantity={quantity}
+      needsDialog={needsDialog}
+      onOpen={() => actions.open(product)}
+      onPlus={plus}
+      onMinus={() => actions.changeOne(product, -1)}
+    />
+  );
   return (
     <li
       className={styles.productRow}
@@ -70,13 +93,13 @@ function ProductListRow({ product, price, quantity, actions }: ProductListRowPro
           {formatMoney(price)}
         </span>
       </button>
-      <ProductQuantityControl
-        quantity={quantity}
-        needsDialog={needsDialog}
-        onOpen={() => actions.open(product)}
-        onPlus={() => (needsDialog ? actions.open(product) : actions.changeOne(product, 1))}
-        onMinus={() => actions.changeOne(product, -1)}
-      />
+      {first ? (
+        <ProductsTutorialStep step={1} description={texts.tutorialCounterAddProduct} onTap={plus}>
+          {control}
+        </ProductsTutorialStep>
+      ) : (
+        control
+      )}
     </li>
   );
 }

@@ -8,9 +8,9 @@ import {
 } from "@kelo/common/ui";
 import { cleanup, click, query, render, replaceText, typeText } from "@kelo/common/ui/testing";
 import { type Atom, atom, createStore, Provider } from "jotai";
-import { act } from "react";
+import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ExceptionShowerScope } from "../../core";
+import { ExceptionShowerScope, type TutorialShowcaseProps, TutorialShowcaseSlot } from "../../core";
 import { EntityRef, ProductCategoryRow, ProductRow } from "../../model";
 import { ALL_CATEGORY, subcategoriesOf } from "./category-chips";
 import { listedProducts, pageProducts, productsOfCategory } from "./listed-products";
@@ -74,11 +74,37 @@ function family<K, V>(keyOf: (key: K) => string, read: (key: K) => V): (key: K) 
   };
 }
 
-async function productPage(catalogue: readonly ProductRow[] = [water, espresso, pizza]) {
+/** A step drawn as the coach marks would take it: its key, and its highlight's tap. */
+function MarkedStep({
+  tutorial,
+  module,
+  step,
+  description,
+  onTap,
+  children,
+}: TutorialShowcaseProps) {
+  const key = `${tutorial}/${module}/${step}`;
+  return (
+    <div data-step={key}>
+      <button type="button" data-highlight={key} aria-label={description} onClick={onTap} />
+      {children}
+    </div>
+  );
+}
+
+const inTutorial = (page: ReactNode) => (
+  <TutorialShowcaseSlot value={MarkedStep}>{page}</TutorialShowcaseSlot>
+);
+
+async function productPage(
+  catalogue: readonly ProductRow[] = [water, espresso, pizza],
+  around: (page: ReactNode) => ReactNode = (page) => page,
+) {
   const store = createStore();
+  const inCourse = { addItemsToAdd: vi.fn() };
   const page = new ProductPageNotifier({
     products: new Map(catalogue.map((row) => [row.id, row])),
-    inCourse: { addItemsToAdd: vi.fn() },
+    inCourse,
     permissions: { require: () => {} },
     store,
   });
@@ -128,7 +154,9 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
         <KeloTheme>
           <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
             <ExceptionShowerScope shower={{ show: vi.fn(async () => undefined) }}>
-              <ProductPage sale={new EntityRef("s1")} backToSale={false} sources={sources} />
+              {around(
+                <ProductPage sale={new EntityRef("s1")} backToSale={false} sources={sources} />,
+              )}
             </ExceptionShowerScope>
           </FeedbackHost>
         </KeloTheme>
@@ -145,7 +173,7 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
     [...container.querySelectorAll<HTMLButtonElement>("[role=tab]")].find(
       (button) => button.textContent === label,
     ) as HTMLButtonElement;
-  return { container, page, sources, openProductDialog, field, rows, tab };
+  return { container, page, sources, inCourse, openProductDialog, field, rows, tab };
 }
 
 describe("the product page", () => {
@@ -231,5 +259,75 @@ describe("the product page", () => {
 
     expect(query(container, "[data-product=pizza]").textContent).toContain("2");
     expect(container.querySelector("[data-product=pizza] button[aria-label=Adicionar]")).toBeNull();
+  });
+});
+
+describe("the product page's tutorial steps", () => {
+  const both = (step: number) => [
+    `createSaleInTableMode/products/${step}`,
+    `createTakeawaySale/products/${step}`,
+  ];
+  const stepsIn = (root: Element) =>
+    [...root.querySelectorAll<HTMLElement>("[data-step]")].map((step) => step.dataset.step);
+  const highlight = (container: Element, key: string) =>
+    query<HTMLButtonElement>(container, `[data-highlight="${key}"]`);
+
+  it("mark the first row's quantity control, whose highlight adds one unit, in both tutorials", async () => {
+    const { container, tab, page } = await productPage([water, espresso, pizza], inTutorial);
+    click(tab("Bebidas"));
+    expect(stepsIn(query(container, "[data-product=water]"))).toEqual(both(1));
+    expect(stepsIn(query(container, "[data-product=pizza]"))).toEqual([]);
+    expect(highlight(container, both(1)[0] as string).getAttribute("aria-label")).toBe(
+      "Suma el producto seleccionado desde el botón +.",
+    );
+
+    for (const key of both(1)) click(highlight(container, key));
+
+    expect(page.state.preOrderLines.map((line) => [line.productId, line.quantity])).toEqual([
+      ["water", 2],
+    ]);
+  });
+
+  it("open the dialog from the highlight of a first product that takes modifiers", async () => {
+    const { container, field, openProductDialog } = await productPage(
+      [water, espresso, pizza],
+      inTutorial,
+    );
+    typeText(field(), "pizza");
+
+    click(highlight(container, both(1)[1] as string));
+
+    expect(openProductDialog).toHaveBeenCalledWith(pizza);
+  });
+
+  it("mark the add button, whose highlight hands the lines to the sale and closes the page", async () => {
+    const { container, tab, page, inCourse, sources } = await productPage(
+      [water, espresso, pizza],
+      inTutorial,
+    );
+    click(tab("Bebidas"));
+    click(query(container, "[data-product=water] button[aria-label='Una unidad más']"));
+    expect(stepsIn(query(container, "footer"))).toEqual(both(2));
+    expect(highlight(container, both(2)[0] as string).getAttribute("aria-label")).toBe(
+      "Confirma la cantidad de productos.",
+    );
+
+    click(highlight(container, both(2)[0] as string));
+
+    expect(inCourse.addItemsToAdd).toHaveBeenCalledWith(
+      new EntityRef("s1"),
+      page.state.preOrderLines,
+    );
+    expect(sources.exits.pop).toHaveBeenCalledOnce();
+  });
+
+  it("leave the controls plain without a tutorial", async () => {
+    const { container, tab } = await productPage();
+    click(tab("Bebidas"));
+    // The stepper and the add button stand right in their row and bar, nothing around them.
+    expect(
+      container.querySelector("[data-product=water] > div > button[aria-label='Una unidad más']"),
+    ).not.toBeNull();
+    expect(container.querySelector("footer > div > button")?.textContent).toBe("Agregar");
   });
 });

@@ -17,6 +17,7 @@ import { FavouritesEmptyState } from "./FavouritesEmptyState";
 import { FAVOURITES_CATEGORY_ID } from "./listed-products";
 import { PriceListBar } from "./PriceListBar";
 import { ProductList, type ProductRowActions } from "./ProductList";
+import { ProductsTutorialStep } from "./ProductsTutorialStep";
 import { openDialogForProduct } from "./product-dialog-opening";
 import styles from "./product-page.module.css";
 import type { ProductPageSources } from "./product-page-sources";
@@ -76,6 +77,7 @@ function ProductPageBody({ sale, backToSale, sources }: ProductPageProps) {
     },
     changeOne: (product, delta) => page.changeOne(product, delta),
   };
+  const add = () => addToSale({ sale, backToSale, narrowScreen, page, exits: sources.exits });
 
   return (
     <main className={styles.page} data-route="/products">
@@ -99,15 +101,19 @@ function ProductPageBody({ sale, backToSale, sources }: ProductPageProps) {
       />
       <footer className={styles.bottomBar}>
         <div className={styles.addButton}>
-          <KeloButton
-            label={texts.addToSale}
-            type={KeloButtonType.primary}
-            size={KeloButtonSize.medium}
-            count={chosenQuantity}
-            onPressed={() =>
-              addToSale({ sale, backToSale, narrowScreen, page, exits: sources.exits })
-            }
-          />
+          <ProductsTutorialStep
+            step={2}
+            description={texts.tutorialCounterConfirmQuantity}
+            onTap={add}
+          >
+            <KeloButton
+              label={texts.addToSale}
+              type={KeloButtonType.primary}
+              size={KeloButtonSize.medium}
+              count={chosenQuantity}
+              onPressed={add}
+            />
+          </ProductsTutorialStep>
         </div>
       </footer>
     </main>

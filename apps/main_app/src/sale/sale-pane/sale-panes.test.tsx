@@ -11,12 +11,18 @@ import {
 } from "@kelo/common/ui";
 import { cleanup, click, render } from "@kelo/common/ui/testing";
 import type { Window as HappyWindow } from "happy-dom";
-import { createStore, Provider } from "jotai";
+import { atom, createStore, Provider } from "jotai";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type ErrorShower, ExceptionShowerScope, RouteNavigatorContext } from "../../core";
+import {
+  type ErrorShower,
+  ExceptionShowerScope,
+  RouteNavigatorContext,
+  type TutorialShowcaseProps,
+  TutorialShowcaseSlot,
+} from "../../core";
 import { tableRow } from "../../data/testing";
-import { SaleState, type TableRow } from "../../model";
+import { EntityRef, SaleState, type TableRow } from "../../model";
 import { AddSaleToTableRouteArgs, TableView } from "../../tables";
 import { SelectedTablePane } from "./SelectedTablePane";
 import { chargeActionsShown, selectedTablePaneContent } from "./sale-pane-rules";
@@ -364,5 +370,95 @@ describe("TakeawaySaleBottomBar", () => {
     await act(async () => store.set(world.closeEmptySaleStatus, RequestStatus.done));
     expect(shown).toEqual([error]);
     expect(world.calls.closePage).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The tutorial steps drawn, as their showcase was given them. */
+const recordedSteps: TutorialShowcaseProps[] = [];
+
+function RecordedStep(props: TutorialShowcaseProps) {
+  recordedSteps.push(props);
+  return props.children;
+}
+
+describe("the panes' buttons a right holds back", () => {
+  const productsButton = () => buttons().find((button) => button.textContent === "Productos");
+  const preBill = () =>
+    buttons().find((button) => button.textContent === "Pre-cuenta") as HTMLButtonElement;
+
+  async function showPane(kind: "table" | "takeaway", setUp: SetUp = () => {}) {
+    const { world, table, sales } = tableWorld([{ id: "s1", items: ["i1"], remaining: 10 }]);
+    const printStatus = atom<RequestStatus>(RequestStatus.initial);
+    const printControlReceipt = vi.fn(async () => {});
+    const sources = {
+      ...world.sources,
+      printControlReceiptStatus: printStatus,
+      printControlReceipt,
+    };
+    const sale = sales.get("s1") as ReturnType<typeof computedSale>;
+    const view = page(
+      kind === "table" ? (
+        <TableSalePane table={table} showHeader={false} sources={sources} />
+      ) : (
+        <TakeawaySalePane sale={sale} showHeader sources={sources} />
+      ),
+    );
+    setUp(view.store, world);
+    view.store.set(world.sales, sales);
+    view.store.set(world.tables, new Map([[table.id, table]]));
+    await view.rendered;
+    return { ...view, world, printStatus, printControlReceipt };
+  }
+
+  it.each(["table", "takeaway"] as const)(
+    "the %s pane opens the products for a user who may add items, and offers nothing otherwise",
+    async (kind) => {
+      const { world } = await showPane(kind);
+      click(productsButton() as HTMLElement);
+      expect(world.calls.openProducts).toHaveBeenCalledWith(new EntityRef("s1"));
+      cleanup();
+      await showPane(kind, (store, barred) =>
+        store.set(barred.rights, { ...store.get(barred.rights), canCreateAdditions: false }),
+      );
+      expect(productsButton()).toBeUndefined();
+    },
+  );
+
+  it("prints the pre-bill for a user who may print it, and not while one prints", async () => {
+    const { store, printStatus, printControlReceipt } = await showPane("table");
+    expect(preBill().disabled).toBe(false);
+    click(preBill());
+    expect(printControlReceipt).toHaveBeenCalledWith([new EntityRef("s1")]);
+
+    await act(async () => store.set(printStatus, RequestStatus.loading));
+    expect(preBill().disabled).toBe(true);
+    cleanup();
+
+    const barred = await showPane("table", (barredStore, world) =>
+      barredStore.set(world.rights, { ...barredStore.get(world.rights), canPrintControl: false }),
+    );
+    expect(preBill().disabled).toBe(true);
+    click(preBill());
+    expect(barred.printControlReceipt).not.toHaveBeenCalled();
+  });
+
+  it("makes the table pane's products button the tables' third tutorial step, whose highlight opens the products", async () => {
+    const { world, table, sales } = tableWorld([{ id: "s1" }]);
+    const view = page(
+      <TutorialShowcaseSlot value={RecordedStep}>
+        <TableSalePane table={table} showHeader={false} sources={world.sources} />
+      </TutorialShowcaseSlot>,
+    );
+    view.store.set(world.sales, sales);
+    view.store.set(world.tables, new Map([[table.id, table]]));
+    await view.rendered;
+    const step = recordedSteps.findLast((shown) => shown.module === "tables");
+    expect(step).toMatchObject({
+      tutorial: "createSaleInTableMode",
+      step: 3,
+      description: "Revisá la lista de productos disponibles.",
+    });
+    act(() => step?.onTap?.());
+    expect(world.calls.openProducts).toHaveBeenCalledWith(new EntityRef("s1"));
   });
 });

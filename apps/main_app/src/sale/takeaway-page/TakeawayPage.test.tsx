@@ -10,7 +10,13 @@ import { atom, createStore, Provider } from "jotai";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RequestFilter } from "../../api";
-import { AppFlavor, ExceptionShowerScope, RouteNavigatorContext } from "../../core";
+import {
+  AppFlavor,
+  ExceptionShowerScope,
+  RouteNavigatorContext,
+  type TutorialShowcaseProps,
+  TutorialShowcaseSlot,
+} from "../../core";
 import type { PageSource } from "../../data";
 import { saleRow } from "../../data/testing";
 import { type ComputedSale, type SaleRow, SaleState, SaleType } from "../../model";
@@ -122,6 +128,14 @@ function screen(width: number, height = 800) {
 
 const settle = () => act(async () => {});
 
+/** The tutorial steps drawn, as their showcase was given them. */
+const recordedSteps: TutorialShowcaseProps[] = [];
+
+function RecordedStep(props: TutorialShowcaseProps) {
+  recordedSteps.push(props);
+  return props.children;
+}
+
 describe("the phone page", () => {
   it("searches once, a second after the last of quick keystrokes, for the whole text", async () => {
     screen(400);
@@ -204,6 +218,30 @@ describe("the phone page", () => {
         }),
       ],
     ]);
+  });
+
+  it("makes the create button the takeaway tutorial's first step, whose highlight creates the sale", async () => {
+    screen(400);
+    const { sources, shell, pushes, createSale } = fixture({ create: async () => takeaway("50") });
+    await render(
+      shell(
+        <TutorialShowcaseSlot value={RecordedStep}>
+          <TakeawayPhonePage sources={sources} slots={slots} />
+        </TutorialShowcaseSlot>,
+      ),
+    );
+    const step = recordedSteps.findLast((shown) => shown.module === "counterSale");
+    expect(step).toMatchObject({
+      tutorial: "createTakeawaySale",
+      step: 1,
+      description: "Crea un nuevo pedido y prepárate para cargar los productos.",
+    });
+
+    await act(async () => step?.onTap?.());
+    await settle();
+
+    expect(createSale).toHaveBeenCalledTimes(1);
+    expect(pushes).toEqual([["/products", expect.objectContaining({ createdInstantly: true })]]);
   });
 
   it("shows a refused sale once, back to initial, and opens nothing", async () => {

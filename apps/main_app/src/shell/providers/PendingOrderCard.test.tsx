@@ -2,8 +2,9 @@ import { appLocalizationsFor, loadTextTopics, MultiListenerStreamController } fr
 import { AppLocalizationsProvider, RequestStatus } from "@kelo/common/ui";
 import { cleanup, click, render } from "@kelo/common/ui/testing";
 import { atom, createStore, type PrimitiveAtom, Provider } from "jotai";
-import { act } from "react";
+import { act, type ComponentType } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { type TutorialShowcaseProps, TutorialShowcaseSlot } from "../../core";
 import { itemRow, productRow, saleRow, subitemRow } from "../../data/testing";
 import {
   type ComputedSale,
@@ -54,6 +55,8 @@ interface CardSetUp {
   readonly items?: readonly ItemRow[];
   readonly subitems?: readonly SubitemRow[];
   readonly inCourse?: Partial<ConstructorParameters<typeof InCourseSalesState>[0]>;
+  /** The showcase of the tutorial steps, as a tutorial scope above would give it. */
+  readonly steps?: ComponentType<TutorialShowcaseProps>;
 }
 
 function itemToAdd(number: string, product = "p200") {
@@ -69,6 +72,7 @@ async function renderCard({
   items = [],
   subitems = [],
   inCourse = {},
+  steps,
 }: CardSetUp = {}) {
   const store = createStore();
   const sale = withComputedAmounts(
@@ -121,7 +125,13 @@ async function renderCard({
   const { container } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
-        <PendingOrderCard sale={S1} views={views} actions={actions} />
+        {steps ? (
+          <TutorialShowcaseSlot value={steps}>
+            <PendingOrderCard sale={S1} views={views} actions={actions} />
+          </TutorialShowcaseSlot>
+        ) : (
+          <PendingOrderCard sale={S1} views={views} actions={actions} />
+        )}
       </AppLocalizationsProvider>
     </Provider>,
   );
@@ -142,6 +152,14 @@ const button = (container: HTMLElement, label: string) =>
 
 const incomplete = itemRow("i9", { product: "p1", completed: false, sale: "s1" });
 const pendingLine = modifierLine("m1", { unitPrice: 0 });
+
+/** The tutorial steps drawn, as their showcase was given them. */
+const recordedSteps: TutorialShowcaseProps[] = [];
+
+function RecordedStep(props: TutorialShowcaseProps) {
+  recordedSteps.push(props);
+  return props.children;
+}
 
 describe("the pending-order card", () => {
   it.each([
@@ -278,6 +296,26 @@ describe("the pending-order card", () => {
 
     expect(actions.confirm).toHaveBeenCalledTimes(1);
     expect(confirm.disabled).toBe(true);
+  });
+
+  it("makes the confirm the table tutorial's order step, whose highlight confirms while the button may", async () => {
+    const { actions } = await renderCard({
+      inCourse: { itemsToAdd: new Map([["s1", [itemToAdd("0")]]]) },
+      steps: RecordedStep,
+    });
+    const step = () => recordedSteps.at(-1);
+    expect(step()).toMatchObject({
+      tutorial: "createSaleInTableMode",
+      module: "saleSummary",
+      step: 1,
+      description: "Confirma la carga del pedido.",
+    });
+
+    await act(async () => step()?.onTap?.());
+
+    expect(actions.confirm).toHaveBeenCalledWith(S1);
+    // Sending: the highlight, as the button, does nothing.
+    expect(step()?.onTap).toBeUndefined();
   });
 
   it("purges the lines of an item cancelled elsewhere at the next change", async () => {

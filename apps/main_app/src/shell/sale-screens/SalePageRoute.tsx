@@ -1,5 +1,6 @@
 import { useAppLocalizations } from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
+import { useState } from "react";
 import { locator } from "../../core";
 import {
   KitchenLiveIndicator,
@@ -11,18 +12,20 @@ import {
 } from "../../sale";
 import { salePageSourcesKey } from "../registration";
 import type { RouteViewProps } from "../router";
+import { TutorialScope, tutorialServicesOf } from "../tutorial";
 import { useSalePaneSources } from "./SalePanes";
 
 /**
  * "/salePage" over the session's providers, for the table or the sale of its record. Below its top
  * bar it holds the pane the wide screens show beside their list, so that a phone takes the order,
- * adds products and charges there too.
+ * adds products and charges there too, with the sale tutorials' steps on the way.
  */
 export function SalePageRoute({ argument }: RouteViewProps) {
   const args = argument as SalePageRouteArgs;
   const texts = useAppLocalizations();
   const sources = locator.get(salePageSourcesKey);
   const paneSources = useSalePaneSources();
+  const [tutorial] = useState(() => tutorialServicesOf(locator));
   const table = useAtomValue(sources.tables).rows.get(args.table?.id ?? "");
   const tableSale = useAtomValue(sources.tableCurrentSale(table));
   const sales = useAtomValue(sources.sales).rows;
@@ -35,20 +38,22 @@ export function SalePageRoute({ argument }: RouteViewProps) {
     : identifiers.get(sale?.saleIdentifier?.id ?? "")?.name;
   const heading = salePageHeading({ table, sale, identifierName }, texts);
   return (
-    <SalePage
-      title={heading.title}
-      status={heading.status}
-      isTable={isTable}
-      trailing={<KitchenLiveIndicator shown={kitchenLive} />}
-    >
-      {table !== undefined ? (
-        <TableSalePane table={table} showHeader={false} sources={paneSources} />
-      ) : (
-        !isTable &&
-        sale !== undefined && (
-          <TakeawaySalePane sale={sale} showHeader={false} sources={paneSources} />
-        )
-      )}
-    </SalePage>
+    <TutorialScope services={tutorial}>
+      <SalePage
+        title={heading.title}
+        status={heading.status}
+        isTable={isTable}
+        trailing={<KitchenLiveIndicator shown={kitchenLive} />}
+      >
+        {table !== undefined ? (
+          <TableSalePane table={table} showHeader={false} sources={paneSources} />
+        ) : (
+          !isTable &&
+          sale !== undefined && (
+            <TakeawaySalePane sale={sale} showHeader={false} sources={paneSources} />
+          )
+        )}
+      </SalePage>
+    </TutorialScope>
   );
 }

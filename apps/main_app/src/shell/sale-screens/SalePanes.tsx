@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { locator } from "../../core";
 import { type ComputedSale, EntityRef } from "../../model";
 import {
@@ -27,7 +27,9 @@ export function useSalePaneSources() {
         />
       ),
       createSaleForm: (table, showHeader) => (
-        <CreateSaleFormPage table={table} showHeader={showHeader} sources={formSources} />
+        <Suspense fallback={null}>
+          <CreateSaleFormPage table={table} showHeader={showHeader} sources={formSources} />
+        </Suspense>
       ),
     };
     return salePaneSources(locator, router, parts);

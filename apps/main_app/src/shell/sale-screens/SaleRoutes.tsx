@@ -13,6 +13,7 @@ import {
 import type { AddSaleToTableRouteArgs } from "../../tables";
 import { coreProviders } from "../providers";
 import { lazyPage, type RouteViewProps, useAppRouter } from "../router";
+import { TutorialScope, tutorialServicesOf } from "../tutorial";
 import { AppSelectProductDialog } from "./AppSelectProductDialog";
 import styles from "./sale-screens.module.css";
 import {
@@ -62,15 +63,19 @@ export function EditSaleRoute({ argument }: RouteViewProps) {
   );
 }
 
-/** The products picked for a sale, handed to it by the page's add button. */
+/**
+ * The products picked for a sale, handed to it by the page's add button; both sale tutorials
+ * pass through it.
+ */
 export function ProductsRoute({ argument }: RouteViewProps) {
   const router = useAppRouter();
   const [dialogProduct, setDialogProduct] = useState<ProductRow>();
   const [sources] = useState(() => productPageSources(locator, router, setDialogProduct));
   const [submission] = useState(() => productDialogSubmission(locator));
+  const [tutorial] = useState(() => tutorialServicesOf(locator));
   const { sale, createdInstantly } = argument as ProductsRouteArgs;
   return (
-    <>
+    <TutorialScope services={tutorial}>
       <ProductPage sale={sale} backToSale={createdInstantly} sources={sources} />
       {dialogProduct !== undefined && (
         <AppSelectProductDialog
@@ -82,6 +87,6 @@ export function ProductsRoute({ argument }: RouteViewProps) {
           onClose={() => setDialogProduct(undefined)}
         />
       )}
-    </>
+    </TutorialScope>
   );
 }

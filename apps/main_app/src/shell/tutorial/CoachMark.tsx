@@ -19,11 +19,17 @@ export interface CoachMarkProps {
   readonly actions: CoachMarkActions;
 }
 
-/** Where the target is drawn, measured again whenever the window resizes or anything scrolls. */
+/**
+ * Where the target is drawn, once scrolled into view, measured again whenever the window resizes
+ * or anything scrolls.
+ */
 function useTargetRect(target: TutorialTarget): TargetRect | undefined {
   const [rect, setRect] = useState(() => target.rect());
   useEffect(() => {
     const measure = () => setRect(target.rect());
+    // A control below the fold (a pane's button under a long order) could not be tapped.
+    target.reveal();
+    measure();
     window.addEventListener("resize", measure);
     window.addEventListener("scroll", measure, true);
     return () => {

@@ -21,6 +21,13 @@ function useAfter(delayMs: number): boolean {
   return over;
 }
 
+/** The elements of `wrapper`'s control; a step's wrapper inside, of another tutorial, draws none. */
+function controlIn(wrapper: Element | null): Element[] {
+  return [...(wrapper?.children ?? [])].flatMap((child) =>
+    child.hasAttribute("data-tutorial-step") ? controlIn(child) : [child],
+  );
+}
+
 /**
  * A step's control, offered to the coach marks while it is on screen, unless its tutorial is
  * switched off for the logged-in user, and once a delayed step's first second is over.
@@ -44,9 +51,8 @@ export function CoachMarkShowcase(props: TutorialShowcaseProps) {
       module,
       step,
       rect: () =>
-        unionRect(
-          [...(wrapper.current?.children ?? [])].map((child) => child.getBoundingClientRect()),
-        ),
+        unionRect(controlIn(wrapper.current).map((element) => element.getBoundingClientRect())),
+      reveal: () => controlIn(wrapper.current)[0]?.scrollIntoView({ block: "nearest" }),
       props: () => latest.current,
     });
   }, [targets, tutorial, module, step, switchedOff, ready]);

@@ -20,7 +20,7 @@ import {
 } from "../../core";
 import { FakePreferencesBackend, PreferencesStore } from "../../platform";
 import { TutorialScope } from "./TutorialScope";
-import { TABLE_SALE_TUTORIAL } from "./tutorial-catalogue";
+import { TABLE_SALE_TUTORIAL, TAKEAWAY_SALE_TUTORIAL } from "./tutorial-catalogue";
 import { TutorialNotifier } from "./tutorial-notifier";
 import { TutorialTargets } from "./tutorial-targets";
 
@@ -33,6 +33,7 @@ vi.mock("canvas-confetti", () => ({ default: { create: () => fire } }));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 async function scopeOf(stored: Record<string, string> = {}) {
@@ -166,6 +167,47 @@ describe("the coach marks of a running tutorial", () => {
     expect(markOn()).toBeUndefined();
     await page.change(step("tables", 1));
     expect(markOn()).toBe("createSaleInTableMode/tables/1");
+  });
+});
+
+describe("a control that is a step of both sale tutorials", () => {
+  const control = (
+    <TutorialShowcase tutorial={TABLE_SALE_TUTORIAL} module="products" step={1} description="a">
+      <TutorialShowcase
+        tutorial={TAKEAWAY_SALE_TUTORIAL}
+        module="products"
+        step={1}
+        description="b"
+      >
+        <button type="button">add</button>
+      </TutorialShowcase>
+    </TutorialShowcase>
+  );
+
+  it.each([
+    [TABLE_SALE_TUTORIAL, 3],
+    [TAKEAWAY_SALE_TUTORIAL, 1],
+  ])("is measured and scrolled into view through both wrappers in %s", async (name, done) => {
+    vi.spyOn(HTMLButtonElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ x: 20, y: 100, width: 50, height: 30 }),
+    );
+    const scrolled = vi.spyOn(HTMLButtonElement.prototype, "scrollIntoView");
+    const { tutorial, show } = await scopeOf();
+    await show(control);
+    act(() => tutorial.start(name));
+    act(() => tutorial.onShowcaseComplete(done));
+
+    expect(markOn()).toBe(`${name}/products/1`);
+    const hole = document.querySelector<HTMLElement>("[data-coach-mark-target]");
+    expect([hole?.style.left, hole?.style.top, hole?.style.width, hole?.style.height]).toEqual([
+      "10px",
+      "90px",
+      "70px",
+      "50px",
+    ]);
+    expect(scrolled.mock.contexts.map((element) => (element as Element).textContent)).toEqual([
+      "add",
+    ]);
   });
 });
 

@@ -37,6 +37,7 @@ function runOf() {
       module,
       step,
       rect: () => ({ left: 0, top: 0, width: 10, height: 10 }),
+      reveal: () => {},
       props: () => ({
         children: null,
         tutorial: TABLE_SALE_TUTORIAL,

@@ -15,6 +15,8 @@ export interface TutorialTarget {
   readonly step: number;
   /** Where the control is drawn; none while it has no box. */
   rect(): TargetRect | undefined;
+  /** Scrolls what holds the control until the control is in view. */
+  reveal(): void;
   /** The showcase's props as last rendered. */
   props(): TutorialShowcaseProps;
 }
