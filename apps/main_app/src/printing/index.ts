@@ -12,7 +12,11 @@ export {
 } from "./escpos";
 export {
   type ControlReceiptSettings,
+  KitchenReceiptLayout,
   type KitchenReceiptSettings,
+  type KitchenTicketLayoutDeps,
+  type KitchenTicketSources,
+  kitchenTicketLayout,
   PrintedMoneyFormat,
   type PrintedTextKey,
   PrintedTextTable,
@@ -92,9 +96,18 @@ export {
 } from "./requests";
 export {
   DebugPrinterFileError,
+  type FiscalReceiptJobPayload,
+  type FiscalReceiptSources,
+  fiscalReceiptJobPayload,
+  type KitchenOrderJobPayload,
+  type KitchenOrderSources,
+  kitchenOrderJobPayload,
   PrinterService,
   type PrinterServiceDeps,
   printerJobsPath,
+  type SaleJobPayload,
+  type SaleJobSources,
+  saleJobPayload,
 } from "./service";
 export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";
