@@ -11,6 +11,17 @@ export {
   type EscPosTextStyle,
 } from "./escpos";
 export {
+  type FiscalReceiptJobPayload,
+  type FiscalReceiptSources,
+  fiscalReceiptJobPayload,
+  type KitchenOrderJobPayload,
+  type KitchenOrderSources,
+  kitchenOrderJobPayload,
+  type SaleJobPayload,
+  type SaleJobSources,
+  saleJobPayload,
+} from "./job-payloads";
+export {
   type ControlReceiptSettings,
   KitchenReceiptLayout,
   type KitchenReceiptSettings,
@@ -96,18 +107,9 @@ export {
 } from "./requests";
 export {
   DebugPrinterFileError,
-  type FiscalReceiptJobPayload,
-  type FiscalReceiptSources,
-  fiscalReceiptJobPayload,
-  type KitchenOrderJobPayload,
-  type KitchenOrderSources,
-  kitchenOrderJobPayload,
   PrinterService,
   type PrinterServiceDeps,
   printerJobsPath,
-  type SaleJobPayload,
-  type SaleJobSources,
-  saleJobPayload,
 } from "./service";
 export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";

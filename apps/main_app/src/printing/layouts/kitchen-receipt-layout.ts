@@ -18,12 +18,8 @@ import {
 } from "../../model";
 import type { Clock } from "../../platform";
 import { EscPosGenerator } from "../escpos";
+import { type KitchenOrderSources, kitchenOrderJobPayload, printedDateTime } from "../job-payloads";
 import type { KitchenTicketPrintRequest, PrinterBytes } from "../requests";
-import {
-  type KitchenOrderSources,
-  kitchenOrderJobPayload,
-} from "../service/kitchen-order-job-payload";
-import { printedDateTime } from "./printed-date-time";
 import type { ReceiptFormats } from "./receipt-formats";
 import { ReceiptLayout } from "./receipt-layout";
 

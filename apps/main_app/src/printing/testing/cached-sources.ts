@@ -16,8 +16,8 @@ import {
   type UserRow,
   withComputedAmounts,
 } from "../../model";
+import type { FiscalReceiptSources, SaleJobSources } from "../job-payloads";
 import type { KitchenTicketSources } from "../layouts";
-import type { FiscalReceiptSources, SaleJobSources } from "../service";
 
 /** The rows each cache holds; a cache not given holds none. */
 export interface CachedRowsByType {

@@ -9,8 +9,8 @@ import {
   NfcePrintData,
   roundMoney,
 } from "../../model";
-import { printedDateTime } from "../layouts/printed-date-time";
 import type { BrInvoicePrintRequest } from "../requests";
+import { printedDateTime } from "./printed-date-time";
 import { cachedRows, type SaleJobSources, saleOf } from "./sale-payload-parts";
 
 export type FiscalReceiptSources = Pick<SaleJobSources, "sales" | "payments"> & {
