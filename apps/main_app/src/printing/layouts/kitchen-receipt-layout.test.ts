@@ -238,6 +238,7 @@ describe("KitchenReceiptLayout header", () => {
     ["a guest without a customer record", { anonymousCustomer: guest("Eva") }, ["Cliente: Eva"]],
     ["a guest of no name", { anonymousCustomer: guest("") }, []],
     ["a sale with nothing more to tell", {}, []],
+    ["a sale's comment", { comment: "Sin gluten" }, ["Sin gluten"]],
   ])("for %s prints %j", async (_, sale, lines) => {
     const withoutKitchen: Ticket = { sale, rows: { kitchens: [] } };
     expect(await headerLines(withoutKitchen)).toEqual(lines);
