@@ -19,8 +19,23 @@ export {
   type EscPosTextStyle,
 } from "./escpos";
 export {
+  type FiscalReceiptJobPayload,
+  type FiscalReceiptSources,
+  fiscalReceiptJobPayload,
+  type KitchenOrderJobPayload,
+  type KitchenOrderSources,
+  kitchenOrderJobPayload,
+  type SaleJobPayload,
+  type SaleJobSources,
+  saleJobPayload,
+} from "./job-payloads";
+export {
   type ControlReceiptSettings,
+  KitchenReceiptLayout,
   type KitchenReceiptSettings,
+  type KitchenTicketLayoutDeps,
+  type KitchenTicketSources,
+  kitchenTicketLayout,
   PrintedMoneyFormat,
   type PrintedTextKey,
   PrintedTextTable,

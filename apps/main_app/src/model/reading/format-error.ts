@@ -1,8 +1,8 @@
 import { nameErrorClass } from "@kelo/common";
-/** A date text that is not in the ISO-8601 form the readers accept. */
+/** A text that is not in the form its reader or writer accepts: by default, an ISO-8601 date. */
 export class FormatError extends Error {
-  constructor() {
-    super("Invalid date format");
+  constructor(message = "Invalid date format") {
+    super(message);
   }
 }
 

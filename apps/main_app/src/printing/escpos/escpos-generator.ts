@@ -52,12 +52,7 @@ export class EscPosGenerator {
 
   /** The stream of a document with no ESC/POS body: its blank lines, the cut, a reset. */
   static trailerOnly(printer: EscPosPrinter): Uint8Array {
-    const generator = new EscPosGenerator(printer);
-    const { bottomBlankLines, cutPaper } = generator.#settings;
-    if (bottomBlankLines > 0) generator.feed(bottomBlankLines);
-    if (cutPaper) generator.cut();
-    generator.reset();
-    return generator.bytes();
+    return new EscPosGenerator(printer).trailer().bytes();
   }
 
   /** The stream of a document with no ESC/POS body that leaves the paper where it is. */
@@ -99,6 +94,14 @@ export class EscPosGenerator {
   feed(count = 1): this {
     for (let i = 0; i < count; i++) this.#buffer.addCommand(CR, LF);
     return this;
+  }
+
+  /** Ends a document as the printer asks: its blank lines, the cut where it cuts, a reset. */
+  trailer(): this {
+    const { bottomBlankLines, cutPaper } = this.#settings;
+    if (bottomBlankLines > 0) this.feed(bottomBlankLines);
+    if (cutPaper) this.cut();
+    return this.reset();
   }
 
   /** Feeds to the cutting position and cuts. */

@@ -1,3 +1,9 @@
+export {
+  KitchenReceiptLayout,
+  type KitchenTicketLayoutDeps,
+  type KitchenTicketSources,
+  kitchenTicketLayout,
+} from "./kitchen-receipt-layout";
 export { PrintedMoneyFormat } from "./printed-money";
 export { type PrintedTextKey, PrintedTextTable } from "./printed-text-table";
 export type {

@@ -1,4 +1,12 @@
 export {
+  type CachedRowsByType,
+  type CachedSources,
+  cachedSources,
+  kitchenRow,
+  roomRow,
+  saleIdentifierRow,
+} from "./cached-sources";
+export {
   type FakePrintOutcome,
   FakeTicketPrinting,
   failsWith,

@@ -4,8 +4,8 @@ import {
   type EscPosFields,
   EscPosSerializerSettings,
   PrinterBitmapFont,
-} from "../model";
-import type { EscPosPrinter } from "./escpos-settings";
+} from "../../model";
+import type { EscPosPrinter } from "../escpos-settings";
 
 /** One command, as "ESC t 16" or "GS ! 2x1", or a run of printable bytes. */
 export type EscPosPart =
