@@ -91,10 +91,18 @@ export {
   type TicketPrinting,
 } from "./requests";
 export {
+  type CardTransactionDeps,
+  CardTransactionService,
   DebugPrinterFileError,
+  type FailedTransactionReceiptDeps,
+  isValidTaxVoucher,
   PrinterService,
   type PrinterServiceDeps,
+  type PrintLayouts,
   printerJobsPath,
+  printFailedTransactionReceipt,
+  type TicketPrintingDeps,
+  TicketPrintingService,
 } from "./service";
 export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";
