@@ -104,7 +104,6 @@ export {
   type TicketPrintingDeps,
   TicketPrintingService,
 } from "./service";
-export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";
 export { UnsupportedPrintRequestError } from "./unsupported-print-request-error";
 export {
