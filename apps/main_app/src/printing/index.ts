@@ -44,6 +44,8 @@ export {
   type AwaitedPrintingDeps,
   PRINT_RESULT_WAIT_MS,
   printAwaitingResults,
+  type QueuedPrints,
+  queueAwaitingResults,
 } from "./print-awaiting-results";
 export {
   NoTargetPrinterError,

@@ -8,8 +8,7 @@ import {
   FailedPaymentPrintRequest,
   SuccessPaymentPrintRequest,
 } from "../requests";
-import { FakeTicketPrinting } from "../testing";
-import { testPrinterService } from "../testing/printer-service";
+import { FakeTicketPrinting, testPrinterService } from "../testing";
 import { UnsupportedPrintRequestError } from "../unsupported-print-request-error";
 import { CardTransactionService, printFailedTransactionReceipt } from "./card-transaction-service";
 import { TicketPrintingService } from "./ticket-printing-service";
