@@ -67,6 +67,8 @@ export {
   type AwaitedPrintingDeps,
   PRINT_RESULT_WAIT_MS,
   printAwaitingResults,
+  type QueuedPrints,
+  queueAwaitingResults,
 } from "./print-awaiting-results";
 export {
   NoTargetPrinterError,
@@ -114,12 +116,19 @@ export {
   type TicketPrinting,
 } from "./requests";
 export {
+  type CardTransactionDeps,
+  CardTransactionService,
   DebugPrinterFileError,
+  type FailedTransactionReceiptDeps,
+  isValidTaxVoucher,
   PrinterService,
   type PrinterServiceDeps,
+  type PrintLayouts,
   printerJobsPath,
+  printFailedTransactionReceipt,
+  type TicketPrintingDeps,
+  TicketPrintingService,
 } from "./service";
-export { UnconfiguredPrinting } from "./unconfigured-printing";
 export { unlaidPrintJobs } from "./unlaid-print-jobs";
 export { UnsupportedPrintRequestError } from "./unsupported-print-request-error";
 export {

@@ -14,6 +14,7 @@ import {
   PrintFailure,
   type PrintRequest,
   printAwaitingResults,
+  queueAwaitingResults,
 } from ".";
 import {
   type FakePrintOutcome,
@@ -142,5 +143,43 @@ describe("printAwaitingResults", () => {
     };
     await expect(printAwaitingResults([], deps)).resolves.toBeUndefined();
     expect(events).not.toHaveBeenCalled();
+  });
+});
+
+describe("queueAwaitingResults", () => {
+  it("resolves once every ticket is queued, the failures coming with the results", async () => {
+    let takeTickets = () => {};
+    const taking = new Promise<void>((resolve) => (takeTickets = resolve));
+    /** A print queue slow to take its documents, whose printers then stay silent. */
+    class SlowQueue extends FakeTicketPrinting {
+      override async printDocument(request: PrintRequest): Promise<void> {
+        await taking;
+        return super.printDocument(request);
+      }
+    }
+    const fake = new SlowQueue((request) =>
+      (request as KitchenTicketPrintRequest).kitchenId === "k1"
+        ? silent
+        : failsWith(new PrinterNoPaperError()),
+    );
+    const deps = {
+      printing: fake,
+      results: fake,
+      clock: systemClock,
+      crashReporter: { report: vi.fn() },
+    };
+    const steps: string[] = [];
+
+    const queueing = queueAwaitingResults([ticket("k1"), ticket("k2")], deps).then((queued) => {
+      steps.push("queued");
+      void queued.failures.then((failure) => steps.push(`failed ${failure?.errors.length}`));
+    });
+    await vi.advanceTimersByTimeAsync(PRINT_RESULT_WAIT_MS);
+    steps.push("taking");
+    takeTickets();
+    await queueing;
+    expect(steps).toEqual(["taking", "queued"]);
+    await vi.advanceTimersByTimeAsync(PRINT_RESULT_WAIT_MS);
+    expect(steps).toEqual(["taking", "queued", "failed 1"]);
   });
 });

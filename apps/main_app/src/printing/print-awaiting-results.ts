@@ -28,37 +28,54 @@ export interface AwaitedPrintingDeps {
 
 type Settle = (event: PrintResultEvent | undefined) => void;
 
+/** Documents queued, whose first results are still awaited. */
+export interface QueuedPrints {
+  /**
+   * The printers' failures of every document, once each has its first result or has waited
+   * `PRINT_RESULT_WAIT_MS`; never fails.
+   */
+  readonly failures: Promise<PrintFailure | undefined>;
+}
+
 /**
- * Queues the requests one after the other and waits for each document's first result, at most
- * `PRINT_RESULT_WAIT_MS` from its queueing. Never fails: the printers' failures come back together
- * in one `PrintFailure`, for the user to see; any other error goes to the crash reporter.
+ * Queues the requests one after the other, and resolves once all are queued, with the wait for
+ * each document's first result, at most `PRINT_RESULT_WAIT_MS` from its queueing. Never fails: the
+ * printers' failures come back together in one `PrintFailure`, for the user to see; any other
+ * error goes to the crash reporter.
  */
-export async function printAwaitingResults(
+export async function queueAwaitingResults(
   requests: readonly PrintRequest[],
   deps: AwaitedPrintingDeps,
-): Promise<PrintFailure | undefined> {
-  if (requests.length === 0) return undefined;
+): Promise<QueuedPrints> {
+  if (requests.length === 0) return { failures: Promise.resolve(undefined) };
   const waiting = new Map<PrintRequest, Settle>();
   // Listening before anything is queued: a document can print before its queueing resolves.
   const subscription = deps.results.events().listen((event) => {
     waiting.get(event.document.request)?.(event);
   });
-  try {
-    const results: Promise<PrintResultEvent | undefined>[] = [];
-    for (const request of requests) {
-      const result = firstResult(request, waiting, deps.clock);
-      try {
-        await deps.printing.printDocument(request);
-        results.push(result);
-      } catch (error) {
-        waiting.get(request)?.(undefined);
-        deps.crashReporter.report(error, stackTraceOf(error));
-      }
+  const results: Promise<PrintResultEvent | undefined>[] = [];
+  for (const request of requests) {
+    const result = firstResult(request, waiting, deps.clock);
+    try {
+      await deps.printing.printDocument(request);
+      results.push(result);
+    } catch (error) {
+      waiting.get(request)?.(undefined);
+      deps.crashReporter.report(error, stackTraceOf(error));
     }
-    return printerFailures(await Promise.all(results), deps.crashReporter);
-  } finally {
-    subscription.cancel();
   }
+  const failures = Promise.all(results)
+    .then((settled) => printerFailures(settled, deps.crashReporter))
+    .finally(() => subscription.cancel());
+  return { failures };
+}
+
+/** `queueAwaitingResults`, resolving once the documents' first results came. */
+export async function printAwaitingResults(
+  requests: readonly PrintRequest[],
+  deps: AwaitedPrintingDeps,
+): Promise<PrintFailure | undefined> {
+  return (await queueAwaitingResults(requests, deps)).failures;
 }
 
 function firstResult(

@@ -1,6 +1,6 @@
 import type { JsonMap, Printer, PrinterJobType } from "../../model";
 import { BitmapSerializerSettings } from "../model";
-import type { PrinterBytes, PrintRequest } from "../requests";
+import { PrintDocument, type PrinterBytes, type PrintRequest } from "../requests";
 import { PrintedMoneyFormat } from "./printed-money";
 import { type PrintedTextKey, printedText } from "./printed-text-table";
 
@@ -56,6 +56,17 @@ export abstract class ReceiptLayout<R extends PrintRequest = PrintRequest> {
   protected abstract renderBitmap(printer: Printer): Promise<Uint8Array>;
 
   protected abstract renderEscPos(printer: Printer): Promise<PrinterBytes>;
+
+  /**
+   * The document as the print queue takes it: the job's parameters first, then the bytes of each
+   * active target printer. A failure of either fails it, and no document is made.
+   */
+  async render(): Promise<PrintDocument> {
+    const params = await this.printJobParams();
+    const printers = this.targetPrinters.filter(({ isActive }) => isActive);
+    const bytesByPrinterId = await this.renderForPrinters();
+    return new PrintDocument({ request: this.request, printers, bytesByPrinterId, params });
+  }
 
   /**
    * The document for each active target printer, by printer id, rendered one printer after the

@@ -5,6 +5,10 @@ import type { PrintRequest } from "./print-request";
 export interface CardTransactionResult {
   readonly transactionId: string;
   readonly approved: boolean;
+  /** The card's tax invoice type ("48"), when the transaction has one. */
+  readonly invoiceType: string | undefined;
+  /** The cardholder's signature image, when one was taken. */
+  readonly signature: Uint8Array | undefined;
 }
 
 export interface PaymentReceiptFields {

@@ -11,14 +11,14 @@ describe("PrintDocument", () => {
     const bytes = Uint8Array.of(0x1b, 0x40);
     const document = new PrintDocument({
       request,
-      targetPrinters: printers,
+      printers: printers,
       bytesByPrinterId: new Map([
         ["b", bytes],
         ["a", bytes],
       ]),
       params: {},
     });
-    expect(document.targetPrinters.map(({ id }) => id)).toEqual(["b", "a"]);
+    expect(document.printers.map(({ id }) => id)).toEqual(["b", "a"]);
     expect(document.jobType).toBe(request.jobType);
   });
 
@@ -27,7 +27,7 @@ describe("PrintDocument", () => {
       () =>
         new PrintDocument({
           request,
-          targetPrinters: [lanPrinter("a")],
+          printers: [lanPrinter("a")],
           bytesByPrinterId: new Map(),
           params: {},
         }),

@@ -10,7 +10,7 @@ export type PrinterBytes = Uint8Array | readonly number[];
 export interface PrintDocumentFields {
   readonly request: PrintRequest;
   /** The printers the layout was made for, in their order; only the active ones are kept. */
-  readonly targetPrinters: readonly Printer[];
+  readonly printers: readonly Printer[];
   /** What each active printer prints. */
   readonly bytesByPrinterId: ReadonlyMap<string, PrinterBytes>;
   /** What a server print job of the document carries. */
@@ -21,7 +21,7 @@ export interface PrintDocumentFields {
 export class PrintDocument {
   readonly jobType: PrinterJobType;
   readonly request: PrintRequest;
-  readonly targetPrinters: readonly Printer[];
+  readonly printers: readonly Printer[];
   readonly bytesByPrinterId: ReadonlyMap<string, PrinterBytes>;
   readonly params: JsonMap;
 
@@ -29,10 +29,10 @@ export class PrintDocument {
   constructor(fields: PrintDocumentFields) {
     this.request = fields.request;
     this.jobType = fields.request.jobType;
-    this.targetPrinters = Object.freeze(fields.targetPrinters.filter(({ isActive }) => isActive));
+    this.printers = Object.freeze(fields.printers.filter(({ isActive }) => isActive));
     this.bytesByPrinterId = fields.bytesByPrinterId;
     this.params = fields.params;
-    for (const { id } of this.targetPrinters) {
+    for (const { id } of this.printers) {
       if (!this.bytesByPrinterId.has(id)) {
         throw new InvalidState(
           `The ${this.jobType.wire} has nothing for printer ${id}: render it for every active printer`,
@@ -46,7 +46,7 @@ export class PrintDocument {
   static unlaid(request: PrintRequest): PrintDocument {
     return new PrintDocument({
       request,
-      targetPrinters: [],
+      printers: [],
       bytesByPrinterId: new Map(),
       params: {},
     });

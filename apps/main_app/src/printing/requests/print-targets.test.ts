@@ -61,7 +61,12 @@ function targets(printers: readonly Printer[], accountId: string | null = "a1") 
 
 const ticket = (saleId: string) =>
   new KitchenTicketPrintRequest({ kitchenId: "k1", saleId, itemIds: ["i1"], subitemIds: [] });
-const card: CardTransactionResult = { transactionId: "tx1", approved: true };
+const card: CardTransactionResult = {
+  transactionId: "tx1",
+  approved: true,
+  invoiceType: undefined,
+  signature: undefined,
+};
 const receipt = { result: card, country: undefined, clientCopy: true, signature: undefined };
 
 describe("PrintTargets of kitchen tickets", () => {
@@ -138,12 +143,12 @@ describe("PrintTargets of test samples", () => {
     const laidOut = printTargets([lanPrinter("p1", { isActive: false })]).printersFor(request);
     const document = new PrintDocument({
       request,
-      targetPrinters: laidOut,
+      printers: laidOut,
       bytesByPrinterId: new Map(),
       params: {},
     });
     expect(laidOut.map(({ id }) => id)).toEqual(["p1"]);
-    expect(document.targetPrinters).toEqual([]);
+    expect(document.printers).toEqual([]);
   });
 });
 

@@ -58,10 +58,10 @@ export async function printOnLocalPrinters(
   document: PrintDocument,
   deps: LocalPrintDeps,
 ): Promise<void> {
-  if (document.targetPrinters.length === 0) throw new NoTargetPrinterError();
+  if (document.printers.length === 0) throw new NoTargetPrinterError();
   const outcome = new LocalPrintOutcome();
   // Every printer starts before any is waited for.
-  const prints = document.targetPrinters.map((printer) =>
+  const prints = document.printers.map((printer) =>
     printOnPrinter(printer, document, deps, outcome).catch((error: unknown) =>
       outcome.otherFailure(error),
     ),

@@ -104,7 +104,7 @@ function document(
 ): PrintDocument {
   return new PrintDocument({
     request: new ControlReceiptPrintRequest(name),
-    targetPrinters: printers,
+    printers: printers,
     bytesByPrinterId: new Map(printers.map(({ id }) => [id, bytes])),
     params: { name, ...params },
   });
@@ -259,7 +259,7 @@ describe("PrinterService print to file", () => {
     const printers = [bitmapPrinter("image"), lanPrinter("commands")];
     const printed = new PrintDocument({
       request: new ControlReceiptPrintRequest("s1"),
-      targetPrinters: printers,
+      printers: printers,
       bytesByPrinterId: new Map([
         ["image", PNG],
         ["commands", ESC_POS],
@@ -305,7 +305,7 @@ describe("PrinterService api step", () => {
     const { service, server } = harness();
     const ticket = new PrintDocument({
       request: { jobType: PrinterJobType.kitchenReceipt },
-      targetPrinters: [],
+      printers: [],
       bytesByPrinterId: new Map(),
       params,
     });

@@ -59,15 +59,16 @@ describe("printNewItemTickets", () => {
   it("sends an item and its modifier of one kitchen as that kitchen's ticket of the modifier", async () => {
     const { deps, sent } = printing();
     const created = new Map([["i1", [{ id: "m1", product: ref("pK") }]]]);
-    await expect(printNewItemTickets([item("pK")], created, deps)).resolves.toBeUndefined();
+    const queued = await printNewItemTickets([item("pK")], created, deps);
+    await expect(queued.failures).resolves.toBeUndefined();
     expect(sent()).toEqual([["K", [], ["m1"], undefined]]);
   });
 
-  it("resolves with the printers' failure instead of failing", async () => {
+  it("resolves once queued, with the printers' failure to come instead of failing", async () => {
     const { deps, crashReporter } = printing(
       failsWith(new PrintFailure([new PrinterNoPaperError()])),
     );
-    const failure = await printNewItemTickets([item("pK")], new Map(), deps);
+    const failure = await (await printNewItemTickets([item("pK")], new Map(), deps)).failures;
     expect(failure?.errors).toEqual([expect.any(PrinterNoPaperError)]);
     expect(crashReporter.report).not.toHaveBeenCalled();
   });

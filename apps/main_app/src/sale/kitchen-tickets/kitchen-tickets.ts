@@ -1,5 +1,11 @@
 import type { ItemRow } from "../../model";
-import { type AwaitedPrintingDeps, type PrintFailure, printAwaitingResults } from "../../printing";
+import {
+  type AwaitedPrintingDeps,
+  type PrintFailure,
+  printAwaitingResults,
+  type QueuedPrints,
+  queueAwaitingResults,
+} from "../../printing";
 import { type KitchenCatalogue, kitchenOfProduct } from "./kitchen-of-product";
 import {
   kitchenTicketRequests,
@@ -19,23 +25,24 @@ export interface CancellationTicketDeps extends KitchenTicketDeps {
 }
 
 /**
- * Prints the tickets of items just created, with their created subitems by item id. Never fails:
- * the printers' failures come back in one `PrintFailure`, other errors go to the crash reporter.
+ * Queues the tickets of items just created, with their created subitems by item id, and resolves
+ * once they are queued, their printing still to come. Never fails: the printers' failures come
+ * back in one `PrintFailure`, other errors go to the crash reporter.
  */
 export function printNewItemTickets(
   items: readonly TicketItem[],
   subitemsByItem: ReadonlyMap<string, readonly TicketSubitem[]>,
   deps: KitchenTicketDeps,
-): Promise<PrintFailure | undefined> {
+): Promise<QueuedPrints> {
   const entries = items.map((item) => ({ item, subitems: subitemsByItem.get(item.id) ?? [] }));
   const requests = kitchenTicketRequests(entries, (id) => kitchenOfProduct(id, deps.catalogue));
-  return printAwaitingResults(requests, deps);
+  return queueAwaitingResults(requests, deps);
 }
 
 /**
  * Prints the cancellation tickets of a cancelled item and its cached subitems, when the account
- * asks for them; each ticket carries the cancellation's comment. Never fails, as
- * `printNewItemTickets`.
+ * asks for them, and resolves once each has its first result; each ticket carries the
+ * cancellation's comment. Never fails, as `printNewItemTickets`.
  */
 export function printCancellationTickets(
   item: TicketItem & Pick<ItemRow, "subitems">,

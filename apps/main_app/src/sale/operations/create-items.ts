@@ -57,9 +57,9 @@ export function createItems(
       });
       const subitemsByItem = byItem(await createdSubitems);
       const created = rows.map((row) => service.fromItem(withSubitems(row, subitemsByItem)));
-      // The items are written: their tickets print on their own, and nothing about them, however
-      // long a silent printer takes, holds back or fails the send.
-      void printTickets(deps, created, subitemsByItem);
+      // The items are written: the send waits for their tickets' queueing only, and nothing about
+      // them, however long a silent printer takes, holds back or fails it.
+      await queueTickets(deps, created, subitemsByItem);
       return created;
     },
     context,
@@ -88,19 +88,22 @@ function withSubitems(item: ItemRow, subitemsByItem: ReadonlyMap<string, readonl
   });
 }
 
-async function printTickets(
+/** Resolves once the tickets are queued, their failures reported as they come. Never fails. */
+async function queueTickets(
   deps: ItemDeps,
   items: readonly ItemRow[],
   subitemsByItem: ReadonlyMap<string, readonly SubitemRow[]>,
 ): Promise<void> {
-  let failure: unknown;
+  const report = (failure: unknown) => {
+    if (failure === undefined) return;
+    deps.items.logger.warning(`The kitchen tickets of ${items.length} new items did not all print`);
+    deps.tickets.crashReporter.report(failure, stackTraceOf(failure));
+  };
   try {
-    failure = await printNewItemTickets(items, subitemsByItem, deps.tickets);
+    const queued = await printNewItemTickets(items, subitemsByItem, deps.tickets);
+    void queued.failures.then(report, report);
   } catch (error) {
     // The items are written: nothing about their tickets may fail their creation.
-    failure = error;
+    report(error);
   }
-  if (failure === undefined) return;
-  deps.items.logger.warning(`The kitchen tickets of ${items.length} new items did not all print`);
-  deps.tickets.crashReporter.report(failure, stackTraceOf(failure));
 }

@@ -36,6 +36,8 @@ export {
   takeawayPageKey,
 } from "./order-taking-notifiers";
 export { preferencesKey } from "./preferences-key";
+export { printLayouts } from "./print-layouts";
+export { cardTransactionServiceKey } from "./printing-keys";
 export { getRealtimeService, pusherProviderKey } from "./pusher-provider-key";
 export { registerPusherProvider } from "./pusher-registration";
 export { getAsyncEntityRepository, queueJobRepositoryKey } from "./queue-job-keys";
@@ -62,6 +64,7 @@ export {
 } from "./register-select-product-dialog";
 export { registerStatusServices } from "./register-status-services";
 export { registerTelemetryDefaults } from "./register-telemetry-defaults";
+export { registerTicketPrinting } from "./register-ticket-printing";
 export {
   accountRepositoryKey,
   commercialDocumentRepositoryKey,

@@ -1,7 +1,6 @@
 import { sendOperationsTo } from "../../api";
 import type { ServiceLocator } from "../../core";
 import { systemClock } from "../../platform";
-import { UnconfiguredPrinting } from "../../printing";
 import {
   checkSourcesOf,
   DiscountOperations,
@@ -28,16 +27,12 @@ import { crashReporterKey } from "./telemetry-keys";
 /**
  * Registers the sale's local writes and the discounts of sent sales, each built at its first
  * lookup over the session's services. `settings` answers the account's settings snapshot of the
- * moment. Until a printing service registers the print queue, every ticket fails at once as not
- * printed.
+ * moment. Their tickets print through the print queue under `ticketPrintingKey`.
  */
 export function registerSaleOperations(
   locator: ServiceLocator,
   settings: () => AccountSettingsSnapshot,
 ): void {
-  if (!locator.isRegistered(ticketPrintingKey)) {
-    locator.registerLazySingleton(ticketPrintingKey, () => new UnconfiguredPrinting());
-  }
   locator.registerLazySingleton(
     saleOperationsKey,
     () => new SaleOperations(saleOperationsDeps(locator, settings)),

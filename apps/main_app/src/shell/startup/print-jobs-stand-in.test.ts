@@ -60,7 +60,7 @@ it("posts a document's print job once, and publishes the server's refusal withou
       itemIds: ["1"],
       subitemIds: [],
     }),
-    targetPrinters: [],
+    printers: [],
     bytesByPrinterId: new Map(),
     params,
   });

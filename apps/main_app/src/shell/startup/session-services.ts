@@ -19,6 +19,7 @@ import {
   registerSaleOperations,
   registerSelectProductDialog,
   registerStores,
+  registerTicketPrinting,
   sessionDataResetKey,
   sessionHolderKey,
 } from "../registration";
@@ -46,7 +47,9 @@ export function registerSessionServices(locator: ServiceLocator): void {
   registerSessionRights(locator);
   registerWarmUp(locator);
   registerProviders(locator);
-  registerSaleOperations(locator, () => locator.get(coreProviders.accountSettings).snapshot);
+  const settings = () => locator.get(coreProviders.accountSettings).snapshot;
+  registerTicketPrinting(locator, settings);
+  registerSaleOperations(locator, settings);
   registerSelectProductDialog(locator);
   registerSalePageActions(locator);
   registerSaleViewProviders(locator);

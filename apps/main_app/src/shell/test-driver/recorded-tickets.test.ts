@@ -1,13 +1,17 @@
+import { MultiListenerStreamController } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { ServiceLocator } from "../../core";
-import { KitchenTicketPrintRequest, UnconfiguredPrinting } from "../../printing";
+import { KitchenTicketPrintRequest, type PrintResultEvent } from "../../printing";
 import { ticketPrintingKey } from "../registration";
 import { recordedTickets, recordTicketPrinting } from "./recorded-tickets";
 
 /** A locator as the session's start leaves it: the print queue registered, not yet built. */
 function sessionLocator(): ServiceLocator {
   const locator = new ServiceLocator();
-  locator.registerLazySingleton(ticketPrintingKey, () => new UnconfiguredPrinting());
+  locator.registerLazySingleton(ticketPrintingKey, () => ({
+    printDocument: async () => {},
+    events: () => new MultiListenerStreamController<PrintResultEvent>().listen(),
+  }));
   return locator;
 }
 
