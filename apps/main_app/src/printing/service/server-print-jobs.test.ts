@@ -40,7 +40,7 @@ async function kitchenDocument(comment?: string): Promise<PrintDocument> {
   const params = await layout.printJobParams();
   return new PrintDocument({
     request,
-    targetPrinters: printers,
+    printers: printers,
     bytesByPrinterId: await layout.renderForPrinters(),
     params,
   });

@@ -36,8 +36,8 @@ it("prints through the printing service, which passes the print queue's results 
   const events: PrintResultEvent[] = [];
   printing.events().listen((event) => events.push(event));
 
-  // No layout of the kitchen ticket stands yet; the refused call still listens to the queue.
-  await expect(printing.printDocument(ticket)).rejects.toBeInstanceOf(UnsupportedPrintRequestError);
+  // The session has cached no sale yet: the ticket cannot be built, and the call still listens.
+  await expect(printing.printDocument(ticket)).rejects.toThrow("Missing sale");
   const document = PrintDocument.unlaid(ticket);
   locator.get(printerRepositoryKey).enqueue(document, PrinterJobPolicy.localAndApi());
   await vi.waitFor(() => expect(events.map((event) => event.document)).toEqual([document]));
