@@ -1,6 +1,10 @@
 import { AppColors, useAppLocalizations, useCloseOnBackPress } from "@kelo/common/ui";
+import { useState } from "react";
+import { locator } from "../../core";
 import { LogoutItem, ReferralItem } from "../router";
 import styles from "./AppDrawer.module.css";
+import { DeliveryItem } from "./DeliveryItem";
+import { deliveryEntryShown } from "./delivery-entry";
 
 export interface AppDrawerProps {
   readonly open: boolean;
@@ -10,6 +14,7 @@ export interface AppDrawerProps {
 function OpenDrawer({ onClose }: Pick<AppDrawerProps, "onClose">) {
   const texts = useAppLocalizations();
   useCloseOnBackPress(onClose);
+  const [deliveryShown] = useState(() => deliveryEntryShown(locator));
   return (
     <div className={styles.layer}>
       <div className={styles.barrier} onClick={onClose} aria-hidden="true" />
@@ -19,6 +24,7 @@ function OpenDrawer({ onClose }: Pick<AppDrawerProps, "onClose">) {
         data-app-drawer=""
         style={{ background: AppColors.surface.sheet.css }}
       >
+        <DeliveryItem shown={deliveryShown} onClose={onClose} />
         <ReferralItem />
         <LogoutItem />
       </nav>

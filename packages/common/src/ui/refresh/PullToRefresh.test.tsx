@@ -6,9 +6,12 @@ import { PULL_THRESHOLD, pullDistance } from "./pull-distance";
 
 afterEach(cleanup);
 
-function pointer(target: Element, type: string, clientY: number) {
+/** A mouse event at `clientY`, with the main button held (`buttons` 1) or free (0). */
+function pointer(target: Element, type: string, clientY: number, buttons = 1) {
   act(() => {
-    target.dispatchEvent(new PointerEvent(type, { bubbles: true, clientY, pointerType: "mouse" }));
+    target.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, clientY, buttons, pointerType: "mouse" }),
+    );
   });
 }
 
@@ -16,7 +19,7 @@ function pointer(target: Element, type: string, clientY: number) {
 function drag(target: Element, by: number) {
   pointer(target, "pointerdown", 0);
   pointer(target, "pointermove", by);
-  pointer(target, "pointerup", by);
+  pointer(target, "pointerup", by, 0);
 }
 
 async function renderList(onRefresh: () => Promise<void>) {
@@ -81,6 +84,30 @@ describe("PullToRefresh", () => {
     const list = await renderList(onRefresh);
     Object.defineProperty(list, "scrollTop", { value: 40 });
     drag(list, 400);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("holds the pointer only once it pulls, so that a click reaches the row under the mouse", async () => {
+    const list = await renderList(() => Promise.resolve());
+    const capture = vi.spyOn(list, "setPointerCapture");
+    pointer(list, "pointerdown", 0);
+    pointer(list, "pointerup", 0, 0);
+    expect(capture).not.toHaveBeenCalled();
+
+    drag(list, 2 * PULL_THRESHOLD + 10);
+    expect(capture).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
+
+  it("ends a press released outside the list before it pulled, so that a free mouse pulls nothing", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const list = await renderList(onRefresh);
+    pointer(list, "pointerdown", 100);
+    pointer(list, "pointermove", 50);
+    pointer(list, "pointermove", 60, 0);
+    pointer(list, "pointermove", 500, 0);
+    expect(list.querySelector("[data-pull-indicator]")).toBeNull();
+    pointer(list, "pointerup", 500, 0);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 

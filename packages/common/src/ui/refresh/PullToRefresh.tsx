@@ -74,13 +74,17 @@ export function PullToRefresh({ onRefresh, onScroll, children }: PullToRefreshPr
       ref={scroller}
       className={styles.scroller}
       onScroll={onScroll}
-      onPointerDown={(event) => {
+      onPointerDown={fromMouse(start)}
+      onPointerMove={(event) => {
         if (event.pointerType !== "mouse") return;
-        // A release past the list's edge still ends the pull.
-        event.currentTarget.setPointerCapture(event.pointerId);
-        start(event.clientY);
+        // A release past the list's edge would leave the pull hanging on a free mouse.
+        if (event.buttons === 0) return end();
+        move(event.clientY);
+        // Only a pull holds the pointer: a held press's click would go to the list, not its row.
+        if (pulled.current > 0 && !event.currentTarget.hasPointerCapture(event.pointerId)) {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        }
       }}
-      onPointerMove={fromMouse(move)}
       onPointerUp={fromMouse(end)}
       onPointerCancel={fromMouse(end)}
       onTouchStart={fromTouch(start)}
