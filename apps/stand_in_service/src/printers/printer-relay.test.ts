@@ -5,6 +5,7 @@ import { signSessionToken } from "../auth/session-token";
 import { testConfig } from "../config";
 import type { ServiceContext } from "../context";
 import { ControlClient } from "../control/control-client";
+import type { AccountFixture } from "../fixtures/fixture";
 import { type Listening, listen } from "../http/listen";
 import { routeUpgrades } from "../http/upgrade-routes";
 import { PusherServer } from "../realtime/pusher-server";
@@ -13,6 +14,26 @@ import { PRINTER_RELAY_PATH, PrinterRelay } from "./printer-relay";
 import { MAX_RELAYED_BYTES } from "./relay-session";
 import type { PrinterAddress } from "./virtual-printer";
 import { VirtualPrinter } from "./virtual-printer";
+
+const account = (accountId: string, userId: string): AccountFixture => ({
+  accountId,
+  resources: [
+    {
+      type: "Account",
+      id: accountId,
+      attributes: { name: "Bar", countryCode: "AR", timezone: "UTC" },
+      relationships: {},
+    },
+    { type: "Role", id: "1", attributes: { name: "Admin" }, relationships: {} },
+    {
+      type: "User",
+      id: userId,
+      attributes: {},
+      relationships: { role: { type: "Role", id: "1" } },
+    },
+  ],
+  logins: [],
+});
 
 const config = testConfig();
 const token = await signSessionToken(config, { accountId: "7", userId: "3" });
@@ -27,7 +48,7 @@ let onDial: () => void;
 let url: string;
 
 beforeEach(async () => {
-  context = createContext(config, []);
+  context = createContext(config, [account("7", "3"), account("8", "1")]);
   await context.printers.open(["Cocina"]);
   dialed = [];
   dialStandIn = undefined;
@@ -134,6 +155,7 @@ describe("PrinterRelay", () => {
       60,
     );
     const foreign = await signSessionToken(testConfig(), { accountId: "7", userId: "3" });
+    const goneUser = await signSessionToken(config, { accountId: "7", userId: "99" });
     const badToken = "The session token is invalid or expired: log in again.";
     const cases: [string, unknown, string | RegExp][] = [
       ["a public address", { token, host: "8.8.8.8", port: 9100 }, /not "8\.8\.8\.8"/],
@@ -149,6 +171,7 @@ describe("PrinterRelay", () => {
       ["a bad token", { token: "nonsense", host: "127.0.0.1", port }, badToken],
       ["an expired token", { token: expired, host: "127.0.0.1", port }, badToken],
       ["a token of another service", { token: foreign, host: "127.0.0.1", port }, badToken],
+      ["a deleted user's token", { token: goneUser, host: "127.0.0.1", port }, /no longer exists/],
       ["a token in no message", { host: "127.0.0.1", port }, /as the first message/],
       ["a port out of range", { token, host: "127.0.0.1", port: 70000 }, /as the first message/],
       ["no JSON", "print please", /as the first message/],
@@ -182,7 +205,7 @@ describe("PrinterRelay", () => {
       const otherAccount = await signSessionToken(config, { accountId: "8", userId: "1" });
       expect(await print({ token: otherAccount, host: "127.0.0.1", port })).toEqual([ok, closed]);
 
-      await control.reset([]);
+      await control.reset([account("7", "3")]);
       expect(await print({ token, host: "127.0.0.1", port })).toEqual([ok, closed]);
       expect(other.tickets()).toEqual([new Uint8Array([0x62])]);
     } finally {

@@ -2,8 +2,8 @@ import type { IncomingMessage } from "node:http";
 import { connect } from "node:net";
 import type { Duplex } from "node:stream";
 import { WebSocketServer } from "ws";
-import { verifySessionToken } from "../auth/session-token";
 import type { ServiceContext } from "../context";
+import { principalOfToken } from "../jsonapi/session";
 import { type Dial, MAX_RELAYED_BYTES, type RelayGate, RelaySession } from "./relay-session";
 
 export const PRINTER_RELAY_PATH = "/printer-relay";
@@ -22,7 +22,7 @@ export class PrinterRelay {
     // A frame past the limit closes its socket (1009) before it is buffered whole.
     this.#sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_RELAYED_BYTES });
     this.#gate = {
-      accountOf: async (token) => (await verifySessionToken(context.config, token))?.accountId,
+      accountOf: async (token) => (await principalOfToken(context, token)).accountId,
       isListed: (accountId, { host, port }) => context.printers.isListed(accountId, host, port),
       dial,
     };

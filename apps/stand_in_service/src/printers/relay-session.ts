@@ -21,8 +21,8 @@ export type Dial = (address: PrinterAddress) => Socket;
 
 /** What a session checks a request against, and how it reaches the printer. */
 export interface RelayGate {
-  /** The account of a valid session token; undefined for any other token. */
-  accountOf(token: string): Promise<string | undefined>;
+  /** The account of a valid session token; rejects any other token, saying why. */
+  accountOf(token: string): Promise<string>;
   isListed(accountId: string, address: PrinterAddress): boolean;
   readonly dial: Dial;
 }
@@ -77,9 +77,11 @@ export class RelaySession {
   async #open(text: string): Promise<void> {
     const request = parseRelayRequest(text);
     if (request === undefined) return this.#refuse(RELAY_REQUEST_FORM);
-    const accountId = await this.#gate.accountOf(request.token);
-    if (accountId === undefined) {
-      return this.#refuse("The session token is invalid or expired: log in again.");
+    let accountId: string;
+    try {
+      accountId = await this.#gate.accountOf(request.token);
+    } catch (error) {
+      return this.#refuse((error as Error).message);
     }
     const address = { host: request.host, port: request.port };
     if (!isLoopbackIPv4(address.host)) return this.#refuse(hostRefusal(address.host));
