@@ -52,8 +52,6 @@ export {
   TABLES_PAGE_LOGIN,
   tablesPageAccount,
 } from "./fixtures/tables-page-account";
-export { PRINTER_RELAY_PATH } from "./printers/printer-relay";
 export type { PrinterAddress } from "./printers/virtual-printer";
-export { DEMO_PRINTER_NAMES } from "./printers/virtual-printers";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn, urlsOf } from "./server";

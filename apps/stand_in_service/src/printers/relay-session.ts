@@ -38,7 +38,6 @@ export class RelaySession {
   readonly #gate: RelayGate;
   #state: State = "request";
   #printer: Socket | undefined;
-  #address: PrinterAddress | undefined;
   #relayed = 0;
   #handled: Promise<void> = Promise.resolve();
 
@@ -75,22 +74,9 @@ export class RelaySession {
   }
 
   async #open(text: string): Promise<void> {
-    const request = parseRelayRequest(text);
-    if (request === undefined) return this.#refuse(RELAY_REQUEST_FORM);
-    let accountId: string;
-    try {
-      accountId = await this.#gate.accountOf(request.token);
-    } catch (error) {
-      return this.#refuse((error as Error).message);
-    }
-    const address = { host: request.host, port: request.port };
-    if (!isLoopbackIPv4(address.host)) return this.#refuse(hostRefusal(address.host));
-    if (!this.#gate.isListed(accountId, address)) {
-      return this.#refuse(`${nameOf(address)} is not one of this account's printers.`);
-    }
-    if (this.#state !== "request") return;
+    const address = await this.#allowedAddress(text);
+    if (address === undefined || this.#state !== "request") return;
     this.#state = "connecting";
-    this.#address = address;
     let printer: Socket;
     try {
       printer = await this.#connect(address);
@@ -106,8 +92,26 @@ export class RelaySession {
     printer.on("error", (error) =>
       this.#refuse(`The printer at ${nameOf(address)} failed: ${error.message}`),
     );
-    printer.on("close", () => this.#printerClosed());
+    printer.on("close", () => this.#printerClosed(address));
     this.#socket.send(okAnswer());
+  }
+
+  /** The printer a first message asks for, once its session may reach it; else refuses. */
+  async #allowedAddress(text: string): Promise<PrinterAddress | undefined> {
+    const request = parseRelayRequest(text);
+    if (request === undefined) return this.#refuse(RELAY_REQUEST_FORM);
+    let accountId: string;
+    try {
+      accountId = await this.#gate.accountOf(request.token);
+    } catch (error) {
+      return this.#refuse((error as Error).message);
+    }
+    const address = { host: request.host, port: request.port };
+    if (!isLoopbackIPv4(address.host)) return this.#refuse(hostRefusal(address.host));
+    if (!this.#gate.isListed(accountId, address)) {
+      return this.#refuse(`${nameOf(address)} is not one of this account's printers.`);
+    }
+    return address;
   }
 
   #connect(address: PrinterAddress): Promise<Socket> {
@@ -148,18 +152,17 @@ export class RelaySession {
     this.#printer?.end();
   }
 
-  #printerClosed(): void {
+  #printerClosed(address: PrinterAddress): void {
     if (this.#state === "ending") {
       this.#state = "done";
       this.#socket.send(closedAnswer());
       this.#socket.close(1000);
     } else if (this.#state === "open") {
-      const name = this.#address === undefined ? "" : ` at ${nameOf(this.#address)}`;
-      this.#refuse(`The printer${name} closed the connection.`);
+      this.#refuse(`The printer at ${nameOf(address)} closed the connection.`);
     }
   }
 
-  #refuse(message: string): void {
+  #refuse(message: string): undefined {
     if (this.#state === "done") return;
     this.#finish();
     this.#socket.send(errorAnswer(message));
