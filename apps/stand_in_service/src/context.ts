@@ -2,6 +2,7 @@ import type { LoginDirectory } from "./auth/login-directory";
 import type { StandInConfig } from "./config";
 import type { TestControl } from "./control/test-control";
 import type { AllowedOrigins } from "./http/allowed-origins";
+import type { VirtualPrinters } from "./printers/virtual-printers";
 import type { ServiceStore } from "./store/service-store";
 import type { WriteBus } from "./store/write-event";
 
@@ -13,4 +14,5 @@ export interface ServiceContext {
   readonly bus: WriteBus;
   readonly control: TestControl;
   readonly origins: AllowedOrigins;
+  readonly printers: VirtualPrinters;
 }

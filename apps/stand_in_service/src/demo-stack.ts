@@ -29,7 +29,7 @@ export async function startDemoStack(env: Environment, app?: AppBuild): Promise<
     if (server) standIn.allowAppPort(server.port);
     const appUrl = server ? `http://${config.host}:${server.port}/` : "(not served)";
     return {
-      banner: startBanner(appUrl, standIn.urls, DEMO_LOGIN),
+      banner: startBanner(appUrl, standIn.urls, standIn.context.printers.list(), DEMO_LOGIN),
       stop: async () => {
         await Promise.all([standIn.stop(), server?.close()]);
       },

@@ -3,7 +3,7 @@ export type { Principal } from "./auth/session-token";
 export { signSessionToken } from "./auth/session-token";
 export { startBanner } from "./banner";
 export { configFromEnv, type StandInConfig, testConfig } from "./config";
-export { ControlClient } from "./control/control-client";
+export { ControlClient, type VirtualPrinterState } from "./control/control-client";
 export { type AppBuild, runDemoStack } from "./demo-stack";
 export {
   DELIVERY_ACCOUNT_ID,
@@ -58,5 +58,6 @@ export {
   TABLES_PAGE_LOGIN,
   tablesPageAccount,
 } from "./fixtures/tables-page-account";
+export type { PrinterAddress } from "./printers/virtual-printer";
 export { legacyPayloadOf } from "./realtime/legacy-payloads";
 export { type RunningStandIn, type StandInUrls, startStandIn, urlsOf } from "./server";

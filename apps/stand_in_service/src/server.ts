@@ -9,8 +9,11 @@ import type { AccountFixture } from "./fixtures/fixture";
 import { AllowedOrigins } from "./http/allowed-origins";
 import { bodyLimitMiddleware } from "./http/body-limit";
 import { corsMiddleware } from "./http/cors";
-import { listen } from "./http/listen";
+import { type Listening, listen } from "./http/listen";
+import { routeUpgrades } from "./http/upgrade-routes";
 import { apiRoutes } from "./jsonapi/api-routes";
+import { PRINTER_RELAY_PATH, PrinterRelay } from "./printers/printer-relay";
+import { DEMO_PRINTER_NAMES, VirtualPrinters } from "./printers/virtual-printers";
 import { channelAuthRoutes } from "./realtime/channel-auth-routes";
 import { PusherServer } from "./realtime/pusher-server";
 import { seedAccounts } from "./seed-accounts";
@@ -48,6 +51,7 @@ export function createContext(
     logins: new LoginDirectory(),
     control: new TestControl(),
     origins,
+    printers: new VirtualPrinters(),
   };
   seedAccounts(context, fixtures);
   return context;
@@ -81,27 +85,44 @@ export function createApp(context: ServiceContext, pusher: PusherServer): Hono {
   return app;
 }
 
-/** Starts the HTTP API and the realtime socket on one loopback port. */
+/**
+ * Starts the HTTP API, the realtime socket and the printer relay on one loopback port, and a
+ * virtual printer per demo kitchen.
+ */
 export async function startStandIn(
   config: StandInConfig,
   fixtures: readonly AccountFixture[],
 ): Promise<RunningStandIn> {
   const context = createContext(config, fixtures);
   const pusher = new PusherServer(context);
-  const listening = await listen(
-    createApp(context, pusher),
-    config.host,
-    config.port,
-    "KELO_STAND_IN_PORT",
+  const relay = new PrinterRelay(context);
+  await context.printers.open(DEMO_PRINTER_NAMES);
+  let listening: Listening;
+  try {
+    listening = await listen(
+      createApp(context, pusher),
+      config.host,
+      config.port,
+      "KELO_STAND_IN_PORT",
+    );
+  } catch (error) {
+    await context.printers.close();
+    throw error;
+  }
+  routeUpgrades(
+    listening.server,
+    new Map([
+      [pusher.path, (request, socket, head) => pusher.upgrade(request, socket, head)],
+      [PRINTER_RELAY_PATH, (request, socket, head) => relay.upgrade(request, socket, head)],
+    ]),
   );
-  pusher.attach(listening.server);
   return {
     context,
     port: listening.port,
     urls: urlsOf(config, listening.port),
     allowAppPort: (port) => context.origins.allowLoopbackPort(port),
     async stop() {
-      await pusher.close();
+      await Promise.all([pusher.close(), relay.close(), context.printers.close()]);
       await listening.close();
     },
   };

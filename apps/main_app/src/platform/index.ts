@@ -41,6 +41,12 @@ export {
   type PreferencesBackend,
   PreferencesStore,
 } from "./preferences";
+export { printerRelayUrl } from "./printer-relay-url";
+export {
+  type RelayTcpPortSettings,
+  relayTcpPort,
+  type WebSocketConstructor,
+} from "./relay-tcp-port";
 export { createRemoteConfig, type RemoteConfig, type RemoteConfigSettings } from "./remote-config";
 export {
   domRootView,

@@ -1,9 +1,18 @@
 import type { AccountFixture } from "../fixtures/fixture";
+import type { PrinterListing } from "../printers/printer-control-routes";
+import type { PrinterAddress } from "../printers/virtual-printer";
 import { v3ChannelOf } from "../realtime/account-channels";
 import type { Json } from "../resources/json";
 import type { FaultRule, RequestMatch } from "./fault-rule";
 import type { NewResource } from "./resource-inserts";
 import type { RecordedRequest } from "./test-control";
+
+/** A virtual printer: where it listens, whether it does, and the tickets it received, oldest first. */
+export interface VirtualPrinterState extends PrinterAddress {
+  readonly name: string;
+  readonly running: boolean;
+  readonly tickets: readonly Uint8Array[];
+}
 
 /** Drives a stand-in started with test control on: `new ControlClient(standIn.urls.origin)`. */
 export class ControlClient {
@@ -14,8 +23,8 @@ export class ControlClient {
   }
 
   /**
-   * Replaces every account, forgets faults, recorded requests and the token lifetime set, and
-   * spares writers their own events again.
+   * Replaces every account, forgets faults, recorded requests and the token lifetime set, spares
+   * writers their own events again, and starts every virtual printer again without tickets.
    */
   async reset(accounts: readonly AccountFixture[]): Promise<void> {
     await this.#call("POST", "/reset", { accounts });
@@ -142,6 +151,38 @@ export class ControlClient {
 
   async clearRequests(): Promise<void> {
     await this.#call("DELETE", "/requests");
+  }
+
+  /** The virtual printers, one per demo kitchen ("Cocina", "Barra"). */
+  async printers(): Promise<VirtualPrinterState[]> {
+    const listings = (await (await this.#call("GET", "/printers")).json()) as PrinterListing[];
+    return listings.map(({ tickets, ...printer }) => ({
+      ...printer,
+      tickets: tickets.map((ticket) => new Uint8Array(Buffer.from(ticket, "base64"))),
+    }));
+  }
+
+  /** The printer on `port` refuses connections until started again. */
+  async stopPrinter(port: number): Promise<void> {
+    await this.#call("POST", `/printers/${port}/stop`);
+  }
+
+  /** The printer on `port` listens there again. */
+  async startPrinter(port: number): Promise<void> {
+    await this.#call("POST", `/printers/${port}/start`);
+  }
+
+  /** Forgets every virtual printer's tickets. */
+  async clearTickets(): Promise<void> {
+    await this.#call("DELETE", "/printers/tickets");
+  }
+
+  /**
+   * The printers the relay lets the account's sessions reach, instead of the virtual printers,
+   * until the next reset.
+   */
+  async setPrinterList(accountId: string, printers: readonly PrinterAddress[]): Promise<void> {
+    await this.#call("PUT", `/printers/lists/${encodeURIComponent(accountId)}`, { printers });
   }
 
   async #call(

@@ -11,6 +11,7 @@ import {
 } from "../http/error-document";
 import { jsonBody } from "../http/json-body";
 import { jobBoardOf, jobControlRoutes } from "../jobs";
+import { printerControlRoutes } from "../printers/printer-control-routes";
 import type { PusherServer } from "../realtime/pusher-server";
 import { storedResourcesRefusal } from "../resources/field-checks";
 import { isJsonObject } from "../resources/json";
@@ -18,7 +19,10 @@ import { seedAccounts } from "../seed-accounts";
 import { parseFaultRule } from "./fault-rule";
 import { parseResourceInsert, type ResourceInsert } from "./resource-inserts";
 
-/** The test-control API: seeding, faults, sockets, raw events, the writer's echo and the request log. */
+/**
+ * The test-control API: seeding, faults, sockets, raw events, the writer's echo, the request log
+ * and the virtual printers.
+ */
 export function controlRoutes(context: ServiceContext, pusher: PusherServer): Hono {
   const { control } = context;
   const app = new Hono();
@@ -37,6 +41,7 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
     control.reset();
     pusher.echoToWriter(false);
     jobBoardOf(context).reset();
+    await context.printers.reset();
     return c.body(null, 204);
   });
 
@@ -167,6 +172,7 @@ export function controlRoutes(context: ServiceContext, pusher: PusherServer): Ho
   });
 
   app.route("/jobs", jobControlRoutes(context, pusher));
+  app.route("/printers", printerControlRoutes(context));
 
   app.get("/requests", (c) => c.json(control.requests(c.req.query("path"))));
   app.delete("/requests", (c) => {

@@ -14,6 +14,11 @@ export async function sessionOf(
   if (!token) {
     throw new ApiError(401, 'Send "Authorization: Bearer <token>" with the token of a login.');
   }
+  return principalOfToken(context, token);
+}
+
+/** The principal of a session token, as `sessionOf` checks it. */
+export async function principalOfToken(context: ServiceContext, token: string): Promise<Principal> {
   const principal = await verifySessionToken(context.config, token);
   if (!principal) {
     throw new ApiError(401, "The session token is invalid or expired: log in again.");

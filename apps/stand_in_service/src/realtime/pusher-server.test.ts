@@ -6,6 +6,7 @@ import { testConfig } from "../config";
 import type { ServiceContext } from "../context";
 import type { AccountFixture } from "../fixtures/fixture";
 import { listen } from "../http/listen";
+import { routeUpgrades } from "../http/upgrade-routes";
 import type { StoredResource } from "../resources/resource";
 import { createApp, createContext, type StandInUrls, urlsOf } from "../server";
 import { PusherServer } from "./pusher-server";
@@ -94,7 +95,12 @@ beforeEach(async () => {
   context = createContext(config, [account("7", "ana"), account("8", "bob")]);
   pusherServer = new PusherServer(context);
   const listening = await listen(createApp(context, pusherServer), config.host, 0, "PORT");
-  pusherServer.attach(listening.server);
+  routeUpgrades(
+    listening.server,
+    new Map([
+      [pusherServer.path, (request, socket, head) => pusherServer.upgrade(request, socket, head)],
+    ]),
+  );
   ({ port } = listening);
   urls = urlsOf(config, port);
   stop = async () => {

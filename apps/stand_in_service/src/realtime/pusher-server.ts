@@ -1,9 +1,10 @@
 import { randomInt } from "node:crypto";
-import type { IncomingMessage, Server } from "node:http";
+import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type RawData, WebSocket, WebSocketServer } from "ws";
 import type { StandInConfig } from "../config";
 import type { ServiceContext } from "../context";
+import { refuseUpgrade } from "../http/upgrade-routes";
 import type { Json } from "../resources/json";
 import { v2ChannelOf, v3ChannelOf } from "./account-channels";
 import { type ChannelEvent, channelEventsOf } from "./channel-events";
@@ -33,7 +34,6 @@ export class PusherServer {
   readonly #config: StandInConfig;
   readonly #sockets: WebSocketServer;
   readonly #connections = new Map<string, Connection>();
-  readonly #detachers: (() => void)[] = [];
   readonly #stopListening: () => void;
   #connectionCount = 0;
   #stopped = false;
@@ -56,16 +56,23 @@ export class PusherServer {
     this.#sockets.on("connection", (socket) => this.#open(socket));
   }
 
-  attach(server: Server): void {
-    const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) =>
-      this.#upgrade(request, socket, head);
-    server.on("upgrade", onUpgrade);
-    this.#detachers.push(() => server.off("upgrade", onUpgrade));
+  /** The path its clients connect to, whose upgrades go to `upgrade`. */
+  get path(): string {
+    return `/app/${this.#config.pusherAppKey}`;
+  }
+
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (this.#stopped) {
+      refuseUpgrade(socket, "503 Service Unavailable");
+      return;
+    }
+    this.#sockets.handleUpgrade(request, socket, head, (ws) => {
+      this.#sockets.emit("connection", ws, request);
+    });
   }
 
   async close(): Promise<void> {
     this.#stopListening();
-    for (const detach of this.#detachers.splice(0)) detach();
     for (const connection of this.#connections.values()) connection.socket.terminate();
     this.#connections.clear();
     await new Promise<void>((resolve) => this.#sockets.close(() => resolve()));
@@ -102,21 +109,6 @@ export class PusherServer {
   /** Sends an event to every subscriber of `channel`; answers how many sockets got it. */
   push(channel: string, event: string, data: string): number {
     return this.#deliver({ event, channel, data });
-  }
-
-  #upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const path = (request.url ?? "").split("?")[0];
-    if (path !== `/app/${this.#config.pusherAppKey}`) {
-      refuseUpgrade(socket, "404 Not Found");
-      return;
-    }
-    if (this.#stopped) {
-      refuseUpgrade(socket, "503 Service Unavailable");
-      return;
-    }
-    this.#sockets.handleUpgrade(request, socket, head, (ws) => {
-      this.#sockets.emit("connection", ws, request);
-    });
   }
 
   #open(socket: WebSocket): void {
@@ -209,9 +201,4 @@ export class PusherServer {
     }
     return delivered;
   }
-}
-
-function refuseUpgrade(socket: Duplex, status: string): void {
-  socket.once("finish", () => socket.destroy());
-  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

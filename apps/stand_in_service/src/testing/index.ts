@@ -1,4 +1,5 @@
 export { FixtureBuilder } from "../fixtures/builder";
+export { VirtualPrinter } from "../printers/virtual-printer";
 export { channelAuthorisations } from "./channel-authorisations";
 export { writeResource } from "./resource-write";
 export { patchSalePeople } from "./sale-patch";
