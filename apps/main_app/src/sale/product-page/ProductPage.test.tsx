@@ -10,8 +10,8 @@ import { cleanup, click, query, render, replaceText, typeText } from "@kelo/comm
 import { type Atom, atom, createStore, Provider } from "jotai";
 import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ExceptionShowerScope } from "../../core";
-import { EntityRef, ProductCategoryRow, ProductRow } from "../../model";
+import { ExceptionShowerScope, MissingPermissionError, type PermissionCode } from "../../core";
+import { EntityRef, PriceListRow, ProductCategoryRow, ProductRow } from "../../model";
 import { ALL_CATEGORY, subcategoriesOf } from "./category-chips";
 import { listedProducts, pageProducts, productsOfCategory } from "./listed-products";
 import { ProductPage } from "./ProductPage";
@@ -55,10 +55,15 @@ const product = (
 
 const drinks = category("drinks", "Bebidas");
 const coffees = category("coffees", "Cafés", "drinks");
-const categories = new Map([drinks, coffees].map((row) => [row.id, row]));
+const desserts = category("desserts", "Postres");
+const categories = new Map([drinks, coffees, desserts].map((row) => [row.id, row]));
 const water = product("water", "Agua", { code: "C12" });
 const espresso = product("espresso", "Café", { productCategory: new EntityRef("coffees") });
 const pizza = product("pizza", "Pizza", { productModifiersGroups: [new EntityRef("g1")] });
+const priceList = (id: string, name: string) =>
+  new PriceListRow({ id, active: true, config: undefined, name });
+const LUNCH = priceList("lunch", "Almuerzo");
+const DINNER = priceList("dinner", "Cena");
 
 /** A family as the app's providers keep one: one atom per key. */
 function family<K, V>(keyOf: (key: K) => string, read: (key: K) => V): (key: K) => Atom<V> {
@@ -74,14 +79,37 @@ function family<K, V>(keyOf: (key: K) => string, read: (key: K) => V): (key: K) 
   };
 }
 
-async function productPage(catalogue: readonly ProductRow[] = [water, espresso, pizza]) {
+interface PageSetUp {
+  readonly catalogue?: readonly ProductRow[];
+  /** The price lists the sale may take. */
+  readonly offered?: readonly PriceListRow[];
+  /** The user may not change the price list. */
+  readonly refused?: boolean;
+  /** The start is held until the test lets it end. */
+  readonly heldStart?: Promise<void>;
+}
+
+async function productPage({
+  catalogue = [water, espresso, pizza],
+  offered = [],
+  refused = false,
+  heldStart,
+}: PageSetUp = {}) {
   const store = createStore();
   const page = new ProductPageNotifier({
     products: new Map(catalogue.map((row) => [row.id, row])),
     inCourse: { addItemsToAdd: vi.fn() },
-    permissions: { require: () => {} },
+    permissions: {
+      require: (codes) => {
+        if (refused) throw new MissingPermissionError(codes[0] as PermissionCode);
+      },
+    },
     store,
   });
+  if (heldStart !== undefined) {
+    const start = page.startAction.bind(page);
+    vi.spyOn(page, "startAction").mockImplementation((list) => heldStart.then(() => start(list)));
+  }
   // Left from an earlier visit: the start must clear it.
   page.changeSearchProduct("left");
   const listed = listedProducts(catalogue);
@@ -90,7 +118,7 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
   const sources: ProductPageSources = {
     page,
     views: {
-      categoryTabs: atom([ALL_CATEGORY, drinks]),
+      categoryTabs: atom([ALL_CATEGORY, drinks, desserts]),
       categories: atom(categories),
       selectedCategory: atom((get) => categories.get(get(page.atom).categoryId ?? "")),
       subcategories: family(
@@ -105,10 +133,12 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
       priceByProduct: atom(new Map()),
       linesByProduct: atom((get) => preOrderLinesByProduct(get(lines))),
       chosenQuantity: atom((get) => preOrderQuantityTotal(get(lines))),
-      selectedPriceList: atom(undefined),
+      selectedPriceList: atom((get) =>
+        offered.find((row) => row.id === get(page.atom).priceList?.id),
+      ),
       priceListsForSale: family(
         (ref: EntityRef) => ref.id,
-        () => [],
+        () => offered,
       ),
       canChangePriceLists: atom(true),
     },
@@ -122,12 +152,13 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
     priceListInForce: () => new EntityRef("lunch"),
     exits: { replaceBySalePage: vi.fn(), pop: vi.fn() },
   };
+  const shower = { show: vi.fn(async () => undefined) };
   const { container } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
         <KeloTheme>
           <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-            <ExceptionShowerScope shower={{ show: vi.fn(async () => undefined) }}>
+            <ExceptionShowerScope shower={shower}>
               <ProductPage sale={new EntityRef("s1")} backToSale={false} sources={sources} />
             </ExceptionShowerScope>
           </FeedbackHost>
@@ -145,7 +176,7 @@ async function productPage(catalogue: readonly ProductRow[] = [water, espresso, 
     [...container.querySelectorAll<HTMLButtonElement>("[role=tab]")].find(
       (button) => button.textContent === label,
     ) as HTMLButtonElement;
-  return { container, page, sources, openProductDialog, field, rows, tab };
+  return { container, page, sources, openProductDialog, field, rows, tab, shower };
 }
 
 describe("the product page", () => {
@@ -231,5 +262,95 @@ describe("the product page", () => {
 
     expect(query(container, "[data-product=pizza]").textContent).toContain("2");
     expect(container.querySelector("[data-product=pizza] button[aria-label=Adicionar]")).toBeNull();
+  });
+
+  it("shows nothing until its start has run, then the page started over", async () => {
+    let endStart = () => {};
+    const heldStart = new Promise<void>((resolve) => (endStart = resolve));
+    const { container, page } = await productPage({ heldStart });
+
+    expect(container.querySelector("main")).toBeNull();
+    expect(page.state.searchText).toBe("left");
+
+    await act(async () => endStart());
+    expect(container.querySelector('main[data-route="/products"]')).not.toBeNull();
+    expect(page.state.searchText).toBe("");
+  });
+
+  it("leaves the field before the clear button clears the search", async () => {
+    const { container, field, page, tab, rows } = await productPage();
+    click(tab("Bebidas"));
+    act(() => field().focus());
+    typeText(field(), "cafe");
+    const clear = page.clearProductSearch.bind(page);
+    const focusedAtClear: boolean[] = [];
+    vi.spyOn(page, "clearProductSearch").mockImplementation(() => {
+      focusedAtClear.push(document.activeElement === field());
+      clear();
+    });
+
+    click(query(container, 'button[aria-label="Limpiar búsqueda"]'));
+
+    expect(focusedAtClear).toEqual([false]);
+    expect([field().value, page.state.searching, rows()]).toEqual(["", false, ["water", "pizza"]]);
+  });
+
+  it.each([
+    ["Bebidas", ["Cafés"]],
+    ["Postres", []],
+  ])("on the tab %s shows the chips %j", async (label, chips) => {
+    const { container, tab } = await productPage();
+
+    click(tab(label));
+
+    expect(
+      [...container.querySelectorAll("button[aria-pressed]")].map((chip) => chip.textContent),
+    ).toEqual(chips);
+  });
+
+  describe("the price-list sheet", () => {
+    const sheetRow = (name: string) =>
+      [...document.querySelectorAll<HTMLLabelElement>('[role="dialog"] label')]
+        .find((row) => row.textContent === name)
+        ?.querySelector("input") as HTMLInputElement;
+
+    async function openSheet(setUp: PageSetUp = {}) {
+      const shown = await productPage({ offered: [LUNCH, DINNER], ...setUp });
+      const setPriceList = vi.spyOn(shown.page, "setPriceList");
+      const bar = () => query(shown.container, '[data-testid="price-list-bar"] button');
+      click(bar());
+      return { ...shown, setPriceList, bar };
+    }
+
+    it.each([
+      ["another list sets it once", "Cena", [[new EntityRef("dinner")]], "dinner", "Cena"],
+      [
+        "the first row clears it once",
+        "Lista predeterminada",
+        [[undefined]],
+        undefined,
+        "Lista predeterminada",
+      ],
+      ["the chosen list only closes", "Almuerzo", [], "lunch", "Almuerzo"],
+    ])("%s", async (_, row, calls, chosen, label) => {
+      const { page, setPriceList, bar } = await openSheet();
+
+      click(sheetRow(row));
+
+      expect(setPriceList.mock.calls).toEqual(calls);
+      expect(page.state.priceList?.id).toBe(chosen);
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(bar().textContent).toBe(label);
+    });
+
+    it("hands a refusal to the error display and keeps the list", async () => {
+      const { page, shower } = await openSheet({ refused: true });
+
+      click(sheetRow("Cena"));
+
+      expect(shower.show).toHaveBeenCalledTimes(1);
+      expect(shower.show.mock.calls[0]?.[1]).toBeInstanceOf(MissingPermissionError);
+      expect(page.state.priceList?.id).toBe("lunch");
+    });
   });
 });
