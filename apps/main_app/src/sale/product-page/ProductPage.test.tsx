@@ -152,7 +152,7 @@ async function productPage({
     priceListInForce: () => new EntityRef("lunch"),
     exits: { replaceBySalePage: vi.fn(), pop: vi.fn() },
   };
-  const shower = { show: vi.fn(async () => undefined) };
+  const shower = { show: vi.fn(async (_context: unknown, _error: unknown) => undefined) };
   const { container } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>

@@ -227,9 +227,9 @@ describe("the phone page", () => {
   });
 });
 
-describe("both pages", () => {
-  const withNotice: TakeawayPageSlots = { ...slots, VersionNotice: () => <div data-notice="" /> };
+const withNotice: TakeawayPageSlots = { ...slots, VersionNotice: () => <div data-notice="" /> };
 
+describe("both pages", () => {
   it.each([
     ["the phone page", 400, TakeawayPhonePage, true],
     ["the wide page", 1000, TakeawayWidePage, false],

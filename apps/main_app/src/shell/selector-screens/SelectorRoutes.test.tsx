@@ -205,9 +205,8 @@ function holdJuan({ locator, store }: Awaited<ReturnType<typeof app>>) {
     },
     store,
   });
-  for (const key of [screenProviders.customerPickerProvider, screenProviders.customerPickerView]) {
-    locator.unregister(key);
-  }
+  locator.unregister(screenProviders.customerPickerProvider);
+  locator.unregister(screenProviders.customerPickerView);
   locator.registerSingleton(screenProviders.customerPickerProvider, picker);
   locator.registerSingleton(
     screenProviders.customerPickerView,
