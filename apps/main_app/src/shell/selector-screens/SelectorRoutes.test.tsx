@@ -10,10 +10,9 @@ import { atom, Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CustomersListNotifier } from "../../catalogue";
+import { CustomersListNotifier, customerEntries } from "../../catalogue";
 import { AppFlavor, ExceptionShowerScope, ServiceLocator } from "../../core";
 import {
-  EntityListState,
   type PageSource,
   PaginationController,
   RoomCacheState,
@@ -48,7 +47,6 @@ import {
   screenProviders,
   TableAndSaleFamilies,
 } from "../providers";
-import { customerPickerView } from "../providers/finder-screen-providers";
 import { testWiring } from "../providers/testing";
 import { appStoreKey, entityServiceKey, sessionEndsKey } from "../registration";
 import { AppRouter, AppRouterView, SessionRouteViewsContext } from "../router";
@@ -208,13 +206,13 @@ function holdJuan({ locator, store }: Awaited<ReturnType<typeof app>>) {
   locator.unregister(screenProviders.customerPickerProvider);
   locator.unregister(screenProviders.customerPickerView);
   locator.registerSingleton(screenProviders.customerPickerProvider, picker);
-  locator.registerSingleton(
-    screenProviders.customerPickerView,
-    customerPickerView({
-      sources: { customers: atom(new EntityListState([JUAN])), picker: picker.atom },
-      ...testWiring(store).wiring,
+  locator.registerSingleton(screenProviders.customerPickerView, {
+    customerRowsProvider: atom([JUAN]),
+    customerEntries: atom((get) => {
+      const { items, searchText } = get(picker.atom).list;
+      return customerEntries(items, searchText);
     }),
-  );
+  });
 }
 
 describe("the waiter selector route", () => {
