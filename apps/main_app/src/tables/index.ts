@@ -67,6 +67,8 @@ export {
 } from "./move-sale";
 export {
   type SelectedPaneProps,
+  TablesPageLoadGate,
+  type TablesPageLoadGateProps,
   type TablesPageProps,
   type TablesPageSlots,
   type TablesPageSources,

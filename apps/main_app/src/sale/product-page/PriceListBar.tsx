@@ -81,15 +81,17 @@ export function PriceListSheet({ offered, chosenId, onChoose, onClose }: PriceLi
       <ul className={styles.sheetRows}>
         {entries.map((entry) => {
           const name = entry === undefined ? texts.defaultPriceList : (entry.name ?? "");
+          const chosen = entry?.id === chosenId;
           return (
             <li key={entry?.id ?? ""}>
               <label className={styles.sheetRow} style={textStyleCss(AppTextStyles.bodyMedium)}>
                 <input
                   type="radio"
                   name="price-list"
-                  checked={entry?.id === chosenId}
+                  checked={chosen}
                   onChange={() => onChoose(entry)}
-                  onClick={() => onChoose(entry)}
+                  // A checked radio fires no change: a tap on the chosen entry only closes.
+                  onClick={chosen ? onClose : undefined}
                 />
                 {name}
               </label>

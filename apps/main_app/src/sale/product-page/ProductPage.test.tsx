@@ -10,8 +10,14 @@ import { cleanup, click, query, render, replaceText, typeText } from "@kelo/comm
 import { type Atom, atom, createStore, Provider } from "jotai";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ExceptionShowerScope, type TutorialShowcaseProps, TutorialShowcaseSlot } from "../../core";
-import { EntityRef, ProductCategoryRow, ProductRow } from "../../model";
+import {
+  ExceptionShowerScope,
+  MissingPermissionError,
+  type PermissionCode,
+  type TutorialShowcaseProps,
+  TutorialShowcaseSlot,
+} from "../../core";
+import { EntityRef, PriceListRow, ProductCategoryRow, ProductRow } from "../../model";
 import { ALL_CATEGORY, subcategoriesOf } from "./category-chips";
 import { listedProducts, pageProducts, productsOfCategory } from "./listed-products";
 import { ProductPage } from "./ProductPage";
@@ -55,10 +61,15 @@ const product = (
 
 const drinks = category("drinks", "Bebidas");
 const coffees = category("coffees", "Cafés", "drinks");
-const categories = new Map([drinks, coffees].map((row) => [row.id, row]));
+const desserts = category("desserts", "Postres");
+const categories = new Map([drinks, coffees, desserts].map((row) => [row.id, row]));
 const water = product("water", "Agua", { code: "C12" });
 const espresso = product("espresso", "Café", { productCategory: new EntityRef("coffees") });
 const pizza = product("pizza", "Pizza", { productModifiersGroups: [new EntityRef("g1")] });
+const priceList = (id: string, name: string) =>
+  new PriceListRow({ id, active: true, config: undefined, name });
+const LUNCH = priceList("lunch", "Almuerzo");
+const DINNER = priceList("dinner", "Cena");
 
 /** A family as the app's providers keep one: one atom per key. */
 function family<K, V>(keyOf: (key: K) => string, read: (key: K) => V): (key: K) => Atom<V> {
@@ -96,18 +107,41 @@ const inTutorial = (page: ReactNode) => (
   <TutorialShowcaseSlot value={MarkedStep}>{page}</TutorialShowcaseSlot>
 );
 
-async function productPage(
-  catalogue: readonly ProductRow[] = [water, espresso, pizza],
-  around: (page: ReactNode) => ReactNode = (page) => page,
-) {
+interface PageSetUp {
+  readonly catalogue?: readonly ProductRow[];
+  /** The price lists the sale may take. */
+  readonly offered?: readonly PriceListRow[];
+  /** The user may not change the price list. */
+  readonly refused?: boolean;
+  /** The start is held until the test lets it end. */
+  readonly heldStart?: Promise<void>;
+  /** What the page is drawn in, such as a tutorial's marks. */
+  readonly around?: (page: ReactNode) => ReactNode;
+}
+
+async function productPage({
+  catalogue = [water, espresso, pizza],
+  offered = [],
+  refused = false,
+  heldStart,
+  around = (page) => page,
+}: PageSetUp = {}) {
   const store = createStore();
   const inCourse = { addItemsToAdd: vi.fn() };
   const page = new ProductPageNotifier({
     products: new Map(catalogue.map((row) => [row.id, row])),
     inCourse,
-    permissions: { require: () => {} },
+    permissions: {
+      require: (codes) => {
+        if (refused) throw new MissingPermissionError(codes[0] as PermissionCode);
+      },
+    },
     store,
   });
+  if (heldStart !== undefined) {
+    const start = page.startAction.bind(page);
+    vi.spyOn(page, "startAction").mockImplementation((list) => heldStart.then(() => start(list)));
+  }
   // Left from an earlier visit: the start must clear it.
   page.changeSearchProduct("left");
   const listed = listedProducts(catalogue);
@@ -116,7 +150,7 @@ async function productPage(
   const sources: ProductPageSources = {
     page,
     views: {
-      categoryTabs: atom([ALL_CATEGORY, drinks]),
+      categoryTabs: atom([ALL_CATEGORY, drinks, desserts]),
       categories: atom(categories),
       selectedCategory: atom((get) => categories.get(get(page.atom).categoryId ?? "")),
       subcategories: family(
@@ -131,10 +165,12 @@ async function productPage(
       priceByProduct: atom(new Map()),
       linesByProduct: atom((get) => preOrderLinesByProduct(get(lines))),
       chosenQuantity: atom((get) => preOrderQuantityTotal(get(lines))),
-      selectedPriceList: atom(undefined),
+      selectedPriceList: atom((get) =>
+        offered.find((row) => row.id === get(page.atom).priceList?.id),
+      ),
       priceListsForSale: family(
         (ref: EntityRef) => ref.id,
-        () => [],
+        () => offered,
       ),
       canChangePriceLists: atom(true),
     },
@@ -148,12 +184,13 @@ async function productPage(
     priceListInForce: () => new EntityRef("lunch"),
     exits: { replaceBySalePage: vi.fn(), pop: vi.fn() },
   };
+  const shower = { show: vi.fn(async (_context: unknown, _error: unknown) => undefined) };
   const { container } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
         <KeloTheme>
           <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-            <ExceptionShowerScope shower={{ show: vi.fn(async () => undefined) }}>
+            <ExceptionShowerScope shower={shower}>
               {around(
                 <ProductPage sale={new EntityRef("s1")} backToSale={false} sources={sources} />,
               )}
@@ -173,7 +210,7 @@ async function productPage(
     [...container.querySelectorAll<HTMLButtonElement>("[role=tab]")].find(
       (button) => button.textContent === label,
     ) as HTMLButtonElement;
-  return { container, page, sources, inCourse, openProductDialog, field, rows, tab };
+  return { container, page, sources, inCourse, openProductDialog, field, rows, tab, shower };
 }
 
 describe("the product page", () => {
@@ -260,6 +297,96 @@ describe("the product page", () => {
     expect(query(container, "[data-product=pizza]").textContent).toContain("2");
     expect(container.querySelector("[data-product=pizza] button[aria-label=Adicionar]")).toBeNull();
   });
+
+  it("shows nothing until its start has run, then the page started over", async () => {
+    let endStart = () => {};
+    const heldStart = new Promise<void>((resolve) => (endStart = resolve));
+    const { container, page } = await productPage({ heldStart });
+
+    expect(container.querySelector("main")).toBeNull();
+    expect(page.state.searchText).toBe("left");
+
+    await act(async () => endStart());
+    expect(container.querySelector('main[data-route="/products"]')).not.toBeNull();
+    expect(page.state.searchText).toBe("");
+  });
+
+  it("leaves the field before the clear button clears the search", async () => {
+    const { container, field, page, tab, rows } = await productPage();
+    click(tab("Bebidas"));
+    act(() => field().focus());
+    typeText(field(), "cafe");
+    const clear = page.clearProductSearch.bind(page);
+    const focusedAtClear: boolean[] = [];
+    vi.spyOn(page, "clearProductSearch").mockImplementation(() => {
+      focusedAtClear.push(document.activeElement === field());
+      clear();
+    });
+
+    click(query(container, 'button[aria-label="Limpiar búsqueda"]'));
+
+    expect(focusedAtClear).toEqual([false]);
+    expect([field().value, page.state.searching, rows()]).toEqual(["", false, ["water", "pizza"]]);
+  });
+
+  it.each([
+    ["Bebidas", ["Cafés"]],
+    ["Postres", []],
+  ])("on the tab %s shows the chips %j", async (label, chips) => {
+    const { container, tab } = await productPage();
+
+    click(tab(label));
+
+    expect(
+      [...container.querySelectorAll("button[aria-pressed]")].map((chip) => chip.textContent),
+    ).toEqual(chips);
+  });
+
+  describe("the price-list sheet", () => {
+    const sheetRow = (name: string) =>
+      [...document.querySelectorAll<HTMLLabelElement>('[role="dialog"] label')]
+        .find((row) => row.textContent === name)
+        ?.querySelector("input") as HTMLInputElement;
+
+    async function openSheet(setUp: PageSetUp = {}) {
+      const shown = await productPage({ offered: [LUNCH, DINNER], ...setUp });
+      const setPriceList = vi.spyOn(shown.page, "setPriceList");
+      const bar = () => query(shown.container, '[data-testid="price-list-bar"] button');
+      click(bar());
+      return { ...shown, setPriceList, bar };
+    }
+
+    it.each([
+      ["another list sets it once", "Cena", [[new EntityRef("dinner")]], "dinner", "Cena"],
+      [
+        "the first row clears it once",
+        "Lista predeterminada",
+        [[undefined]],
+        undefined,
+        "Lista predeterminada",
+      ],
+      ["the chosen list only closes", "Almuerzo", [], "lunch", "Almuerzo"],
+    ])("%s", async (_, row, calls, chosen, label) => {
+      const { page, setPriceList, bar } = await openSheet();
+
+      click(sheetRow(row));
+
+      expect(setPriceList.mock.calls).toEqual(calls);
+      expect(page.state.priceList?.id).toBe(chosen);
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(bar().textContent).toBe(label);
+    });
+
+    it("hands a refusal to the error display and keeps the list", async () => {
+      const { page, shower } = await openSheet({ refused: true });
+
+      click(sheetRow("Cena"));
+
+      expect(shower.show).toHaveBeenCalledTimes(1);
+      expect(shower.show.mock.calls[0]?.[1]).toBeInstanceOf(MissingPermissionError);
+      expect(page.state.priceList?.id).toBe("lunch");
+    });
+  });
 });
 
 describe("the product page's tutorial steps", () => {
@@ -273,7 +400,7 @@ describe("the product page's tutorial steps", () => {
     query<HTMLButtonElement>(container, `[data-highlight="${key}"]`);
 
   it("mark the first row's quantity control, whose highlight adds one unit, in both tutorials", async () => {
-    const { container, tab, page } = await productPage([water, espresso, pizza], inTutorial);
+    const { container, tab, page } = await productPage({ around: inTutorial });
     click(tab("Bebidas"));
     expect(stepsIn(query(container, "[data-product=water]"))).toEqual(both(1));
     expect(stepsIn(query(container, "[data-product=pizza]"))).toEqual([]);
@@ -289,10 +416,7 @@ describe("the product page's tutorial steps", () => {
   });
 
   it("open the dialog from the highlight of a first product that takes modifiers", async () => {
-    const { container, field, openProductDialog } = await productPage(
-      [water, espresso, pizza],
-      inTutorial,
-    );
+    const { container, field, openProductDialog } = await productPage({ around: inTutorial });
     typeText(field(), "pizza");
 
     click(highlight(container, both(1)[1] as string));
@@ -301,10 +425,7 @@ describe("the product page's tutorial steps", () => {
   });
 
   it("mark the add button, whose highlight hands the lines to the sale and closes the page", async () => {
-    const { container, tab, page, inCourse, sources } = await productPage(
-      [water, espresso, pizza],
-      inTutorial,
-    );
+    const { container, tab, page, inCourse, sources } = await productPage({ around: inTutorial });
     click(tab("Bebidas"));
     click(query(container, "[data-product=water] button[aria-label='Una unidad más']"));
     expect(stepsIn(query(container, "footer"))).toEqual(both(2));

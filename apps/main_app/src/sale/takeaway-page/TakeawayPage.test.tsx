@@ -265,6 +265,60 @@ describe("the phone page", () => {
   });
 });
 
+const withNotice: TakeawayPageSlots = { ...slots, VersionNotice: () => <div data-notice="" /> };
+
+describe("both pages", () => {
+  it.each([
+    ["the phone page", 400, TakeawayPhonePage, true],
+    ["the wide page", 1000, TakeawayWidePage, false],
+  ])("%s holds the new-version notice: %s", async (_, width, Page, holds) => {
+    screen(width);
+    const { sources, shell } = fixture();
+    const { container } = await render(shell(<Page sources={sources} slots={withNotice} />));
+
+    expect(container.querySelector("[data-notice]") !== null).toBe(holds);
+  });
+
+  it.each([
+    ["the phone page", 400, TakeawayPhonePage],
+    ["the wide page", 1000, TakeawayWidePage],
+  ])("on %s a pull of the list syncs", async (_, width, Page) => {
+    screen(width);
+    const { sources, shell, syncs } = fixture();
+    const { container } = await render(shell(<Page sources={sources} slots={slots} />));
+    const row = query(container, '[data-sale="1"]');
+
+    for (const [type, clientY] of [
+      ["pointerdown", 0],
+      ["pointermove", 1000],
+      ["pointerup", 1000],
+    ] as const) {
+      act(() => {
+        row.dispatchEvent(new PointerEvent(type, { bubbles: true, clientY, pointerType: "mouse" }));
+      });
+    }
+    await settle();
+
+    expect(syncs).toEqual(["sync"]);
+  });
+
+  it("the search's clear button empties the field and the page's search", async () => {
+    screen(400);
+    const { sources, shell, page } = fixture();
+    const setSearch = vi.spyOn(page, "setSearch");
+    const { container } = await render(
+      shell(<TakeawayPhonePage sources={sources} slots={slots} />),
+    );
+    const field = query<HTMLInputElement>(container, '[data-testid="takeaway_search"]');
+    typeText(field, "ab");
+
+    click(query(container, 'button[aria-label="Limpiar búsqueda"]'));
+
+    expect(setSearch).toHaveBeenLastCalledWith("");
+    expect(field.value).toBe("");
+  });
+});
+
 describe("the wide page", () => {
   it("leaves the search out at most 500 high", async () => {
     screen(1000, 500);

@@ -1,6 +1,7 @@
 export { AppDrawer, type AppDrawerProps } from "./AppDrawer";
 export { handleTablesLoadErrors, type LoadErrorOutlets } from "./tables-load-errors";
 export {
+  NewVersionNotice,
   type NewVersionNoticeSources,
   useNewVersionNotice,
   useNewVersionNoticeOf,

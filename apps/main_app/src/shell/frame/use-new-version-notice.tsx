@@ -50,3 +50,9 @@ export function useNewVersionNotice(): void {
   });
   useNewVersionNoticeOf({ listenUpdates, storedVariables: storedVariablesNotifier });
 }
+
+/** The phone pages' new-version notice, drawing nothing of its own. */
+export function NewVersionNotice() {
+  useNewVersionNotice();
+  return null;
+}

@@ -24,13 +24,14 @@ import {
 } from "../../model";
 import {
   DiscountToAdd,
+  InCourseSaleNotifier,
   InCourseSalesState,
   ItemToAdd,
   type PendingOrderActions,
   PendingOrderCard,
   REMOVAL_MILLISECONDS,
 } from "../../sale";
-import { modifierLine } from "../../sale/testing";
+import { inCourseFixture, modifierLine } from "../../sale/testing";
 import type { RowsById } from "../../tables";
 import { forgetOnRowRemoval } from "./forget-on-row-removal";
 import { pendingOrderViews } from "./pending-order-views";
@@ -53,6 +54,8 @@ interface CardSetUp {
   readonly state?: SaleState;
   readonly type?: SaleType;
   readonly items?: readonly ItemRow[];
+  /** The sent items of the other sale, s2. */
+  readonly otherItems?: readonly ItemRow[];
   readonly subitems?: readonly SubitemRow[];
   readonly inCourse?: Partial<ConstructorParameters<typeof InCourseSalesState>[0]>;
   /** The showcase of the tutorial steps, as a tutorial scope above would give it. */
@@ -70,6 +73,7 @@ async function renderCard({
   state,
   type,
   items = [],
+  otherItems = [],
   subitems = [],
   inCourse = {},
   steps,
@@ -81,11 +85,15 @@ async function renderCard({
   );
   const sales = cache<ComputedSale>(
     sale,
-    withComputedAmounts(saleRow("s2"), { total: 0, subtotal: 0, remaining: 0 }),
+    withComputedAmounts(saleRow("s2", { items: otherItems.map((item) => item.id) }), {
+      total: 0,
+      subtotal: 0,
+      remaining: 0,
+    }),
   );
   const caches = {
     sales,
-    items: cache<ItemRow>(...items),
+    items: cache<ItemRow>(...items, ...otherItems),
     subitems: cache<SubitemRow>(...subitems),
     discounts: cache<DiscountRow>(),
     payments: cache<PaymentRow>(),
@@ -97,7 +105,10 @@ async function renderCard({
     saleIdentifiers: cache<SaleIdentifierRow>(),
     productModifiers: cache<ProductModifierRow>(),
   };
-  const inCourseAtom = atom(InCourseSalesState.initial.copyWith(inCourse));
+  // The cancels run on the app's notifier, so that what they leave of other sales shows.
+  const notifier = new InCourseSaleNotifier({ ...inCourseFixture().deps, store });
+  const inCourseAtom = notifier.atom as PrimitiveAtom<InCourseSalesState>;
+  store.set(inCourseAtom, InCourseSalesState.initial.copyWith(inCourse));
   const providers = saleProviders({
     sources: { ...caches, inCourse: inCourseAtom },
     projections: new StoreProjections(store),
@@ -113,11 +124,13 @@ async function renderCard({
       );
       change({ itemsToAdd: new Map([[saleId, rest]]) });
     }),
-    cancelAllItemsToAdd: vi.fn(),
-    cancelAllChangedItemsNotCompleted: vi.fn(),
+    cancelAllItemsToAdd: vi.fn((saleId: string) => notifier.cancelAllItemsToAdd(saleId)),
+    cancelAllChangedItemsNotCompleted: vi.fn((items: readonly EntityRef[]) =>
+      notifier.cancelAllChangedItemsNotCompleted(items),
+    ),
     removeChangedItemNotCompleted: vi.fn(),
     purgeChangedItemsNotCompleted: vi.fn(),
-    clearDiscountsToAdd: vi.fn(),
+    clearDiscountsToAdd: vi.fn((sale: EntityRef) => notifier.clearDiscountsToAdd(sale)),
     confirm: vi.fn(() => change({ submissionStatus: RequestStatus.loading })),
     editItemToAdd: vi.fn(),
     completeItem: vi.fn(),
@@ -210,31 +223,29 @@ describe("the pending-order card", () => {
     expect(lines(container)).toEqual(["subtotal", "discount", "total"]);
   });
 
-  it("takes a percentage on the pending amount and the open sent items, and the total agrees", async () => {
-    const open = itemRow("i1", { product: "p1", price: 50, subitems: ["si1"], sale: "s1" });
+  const open = itemRow("i1", { product: "p1", price: 50, subitems: ["si1"], sale: "s1" });
+  it.each([
+    ["10 % of the pending 200 alone", 10, [], /^Descuento 10%-\$\s?20,00\s*$/, /180/],
+    ["12.5 %, written as the locale writes it", 12.5, [], /^Descuento 12,5%-\$\s?25/, /175/],
+    [
+      "10 % of the pending 200 and an open sent item of 50 with a subitem of 5",
+      10,
+      [open],
+      /^Descuento 10%-\$\s?25[.,]5/,
+      /174[.,]5/,
+    ],
+  ])("takes %s", async (_, percent, items, discount, total) => {
     const { text } = await renderCard({
-      items: [open],
+      items,
       subitems: [subitemRow("si1", { item: "i1", price: 5 })],
       inCourse: {
         itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
-        discountsToAdd: new Map([["s1", [new DiscountToAdd(10, DiscountType.percentage)]]]),
+        discountsToAdd: new Map([["s1", [new DiscountToAdd(percent, DiscountType.percentage)]]]),
       },
     });
 
-    const [discount] = text('[data-line="discount"]');
-    expect(discount).toMatch(/^Descuento 10%-\$\s?25[.,]5/);
-    expect(text('[data-line="total"]')[0]).toMatch(/174[.,]5/);
-  });
-
-  it("writes a percentage's value as the locale writes amounts", async () => {
-    const { text } = await renderCard({
-      inCourse: {
-        itemsToAdd: new Map([["s1", [itemToAdd("0")]]]),
-        discountsToAdd: new Map([["s1", [new DiscountToAdd(12.5, DiscountType.percentage)]]]),
-      },
-    });
-
-    expect(text('[data-line="discount"]')[0]).toMatch(/^Descuento 12,5%-\$\s?25/);
+    expect(text('[data-line="discount"]')[0]).toMatch(discount);
+    expect(text('[data-line="total"]')[0]).toMatch(total);
   });
 
   it("folds a removed item away and changes the order 160 ms later, whatever updates meanwhile", async () => {
@@ -283,6 +294,37 @@ describe("the pending-order card", () => {
     expect(actions.cancelAllItemsToAdd).toHaveBeenCalledWith("s1");
     expect(actions.cancelAllChangedItemsNotCompleted).toHaveBeenCalledWith([new EntityRef("i9")]);
     expect(actions.clearDiscountsToAdd).toHaveBeenCalledWith(S1);
+  });
+
+  it('"Cancelar" leaves the pending entries of other sales as they were', async () => {
+    const otherItem = itemRow("i8", { product: "p1", completed: false, sale: "s2" });
+    const { container, store, inCourseAtom } = await renderCard({
+      items: [incomplete],
+      otherItems: [otherItem],
+      inCourse: {
+        itemsToAdd: new Map([
+          ["s1", [itemToAdd("0")]],
+          ["s2", [itemToAdd("1")]],
+        ]),
+        changedItemsNotCompleted: new Map([
+          ["i9", [pendingLine]],
+          ["i8", [pendingLine]],
+        ]),
+        discountsToAdd: new Map([
+          ["s1", [new DiscountToAdd(5, DiscountType.fixed)]],
+          ["s2", [new DiscountToAdd(7, DiscountType.fixed)]],
+        ]),
+      },
+    });
+
+    await act(async () => click(button(container, "Cancelar") as Element));
+
+    const left = store.get(inCourseAtom);
+    expect(left.itemsToAdd.get("s1")).toEqual([]);
+    expect(left.itemsToAdd.get("s2")?.map((entry) => entry.item.number)).toEqual(["1"]);
+    expect([...left.changedItemsNotCompleted.keys()]).toEqual(["i8"]);
+    expect([...left.discountsToAdd.keys()]).toEqual(["s2"]);
+    expect(container.querySelector('[data-pending-order="none"]')).not.toBeNull();
   });
 
   it("confirms once: while the send runs the button is disabled", async () => {

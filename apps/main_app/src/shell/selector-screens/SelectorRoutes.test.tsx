@@ -1,12 +1,20 @@
 import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
-import { AppLocalizationsProvider } from "@kelo/common/ui";
+import {
+  AppLocalizationsProvider,
+  FeedbackHost,
+  NoticeOverlay,
+  SnackBarMessenger,
+} from "@kelo/common/ui";
 import { cleanup, click, render, settleUntil } from "@kelo/common/ui/testing";
 import { atom, Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { AppFlavor, ServiceLocator } from "../../core";
+import { CustomersListNotifier, customerEntries } from "../../catalogue";
+import { AppFlavor, ExceptionShowerScope, ServiceLocator } from "../../core";
 import {
+  type PageSource,
+  PaginationController,
   RoomCacheState,
   resourceDescriptors,
   SaleIdentifierCacheState,
@@ -15,10 +23,18 @@ import {
   UserCacheState,
 } from "../../data";
 import { FakeEntities } from "../../data/notifiers/testing";
-import { EntityRef, RoleRow, SaleIdentifierRow, type TableRow, UserRow } from "../../model";
+import {
+  CustomerRow,
+  EntityRef,
+  RoleRow,
+  SaleIdentifierRow,
+  type TableRow,
+  UserRow,
+} from "../../model";
 import { FakeBackButton } from "../../platform";
 import {
   CreateSaleNotifier,
+  CustomerSelectorRouteArgs,
   SaleIdentifierSelectorRouteArgs,
   WaiterSelectorRouteArgs,
 } from "../../sale";
@@ -28,6 +44,7 @@ import {
   featureProviders,
   registerFeatureGroup,
   registerProviders,
+  screenProviders,
   TableAndSaleFamilies,
 } from "../providers";
 import { testWiring } from "../providers/testing";
@@ -86,6 +103,8 @@ async function app() {
     setWaiter: (waiter: UserRow) => edited.push(["waiter", waiter]),
     setSaleIdentifier: (identifier: SaleIdentifierRow) => edited.push(["identifier", identifier]),
     setTable: (table: TableRow) => edited.push(["table", table]),
+    setCustomer: (customer: CustomerRow | undefined) => edited.push(["customer", customer]),
+    setGuestName: (name: string | undefined) => edited.push(["guest", name]),
   };
   const cache = (state: unknown) => () => ({ atom: atom(state) }) as never;
   const roles = new Map([["waiter", waiterRole]]);
@@ -121,14 +140,18 @@ async function app() {
   const { container } = await render(
     <Provider store={store}>
       <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
-        <SessionRouteViewsContext value={selectorRouteViews(locator)}>
-          <AppRouterView
-            router={router}
-            flavor={AppFlavor.dev}
-            backButton={backButton}
-            addressBar={{ show: () => {} }}
-          />
-        </SessionRouteViewsContext>
+        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
+          <ExceptionShowerScope shower={{ show: async () => undefined }}>
+            <SessionRouteViewsContext value={selectorRouteViews(locator)}>
+              <AppRouterView
+                router={router}
+                flavor={AppFlavor.dev}
+                backButton={backButton}
+                addressBar={{ show: () => {} }}
+              />
+            </SessionRouteViewsContext>
+          </ExceptionShowerScope>
+        </FeedbackHost>
       </AppLocalizationsProvider>
     </Provider>,
   );
@@ -150,7 +173,46 @@ async function app() {
     click(row);
   };
   const where = () => router.stack.map((entry) => entry.location);
-  return { container, form, edited, open, tap, where, backButton };
+  return { container, form, edited, open, tap, where, backButton, locator, store };
+}
+
+const JUAN = new CustomerRow({
+  id: "c1",
+  active: true,
+  name: "Juan",
+  houseAccountEnabled: false,
+  email: undefined,
+  phone: undefined,
+  address: undefined,
+  comment: undefined,
+  discountPercentage: undefined,
+  houseAccountBalance: undefined,
+  vatNumber: undefined,
+  paymentMethod: undefined,
+});
+
+/** The customer picker over a device that holds its one customer, Juan. */
+function holdJuan({ locator, store }: Awaited<ReturnType<typeof app>>) {
+  const none: PageSource<CustomerRow> = { listsNewestFirst: false, findPage: async () => [] };
+  const picker = new CustomersListNotifier({
+    customers: {
+      held: () => [JUAN],
+      allHeldLocally: () => true,
+      baseList: () => new PaginationController(none),
+      search: none,
+    },
+    store,
+  });
+  locator.unregister(screenProviders.customerPickerProvider);
+  locator.unregister(screenProviders.customerPickerView);
+  locator.registerSingleton(screenProviders.customerPickerProvider, picker);
+  locator.registerSingleton(screenProviders.customerPickerView, {
+    customerRowsProvider: atom([JUAN]),
+    customerEntries: atom((get) => {
+      const { items, searchText } = get(picker.atom).list;
+      return customerEntries(items, searchText);
+    }),
+  });
 }
 
 describe("the waiter selector route", () => {
@@ -166,6 +228,27 @@ describe("the waiter selector route", () => {
     await expect(closed).resolves.toBeUndefined();
     expect([form.state.waiter, edited]).toEqual(["3", []]);
     expect(where()).toEqual(["/tableFinder"]);
+  });
+});
+
+describe("the customer selector route", () => {
+  it.each([
+    ["the create-sale form", false],
+    ["the edited sale", true],
+  ])("hands the tapped customer to %s, and closes", async (_, isEditing) => {
+    const shown = await app();
+    holdJuan(shown);
+    const { closed } = await shown.open(
+      "/customerSelector",
+      new CustomerSelectorRouteArgs({ withoutTable: false, isEditing }),
+    );
+    shown.tap("Juan");
+
+    await expect(closed).resolves.toBeUndefined();
+    expect([shown.form.state.customer, shown.edited]).toEqual(
+      isEditing ? [undefined, [["customer", JUAN]]] : [JUAN, []],
+    );
+    expect(shown.where()).toEqual(["/tableFinder"]);
   });
 });
 

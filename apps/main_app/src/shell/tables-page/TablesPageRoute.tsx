@@ -1,22 +1,18 @@
-import {
-  InitActionsGate,
-  showSnackBarWithIcon,
-  useAppLocalizations,
-  useSnackBarMessenger,
-} from "@kelo/common/ui";
+import { showSnackBarWithIcon, useAppLocalizations, useSnackBarMessenger } from "@kelo/common/ui";
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { locator, useShowError } from "../../core";
 import {
   CloseTableSnackBarListener,
   MoveSaleSheetOfFlow,
   MoveSaleSnackBarListener,
+  TablesPageLoadGate,
   TablesPagePlaceholder,
   type TablesPageProps,
   TablesPhonePage,
   TablesViewContext,
   TablesWidePage,
 } from "../../tables";
-import { AppDrawer, useNewVersionNotice, useTablesLoadErrors } from "../frame";
+import { AppDrawer, NewVersionNotice, useTablesLoadErrors } from "../frame";
 import {
   closeTableSnackBarProvider,
   coreProviders,
@@ -97,7 +93,6 @@ function useTableTutorialStart() {
 function PhonePage({ slots }: { readonly slots: TablesPageProps }) {
   const router = useAppRouter();
   const [services] = useState(() => tutorialServicesOf(locator));
-  useNewVersionNotice();
   useTableTutorialStart();
   const onTutorialDone = () => {
     void services.tutorial.hideStep().then(() => router.go("/takeawayViewPage"));
@@ -123,15 +118,12 @@ function TablesPageGate({ page: pageOf }: { readonly page: PageOfSlots }) {
     const entry = router.top.key;
     const fresh = !tablesPageLoads.hasLoaded(entry);
     return {
-      fresh,
       load: fresh
-        ? [
-            () => {
-              tablesPageLoads.markLoaded(entry);
-              return page.load();
-            },
-          ]
-        : [],
+        ? () => {
+            tablesPageLoads.markLoaded(entry);
+            return page.load();
+          }
+        : undefined,
       variables: locator.get(storedVariablesKey),
       env: tablesViewEnv(locator, router),
       sources: tablesPageSources(locator),
@@ -143,19 +135,17 @@ function TablesPageGate({ page: pageOf }: { readonly page: PageOfSlots }) {
     Drawer: AppDrawer,
     listeners: <PageListeners />,
     onSearch: () => searchTable(locator, router),
+    VersionNotice: NewVersionNotice,
   };
   return (
     <TablesViewContext value={wiring.env}>
       <LoadErrorsNotice />
-      <InitActionsGate
-        actions={wiring.load}
-        wait
-        builder={(done, child) =>
-          done || !wiring.fresh ? child : <TablesPagePlaceholder variables={wiring.variables} />
-        }
+      <TablesPageLoadGate
+        load={wiring.load}
+        placeholder={<TablesPagePlaceholder variables={wiring.variables} />}
       >
         {pageOf(slots)}
-      </InitActionsGate>
+      </TablesPageLoadGate>
     </TablesViewContext>
   );
 }

@@ -10,7 +10,7 @@ import {
   TakeawayTabletPlaceholder,
   TakeawayWidePage,
 } from "../../sale";
-import { AppDrawer, useNewVersionNotice } from "../frame";
+import { AppDrawer, NewVersionNotice } from "../frame";
 import { lazyPage, useAppRouter } from "../router";
 import { createSaleFormSources, ShellTakeawaySalePane } from "../sale-screens";
 import { TutorialScope, tutorialServicesOf } from "../tutorial";
@@ -25,16 +25,10 @@ function TakeawayCreateSalePanel() {
   return <CreateSaleFormPage table={undefined} showHeader sources={sources} />;
 }
 
-/** The phone page's new-version notice, shown once per pending flag. */
-function VersionNotice() {
-  useNewVersionNotice();
-  return null;
-}
-
 const SLOTS: TakeawayPageSlots = {
   Drawer: AppDrawer,
   SyncButton,
-  VersionNotice,
+  VersionNotice: NewVersionNotice,
   SalePane: ShellTakeawaySalePane,
   CreateSalePanel: TakeawayCreateSalePanel,
 };

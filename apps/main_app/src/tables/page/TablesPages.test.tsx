@@ -68,6 +68,7 @@ async function tablesPage(Page: "phone" | "wide", setup: Setup = {}) {
     Drawer: ({ open }) => (open ? <nav data-drawer="" /> : null),
     listeners: null,
     onSearch,
+    VersionNotice: () => <div data-version-notice="" />,
   };
   const onTutorialDone = vi.fn();
   const ui =
@@ -145,6 +146,14 @@ describe("the tables page frame", () => {
       if (pane) expect(panes.at(-1)?.id).toBe("t2");
     },
   );
+
+  it.each([
+    ["phone", true],
+    ["wide", false],
+  ] as const)("the %s page holds the new-version notice: %s", async (kind, holds) => {
+    const { container } = await tablesPage(kind);
+    expect(container.querySelector("[data-version-notice]") !== null).toBe(holds);
+  });
 
   it("switches the view from its switch", async () => {
     const { container, page } = await tablesPage("phone");

@@ -206,22 +206,25 @@ export function TablesPhonePage(props: TablesPhonePageProps) {
   const background =
     view === TableView.grid ? AppColors.surface.background.css : AppColors.surface.card.css;
   return (
-    <TutorialShowcase
-      tutorial={TABLE_SALE_TUTORIAL}
-      module="congratulations"
-      step={1}
-      title={texts.tutorialCongratulations}
-      description={texts.tutorialReady}
-      celebration={celebration}
-      action={
-        <KeloButton
-          label={texts.goToCounter}
-          size={KeloButtonSize.medium}
-          onPressed={props.onTutorialDone}
-        />
-      }
-    >
-      <TablesFrame props={props} narrow background={background} />
-    </TutorialShowcase>
+    <>
+      <props.VersionNotice />
+      <TutorialShowcase
+        tutorial={TABLE_SALE_TUTORIAL}
+        module="congratulations"
+        step={1}
+        title={texts.tutorialCongratulations}
+        description={texts.tutorialReady}
+        celebration={celebration}
+        action={
+          <KeloButton
+            label={texts.goToCounter}
+            size={KeloButtonSize.medium}
+            onPressed={props.onTutorialDone}
+          />
+        }
+      >
+        <TablesFrame props={props} narrow background={background} />
+      </TutorialShowcase>
+    </>
   );
 }

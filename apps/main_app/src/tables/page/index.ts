@@ -1,3 +1,4 @@
+export { TablesPageLoadGate, type TablesPageLoadGateProps } from "./TablesPageLoadGate";
 export {
   TablesPhonePage,
   type TablesPhonePageProps,

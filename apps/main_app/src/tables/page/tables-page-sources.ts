@@ -39,6 +39,8 @@ export interface TablesPageSlots {
   readonly listeners: ReactNode;
   /** Opens the table finder. */
   readonly onSearch: () => void;
+  /** The new-version notice, which only the phone's page holds. */
+  readonly VersionNotice: ComponentType;
 }
 
 export type TablesPageProps = TablesPageSlots & { readonly sources: TablesPageSources };
