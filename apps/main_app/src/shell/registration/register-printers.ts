@@ -1,11 +1,21 @@
 import type { ServiceLocator } from "../../core";
 import { LocalPrinterStore } from "../../data";
-import { systemClock, webFiles, webStoragePaths } from "../../platform";
 import {
+  capacitorBluetoothPrinterPort,
+  capacitorUsbPrinterPort,
+  printerRelayUrl,
+  relayTcpPort,
+  systemClock,
+  unavailableBleScanner,
+  webFiles,
+  webStoragePaths,
+} from "../../platform";
+import {
+  LocalPrinter,
+  LocalPrinterConnections,
   PrinterService,
   printerCodec,
   printerJobsPath,
-  unsupportedPrinterConnections,
 } from "../../printing";
 import { getApiProvider } from "./api-providers";
 import { envConfigKey } from "./env-keys";
@@ -28,7 +38,7 @@ export function registerPrinters(locator: ServiceLocator): void {
       locator.get(printerStoreKey),
       locator.get(sessionHolderKey),
       {
-        connections: unsupportedPrinterConnections,
+        connections: localPrinterConnections(locator),
         api: locator.get(jsonApiClientKey),
         printerJobsPath: printerJobsPath(getApiProvider(locator)),
         files: webFiles,
@@ -40,4 +50,24 @@ export function registerPrinters(locator: ServiceLocator): void {
     service.init(locator.get(envConfigKey).printing.bitmapPrintToFile);
     return service;
   });
+}
+
+/**
+ * The device's printer connections; network printers are reached through the stand-in's relay,
+ * the only way a browser opens a TCP connection, with the session's token.
+ */
+function localPrinterConnections(locator: ServiceLocator): LocalPrinterConnections {
+  const tcp = relayTcpPort({
+    url: printerRelayUrl(getApiProvider(locator).endpoint.baseUri),
+    token: () => locator.get(sessionHolderKey).current?.token,
+  });
+  return new LocalPrinterConnections(
+    new LocalPrinter({
+      tcp,
+      bluetooth: capacitorBluetoothPrinterPort(),
+      usb: capacitorUsbPrinterPort(),
+      scanner: unavailableBleScanner,
+      clock: systemClock,
+    }),
+  );
 }

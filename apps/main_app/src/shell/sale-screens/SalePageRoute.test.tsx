@@ -2,6 +2,7 @@ import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
 import { AppLocalizationsProvider } from "@kelo/common/ui";
 import { cleanup, query, render } from "@kelo/common/ui/testing";
 import { atom, createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "../../core";
 import { saleRow } from "../../data/testing";
@@ -21,7 +22,17 @@ import { salePageSourcesKey } from "../registration";
 import { SalePageRoute } from "./SalePageRoute";
 
 // The panes are the wide screens' own, tested there; here they only say what they were given.
-vi.mock("./SalePanes", () => ({ useSalePaneSources: () => ({}) }));
+// The tutorial's layer is the tutorial's own, tested there.
+vi.mock("../tutorial", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../tutorial")>()),
+  tutorialServicesOf: () => ({}),
+  TutorialScope: ({ children }: { readonly children: ReactNode }) => children,
+}));
+vi.mock("./SalePanes", () => ({
+  useSalePaneSources: () => ({
+    createSaleForm: (table: TableRow) => <div data-pane={`form ${table.id}`} />,
+  }),
+}));
 vi.mock("../../sale/sale-pane", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../sale/sale-pane")>()),
   TableSalePane: ({ table }: { readonly table: TableRow }) => (
@@ -45,6 +56,7 @@ const computed = (row: SaleRow) =>
   withComputedAmounts(row, { total: 0, subtotal: 0, remaining: 0 });
 
 const TABLE = tableIn("r1", 12, 1);
+const FREE_TABLE = tableIn("r1", 5);
 const TABLE_SALE = computed(saleRow("s12-0", { table: TABLE.id, state: SaleState.paymentProcess }));
 const TAKEAWAY = computed(
   new SaleRow({
@@ -61,7 +73,7 @@ const noSale = atom<ComputedSale | undefined>(undefined);
 
 async function open(args: SalePageRouteArgs, { kitchenLive = false } = {}) {
   const sources: Partial<SalePageSources> = {
-    tables: atom(rows(TABLE)),
+    tables: atom(rows(TABLE, FREE_TABLE)),
     sales: atom(rows(TABLE_SALE, TAKEAWAY, UNNAMED)),
     saleIdentifiers: atom(rows(PAGER)),
     tableCurrentSale: (table) => (table?.id === TABLE.id ? tableSale : noSale),
@@ -100,6 +112,11 @@ describe("SalePageRoute", () => {
       "a takeaway sale without identifier, by its id",
       new SalePageRouteArgs({ sale: new EntityRef("s8") }),
       { title: "Venta s8", status: "En Curso", pane: "takeaway s8" },
+    ],
+    [
+      "a free table, with the form that opens it",
+      new SalePageRouteArgs({ table: new EntityRef(FREE_TABLE.id) }),
+      { title: "Mesa 5", status: "Libre", pane: "form t5" },
     ],
     [
       "a table not cached, with no pane and no state",

@@ -18,7 +18,8 @@ import { useSalePaneSources } from "./SalePanes";
 /**
  * "/salePage" over the session's providers, for the table or the sale of its record. Below its top
  * bar it holds the pane the wide screens show beside their list, so that a phone takes the order,
- * adds products and charges there too, with the sale tutorials' steps on the way.
+ * adds products and charges there too, with the sale tutorials' steps on the way; a free table
+ * shows the create-sale form, as the pane does.
  */
 export function SalePageRoute({ argument }: RouteViewProps) {
   const args = argument as SalePageRouteArgs;
@@ -46,7 +47,11 @@ export function SalePageRoute({ argument }: RouteViewProps) {
         trailing={<KitchenLiveIndicator shown={kitchenLive} />}
       >
         {table !== undefined ? (
-          <TableSalePane table={table} showHeader={false} sources={paneSources} />
+          table.activeSales.length === 0 ? (
+            paneSources.createSaleForm(table, false)
+          ) : (
+            <TableSalePane table={table} showHeader={false} sources={paneSources} />
+          )
         ) : (
           !isTable &&
           sale !== undefined && (
