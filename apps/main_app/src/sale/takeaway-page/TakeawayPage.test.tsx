@@ -288,13 +288,16 @@ describe("both pages", () => {
     const { container } = await render(shell(<Page sources={sources} slots={slots} />));
     const row = query(container, '[data-sale="1"]');
 
-    for (const [type, clientY] of [
-      ["pointerdown", 0],
-      ["pointermove", 1000],
-      ["pointerup", 1000],
+    // A mouse drag holds its main button until it is let go.
+    for (const [type, clientY, buttons] of [
+      ["pointerdown", 0, 1],
+      ["pointermove", 1000, 1],
+      ["pointerup", 1000, 0],
     ] as const) {
       act(() => {
-        row.dispatchEvent(new PointerEvent(type, { bubbles: true, clientY, pointerType: "mouse" }));
+        row.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, clientY, buttons, pointerType: "mouse" }),
+        );
       });
     }
     await settle();
