@@ -1,4 +1,4 @@
-import { appLocalizationsFor, LoadStatus, loadTextTopics } from "@kelo/common";
+import { AppError, appLocalizationsFor, LoadStatus, loadTextTopics } from "@kelo/common";
 import {
   AppLocalizationsProvider,
   FeedbackHost,
@@ -43,7 +43,10 @@ afterEach(() => {
 
 const SLOTS = { Drawer: () => null };
 
-const delivery = (id: string, fields: Partial<Pick<SaleRow, "state" | "remaining" | "waiter">>) =>
+const delivery = (
+  id: string,
+  fields: Partial<Pick<SaleRow, "state" | "remaining" | "waiter" | "anonymousCustomer">>,
+) =>
   new SaleRow({
     ...saleRow(id, { type: SaleType.delivery, state: SaleState.readyToDeliver }),
     waiter: new EntityRef("7"),
@@ -61,6 +64,7 @@ function fixture({
   locale = "es" as "es" | "pt",
   actions = true,
   close = async (_id: string) => {},
+  listsRead = true,
 } = {}) {
   const store = createStore();
   const all = atom(new Map(sales.map((sale) => [sale.id, sale])));
@@ -86,6 +90,7 @@ function fixture({
     saleAddressLine3Provider: family(saleAddressLine3),
   };
   const closeDeliverySale = vi.fn(close);
+  const read = atom(listsRead);
   const events: [string, unknown][] = [];
   const page = new DeliveryPageNotifier({
     reloadLists: async () => {},
@@ -103,6 +108,7 @@ function fixture({
     search: new DeliverySearchNotifier(store),
     toDeliver: list([SaleState.deliverySent, SaleState.readyToDeliver]),
     delivered: list([SaleState.closed]),
+    listsRead: read,
     sales: all,
     customers,
     assignee: atom({ userId: "7", showAll: false }),
@@ -128,7 +134,19 @@ function fixture({
     </Provider>
   );
   const show = () => render(shell(<DeliveryPage sources={sources} slots={SLOTS} />));
-  return { store, all, sources, pushes, shown, events, loads, platform, closeDeliverySale, show };
+  return {
+    store,
+    all,
+    read,
+    sources,
+    pushes,
+    shown,
+    events,
+    loads,
+    platform,
+    closeDeliverySale,
+    show,
+  };
 }
 
 const settle = () => act(async () => {});
@@ -264,5 +282,70 @@ describe("the delivery page", () => {
 
     act(() => store.set(all, new Map()));
     expect(query(container, "[data-delivery-detail]").textContent).toContain("Pedido 1");
+  });
+
+  it("shows a loading view, without count nor empty state, until the lists were first read", async () => {
+    const { store, read, show } = fixture({ sales: [], listsRead: false });
+    const { container } = await show();
+    expect(container.querySelector("[data-delivery-loading]")).not.toBeNull();
+    expect(container.querySelector("[data-delivery-count]")).toBeNull();
+    expect(container.querySelector("[data-delivery-empty]")).toBeNull();
+
+    act(() => store.set(read, true));
+    expect(container.querySelector("[data-delivery-loading]")).toBeNull();
+    expect(query(container, "[data-delivery-empty]").dataset.deliveryEmpty).toBe("emptyToDeliver");
+  });
+
+  it.each([
+    ["closes once the order is delivered", async () => {}, false],
+    [
+      "stays open when the delivery failed",
+      async () => {
+        throw new AppError("refused");
+      },
+      true,
+    ],
+  ])("the order's detail %s", async (_, close, open) => {
+    const { show } = fixture({ sales: [delivery("12", { remaining: 0 })], close });
+    const { container } = await show();
+    click(query(container, '[data-delivery-card="12"] button'));
+    await settle();
+    expect(container.querySelector("[data-delivery-detail]")).not.toBeNull();
+    click(button(query(container, '[data-delivery-card="12"]'), "Marcar como entregado"));
+    await settle();
+    expect(container.querySelector("[data-delivery-detail]") !== null).toBe(open);
+  });
+
+  it.each([
+    ["only line 1 without lines 2 and 3", ["Av. Córdoba", "1234"], ["Av. Córdoba 1234"]],
+    [
+      "lines 2 and 3 when set",
+      ["Av. Córdoba", "1234", "Piso 3", "Timbre B"],
+      ["Av. Córdoba 1234", "Piso 3", "Timbre B"],
+    ],
+  ])("the detail's address shows %s", async (_, parts, lines) => {
+    const guest = new AnonymousCustomer("Ana", "5555", new CustomerAddress(parts, undefined));
+    const { show } = fixture({ sales: [delivery("12", { anonymousCustomer: guest })] });
+    const { container } = await show();
+    click(query(container, '[data-delivery-card="12"] button'));
+    await settle();
+    const address = query(container, "[data-delivery-detail] [data-sale-address]");
+    expect([...address.querySelectorAll("span")].map((line) => line.textContent)).toEqual(lines);
+  });
+
+  it("shows a phone without digits as plain text, offering no call", async () => {
+    const guest = new AnonymousCustomer(
+      "Ana",
+      "sin teléfono",
+      new CustomerAddress(["Av. Córdoba"], undefined),
+    );
+    const { platform, show } = fixture({ sales: [delivery("12", { anonymousCustomer: guest })] });
+    const { container } = await show();
+    click(query(container, '[data-delivery-card="12"] button'));
+    await settle();
+    const detail = query(container, "[data-delivery-detail]");
+    expect(detail.querySelector("[data-phone-call]")).toBeNull();
+    expect(query(detail, "[data-phone]").textContent).toBe("sin teléfono");
+    expect(platform.dialled).toEqual([]);
   });
 });

@@ -1,4 +1,10 @@
-import { KeloTopBarWithMenu, PullToRefresh, useAppLocalizations } from "@kelo/common/ui";
+import {
+  AppColors,
+  KeloTopBarWithMenu,
+  PullToRefresh,
+  Spinner,
+  useAppLocalizations,
+} from "@kelo/common/ui";
 import { useAtomValue } from "jotai";
 import { useCallback, useState } from "react";
 import { useShowError } from "../../core";
@@ -31,6 +37,7 @@ export function DeliveryPage({ sources, slots }: DeliveryPageProps) {
   const search = useAtomValue(sources.search.atom);
   const customers = useAtomValue(sources.customers);
   const listed = useAtomValue(tab === SaleState.closed ? sources.delivered : sources.toDeliver);
+  const listsRead = useAtomValue(sources.listsRead);
   const shown = searchedDeliveries(listed, search, customers);
   const refresh = async () => {
     await sources.page.refresh();
@@ -41,10 +48,15 @@ export function DeliveryPage({ sources, slots }: DeliveryPageProps) {
   return (
     <main className={styles.page} data-route="/deliveryPage">
       <KeloTopBarWithMenu title={texts.delivery} onMenu={() => setDrawerOpen(true)} />
-      <DeliveryCountHeader sources={sources} />
-      <DeliverySearchField search={sources.search} />
+      {listsRead && <DeliveryCountHeader sources={sources} />}
+      {listsRead && <DeliverySearchField search={sources.search} />}
       <PullToRefresh onRefresh={refresh}>
-        {shown.length === 0 ? (
+        {!listsRead ? (
+          // Until the first read, an empty list would say the user has no orders.
+          <div className={styles.loading} aria-busy="true" data-delivery-loading>
+            <Spinner color={AppColors.blue.ink} />
+          </div>
+        ) : shown.length === 0 ? (
           <OrderSearchEmptyState search={search} tab={tab} loader={sources.loader} />
         ) : (
           <div className={styles.list}>

@@ -27,6 +27,8 @@ export interface DeliveryPageSources {
   readonly toDeliver: Atom<readonly ComputedSale[]>;
   /** The delivery orders closed. */
   readonly delivered: Atom<readonly ComputedSale[]>;
+  /** Whether both lists have been read at least once for this user. */
+  readonly listsRead: Atom<boolean>;
   /** Every sale the device holds, by id, for the detail page. */
   readonly sales: Atom<ReadonlyMap<string, ComputedSale>>;
   readonly customers: Atom<readonly CustomerRow[]>;

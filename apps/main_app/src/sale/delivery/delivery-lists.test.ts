@@ -14,20 +14,20 @@ const sale = (id: string, state: SaleState, minute: number, type: SaleType = Sal
 
 function lists(...rows: ComputedSale[]) {
   const store = createStore();
-  const known = { toDeliver: new Set<string>(), delivered: new Set<string>() };
+  const read = {
+    toDeliver: { knownIds: new Set<string>(), pagesLoaded: 0 },
+    delivered: { knownIds: new Set<string>(), pagesLoaded: 0 },
+  };
+  const known = { toDeliver: read.toDeliver.knownIds, delivered: read.delivered.knownIds };
   const changes = new MultiListenerStreamController<SaleListsChange>();
   const listed = new DeliveryListedNotifier({
-    lists: {
-      toDeliver: { knownIds: known.toDeliver },
-      delivered: { knownIds: known.delivered },
-      listChanges: () => changes.listen(),
-    },
+    lists: { ...read, listChanges: () => changes.listen() },
     store,
   });
   const sales = atom({ rows: new Map(rows.map((row) => [row.id, row])) });
   const atoms = deliveryListsAtoms(listed.atom, sales);
   const shown = () => [atoms.toDeliver, atoms.delivered].map((a) => store.get(a).map((s) => s.id));
-  return { store, known, changes, listed, sales, atoms, shown };
+  return { store, read, known, changes, listed, sales, atoms, shown };
 }
 
 describe("the delivery lists", () => {
@@ -60,6 +60,24 @@ describe("the delivery lists", () => {
     changes.add("rebuilt");
     await Promise.resolve();
     expect(shown()).toEqual([["1"], []]);
+  });
+
+  it("tell they were read once both lists read a page, until they are rebuilt", async () => {
+    const { store, read, changes, atoms } = lists();
+    expect(store.get(atoms.read)).toBe(false);
+    read.toDeliver.pagesLoaded = 1;
+    changes.add("reloaded");
+    await Promise.resolve();
+    expect(store.get(atoms.read)).toBe(false);
+    read.delivered.pagesLoaded = 1;
+    changes.add("reloaded");
+    await Promise.resolve();
+    expect(store.get(atoms.read)).toBe(true);
+    read.toDeliver.pagesLoaded = 0;
+    read.delivered.pagesLoaded = 0;
+    changes.add("rebuilt");
+    await Promise.resolve();
+    expect(store.get(atoms.read)).toBe(false);
   });
 
   it("keep the very list while a change leaves it as it was", () => {

@@ -12,13 +12,26 @@ export interface DeliveryLists {
   readonly toDeliver: Atom<readonly ComputedSale[]>;
   /** Closed. */
   readonly delivered: Atom<readonly ComputedSale[]>;
+  /** Whether both lists have been read at least once for this user. */
+  readonly read: Atom<boolean>;
 }
 
 /** The sale service's two delivery lists as far as read, the lists of the moment at each read. */
+interface ReadList {
+  readonly knownIds: ReadonlySet<string>;
+  readonly pagesLoaded: number;
+}
+
 export interface DeliveryListSources {
-  readonly toDeliver: { readonly knownIds: ReadonlySet<string> };
-  readonly delivered: { readonly knownIds: ReadonlySet<string> };
+  readonly toDeliver: ReadList;
+  readonly delivered: ReadList;
   listChanges(): Stream<SaleListsChange>;
+}
+
+/** The ids the delivery lists hold, and whether both have been read yet. */
+export interface DeliveryListed {
+  readonly ids: ReadonlySet<string>;
+  readonly read: boolean;
 }
 
 export interface DeliveryListedDeps {
@@ -26,20 +39,20 @@ export interface DeliveryListedDeps {
   readonly store?: Store;
 }
 
-const sameIds = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
-  a.size === b.size && [...a].every((id) => b.has(id));
+const sameListed = (a: DeliveryListed, b: DeliveryListed) =>
+  a.read === b.read && a.ids.size === b.ids.size && [...a.ids].every((id) => b.ids.has(id));
 
 /**
  * The ids of the sales the delivery lists have read, with those looked up by a search; the
  * looked-up ones go when the lists are built anew, for the next user.
  */
-export class DeliveryListedNotifier extends Notifier<ReadonlySet<string>> {
+export class DeliveryListedNotifier extends Notifier<DeliveryListed> {
   readonly #lists: DeliveryListedDeps["lists"];
   readonly #subscription: StreamSubscription;
   #lookedUp = new Set<string>();
 
   constructor(deps: DeliveryListedDeps) {
-    super(new Set(), { store: deps.store, equals: sameIds });
+    super({ ids: new Set(), read: false }, { store: deps.store, equals: sameListed });
     this.#lists = deps.lists;
     this.#subscription = deps.lists.listChanges().listen((change) => {
       if (change === "rebuilt") this.#lookedUp = new Set();
@@ -50,10 +63,11 @@ export class DeliveryListedNotifier extends Notifier<ReadonlySet<string>> {
 
   /** Takes the lists' ids as they stand now, as after a page more was read. */
   sync(): void {
-    const lists = this.#lists;
-    this.setState(
-      new Set([...lists.toDeliver.knownIds, ...lists.delivered.knownIds, ...this.#lookedUp]),
-    );
+    const { toDeliver, delivered } = this.#lists;
+    this.setState({
+      ids: new Set([...toDeliver.knownIds, ...delivered.knownIds, ...this.#lookedUp]),
+      read: toDeliver.pagesLoaded > 0 && delivered.pagesLoaded > 0,
+    });
   }
 
   /** A sale read from the server for a search joins the lists. */
@@ -98,14 +112,18 @@ const sameRows = (a: readonly ComputedSale[], b: readonly ComputedSale[]) =>
 
 /** The two lists over the listed ids and the sales shown; an unchanged list keeps its reference. */
 export function deliveryListsAtoms(
-  listed: Atom<ReadonlySet<string>>,
+  listed: Atom<DeliveryListed>,
   sales: Atom<RowsById<ComputedSale>>,
 ): DeliveryLists {
   const of = (states: ReadonlySet<SaleState>) =>
     selectAtom(
-      atom((get) => deliveryListSales(get(listed), get(sales).rows, states)),
+      atom((get) => deliveryListSales(get(listed).ids, get(sales).rows, states)),
       itself,
       sameRows,
     );
-  return { toDeliver: of(TO_DELIVER), delivered: of(new Set([SaleState.closed])) };
+  return {
+    toDeliver: of(TO_DELIVER),
+    delivered: of(new Set([SaleState.closed])),
+    read: selectAtom(listed, (state) => state.read),
+  };
 }

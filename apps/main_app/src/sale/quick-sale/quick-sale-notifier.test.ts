@@ -137,6 +137,7 @@ describe("QuickSaleNotifier", () => {
       const { status } = notifier.state;
       expect(status.kind === "failed" && status.error).toBeInstanceOf(error);
       expect(analytics.logEvent).not.toHaveBeenCalled();
+      expect(sales.createQuickSale).not.toHaveBeenCalled();
       expect(sales.createQuickSaleWithPayment).not.toHaveBeenCalled();
       expect(notifier.state.units).toBe(keys.length ? 5 : 0);
     },

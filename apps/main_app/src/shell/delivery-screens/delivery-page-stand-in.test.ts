@@ -20,12 +20,14 @@ async function deliveryPageOf(login: DemoLogin) {
     .listen((notice) => notices.push(notice));
   await locator.get(authServiceKey).login(login.login, login.password);
   const sources = deliveryPageSources(locator);
+  const store = locator.get(appStoreKey);
+  const readBefore = store.get(sources.listsRead);
   await sources.page.refresh();
   await vi.waitFor(() => expect(notices).toContainEqual(expect.any(WarmUpFinished)), {
     timeout: 10_000,
   });
-  const store = locator.get(appStoreKey);
   return {
+    read: [readBefore, store.get(sources.listsRead)],
     userId: locator.get(sessionHolderKey).current?.userId,
     waiters: [...store.get(sources.toDeliver), ...store.get(sources.delivered)].map(
       (sale) => sale.waiter?.id,
@@ -36,6 +38,7 @@ async function deliveryPageOf(login: DemoLogin) {
 
 it("shows a delivery user only their own orders, and an admin every one", async () => {
   const rider = await deliveryPageOf(DEMO_DELIVERY_LOGIN);
+  expect(rider.read).toEqual([false, true]);
   expect(rider.assignee).toEqual({ userId: rider.userId, showAll: false });
   expect(rider.waiters.length).toBeGreaterThan(0);
   expect(new Set(rider.waiters)).toEqual(new Set([rider.userId]));

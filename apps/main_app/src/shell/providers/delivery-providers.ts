@@ -24,6 +24,7 @@ import type { GroupProvider } from "./register-feature-group";
 export interface DeliveryPageView {
   readonly toDeliver: Atom<readonly ComputedSale[]>;
   readonly delivered: Atom<readonly ComputedSale[]>;
+  readonly listsRead: Atom<boolean>;
   readonly sales: Atom<ReadonlyMap<string, ComputedSale>>;
   readonly customers: Atom<readonly CustomerRow[]>;
   readonly assignee: Atom<DeliveryAssignee>;
@@ -52,11 +53,12 @@ function deliveryPageView(locator: ServiceLocator): DeliveryPageView {
     () => locator.get(sessionHolderKey).current?.userId,
   );
   const customers = locator.get(coreProviders.customers).atom;
-  const { toDeliver, delivered } = locator.get(deliveryListsKey);
+  const { toDeliver, delivered, read } = locator.get(deliveryListsKey);
   const loader = locator.get(saleLoaderKey);
   return {
     toDeliver,
     delivered,
+    listsRead: read,
     sales: atom((get) => get(sales.atom).rows as ReadonlyMap<string, ComputedSale>),
     customers: atom((get) => get(customers).rows),
     assignee,
