@@ -264,8 +264,10 @@ describe.skipIf(!hasBrowser)("a kitchen ticket printed on the kitchen's network 
 
   it("saves the order and posts its job while the kitchen's printer refuses it", async () => {
     const { page, printer, kitchen, table } = await openWithKitchenPrinter();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
+    const crashes: string[] = [];
+    page.on("pageerror", (error) => crashes.push(error.message));
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
     await control().stopPrinter(printer.port);
     await sendDishes(page, table.id);
 
@@ -280,8 +282,10 @@ describe.skipIf(!hasBrowser)("a kitchen ticket printed on the kitchen's network 
       sale: { id: Number(sale.id) },
     });
     expect((await control().printers()).flatMap(({ tickets }) => tickets)).toEqual([]);
-    // The table's sale stays on screen and in use.
+    // The failure is told as the printer's, and the table's sale stays on screen and in use.
+    expect(logged).toContainEqual(expect.stringMatching(/^SEVERE: .* Error printing on network/));
     expect(await page.getByRole("button", { name: "Productos", exact: true }).count()).toBe(1);
-    expect(errors).toEqual([]);
+    expect(await cellStatus(page, table.id)).toBe("busy");
+    expect(crashes).toEqual([]);
   });
 });
