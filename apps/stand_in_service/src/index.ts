@@ -11,6 +11,7 @@ export {
   deliveryAccount,
 } from "./fixtures/delivery-account";
 export {
+  DEMO_ACCOUNT_ID,
   DEMO_DELIVERY_LOGIN,
   DEMO_LOGIN,
   DEMO_PROMOTIONAL_CODE,
