@@ -3,6 +3,7 @@ export { type BackButton, capacitorBackButton } from "./back-button";
 export {
   type BleScan,
   type BleScanner,
+  capacitorBleScanner,
   type DiscoveredDevice,
   unavailableBleScanner,
 } from "./ble-scanner";

@@ -1,12 +1,13 @@
+import { Capacitor } from "@capacitor/core";
 import type { ServiceLocator } from "../../core";
 import { LocalPrinterStore } from "../../data";
 import {
+  capacitorBleScanner,
   capacitorBluetoothPrinterPort,
   capacitorUsbPrinterPort,
   printerRelayUrl,
   relayTcpPort,
   systemClock,
-  unavailableBleScanner,
   webFiles,
   webStoragePaths,
 } from "../../platform";
@@ -66,7 +67,7 @@ function localPrinterConnections(locator: ServiceLocator): LocalPrinterConnectio
       tcp,
       bluetooth: capacitorBluetoothPrinterPort(),
       usb: capacitorUsbPrinterPort(),
-      scanner: unavailableBleScanner,
+      scanner: capacitorBleScanner(Capacitor.isNativePlatform()),
       clock: systemClock,
     }),
   );
