@@ -1,13 +1,8 @@
-import {
-  ControlClient,
-  DEMO_LOGIN,
-  DEMO_WAITER_LOGIN,
-  type DemoLogin,
-} from "@kelo/stand-in-service";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { hasBrowser, launchBrowser } from "./browser";
-import { onTables, path } from "./session-steps";
+import { DEMO_LOGIN, DEMO_WAITER_LOGIN, type DemoLogin } from "@kelo/stand-in-service";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { hasBrowser } from "./browser";
+import { demoJourneys, onTables, path } from "./session-steps";
 
 type Resource = {
   id: string;
@@ -62,19 +57,10 @@ const cancelBody = (id: string) => ({
 });
 
 describe.skipIf(!hasBrowser)("cancelling a sent item", () => {
-  let browser: Browser;
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
-  afterAll(async () => {
-    await browser?.close();
-    await control().resetDemo();
-  });
+  const { browser, control } = demoJourneys();
 
   it("cancels with one PATCH for a double tap and asks the kitchen for one cancellation ticket", async () => {
-    const page = await onTables(browser, DEMO_LOGIN);
+    const page = await onTables(browser(), DEMO_LOGIN);
     await openMesa3(page);
     for (const sent of ["Parrillada para dos", "Ensalada mixta", "Fernet con cola"]) {
       await expect.poll(() => itemRow(page, sent).count(), { timeout: 5_000 }).toBe(1);
@@ -122,7 +108,7 @@ describe.skipIf(!hasBrowser)("cancelling a sent item", () => {
   });
 
   it("offers no cancel to a waiter without the right, and the service refuses theirs", async () => {
-    const page = await onTables(browser, DEMO_WAITER_LOGIN);
+    const page = await onTables(browser(), DEMO_WAITER_LOGIN);
     await openMesa3(page);
     await expect
       .poll(() => itemRow(page, "Parrillada para dos").count(), { timeout: 5_000 })

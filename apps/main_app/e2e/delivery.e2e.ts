@@ -1,8 +1,8 @@
-import { ControlClient, DELIVERY_LOGINS, type DemoLogin } from "@kelo/stand-in-service";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { heading, logIn, openDrawer, path } from "./session-steps";
+import { DELIVERY_LOGINS, type DemoLogin } from "@kelo/stand-in-service";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { collectPageErrors, hasBrowser, newReturningPage } from "./browser";
+import { demoJourneys, heading, logIn, openDrawer, path } from "./session-steps";
 
 type Resource = {
   id: string;
@@ -92,20 +92,11 @@ async function onDeliveryPage(page: Page, { login, password }: DemoLogin) {
 }
 
 describe.skipIf(!hasBrowser)("the delivery page on the pizzeria's riders' devices", () => {
-  let browser: Browser;
+  const { browser, control } = demoJourneys();
   let page: Page;
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
   afterEach(async () => {
     await page?.close();
     await control().restartRealtime();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await control().resetDemo();
   });
 
   it("shows a rider only their orders, finds one assigned later, closes a paid one, and an admin sees every order", async () => {
@@ -116,7 +107,7 @@ describe.skipIf(!hasBrowser)("the delivery page on the pizzeria's riders' device
     expect(ritasToDeliver).toHaveLength(2);
     expect(before.ids(TO_DELIVER)).toHaveLength(4);
 
-    page = await newReturningPage(browser, { locale: "es-AR" });
+    page = await newReturningPage(browser(), { locale: "es-AR" });
     const errors = collectPageErrors(page);
     await page.goto(inject("e2e").appUrl);
     await onDeliveryPage(page, DELIVERY_LOGINS.rita);

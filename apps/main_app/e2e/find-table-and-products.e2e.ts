@@ -1,8 +1,8 @@
-import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-import { onTables, path } from "./session-steps";
+import { type ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { collectPageErrors, hasBrowser } from "./browser";
+import { demoJourneys, onTables, path } from "./session-steps";
 
 /**
  * A phone held upright. The coach mark's tooltip floats for as long as it shows; without motion it
@@ -44,19 +44,10 @@ const writes = async (control: ControlClient) =>
   (await control.requests("/api/**")).filter((request) => request.method !== "GET");
 
 describe.skipIf(!hasBrowser)("finding a table and picking its products on a phone", () => {
-  let browser: Browser;
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
-  afterAll(async () => {
-    await browser?.close();
-    await control().resetDemo();
-  });
+  const { browser, control } = demoJourneys();
 
   it("finds Mesa 14 from the map, searches the menu and adds a salad through the dialog to the order being taken", async () => {
-    const page = await onTables(browser, DEMO_LOGIN, PHONE);
+    const page = await onTables(browser(), DEMO_LOGIN, PHONE);
     const errors = collectPageErrors(page);
     await page.getByRole("button", { name: "Saltar" }).click();
     const mapView = page.getByRole("button", { name: "Mapa", exact: true });

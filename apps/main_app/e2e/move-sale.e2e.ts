@@ -1,8 +1,8 @@
-import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
+import { type ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { cellStatus, heading, logIn, path, roomCells } from "./session-steps";
+import { afterAll, describe, expect, inject, it } from "vitest";
+import { hasBrowser, newReturningPage } from "./browser";
+import { cellStatus, demoJourneys, heading, logIn, path, roomCells } from "./session-steps";
 
 async function loggedIn(browser: Browser): Promise<Page> {
   const page = await newReturningPage(browser, { locale: "es-AR" });
@@ -44,21 +44,12 @@ const writes = async (control: ControlClient) =>
   (await control.requests("/api/**")).filter((request) => request.method !== "GET");
 
 describe.skipIf(!hasBrowser)("moving a table's sale", () => {
-  let browser: Browser;
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
-  afterAll(async () => {
-    await browser?.close();
-    await control().clearFaults();
-    await control().resetDemo();
-  });
+  const { browser, control } = demoJourneys();
+  afterAll(() => control().clearFaults());
 
   it("moves Mesa 3 to Mesa 7 with one PATCH, and another device follows without a reload", async () => {
-    const a = await loggedIn(browser);
-    const b = await loggedIn(browser);
+    const a = await loggedIn(browser());
+    const b = await loggedIn(browser());
     await chooseMove(a, 3, 7);
     await control().clearRequests();
     await a.getByRole("button", { name: "Confirmar" }).click();
@@ -79,8 +70,8 @@ describe.skipIf(!hasBrowser)("moving a table's sale", () => {
   });
 
   it("keeps the sheet open with the error of a refused PATCH, and both devices as they were", async () => {
-    const a = await loggedIn(browser);
-    const b = await loggedIn(browser);
+    const a = await loggedIn(browser());
+    const b = await loggedIn(browser());
     await control().addFault({
       method: "PATCH",
       path: "/api/sales/*",

@@ -1,7 +1,7 @@
-import type { DemoLogin } from "@kelo/stand-in-service";
+import { ControlClient, type DemoLogin } from "@kelo/stand-in-service";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { expect, inject } from "vitest";
-import { newReturningPage } from "./browser";
+import { afterAll, beforeAll, beforeEach, expect, inject } from "vitest";
+import { launchBrowser, newReturningPage } from "./browser";
 
 /** The stand-in's second account: a café whose plan has no tables. */
 export const CAFE_LOGIN = { login: "cafe@kelo.app", password: "kelo-cafe" };
@@ -77,4 +77,26 @@ export async function onTables(
     await window.__keloTest?.showTables();
   });
   return page;
+}
+
+/**
+ * One browser for a block's journeys on the demo data, which is reset before each journey and
+ * after the last; call it in the block's body.
+ */
+export function demoJourneys() {
+  let launched: Browser | undefined;
+  const control = () => new ControlClient(inject("e2e").standIn.origin);
+  beforeAll(async () => {
+    launched = await launchBrowser();
+  });
+  beforeEach(() => control().resetDemo());
+  afterAll(async () => {
+    await launched?.close();
+    await control().resetDemo();
+  });
+  const browser = () => {
+    if (launched === undefined) throw new Error("No browser launched: is Chromium installed?");
+    return launched;
+  };
+  return { browser, control };
 }

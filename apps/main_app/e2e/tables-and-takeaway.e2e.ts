@@ -1,8 +1,8 @@
-import { ControlClient, DEMO_LOGIN, type DemoLogin } from "@kelo/stand-in-service";
+import { DEMO_LOGIN, type DemoLogin } from "@kelo/stand-in-service";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser, newReturningPage } from "./browser";
-import { CAFE_LOGIN, cellStatus, heading, logIn, path } from "./session-steps";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { collectPageErrors, hasBrowser, newReturningPage } from "./browser";
+import { CAFE_LOGIN, cellStatus, demoJourneys, heading, logIn, path } from "./session-steps";
 
 /** A phone, the narrowest wide screen and a desktop. */
 const SIZES = [
@@ -114,27 +114,18 @@ const rowIds = (page: Page) =>
   takeawayRows(page).evaluateAll((rows) => rows.map((row) => row.dataset.sale ?? "").sort());
 
 describe.skipIf(!hasBrowser)("the tables and takeaway pages at three sizes", () => {
-  let browser: Browser;
+  const { browser, control } = demoJourneys();
   let pages: Page[] = [];
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
   afterEach(async () => {
     await Promise.all(pages.map((page) => page.close()));
     pages = [];
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await control().resetDemo();
   });
 
   describe.each(SIZES)("at $width×$height", (size) => {
     it.each(VIEWS)(
       "follows another client's sale on a free table in the $view view: busy, paying, free",
       async ({ label }) => {
-        const page = await loggedIn(browser, DEMO_LOGIN, size, "/tables");
+        const page = await loggedIn(browser(), DEMO_LOGIN, size, "/tables");
         pages.push(page);
         const errors = collectPageErrors(page);
         await page.getByRole("button", { name: label, exact: true }).click();
@@ -178,7 +169,7 @@ describe.skipIf(!hasBrowser)("the tables and takeaway pages at three sizes", () 
       expect(open).toContain(added);
       expect(open.length).toBeGreaterThan(1);
 
-      const page = await loggedIn(browser, CAFE_LOGIN, size, "/takeawayViewPage");
+      const page = await loggedIn(browser(), CAFE_LOGIN, size, "/takeawayViewPage");
       pages.push(page);
       const errors = collectPageErrors(page);
       await expect.poll(() => rowIds(page), { timeout: 10_000 }).toEqual(open);

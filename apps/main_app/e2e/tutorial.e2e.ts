@@ -1,8 +1,8 @@
-import { ControlClient, DEMO_LOGIN } from "@kelo/stand-in-service";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { collectPageErrors, hasBrowser, launchBrowser } from "./browser";
-import { onTables, path } from "./session-steps";
+import { DEMO_LOGIN } from "@kelo/stand-in-service";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { collectPageErrors, hasBrowser } from "./browser";
+import { demoJourneys, onTables, path } from "./session-steps";
 
 /** A phone held upright; without motion the coach mark's tooltip holds still. */
 const PHONE = { viewport: { width: 400, height: 700 }, reducedMotion: "reduce" } as const;
@@ -29,19 +29,10 @@ async function tapStep(page: Page, module: string, step: number, description: st
 }
 
 describe.skipIf(!hasBrowser)("the table tutorial on a phone", () => {
-  let browser: Browser;
-  const control = () => new ControlClient(inject("e2e").standIn.origin);
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(() => control().resetDemo());
-  afterAll(async () => {
-    await browser?.close();
-    await control().resetDemo();
-  });
+  const { browser, control } = demoJourneys();
 
   it("leads a new user from a free table through the product page's two steps to confirming the order", async () => {
-    const page = await onTables(browser, DEMO_LOGIN, PHONE);
+    const page = await onTables(browser(), DEMO_LOGIN, PHONE);
     const errors = collectPageErrors(page);
 
     await tapStep(
