@@ -27,10 +27,14 @@ const bluetoothOff: BluetoothPrinterPlugin = {
   disconnect: async () => {},
 };
 
+// Capacitor takes each plug-in's registration once per page.
+let registered: BluetoothPrinterPlugin | undefined;
+
 export function capacitorBluetoothPrinterPort(): BluetoothPrinterPort {
-  const plugin = registerPlugin<BluetoothPrinterPlugin>("BluetoothPrinter", {
+  registered ??= registerPlugin<BluetoothPrinterPlugin>("BluetoothPrinter", {
     web: () => bluetoothOff,
   });
+  const plugin = registered;
   return {
     isEnabled: async () => (await plugin.isEnabled()).value,
     connect: async (mac) => (await plugin.connect({ mac })).value,

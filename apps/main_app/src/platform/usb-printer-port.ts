@@ -35,8 +35,12 @@ const noUsbPrinters: UsbPrinterPlugin = {
   write: async () => ({ value: false }),
 };
 
+// Capacitor takes each plug-in's registration once per page.
+let registered: UsbPrinterPlugin | undefined;
+
 export function capacitorUsbPrinterPort(): UsbPrinterPort {
-  const plugin = registerPlugin<UsbPrinterPlugin>("UsbPrinter", { web: () => noUsbPrinters });
+  registered ??= registerPlugin<UsbPrinterPlugin>("UsbPrinter", { web: () => noUsbPrinters });
+  const plugin = registered;
   return {
     deviceList: async () => (await plugin.deviceList()).devices,
     connect: async (ids) => (await plugin.connect(ids)).value,

@@ -103,7 +103,7 @@ function core() {
     salesByRefs: new SalesByRefs(wired({ sales })),
     salePriceLists: new SalePriceLists(wired({ sales, priceLists })),
     paymentFamilies: new PaymentMethodFamilies(
-      wired({ sales, paymentMethods, offered: () => offered, quickSaleOffered: offered }),
+      wired({ sales, paymentMethods, offeredFor: (get) => get(offered) }),
     ),
     integrationFlags: new IntegrationFlags(wired({ integrations })),
   };

@@ -1,6 +1,6 @@
 import type { Atom } from "jotai/vanilla";
 import type { ServiceKey, ServiceLocator } from "../../core";
-import type { ComputedSale, EntityRef } from "../../model";
+import type { ComputedSale } from "../../model";
 import { offeredPaymentMethods, withProviderKinds } from "../../payments";
 import type { RowsById } from "../../tables";
 import { appFlavorKey, inCourseSaleKey } from "../registration";
@@ -8,7 +8,7 @@ import { coreProviders, tablesOfRoomKey } from "./core-provider-keys";
 import type { LoadSource } from "./data-load-errors";
 import { featureProviders, productPageGroup } from "./feature-provider-keys";
 import { IntegrationFlags } from "./integration-flags";
-import { appMembers, type MemberBuild } from "./member-build";
+import { appMembers, type Getter, type MemberBuild } from "./member-build";
 import { memberWiring } from "./member-wiring";
 import { PaymentMethodFamilies } from "./payment-method-families";
 import { PlanFeatureFlags } from "./plan-feature-flags";
@@ -107,28 +107,23 @@ export function derivedHolders(locator: ServiceLocator, build: MemberBuild = app
         // The payment page's own choice replaces this once it stands.
         const integrations = projections.allRows(stateOf(coreProviders.integrations));
         const customers = stateOf(coreProviders.customers);
-        const saleRows = projections.allRows(sales());
         const flavor = locator.get(appFlavorKey);
-        const offered = (sale: EntityRef | undefined) =>
-          build.plain((get) => {
-            const cached = [...get(integrations).values()];
-            const customerId = sale && get(saleRows).get(sale.id)?.customer?.id;
-            const customer =
-              customerId === undefined
-                ? undefined
-                : get(customers).rows.find((row) => row.id === customerId);
-            return offeredPaymentMethods(
-              [...get(methods).values()].map((method) => withProviderKinds(method, cached)),
-              {
-                flavor,
-                ownPaymentsFirst: true,
-                houseAccountAllowed: !!customer?.houseAccountEnabled,
-              },
-            );
-          });
-        return new PaymentMethodFamilies(
-          wired({ sales: sales(), paymentMethods, offered, quickSaleOffered: offered(undefined) }),
-        );
+        const offeredFor = (get: Getter, customerId: string | undefined) => {
+          const cached = [...get(integrations).values()];
+          const customer =
+            customerId === undefined
+              ? undefined
+              : get(customers).rows.find((row) => row.id === customerId);
+          return offeredPaymentMethods(
+            [...get(methods).values()].map((method) => withProviderKinds(method, cached)),
+            {
+              flavor,
+              ownPaymentsFirst: true,
+              houseAccountAllowed: !!customer?.houseAccountEnabled,
+            },
+          );
+        };
+        return new PaymentMethodFamilies(wired({ sales: sales(), paymentMethods, offeredFor }));
       },
       salePriceLists: () =>
         new SalePriceLists(

@@ -3,16 +3,17 @@ import type { EntityRef, PaymentMethodRow, SaleRow } from "../../model";
 import { defaultPaymentMethod, expectedPaymentMethods } from "../../payments";
 import type { RowsById } from "../../tables";
 import { type KeyedFamily, refKey } from "./keyed-family";
-import { appMembers } from "./member-build";
+import { appMembers, type Getter } from "./member-build";
 import type { HolderDeps } from "./member-wiring";
 
 export interface PaymentMethodSources {
   readonly sales: Atom<RowsById<SaleRow>>;
   readonly paymentMethods: Atom<RowsById<PaymentMethodRow>>;
-  /** The account's methods offered for a sale, in the payment page's order. */
-  readonly offered: (sale: EntityRef) => Atom<readonly PaymentMethodRow[]>;
-  /** The methods offered for a sale without a customer, as the quick sale charges. */
-  readonly quickSaleOffered: Atom<readonly PaymentMethodRow[]>;
+  /**
+   * The account's methods offered for a sale of the customer, or of none, in the payment page's
+   * order.
+   */
+  readonly offeredFor: (get: Getter, customerId: string | undefined) => readonly PaymentMethodRow[];
 }
 
 /** What a sale ref names: the sale. */
@@ -42,12 +43,18 @@ export class PaymentMethodFamilies {
       refKey,
       (ref: EntityRef) => (get) => expectedPaymentMethods(get(sale(ref.id)), get(methods)),
     );
+    // Each sale's own: a member reading every sale would run at any sale's change.
+    const offered = build.family(
+      refKey,
+      (ref: EntityRef) => (get) => sources.offeredFor(get, get(sale(ref.id))?.customer?.id),
+    );
     this.saleDefaultPaymentMethodProvider = build.family(
       refKey,
       (ref: EntityRef) => (get) =>
-        defaultPaymentMethod(get(sale(ref.id)), get(methods), get(sources.offered(ref))),
+        defaultPaymentMethod(get(sale(ref.id)), get(methods), get(offered(ref))),
     );
-    this.paymentMethodsProvider = sources.quickSaleOffered;
+    this.paymentMethodsProvider = build.plain((get) => sources.offeredFor(get, undefined));
+    removal.follow(offered, sources.sales, saleOfRef);
     removal.follow(this.expectedPaymentMethodsOfSaleProvider, sources.sales, saleOfRef);
     removal.follow(this.saleDefaultPaymentMethodProvider, sources.sales, saleOfRef);
   }
