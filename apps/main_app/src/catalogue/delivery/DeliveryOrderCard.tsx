@@ -22,7 +22,7 @@ export interface DeliveryOrderCardProps {
 }
 
 /** The payment page for what is left of `sale`. */
-export const paymentPageArgs = (sale: ComputedSale) =>
+const paymentPageArgs = (sale: ComputedSale) =>
   new PlaceholderRouteArgs("/paymentPage", {
     sale: EntityRef.fromEntity(sale),
     split: false,

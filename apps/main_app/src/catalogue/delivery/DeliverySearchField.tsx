@@ -4,7 +4,7 @@ import styles from "./DeliveryPage.module.css";
 import type { DeliveryPageSources } from "./delivery-page-sources";
 
 /** How long the typing rests before the list is searched. */
-export const DELIVERY_SEARCH_DELAY_MS = 500;
+const DELIVERY_SEARCH_DELAY_MS = 500;
 
 /** The search of the orders by number, customer or address, applied once the typing rests. */
 export function DeliverySearchField({ search }: Pick<DeliveryPageSources, "search">) {

@@ -5,7 +5,7 @@ import { PrinterConnectionError } from "../printer-errors";
 import { localPrinterLogger } from "./connection-support";
 
 /** How long a network printer has to take the connection. */
-export const NETWORK_CONNECT_TIMEOUT_MS = 4000;
+const NETWORK_CONNECT_TIMEOUT_MS = 4000;
 
 /**
  * Sends the bytes over a connection of their own, closed once they went out.

@@ -64,7 +64,7 @@ export function PriceListBar({ sale, sources }: PriceListBarProps) {
   );
 }
 
-export interface PriceListSheetProps {
+interface PriceListSheetProps {
   readonly offered: readonly PriceListRow[];
   readonly chosenId: string | undefined;
   /** With none for the first row, the sale's own prices. */
@@ -73,7 +73,7 @@ export interface PriceListSheetProps {
 }
 
 /** The default entry, then each offered list, the chosen one marked. */
-export function PriceListSheet({ offered, chosenId, onChoose, onClose }: PriceListSheetProps) {
+function PriceListSheet({ offered, chosenId, onChoose, onClose }: PriceListSheetProps) {
   const texts = useAppLocalizations();
   const entries: readonly (PriceListRow | undefined)[] = [undefined, ...offered];
   return (
