@@ -1,8 +1,8 @@
 import {
   AppColors,
-  EmptyStateView,
   InitActionsGate,
   KeloSectionHeaderType,
+  NoSearchResultsView,
   SearchTopBar,
   SectionTitle,
   SelectListRow,
@@ -72,11 +72,7 @@ function TableChoices({
     <div className={styles.body}>
       {matching.length === 0 && (
         <div className={styles.empty}>
-          <EmptyStateView
-            message={texts.searchNoResults}
-            actionLabel={texts.clearSearch}
-            onAction={onClearSearch}
-          />
+          <NoSearchResultsView onClearSearch={onClearSearch} />
         </div>
       )}
       {sections.map(({ room, tables, isFirstRoom }) => (

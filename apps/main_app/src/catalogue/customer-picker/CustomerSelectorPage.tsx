@@ -1,12 +1,12 @@
 import {
   AppColors,
   AppTextStyles,
-  EmptyStateView,
   Icon,
   InitActionsGate,
   KeloChip,
   KeloChipStyle,
   KeloChipType,
+  NoSearchResultsView,
   SearchTopBar,
   Spinner,
   textStyleCss,
@@ -80,11 +80,7 @@ function CustomerList({
   if (shown.length === 0) {
     return (
       <div className={styles.empty}>
-        <EmptyStateView
-          message={texts.searchNoResults}
-          actionLabel={texts.clearSearch}
-          onAction={onClearSearch}
-        />
+        <NoSearchResultsView onClearSearch={onClearSearch} />
       </div>
     );
   }

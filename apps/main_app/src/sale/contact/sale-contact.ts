@@ -67,26 +67,16 @@ export function saleAddressLine1(
   return row === undefined ? "" : `${partOf(row.address, 1)} ${partOf(row.address, 2)}`;
 }
 
-export function saleAddressLine2(
-  sale: ContactSale | undefined,
-  customers: readonly CustomerRow[],
-): string {
-  return guestFirst(
-    sale,
-    customers,
-    (s) => partOf(s.anonymousCustomer?.address, 3),
-    (row) => partOf(row.address, 3),
-  );
-}
+/** A later part of the address, the guest's when it has one, else its customer's. */
+const addressPart =
+  (part: number) =>
+  (sale: ContactSale | undefined, customers: readonly CustomerRow[]): string =>
+    guestFirst(
+      sale,
+      customers,
+      (s) => partOf(s.anonymousCustomer?.address, part),
+      (row) => partOf(row.address, part),
+    );
 
-export function saleAddressLine3(
-  sale: ContactSale | undefined,
-  customers: readonly CustomerRow[],
-): string {
-  return guestFirst(
-    sale,
-    customers,
-    (s) => partOf(s.anonymousCustomer?.address, 4),
-    (row) => partOf(row.address, 4),
-  );
-}
+export const saleAddressLine2 = addressPart(3);
+export const saleAddressLine3 = addressPart(4);

@@ -1,8 +1,8 @@
 import {
   AppColors,
-  EmptyStateView,
   InitActionsGate,
   KeloSectionHeaderType,
+  NoSearchResultsView,
   SearchTopBar,
   SectionTitle,
   SelectListRow,
@@ -70,11 +70,7 @@ function SelectorList<T extends { readonly id: string }>({
   if (shown.length === 0) {
     return (
       <div className={styles.empty}>
-        <EmptyStateView
-          message={texts.searchNoResults}
-          actionLabel={texts.clearSearch}
-          onAction={onClearSearch}
-        />
+        <NoSearchResultsView onClearSearch={onClearSearch} />
       </div>
     );
   }

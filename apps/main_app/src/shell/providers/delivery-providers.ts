@@ -1,13 +1,12 @@
-import { type Atom, atom } from "jotai/vanilla";
+import { atom } from "jotai/vanilla";
 import {
-  type DeliveryAssignee,
   DeliveryPageNotifier,
+  type DeliveryPageSources,
   DeliverySearchNotifier,
   DeliveryTabNotifier,
-  type SearchedSaleLoader,
 } from "../../catalogue";
 import { type ServiceLocator, serviceKey } from "../../core";
-import type { ComputedSale, CustomerRow } from "../../model";
+import type { ComputedSale } from "../../model";
 import { analyticsEventsKey, appStoreKey, sessionHolderKey } from "../registration";
 import { warmUpNotifierKey } from "../warm-up";
 import { coreProviders } from "./core-provider-keys";
@@ -21,15 +20,10 @@ import {
 import type { GroupProvider } from "./register-feature-group";
 
 /** The delivery page's derived providers. */
-export interface DeliveryPageView {
-  readonly toDeliver: Atom<readonly ComputedSale[]>;
-  readonly delivered: Atom<readonly ComputedSale[]>;
-  readonly listsRead: Atom<boolean>;
-  readonly sales: Atom<ReadonlyMap<string, ComputedSale>>;
-  readonly customers: Atom<readonly CustomerRow[]>;
-  readonly assignee: Atom<DeliveryAssignee>;
-  readonly loader: SearchedSaleLoader;
-}
+export type DeliveryPageView = Pick<
+  DeliveryPageSources,
+  "toDeliver" | "delivered" | "listsRead" | "sales" | "customers" | "assignee" | "loader"
+>;
 
 export const deliveryKeys = {
   deliveryPageView: serviceKey<DeliveryPageView>("DeliveryPageView"),

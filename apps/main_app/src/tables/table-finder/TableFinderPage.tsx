@@ -1,9 +1,9 @@
 import {
   AppColors,
   AppTextStyles,
-  EmptyStateView,
   Icon,
   InitActionsGate,
+  NoSearchResultsView,
   PatternInputFormatter,
   SearchTopBar,
   textStyleCss,
@@ -67,11 +67,7 @@ function FoundTables({
   if (found.length === 0) {
     return (
       <div className={styles.empty}>
-        <EmptyStateView
-          message={texts.searchNoResults}
-          actionLabel={texts.clearSearch}
-          onAction={onClearSearch}
-        />
+        <NoSearchResultsView onClearSearch={onClearSearch} />
       </div>
     );
   }
