@@ -74,13 +74,10 @@ describe("an answer that comes back after a newer event of its row", () => {
 
     await Promise.all([a.sales.update(people(3)), a.sales.update(people(4))]);
 
-    const sent = (await standIn.control.requests(salePath)).map(
-      (request) => (JSON.parse(request.body) as { data: { attributes: { people: number } } }).data,
-    );
-    // Each answer is announced as it comes, in the order the service applied the two.
-    expect(published.get(SALE)?.map((row) => row.people)).toEqual(
-      sent.map((data) => data.attributes.people),
-    );
+    // Each answer is announced as it comes, the one the service applied last at the end. The
+    // request log tells the order the two arrived in, which two connections may apply otherwise.
+    const announced = published.get(SALE)?.map((row) => row.people) ?? [];
+    expect([[...announced].sort(), announced.at(-1)]).toEqual([[3, 4], served().people]);
     await vi.waitFor(() => expect(cachedSale(b)).toEqual(served()));
     expect([cachedSale(a), await gets()]).toEqual([served(), []]);
   });
