@@ -6,27 +6,14 @@ import { createStore } from "jotai/vanilla";
 import { act } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageSource, PaginationController } from "../../data";
+import { customerRow } from "../../data/testing";
 import { CustomerRow } from "../../model";
 import { CustomerSelectorPage } from "./CustomerSelectorPage";
 import { chooseCustomerEntry } from "./choose-customer";
 import { type CustomerEntry, customerEntries } from "./customer-entries";
 import { CustomersListNotifier } from "./customers-list-notifier";
 
-const customer = (id: string, name: string) =>
-  new CustomerRow({
-    id,
-    active: true,
-    name,
-    houseAccountEnabled: false,
-    email: undefined,
-    phone: undefined,
-    address: undefined,
-    comment: undefined,
-    discountPercentage: undefined,
-    houseAccountBalance: undefined,
-    vatNumber: undefined,
-    paymentMethod: undefined,
-  });
+const customer = (id: string, name: string) => new CustomerRow({ ...customerRow(id), name: name });
 
 describe("customerEntries", () => {
   const ana = customer("1", "Ana");

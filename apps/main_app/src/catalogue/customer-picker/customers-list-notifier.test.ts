@@ -2,24 +2,11 @@ import { createStore } from "jotai/vanilla";
 import { describe, expect, it } from "vitest";
 import type { RequestFilter } from "../../api";
 import { type PageSource, PaginationController } from "../../data";
+import { customerRow } from "../../data/testing";
 import { CustomerRow } from "../../model";
 import { CustomersListNotifier } from "./customers-list-notifier";
 
-const customer = (id: string, name: string) =>
-  new CustomerRow({
-    id,
-    active: true,
-    name,
-    houseAccountEnabled: false,
-    email: undefined,
-    phone: undefined,
-    address: undefined,
-    comment: undefined,
-    discountPercentage: undefined,
-    houseAccountBalance: undefined,
-    vatNumber: undefined,
-    paymentMethod: undefined,
-  });
+const customer = (id: string, name: string) => new CustomerRow({ ...customerRow(id), name: name });
 
 const HELD = [customer("1", "Abel"), customer("2", "juan"), customer("3", "Juana")];
 

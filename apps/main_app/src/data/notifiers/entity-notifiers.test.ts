@@ -2,6 +2,7 @@ import { InvalidState, LoadStatus } from "@kelo/common";
 import { describe, expect, it } from "vitest";
 import { AccountRow, AccountStatus, CommercialStatus, CustomerRow } from "../../model";
 import { DeleteEvent, InsertEvent, UpdateEvent } from "../repositories";
+import { customerRow } from "../testing";
 import { AccountNotifier } from "./account-notifier";
 import { CustomerListNotifier } from "./customer-list-notifier";
 import { removeDiacritics } from "./sort-by-name";
@@ -21,21 +22,7 @@ const account = (id: string, name = `Account ${id}`) =>
     plan: undefined,
   });
 
-const customer = (id: string, name: string) =>
-  new CustomerRow({
-    id,
-    active: true,
-    name,
-    houseAccountEnabled: false,
-    email: undefined,
-    phone: undefined,
-    address: undefined,
-    comment: undefined,
-    discountPercentage: undefined,
-    houseAccountBalance: undefined,
-    vatNumber: undefined,
-    paymentMethod: undefined,
-  });
+const customer = (id: string, name: string) => new CustomerRow({ ...customerRow(id), name: name });
 
 describe("AccountNotifier", () => {
   async function loadedAccount() {

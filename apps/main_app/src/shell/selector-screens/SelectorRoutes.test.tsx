@@ -23,6 +23,7 @@ import {
   UserCacheState,
 } from "../../data";
 import { FakeEntities } from "../../data/notifiers/testing";
+import { customerRow } from "../../data/testing";
 import {
   CustomerRow,
   EntityRef,
@@ -176,20 +177,7 @@ async function app() {
   return { container, form, edited, open, tap, where, backButton, locator, store };
 }
 
-const JUAN = new CustomerRow({
-  id: "c1",
-  active: true,
-  name: "Juan",
-  houseAccountEnabled: false,
-  email: undefined,
-  phone: undefined,
-  address: undefined,
-  comment: undefined,
-  discountPercentage: undefined,
-  houseAccountBalance: undefined,
-  vatNumber: undefined,
-  paymentMethod: undefined,
-});
+const JUAN = new CustomerRow({ ...customerRow("c1"), name: "Juan" });
 
 /** The customer picker over a device that holds its one customer, Juan. */
 function holdJuan({ locator, store }: Awaited<ReturnType<typeof app>>) {
