@@ -25,6 +25,30 @@ export function customerLabel(customer: CustomerRow): string {
 }
 
 /**
+ * What each listed sale that is shown is for, in the list's order: its cached customer as
+ * `ofCustomer` writes it, else its guest's name, else "".
+ */
+function customerTexts(
+  sales: readonly EntityRef[],
+  shown: ShownSales,
+  customers: readonly CustomerRow[],
+  ofCustomer: (customer: CustomerRow) => string,
+): readonly string[] {
+  const texts: string[] = [];
+  for (const reference of sales) {
+    const sale = shown.get(reference.id);
+    if (sale === undefined) continue;
+    const customerId = sale.customer?.id;
+    const customer =
+      customerId === undefined ? undefined : customers.find((row) => row.id === customerId);
+    texts.push(
+      customer === undefined ? (sale.anonymousCustomer?.name ?? "") : ofCustomer(customer),
+    );
+  }
+  return texts;
+}
+
+/**
  * Who each listed sale that is shown is for, in the list's order: its customer as cached, else
  * its guest's name, else "".
  */
@@ -33,18 +57,7 @@ export function saleCustomerLabels(
   shown: ShownSales,
   customers: readonly CustomerRow[],
 ): readonly string[] {
-  const labels: string[] = [];
-  for (const reference of sales) {
-    const sale = shown.get(reference.id);
-    if (sale === undefined) continue;
-    const customerId = sale.customer?.id;
-    const customer =
-      customerId === undefined ? undefined : customers.find((row) => row.id === customerId);
-    labels.push(
-      customer === undefined ? (sale.anonymousCustomer?.name ?? "") : customerLabel(customer),
-    );
-  }
-  return labels;
+  return customerTexts(sales, shown, customers, customerLabel);
 }
 
 /**
@@ -56,16 +69,7 @@ export function saleCustomerNames(
   shown: ShownSales,
   customers: readonly CustomerRow[],
 ): readonly string[] {
-  const names: string[] = [];
-  for (const reference of sales) {
-    const sale = shown.get(reference.id);
-    if (sale === undefined) continue;
-    const customerId = sale.customer?.id;
-    const customer =
-      customerId === undefined ? undefined : customers.find((row) => row.id === customerId);
-    names.push(customer?.name ?? sale.anonymousCustomer?.name ?? "");
-  }
-  return names;
+  return customerTexts(sales, shown, customers, (customer) => customer.name);
 }
 
 /** Whether the sale has people, or someone it is for, to show on its card. */
