@@ -1,15 +1,10 @@
-import { AppError, appLocalizationsFor, LoadStatus, loadTextTopics } from "@kelo/common";
-import {
-  AppLocalizationsProvider,
-  FeedbackHost,
-  NoticeOverlay,
-  SnackBarMessenger,
-} from "@kelo/common/ui";
+import { AppError, LoadStatus, loadTextTopics } from "@kelo/common";
 import { cleanup, click, query, render, typeText } from "@kelo/common/ui/testing";
-import { type Atom, atom, createStore, Provider } from "jotai";
-import { act, type ReactNode } from "react";
+import { type Atom, atom, createStore } from "jotai";
+import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { ExceptionShowerScope, PlaceholderRouteArgs, RouteNavigatorContext } from "../../core";
+import { PlaceholderRouteArgs } from "../../core";
+import { recordingScreenShell } from "../../core/testing";
 import { saleRow } from "../../data/testing";
 import {
   AnonymousCustomer,
@@ -116,23 +111,7 @@ function fixture({
     contact,
     actions: actions ? platform : undefined,
   };
-  const pushes: [string, unknown][] = [];
-  const shown: unknown[] = [];
-  const shell = (ui: ReactNode) => (
-    <Provider store={store}>
-      <AppLocalizationsProvider localizations={appLocalizationsFor(locale)}>
-        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-          <ExceptionShowerScope shower={{ show: async (_, error) => void shown.push(error) }}>
-            <RouteNavigatorContext
-              value={{ push: async (route, argument) => void pushes.push([route, argument]) }}
-            >
-              {ui}
-            </RouteNavigatorContext>
-          </ExceptionShowerScope>
-        </FeedbackHost>
-      </AppLocalizationsProvider>
-    </Provider>
-  );
+  const { shell, pushes, shown } = recordingScreenShell(store, locale);
   const show = () => render(shell(<DeliveryPage sources={sources} slots={SLOTS} />));
   return {
     store,

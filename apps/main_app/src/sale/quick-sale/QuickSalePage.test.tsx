@@ -1,25 +1,17 @@
-import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
-import {
-  AppLocalizationsProvider,
-  FeedbackHost,
-  KitNavigatorContext,
-  NoticeOverlay,
-  RequestStatus,
-  SnackBarMessenger,
-} from "@kelo/common/ui";
+import { loadTextTopics } from "@kelo/common";
+import { KitNavigatorContext, RequestStatus } from "@kelo/common/ui";
 import { cleanup, click, query, render } from "@kelo/common/ui/testing";
-import { atom, createStore, Provider } from "jotai";
+import { atom, createStore } from "jotai";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UserRights, type UserRightsFlags } from "../../auth";
 import {
   AppFlavor,
-  ExceptionShowerScope,
   MissingPermissionError,
   type PermissionCode,
   PlaceholderRouteArgs,
-  RouteNavigatorContext,
 } from "../../core";
+import { recordingScreenShell } from "../../core/testing";
 import { saleRow } from "../../data/testing";
 import {
   type ComputedSale,
@@ -99,26 +91,10 @@ function fixture({
     gatewayRoute: (id) => `/newPaymentGatewayPage/${id}`,
     flavor,
   };
-  const pushes: [string, unknown][] = [];
-  const shown: unknown[] = [];
+  const { shell: app, pushes, shown } = recordingScreenShell(store);
   const pops = vi.fn();
-  const shell = (ui: ReactNode) => (
-    <Provider store={store}>
-      <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
-        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-          <ExceptionShowerScope shower={{ show: async (_, error) => void shown.push(error) }}>
-            <RouteNavigatorContext
-              value={{ push: async (route, argument) => void pushes.push([route, argument]) }}
-            >
-              <KitNavigatorContext value={{ canPop: () => true, pop: pops }}>
-                {ui}
-              </KitNavigatorContext>
-            </RouteNavigatorContext>
-          </ExceptionShowerScope>
-        </FeedbackHost>
-      </AppLocalizationsProvider>
-    </Provider>
-  );
+  const shell = (ui: ReactNode) =>
+    app(<KitNavigatorContext value={{ canPop: () => true, pop: pops }}>{ui}</KitNavigatorContext>);
   const show = async () => {
     const rendered = await render(shell(<QuickSalePage sources={sources} />));
     await settle();

@@ -1,26 +1,12 @@
-import { appLocalizationsFor, loadTextTopics } from "@kelo/common";
-import {
-  AppLocalizationsProvider,
-  FeedbackHost,
-  KeloChip,
-  KeloChipStyle,
-  KeloChipType,
-  NoticeOverlay,
-  RequestStatus,
-  SnackBarMessenger,
-} from "@kelo/common/ui";
+import { loadTextTopics } from "@kelo/common";
+import { KeloChip, KeloChipStyle, KeloChipType, RequestStatus } from "@kelo/common/ui";
 import { cleanup, click, render } from "@kelo/common/ui/testing";
 import type { Window as HappyWindow } from "happy-dom";
-import { atom, createStore, Provider } from "jotai";
+import { atom, createStore } from "jotai";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type ErrorShower,
-  ExceptionShowerScope,
-  RouteNavigatorContext,
-  type TutorialShowcaseProps,
-  TutorialShowcaseSlot,
-} from "../../core";
+import { type TutorialShowcaseProps, TutorialShowcaseSlot } from "../../core";
+import { recordingScreenShell } from "../../core/testing";
 import { tableRow } from "../../data/testing";
 import { EntityRef, SaleState, type TableRow } from "../../model";
 import { AddSaleToTableRouteArgs, TableView } from "../../tables";
@@ -45,29 +31,7 @@ beforeEach(() => setWidth(1280));
 
 function page(ui: ReactNode) {
   const store = createStore();
-  const pushed: unknown[][] = [];
-  const shown: unknown[] = [];
-  const shower: ErrorShower = {
-    show: async (_, error) => {
-      shown.push(error);
-      return undefined;
-    },
-  };
-  const wrap = (inner: ReactNode) => (
-    <Provider store={store}>
-      <AppLocalizationsProvider localizations={appLocalizationsFor("es_AR")}>
-        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-          <ExceptionShowerScope shower={shower}>
-            <RouteNavigatorContext
-              value={{ push: async (route, argument) => void pushed.push([route, argument]) }}
-            >
-              {inner}
-            </RouteNavigatorContext>
-          </ExceptionShowerScope>
-        </FeedbackHost>
-      </AppLocalizationsProvider>
-    </Provider>
-  );
+  const { shell: wrap, pushes: pushed, shown } = recordingScreenShell(store, "es_AR");
   const rendered = render(wrap(ui));
   const rerender = async (next: ReactNode) => (await rendered).rerender(wrap(next));
   return { store, pushed, shown, rendered, rerender };

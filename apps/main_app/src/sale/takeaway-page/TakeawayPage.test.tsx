@@ -1,22 +1,11 @@
-import { AppError, appLocalizationsFor, loadTextTopics } from "@kelo/common";
-import {
-  AppLocalizationsProvider,
-  FeedbackHost,
-  NoticeOverlay,
-  SnackBarMessenger,
-} from "@kelo/common/ui";
+import { AppError, loadTextTopics } from "@kelo/common";
 import { cleanup, click, query, render, typeText } from "@kelo/common/ui/testing";
-import { atom, createStore, Provider } from "jotai";
-import { act, type ReactNode } from "react";
+import { atom, createStore } from "jotai";
+import { act } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { RequestFilter } from "../../api";
-import {
-  AppFlavor,
-  ExceptionShowerScope,
-  RouteNavigatorContext,
-  type TutorialShowcaseProps,
-  TutorialShowcaseSlot,
-} from "../../core";
+import { AppFlavor, type TutorialShowcaseProps, TutorialShowcaseSlot } from "../../core";
+import { recordingScreenShell } from "../../core/testing";
 import type { PageSource } from "../../data";
 import { saleRow } from "../../data/testing";
 import { type ComputedSale, type SaleRow, SaleState, SaleType } from "../../model";
@@ -102,23 +91,7 @@ function fixture({
     flavor,
     tutorial: { shouldStart: () => false, start: () => {} },
   };
-  const pushes: [string, unknown][] = [];
-  const shown: unknown[] = [];
-  const shell = (ui: ReactNode) => (
-    <Provider store={store}>
-      <AppLocalizationsProvider localizations={appLocalizationsFor("es")}>
-        <FeedbackHost messenger={new SnackBarMessenger()} overlay={new NoticeOverlay()}>
-          <ExceptionShowerScope shower={{ show: async (_, error) => void shown.push(error) }}>
-            <RouteNavigatorContext
-              value={{ push: async (route, argument) => void pushes.push([route, argument]) }}
-            >
-              {ui}
-            </RouteNavigatorContext>
-          </ExceptionShowerScope>
-        </FeedbackHost>
-      </AppLocalizationsProvider>
-    </Provider>
-  );
+  const { shell, pushes, shown } = recordingScreenShell(store);
   return { store, cache, page, sources, reads, pushes, shown, syncs, createSale, shell };
 }
 

@@ -1,0 +1,1 @@
+export { recordingScreenShell } from "./screen-shell";
