@@ -39,6 +39,11 @@ export function tablePaneShowsTitle(showHeader: boolean, view: TableView): boole
   return showHeader || view !== TableView.grid;
 }
 
+/** A table's pane takes the form that opens it while it has no open sale, else its sale's pane. */
+export function tableTakesCreateSaleForm(table: TableRow): boolean {
+  return table.activeSales.length === 0;
+}
+
 /** What the selected-table pane holds. */
 export type SelectedTablePaneContent =
   | { readonly kind: "nothing" }
@@ -60,7 +65,7 @@ export function selectedTablePaneContent(
     return narrow || view !== TableView.grid ? { kind: "nothing" } : { kind: "hint" };
   }
   const table = tables.get(selectedTableId);
-  if (table === undefined || table.activeSales.length === 0) {
+  if (table === undefined || tableTakesCreateSaleForm(table)) {
     return { kind: "createSaleForm", table };
   }
   return { kind: "salePane", table };

@@ -9,6 +9,7 @@ import {
   salePageHeading,
   TableSalePane,
   TakeawaySalePane,
+  tableTakesCreateSaleForm,
 } from "../../sale";
 import { salePageSourcesKey } from "../registration";
 import type { RouteViewProps } from "../router";
@@ -47,7 +48,7 @@ export function SalePageRoute({ argument }: RouteViewProps) {
         trailing={<KitchenLiveIndicator shown={kitchenLive} />}
       >
         {table !== undefined ? (
-          table.activeSales.length === 0 ? (
+          tableTakesCreateSaleForm(table) ? (
             paneSources.createSaleForm(table, false)
           ) : (
             <TableSalePane table={table} showHeader={false} sources={paneSources} />
